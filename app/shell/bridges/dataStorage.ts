@@ -1,0 +1,75 @@
+import { NativeModules } from 'react-native';
+
+interface HostDataStorageBridge {
+  get(key: string): Promise<string | null | undefined>;
+  set(key: string, value: string | null | undefined): void;
+}
+
+function bridge(): HostDataStorageBridge {
+  return NativeModules.HostDataStorage as HostDataStorageBridge;
+}
+
+/** The host's key-value store, unchanged. */
+export const NativeDataStorage = {
+  set(key: string, value: string | null | undefined): void {
+    bridge().set(key, value);
+  },
+  get(key: string): Promise<string | null | undefined> {
+    return bridge().get(key);
+  },
+};
+
+const storageKey = (key: string) => `@${key}`;
+
+/**
+ * The store the system uses: keys are "@" + name, values JSON text.
+ * `get` never rejects; `set` reports a value that has no JSON text as false.
+ */
+export const dataStorage = {
+  async get<T = unknown>(key: string, defaultValue?: T): Promise<T | null> {
+    const fallback = defaultValue ? defaultValue : null;
+    try {
+      const text = await NativeDataStorage.get(storageKey(key));
+      if (text === null || text === undefined) return fallback;
+      return JSON.parse(text) as T;
+    } catch {
+      return fallback;
+    }
+  },
+
+  set(key: string, value: unknown): boolean {
+    try {
+      NativeDataStorage.set(storageKey(key), JSON.stringify(value));
+      return true;
+    } catch {
+      return false;
+    }
+  },
+
+  async del(key: string): Promise<void> {
+    NativeDataStorage.set(storageKey(key), null);
+  },
+
+  /**
+   * Batches patches into one hand-over: a call while a hand-over runs only
+   * merges its patch into the record being handed over.
+   */
+  useSaveStorage<T extends Record<string, unknown>>(callback: (record: Partial<T>) => unknown) {
+    let pending: Partial<T> = {};
+    let handing = false;
+    return async (patch: Partial<T>): Promise<void> => {
+      Object.assign(pending, patch);
+      if (handing) return;
+      handing = true;
+      const record = pending;
+      try {
+        await callback(record);
+      } finally {
+        pending = {};
+        handing = false;
+      }
+    };
+  },
+};
+
+export default dataStorage;

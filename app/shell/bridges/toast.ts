@@ -1,0 +1,29 @@
+import { NativeModules } from 'react-native';
+import { getErrorMessage } from '@vornex/host';
+
+interface HostToastBridge {
+  show(text: string, seconds: number): Promise<unknown>;
+}
+
+export const NativeToast = {
+  async show(text: string, duration = 3000): Promise<unknown> {
+    return (NativeModules.HostToast as HostToastBridge).show(text, duration / 1000);
+  },
+};
+
+/** Short messages through the host's toast (3 seconds). */
+export class Toast {
+  static show(text?: string, duration?: number): void {
+    NativeToast.show(text ?? '', duration).catch(() => {
+      // The host toast reports nothing back; a failed toast is not an error of the caller.
+    });
+  }
+
+  static error(error: unknown): string {
+    const message = getErrorMessage(error);
+    Toast.show(message);
+    return message;
+  }
+}
+
+export default Toast;

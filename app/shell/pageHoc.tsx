@@ -1,0 +1,26 @@
+import { useContext, type ComponentType } from 'react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { navigator as hostNavigator } from '@vornex/host';
+import { CollectServiceContext } from './analytics/CollectServiceContext';
+import { RootStoreContext, useInitialRootStore } from './rootStore';
+
+/** The providers every screen stands in: analytics, root store, safe area. */
+export function pageHoc<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function PageWrapper(props: P) {
+    const { collectService } = useContext(CollectServiceContext);
+    const rootStore = useInitialRootStore();
+    return (
+      <CollectServiceContext.Provider value={{ collectService }}>
+        <RootStoreContext.Provider value={rootStore}>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <Screen navigator={hostNavigator} {...props} />
+          </SafeAreaProvider>
+        </RootStoreContext.Provider>
+      </CollectServiceContext.Provider>
+    );
+  }
+  PageWrapper.displayName = `PageWrapper(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return PageWrapper;
+}
+
+export default pageHoc;

@@ -1,0 +1,80 @@
+/**
+ * Mounts the stand-in host's scenes into the DOM: every screen is a root of
+ * its own (AppRegistry.runApplication into its own element, with `sceneId`
+ * among its initial properties), stacked in the order they were opened.
+ */
+import { createElement } from 'react';
+import { AppRegistry } from 'react-native';
+import { SceneNavigationProvider, wrappedScreen } from '../app';
+import * as runtime from '../runtime';
+import type { HostPageScene, Scene } from '../runtime';
+
+export interface SceneRendererOptions {
+  /** The element that holds the stack of scene elements. */
+  container: HTMLElement;
+  /** Draws a host page that is not a script screen; returns its clean-up. */
+  renderHostPage(scene: HostPageScene, element: HTMLElement): () => void;
+}
+
+interface Mounted {
+  element: HTMLElement;
+  unmount: () => void;
+}
+
+export function startSceneRenderer(options: SceneRendererOptions): () => void {
+  const mounted = new Map<string, Mounted>();
+
+  function mount(scene: Scene) {
+    const element = document.createElement('div');
+    element.className = 'host-scene';
+    element.dataset.sceneId = scene.sceneId;
+    element.id = scene.sceneId;
+    options.container.appendChild(element);
+    if (scene.kind === 'hostPage') {
+      element.dataset.hostPage = String(scene.request.module);
+      mounted.set(scene.sceneId, { element, unmount: options.renderHostPage(scene, element) });
+      return;
+    }
+    element.dataset.screen = scene.name;
+    const Screen = wrappedScreen(scene.name);
+    if (!Screen) return;
+    const navigation = { navigator: scene.navigator, params: scene.props };
+    const appKey = `${scene.name}#${scene.sceneId}`;
+    AppRegistry.registerComponent(appKey, () => (props: Record<string, unknown>) =>
+      createElement(SceneNavigationProvider, { navigation, children: createElement(Screen, props) }),
+    );
+    // react-native-web hands back the React root it rendered into.
+    const root = AppRegistry.runApplication(appKey, {
+      rootTag: element as any,
+      initialProps: { ...scene.props, navigator: scene.navigator, sceneId: scene.sceneId },
+    }) as unknown as { unmount(): void };
+    mounted.set(scene.sceneId, { element, unmount: () => root.unmount() });
+  }
+
+  function sync() {
+    const current = runtime.scenes();
+    const ids = new Set(current.map((scene) => scene.sceneId));
+    for (const [sceneId, entry] of [...mounted]) {
+      if (ids.has(sceneId)) continue;
+      mounted.delete(sceneId);
+      entry.unmount();
+      entry.element.remove();
+    }
+    current.forEach((scene, index) => {
+      if (!mounted.has(scene.sceneId)) mount(scene);
+      const entry = mounted.get(scene.sceneId);
+      if (entry) entry.element.dataset.front = String(index === current.length - 1);
+    });
+  }
+
+  const stop = runtime.onStackChange(sync);
+  sync();
+  return () => {
+    stop();
+    for (const entry of mounted.values()) {
+      entry.unmount();
+      entry.element.remove();
+    }
+    mounted.clear();
+  };
+}

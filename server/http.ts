@@ -1,0 +1,62 @@
+import { delay, http, HttpResponse, type HttpResponseResolver } from 'msw';
+import { faultFor } from './faults';
+import { requestLog } from './requestLog';
+
+export const API = '/api/v1';
+
+export interface Envelope<T = unknown> {
+  code: number;
+  message: string;
+  data: T;
+  reason?: string;
+}
+
+export function ok<T>(data: T): Envelope<T> {
+  return { code: 0, message: 'OK', data };
+}
+
+export function fail(code: number, message: string, reason?: string): Envelope<null> {
+  return { code, message, data: null, ...(reason ? { reason } : {}) };
+}
+
+/** A JSON envelope reply. */
+export function reply<T>(envelope: Envelope<T>, status = 200) {
+  return HttpResponse.json(envelope as any, { status });
+}
+
+type Method = 'get' | 'post';
+
+/**
+ * A handler for `/api/v1` + path that obeys the fault switches and logs the
+ * request. Matches any origin, so the same handlers serve the browser and Node.
+ */
+export function route(method: Method, path: string, resolver: HttpResponseResolver) {
+  const routeName = `${API}${path}`;
+  return http[method](`*${routeName}`, async (info) => {
+    requestLog.record(info.request, routeName);
+    const fault = faultFor(routeName);
+    if (fault.latency > 0) await delay(fault.latency);
+    switch (fault.kind) {
+      case 'http500':
+        return HttpResponse.json(fail(500, 'Internal Server Error') as any, { status: 500 });
+      case 'http502html':
+        return new HttpResponse('<html><body><h1>502 Bad Gateway</h1></body></html>', {
+          status: 502,
+          statusText: 'Bad Gateway',
+          headers: { 'Content-Type': 'text/html' },
+        });
+      case 'badJson':
+        return new HttpResponse('{"code":0,"data":', {
+          status: 200,
+          headers: { 'Content-Type': 'application/json' },
+        });
+      case 'timeout':
+        await delay('infinite');
+        return HttpResponse.error();
+      case 'offline':
+        return HttpResponse.error();
+      default:
+        return resolver(info) as ReturnType<typeof HttpResponse.json>;
+    }
+  });
+}

@@ -1,0 +1,5 @@
+export { clearFaults, setFault, listFaults, onFaultsChange, ALL_ROUTES, type FaultKind } from './faults';
+export { resetDb } from './db';
+export { session, USER_IDS, type SessionKind } from './session';
+export { requestLog } from './requestLog';
+export { hostUserRecord } from './fixtures/users';

@@ -1,0 +1,25 @@
+/** The requests the stand-in server has seen, newest last (for tests and the dev panel). */
+export interface LoggedRequest {
+  method: string;
+  route: string;
+  /** Path and query as sent, e.g. "/api/v1/game/player/info?uid=1". */
+  url: string;
+  at: number;
+}
+
+const entries: LoggedRequest[] = [];
+const MAX_ENTRIES = 500;
+
+export const requestLog = {
+  record(request: Request, route: string) {
+    const url = new URL(request.url);
+    entries.push({ method: request.method, route, url: request.url.slice(url.origin.length), at: Date.now() });
+    if (entries.length > MAX_ENTRIES) entries.splice(0, entries.length - MAX_ENTRIES);
+  },
+  all(): LoggedRequest[] {
+    return [...entries];
+  },
+  clear() {
+    entries.length = 0;
+  },
+};

@@ -1,0 +1,97 @@
+/// <reference types="vitest/config" />
+import { fileURLToPath } from 'node:url';
+import { defineConfig, type Plugin } from 'vite';
+
+const repo = fileURLToPath(new URL('.', import.meta.url));
+const webExtensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.mjs',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.mjs',
+  '.js',
+  '.jsx',
+  '.json',
+];
+
+/**
+ * styled-components/native ships an ESM build that still calls
+ * `require("react-native")`. Under vitest that require bypasses the alias,
+ * so rewrite it into an import that the alias can see.
+ */
+function styledNativeRequireToImport(): Plugin {
+  return {
+    name: 'styled-native-require-to-import',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!id.includes('styled-components.native.esm.js')) return null;
+      if (!code.includes('require("react-native")')) return null;
+      return {
+        code: `import * as __reactNative from 'react-native';\n${code.replaceAll(
+          'require("react-native")',
+          '__reactNative',
+        )}`,
+        map: null,
+      };
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const isTest = mode === 'test' || process.env.VITEST === 'true';
+  const dev = mode !== 'production';
+  return {
+    root: isTest ? repo : `${repo}devhost`,
+    publicDir: `${repo}devhost/public`,
+    envDir: repo,
+    envPrefix: 'VORNEX_',
+    define: {
+      __DEV__: JSON.stringify(dev),
+      'process.env.NODE_ENV': JSON.stringify(isTest ? 'test' : dev ? 'development' : 'production'),
+    },
+    plugins: [styledNativeRequireToImport()],
+    oxc: { jsx: { runtime: 'automatic' } },
+    resolve: {
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        {
+          find: '@react-native/assets-registry/registry',
+          replacement: 'react-native-web/asset-registry',
+        },
+        { find: /^@vornex\/host$/, replacement: `${repo}host/index.ts` },
+      ],
+      extensions: webExtensions,
+      ...(isTest ? { mainFields: ['module', 'jsnext:main', 'jsnext'] } : {}),
+    },
+    optimizeDeps: {
+      rolldownOptions: {
+        resolve: { extensions: webExtensions },
+        shimMissingExports: true,
+        transform: { define: { __DEV__: JSON.stringify(dev) } },
+      },
+    },
+    build: {
+      outDir: `${repo}build/devhost`,
+      emptyOutDir: true,
+      chunkSizeWarningLimit: 4000,
+      rolldownOptions: {
+        shimMissingExports: true,
+        onwarn(warning, warn) {
+          if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+          warn(warning);
+        },
+      },
+    },
+    server: { host: '127.0.0.1', port: 5173, strictPort: false },
+    preview: { host: '127.0.0.1' },
+    test: {
+      environment: 'jsdom',
+      include: ['app/**/*.test.{ts,tsx}', 'host/**/*.test.{ts,tsx}', 'server/**/*.test.{ts,tsx}'],
+      setupFiles: [`${repo}test/setup.ts`],
+      server: { deps: { inline: [/react-native-/, /styled-components/, /@gorhom/, /lottie/] } },
+      env: { TZ: 'Asia/Shanghai' },
+    },
+  };
+});
