@@ -1,0 +1,2 @@
+export { ErrorName } from './errorName';
+export { uuid } from './uuid';
