@@ -1,2 +1,3 @@
 export { ErrorName } from './errorName';
-export { uuid } from './uuid';
+export * from './common';
+export * from './time';
