@@ -1,0 +1,11 @@
+export type { GameIconProps } from './types';
+export { SettingIcon } from './SettingIcon';
+export { ShareIcon } from './ShareIcon';
+export { LimitWarningIcon } from './LimitWarningIcon';
+export { AddAccountIcon } from './AddAccountIcon';
+export { HeaderArrowIcon } from './HeaderArrowIcon';
+export { SwitchAccountIcon } from './SwitchAccountIcon';
+export { MainStageIcon } from './MainStageIcon';
+export { HintIcon } from './HintIcon';
+export { ExpandArrowIcon } from './ExpandArrowIcon';
+export { CountdownIcon } from './CountdownIcon';

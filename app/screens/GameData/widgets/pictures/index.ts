@@ -1,0 +1,16 @@
+export type { PictureProps } from './types';
+export { TitleBand } from './TitleBand';
+export { GameLogo } from './GameLogo';
+export { VornexWhiteLogo } from './VornexWhiteLogo';
+export { GameBackground } from './GameBackground';
+export { EmptyAssistSlot } from './EmptyAssistSlot';
+export { EmptyEquip } from './EmptyEquip';
+export { RegisterMark } from './RegisterMark';
+export { HireCharPlate } from './HireCharPlate';
+export { MainStageComplete } from './MainStageComplete';
+export { CounterPlate, type CounterPlateKind } from './CounterPlate';
+export { ShowcaseBlockTitle } from './ShowcaseBlockTitle';
+export { GameAchieveBg } from './GameAchieveBg';
+export { CampaignBg } from './CampaignBg';
+export { ButtonFrame } from './ButtonFrame';
+export { SkinTagBg } from './SkinTagBg';
