@@ -108,28 +108,50 @@ describe('numbers and geometry', () => {
     [safeNumber(Infinity), 0],
     [restrictValueInRange(0, 10, 20), 10],
     [restrictValueInRange(0, 10, -5), 0],
-    [calcOverlapArea({ top: 0, bottom: 10, left: 0, right: 10 }, { top: 5, bottom: 20, left: 0, right: 20 }), 0.5],
-    [calcOverlapArea({ top: 0, bottom: 10, left: 0, right: 10 }, { top: 20, bottom: 30, left: 0, right: 10 }), 0],
-    [calcOverlapArea({ top: 3, bottom: 3, left: 0, right: 10 }, { top: 0, bottom: 10, left: 0, right: 10 }), 0],
+    [
+      calcOverlapArea(
+        { top: 0, bottom: 10, left: 0, right: 10 },
+        { top: 5, bottom: 20, left: 0, right: 20 },
+      ),
+      0.5,
+    ],
+    [
+      calcOverlapArea(
+        { top: 0, bottom: 10, left: 0, right: 10 },
+        { top: 20, bottom: 30, left: 0, right: 10 },
+      ),
+      0,
+    ],
+    [
+      calcOverlapArea(
+        { top: 3, bottom: 3, left: 0, right: 10 },
+        { top: 0, bottom: 10, left: 0, right: 10 },
+      ),
+      0,
+    ],
   ])('case %#', (actual, expected) => {
     expect(actual).toBe(expected);
   });
 
   it('checks ranges in either order, ends included', () => {
-    expect([checkValueInRange(10, 0, 10), checkValueInRange(0, 10, 0), checkValueInRange(0, 10, 11)]).toEqual([
-      true,
-      true,
-      false,
-    ]);
+    expect([
+      checkValueInRange(10, 0, 10),
+      checkValueInRange(0, 10, 0),
+      checkValueInRange(0, 10, 11),
+    ]).toEqual([true, true, false]);
   });
 
   it('reads extensions and list entries', () => {
-    expect([getExtension('a.tar.gz'), getExtension('README'), getExtension()]).toEqual(['gz', '', '']);
-    expect([getArrayByIndex(['a'], 0), getArrayByIndex(['a'], 1), getArrayByIndex(undefined, 0)]).toEqual([
-      'a',
-      undefined,
-      undefined,
+    expect([getExtension('a.tar.gz'), getExtension('README'), getExtension()]).toEqual([
+      'gz',
+      '',
+      '',
     ]);
+    expect([
+      getArrayByIndex(['a'], 0),
+      getArrayByIndex(['a'], 1),
+      getArrayByIndex(undefined, 0),
+    ]).toEqual(['a', undefined, undefined]);
   });
 
   it('unique keeps first occurrences, by identity or by the given test', () => {

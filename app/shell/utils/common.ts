@@ -234,15 +234,23 @@ export function calcOverlapArea(a: Rect, b: Rect): number {
   return ((bottom - top) * (right - left)) / area;
 }
 
-export function getArrayByIndex<T>(list: readonly T[] | null | undefined, index: number): T | undefined {
+export function getArrayByIndex<T>(
+  list: readonly T[] | null | undefined,
+  index: number,
+): T | undefined {
   if (list && index < list.length) return list[index];
   return undefined;
 }
 
 /** The list without later repeats, first occurrences kept in order. */
-export function unique<T>(list: readonly T[] = [], isSame?: (item: T, candidate: T) => boolean): T[] {
+export function unique<T>(
+  list: readonly T[] = [],
+  isSame?: (item: T, candidate: T) => boolean,
+): T[] {
   return list.filter((item, index) => {
-    const first = list.findIndex((candidate) => (isSame ? isSame(item, candidate) : item === candidate));
+    const first = list.findIndex((candidate) =>
+      isSame ? isSame(item, candidate) : item === candidate,
+    );
     return first === index;
   });
 }

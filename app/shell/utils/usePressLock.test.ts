@@ -29,23 +29,26 @@ describe('usePressLock', () => {
     expect(handler.mock.calls).toEqual([[1], [4]]);
   });
 
-  it.each(['resolves', 'rejects'] as const)('with "promise", stays locked until the work %s', async (outcome) => {
-    const work = deferred();
-    const handler = vi.fn(() => work.promise);
-    const { result } = renderHook(() => usePressLock(handler));
-    const first = result.current();
-    await result.current();
-    expect(handler).toHaveBeenCalledTimes(1);
-    if (outcome === 'resolves') {
-      work.resolve();
-      await first;
-    } else {
-      work.reject(new Error('failed'));
-      await expect(first).rejects.toThrow('failed');
-    }
-    result.current().catch(() => {});
-    expect(handler).toHaveBeenCalledTimes(2);
-  });
+  it.each(['resolves', 'rejects'] as const)(
+    'with "promise", stays locked until the work %s',
+    async (outcome) => {
+      const work = deferred();
+      const handler = vi.fn(() => work.promise);
+      const { result } = renderHook(() => usePressLock(handler));
+      const first = result.current();
+      await result.current();
+      expect(handler).toHaveBeenCalledTimes(1);
+      if (outcome === 'resolves') {
+        work.resolve();
+        await first;
+      } else {
+        work.reject(new Error('failed'));
+        await expect(first).rejects.toThrow('failed');
+      }
+      result.current().catch(() => {});
+      expect(handler).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('keeps the lock for the extra delay', async () => {
     const handler = vi.fn(async () => {});

@@ -1,0 +1,67 @@
+import { crashReporter, type BreadcrumbLevel } from '../crashReporter';
+import { uuid } from '../utils/common';
+import { redactUrl, redactValue } from './redact';
+import type { Middleware } from './types';
+
+type Stage = 'request' | 'success' | 'error' | 'exception';
+type StageRule = unknown;
+type LogRule = true | Partial<Record<Stage, StageRule>>;
+
+/** Requests whose breadcrumbs are not worth their noise (polled endpoints). */
+const LOG_RULES: [string, LogRule][] = [['/api/v1/unread/count', true]];
+
+const STAGE_LEVEL: Record<Stage, BreadcrumbLevel> = {
+  request: 'debug',
+  success: 'debug',
+  error: 'warning',
+  exception: 'error',
+};
+
+function isSuppressed(rule: LogRule | undefined, stage: Stage, result?: unknown): boolean {
+  if (rule === undefined) return false;
+  if (rule === true) return true;
+  const stageRule = rule[stage];
+  if (typeof stageRule === 'function') {
+    try {
+      return (stageRule as (result?: unknown) => unknown)(result) === true;
+    } catch {
+      return false;
+    }
+  }
+  return Boolean(stageRule);
+}
+
+function hasCode(result: unknown): boolean {
+  return typeof result === 'object' && result !== null && 'code' in result;
+}
+
+/**
+ * Leaves a breadcrumb per stage of each request. Records keep their shape
+ * (id, URL, options) but never carry tokens, passwords or identity data.
+ */
+const LoggerMiddleware: Middleware = async (context, next) => {
+  const rule = LOG_RULES.find(([pattern]) => context.url.includes(pattern))?.[1];
+  const requestId = uuid(8);
+  const record = (stage: Stage, result?: unknown) => {
+    if (isSuppressed(rule, stage, result)) return;
+    crashReporter.addBreadcrumb({
+      level: STAGE_LEVEL[stage],
+      data: { requestId, url: redactUrl(context.url), options: redactValue(context.options) },
+    });
+  };
+
+  record('request');
+  let result: unknown;
+  try {
+    result = await next();
+  } catch (error) {
+    if (error instanceof Error) record('exception');
+    throw error;
+  }
+  // Every enveloped reply carries a code, so a code of 0 is recorded as "error" too.
+  record(hasCode(result) ? 'error' : 'success', result);
+  return result;
+};
+
+export default LoggerMiddleware;
+export { LoggerMiddleware };

@@ -1,0 +1,136 @@
+import { ErrorName } from '../utils/errorName';
+import type { Middleware, RequestContext, RequestError, RequestOptions } from './types';
+
+export const DEFAULT_TIMER_OUT = 10000;
+
+export interface RequestClientOptions {
+  /** Joined in front of every URL as is; URLs are used unchanged when empty. */
+  baseUrl?: string;
+}
+
+function isFormData(body: unknown): boolean {
+  return typeof FormData !== 'undefined' && body instanceof FormData;
+}
+
+function appendQuery(url: string, params: Record<string, unknown>): string {
+  const pairs = Object.entries(params).map(
+    ([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`,
+  );
+  return `${url}${url.includes('?') ? '&' : '?'}${pairs.join('&')}`;
+}
+
+function timeoutError(timeout: number): Error {
+  // Our own error rather than the platform's abort exception, whose message
+  // is read-only on some platforms and could not be rewritten for display.
+  return Object.assign(new Error(`request timed out after ${timeout} ms`), { name: 'AbortError' });
+}
+
+function requestError(reply: Response, resData: unknown): RequestError {
+  let message: string;
+  if (resData !== null) {
+    const reason =
+      typeof resData === 'object' ? (resData as { reason?: unknown }).reason : undefined;
+    message = reason === undefined || reason === null ? '' : String(reason);
+  } else {
+    message = reply.statusText || String(reply.status);
+  }
+  return Object.assign(new Error(message), {
+    name: ErrorName.ReuqestError,
+    code: reply.status,
+    resData,
+  });
+}
+
+async function readJsonOrNull(reply: Response): Promise<unknown> {
+  try {
+    return (await reply.json()) as unknown;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A small request pipeline: middlewares wrap the transport like an onion, the
+ * last registered one outermost.
+ */
+export class RequestClient {
+  readonly options: RequestClientOptions;
+  readonly middlewareList: Middleware[] = [];
+
+  constructor(options: RequestClientOptions = {}) {
+    this.options = options;
+  }
+
+  use(middleware: Middleware): void {
+    this.middlewareList.push(middleware);
+  }
+
+  request(url: string, options: RequestOptions = {}): Promise<unknown> {
+    // The copy belongs to this request: later `use` calls only affect later requests.
+    return this.onion({ url, options }, [...this.middlewareList]);
+  }
+
+  onion(context: RequestContext, middlewares: readonly Middleware[]): Promise<unknown> {
+    const outer = middlewares[middlewares.length - 1];
+    if (!outer) return this.fetch(context.url, context.options);
+    const inner = middlewares.slice(0, -1);
+    return outer(context, () => this.onion(context, inner));
+  }
+
+  async fetch(url: string, options: RequestOptions): Promise<unknown> {
+    const { baseUrl } = this.options;
+    let fullUrl = baseUrl ? `${baseUrl}${url}` : url;
+    const { method, body, headers, timeout, query: _query, ...transportOptions } = options;
+    delete options.timeout;
+
+    const isGet = method === undefined || method === null || String(method).toUpperCase() === 'GET';
+    let sendBody: FormData | string | undefined;
+    const requestHeaders: Record<string, string> = {};
+    if (isGet) {
+      if (body !== undefined && body !== null)
+        fullUrl = appendQuery(fullUrl, body as Record<string, unknown>);
+    } else if (isFormData(body)) {
+      sendBody = body as FormData;
+    } else {
+      sendBody = JSON.stringify({ ...(body as object | undefined) });
+      requestHeaders['content-type'] = 'application/json';
+    }
+    Object.assign(requestHeaders, headers);
+
+    const limit = timeout || DEFAULT_TIMER_OUT;
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, limit);
+
+    let reply: Response;
+    try {
+      reply = await fetch(fullUrl, {
+        ...transportOptions,
+        method: isGet ? 'GET' : String(method),
+        body: sendBody,
+        headers: requestHeaders,
+        signal: controller.signal,
+      } as RequestInit);
+    } catch (error) {
+      if (timedOut) throw timeoutError(limit);
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
+
+    if (reply.status < 400) {
+      if (reply.status === 204) return reply;
+      try {
+        return (await reply.json()) as unknown;
+      } catch (error) {
+        const parseError = error instanceof Error ? error : new Error(String(error));
+        parseError.name = ErrorName.RequestJSONParseError;
+        throw parseError;
+      }
+    }
+    throw requestError(reply, await readJsonOrNull(reply));
+  }
+}

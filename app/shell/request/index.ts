@@ -1,0 +1,95 @@
+import network from '../bridges/network';
+import { addQueryParamsToUrl } from '../utils/common';
+import ErrorHandleMiddleware from './ErrorHandleMiddleware';
+import LoggerMiddleware from './LoggerMiddleware';
+import { RequestClient, type RequestClientOptions } from './RequestClient';
+import type {
+  FallbackEnvelope,
+  Middleware,
+  RequestOptions,
+  RequestResult,
+  ResponseEnvelope,
+} from './types';
+
+export { addListennerError, getErrorMessage, setGlobalErrorHandler } from '@vornex/host';
+export { RequestClient, DEFAULT_TIMER_OUT, type RequestClientOptions } from './RequestClient';
+export type * from './types';
+
+export interface RequestClientHandle {
+  use(middleware: Middleware): void;
+  request(url: string, options?: RequestOptions): Promise<unknown>;
+}
+
+/** A client that already gives errors their display messages. */
+export function createRequestClient(options: RequestClientOptions): RequestClientHandle {
+  const client = new RequestClient(options);
+  client.use(ErrorHandleMiddleware);
+  return {
+    use: (middleware) => client.use(middleware),
+    request: (url, requestOptions) => client.request(url, requestOptions),
+  };
+}
+
+const client = createRequestClient({ baseUrl: network.BBS_HOST });
+// Registered after the error handler, so it runs outside it and logs the display messages.
+client.use(LoggerMiddleware);
+
+export const defaultClient = client;
+
+type Envelope = Partial<ResponseEnvelope> & Record<string, unknown>;
+
+function isObject(value: unknown): value is Envelope {
+  return typeof value === 'object' && value !== null;
+}
+
+/**
+ * One call to the community server, reduced to a `RequestResult`. Throws for
+ * HTTP statuses of 400 and more, time-outs, unreadable replies and transport
+ * failures.
+ */
+export default async function request<T = any>(
+  url: string,
+  options: RequestOptions = {},
+): Promise<RequestResult<T>> {
+  // Work on a copy: a caller may reuse its options object for a later call.
+  const { query, ...rest } = options;
+  const target = query ? addQueryParamsToUrl(url, query) : url;
+  const result = await client.request(target, rest);
+  if (isObject(result) && result.code === 0) {
+    return { success: true, reason: '', data: result.data as T, msg: '' };
+  }
+  if (!isObject(result))
+    return { success: false, reason: undefined, data: undefined, msg: undefined };
+  return {
+    success: false,
+    reason: result.reason,
+    data: result.data as T,
+    msg: result.message,
+  };
+}
+
+export { request };
+
+export function fallbackEnvelope(): FallbackEnvelope {
+  return { code: -1, data: null, msg: 'error', timestamp: -1 };
+}
+
+/**
+ * One call that hands back the server's own envelope and never rejects. An
+ * HTTP failure never reads as success: an error body saying code 0 gets -1.
+ */
+export async function requestFake<T = any>(
+  url: string,
+  options: RequestOptions = {},
+): Promise<ResponseEnvelope<T> | FallbackEnvelope> {
+  let result: unknown;
+  try {
+    result = await client.request(url, { ...options });
+  } catch (error) {
+    const body = isObject(error) ? error.resData : undefined;
+    if (!isObject(body)) return fallbackEnvelope();
+    return (body.code === 0 ? { ...body, code: -1 } : body) as ResponseEnvelope<T>;
+  }
+  // A body that is no object (null, a bare number) would break every caller reading `code`.
+  return isObject(result) ? (result as ResponseEnvelope<T>) : fallbackEnvelope();
+}
