@@ -10,6 +10,7 @@ export default tseslint.config(
       'build/',
       'devhost/public/',
       'test-results/',
+      'scripts/dev/',
       '*.cjs',
       'index.js',
     ],
@@ -35,5 +36,10 @@ export default tseslint.config(
       '@typescript-eslint/no-empty-object-type': 'off',
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
+  },
+  {
+    // Command-line tools print their results.
+    files: ['scripts/**', 'devhost/serve.mjs', 'bench/**'],
+    rules: { 'no-console': 'off' },
   },
 );

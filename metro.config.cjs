@@ -1,6 +1,7 @@
 const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const hostEntry = path.resolve(__dirname, 'host/index.ts');
 
 /**
@@ -15,6 +16,9 @@ module.exports = mergeConfig(getDefaultConfig(__dirname), {
       }
       return context.resolveRequest(context, moduleName, platform);
     },
-    blockList: [/\/build\/.*/, /\/e2e\/.*/, /\/devhost\/.*/],
+    // Only this repo's own output and browser-only folders; never node_modules.
+    blockList: ['build', 'e2e', 'devhost', 'test-results'].map(
+      (dir) => new RegExp(`^${escape(path.join(__dirname, dir))}/.*`),
+    ),
   },
 });

@@ -40,7 +40,7 @@ function styledNativeRequireToImport(): Plugin {
 }
 
 export default defineConfig(({ mode }) => {
-  const isTest = mode === 'test' || process.env.VITEST === 'true';
+  const isTest = mode === 'test';
   const dev = mode !== 'production';
   return {
     root: isTest ? repo : `${repo}devhost`,
@@ -52,7 +52,7 @@ export default defineConfig(({ mode }) => {
       'process.env.NODE_ENV': JSON.stringify(isTest ? 'test' : dev ? 'development' : 'production'),
     },
     plugins: [styledNativeRequireToImport()],
-    oxc: { jsx: { runtime: 'automatic' } },
+    oxc: { jsx: { runtime: 'automatic', development: dev && !isTest } },
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
@@ -77,6 +77,7 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       chunkSizeWarningLimit: 4000,
       rolldownOptions: {
+        input: { index: `${repo}devhost/index.html`, phone: `${repo}devhost/phone.html` },
         shimMissingExports: true,
         onwarn(warning, warn) {
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

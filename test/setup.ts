@@ -4,10 +4,10 @@
  */
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
-import { createMemoryBackend, installHostBridges, type HostBridges } from '../host/testing';
 import { server } from '../server/node';
 import { clearFaults, hostUserRecord, requestLog, resetDb, session, USER_IDS } from '../server';
-import { TEST_API_HOST, TEST_WINDOW_WIDTH } from './constants';
+import { TEST_WINDOW_WIDTH } from './constants';
+import { bridges, toasts, userState } from './hostState';
 
 Object.defineProperty(document.documentElement, 'clientWidth', {
   configurable: true,
@@ -16,26 +16,6 @@ Object.defineProperty(document.documentElement, 'clientWidth', {
 Object.defineProperty(document.documentElement, 'clientHeight', {
   configurable: true,
   get: () => 844,
-});
-
-export const storage = createMemoryBackend();
-export const toasts: { text: string; seconds: number }[] = [];
-
-const userState = {
-  userInfo: hostUserRecord(USER_IDS.ordinary) as HostBridges['options']['user']['userInfo'],
-  sessionToken: 'test-session-token',
-  precheckCode: 0,
-  sendCodeResult: 0,
-  unbindResult: 0,
-  moderatorInfo: null,
-};
-
-export const bridges = installHostBridges({
-  apiHost: TEST_API_HOST,
-  env: 'dev1',
-  storage,
-  user: userState,
-  onToast: (toast) => toasts.push(toast),
 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

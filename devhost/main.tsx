@@ -1,0 +1,175 @@
+/**
+ * The development host's outer page: a phone-sized frame running the
+ * bundle, a launcher of every registered screen, and a dev panel.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import type { FaultKind } from '../server';
+import { ENVIRONMENTS, LOCALES, readSettings, SESSION_KINDS, settingsQuery, type DevSettings } from './devSettings';
+import type { PhoneApi } from './phoneApi';
+
+const FAULT_KINDS: { kind: FaultKind; label: string }[] = [
+  { kind: 'none', label: '正常' },
+  { kind: 'http500', label: 'HTTP 500' },
+  { kind: 'http502html', label: 'HTTP 502 (HTML)' },
+  { kind: 'badJson', label: '非 JSON' },
+  { kind: 'timeout', label: '超时' },
+  { kind: 'offline', label: '断网' },
+];
+const SESSION_LABELS: Record<string, string> = { ordinary: '普通用户', moderator: '版主', none: '未登录' };
+const ALL_ROUTES = '*';
+
+function usePhone(frame: React.RefObject<HTMLIFrameElement | null>, src: string) {
+  const [phone, setPhone] = useState<PhoneApi | null>(null);
+  const [, setVersion] = useState(0);
+  useEffect(() => {
+    setPhone(null);
+    const onMessage = (event: MessageEvent) => {
+      if (event.origin !== window.location.origin || event.data?.type !== 'vornex-phone-ready') return;
+      const api = frame.current?.contentWindow?.vornexPhone ?? null;
+      setPhone(api);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [frame, src]);
+  useEffect(() => {
+    if (!phone) return;
+    return phone.onChange(() => setVersion((v) => v + 1));
+  }, [phone]);
+  return phone;
+}
+
+function DevHost() {
+  const [settings, setSettings] = useState<DevSettings>(() => readSettings(window.location.search));
+  const src = `./phone.html?${settingsQuery(settings)}`;
+  const frame = useRef<HTMLIFrameElement>(null);
+  const phone = usePhone(frame, src);
+  const [route, setRoute] = useState(ALL_ROUTES);
+  const [kind, setKind] = useState<FaultKind>('none');
+  const [latency, setLatency] = useState(0);
+
+  const change = useCallback((patch: Partial<DevSettings>) => {
+    setSettings((current) => {
+      const next = { ...current, ...patch };
+      window.history.replaceState(null, '', `?${settingsQuery(next)}`);
+      return next;
+    });
+  }, []);
+
+  const requests = phone?.requests().slice(-12).reverse() ?? [];
+  return (
+    <div className="layout">
+      <nav className="launcher" aria-label="启动器">
+        <h2>屏幕</h2>
+        {!phone && <p className="muted">加载中…</p>}
+        {phone?.devScreens().map((name) => (
+          <button key={name} type="button" className="dev-tool" data-testid={`launch-${name}`} onClick={() => phone.open(name)}>
+            {name}
+          </button>
+        ))}
+        {phone?.registeredNames().map((name) => (
+          <button key={name} type="button" data-testid={`launch-${name}`} onClick={() => phone.open(name)}>
+            {name}
+          </button>
+        ))}
+      </nav>
+      <main className="phone-column">
+        <div className="phone-frame">
+          <iframe ref={frame} key={src} src={src} title="phone" data-testid="phone" width={390} height={844} />
+        </div>
+        <div className="phone-controls">
+          <button type="button" data-testid="phone-back" onClick={() => phone?.back()} disabled={!phone}>
+            返回
+          </button>
+          <button type="button" data-testid="phone-home" onClick={() => phone?.home()} disabled={!phone}>
+            关闭全部
+          </button>
+          <button type="button" data-testid="phone-reload" onClick={() => frame.current?.contentWindow?.location.reload()}>
+            重新加载
+          </button>
+        </div>
+      </main>
+      <aside className="panel" aria-label="开发面板">
+        <h2>登录用户</h2>
+        <div className="row">
+          {SESSION_KINDS.map((user) => (
+            <label key={user}>
+              <input type="radio" name="user" checked={settings.user === user} onChange={() => change({ user })} data-testid={`user-${user}`} />
+              {SESSION_LABELS[user]}
+            </label>
+          ))}
+        </div>
+        <h2>语言与环境</h2>
+        <div className="row">
+          <select value={settings.locale} onChange={(event) => change({ locale: event.target.value })} data-testid="locale">
+            {LOCALES.map((locale) => (
+              <option key={locale} value={locale}>
+                {locale || '（无）'}
+              </option>
+            ))}
+          </select>
+          <select value={settings.env} onChange={(event) => change({ env: event.target.value })} data-testid="env">
+            {ENVIRONMENTS.map((env) => (
+              <option key={env}>{env}</option>
+            ))}
+          </select>
+        </div>
+        <p className="muted">切换用户、语言或环境会重新加载手机，服务器数据随之重置。</p>
+        <h2>网络故障</h2>
+        <div className="row">
+          <select value={route} onChange={(event) => setRoute(event.target.value)} data-testid="fault-route">
+            <option value={ALL_ROUTES}>所有接口</option>
+            {phone?.routes().map((name) => (
+              <option key={name}>{name}</option>
+            ))}
+          </select>
+        </div>
+        <div className="row">
+          <select value={kind} onChange={(event) => setKind(event.target.value as FaultKind)} data-testid="fault-kind">
+            {FAULT_KINDS.map((fault) => (
+              <option key={fault.kind} value={fault.kind}>
+                {fault.label}
+              </option>
+            ))}
+          </select>
+          <label>
+            延迟
+            <input type="number" min={0} step={100} value={latency} onChange={(event) => setLatency(Number(event.target.value) || 0)} data-testid="fault-latency" />
+            ms
+          </label>
+        </div>
+        <div className="row">
+          <button type="button" data-testid="fault-apply" onClick={() => phone?.setFault(route, kind, latency)} disabled={!phone}>
+            应用
+          </button>
+          <button type="button" data-testid="fault-clear" onClick={() => phone?.clearFaults()} disabled={!phone}>
+            全部清除
+          </button>
+        </div>
+        <ul className="list" data-testid="fault-list">
+          {phone?.faults().map(([name, fault]) => (
+            <li key={name}>
+              {name === ALL_ROUTES ? '所有接口' : name}: {fault.kind} {fault.latency ? `+${fault.latency}ms` : ''}
+            </li>
+          ))}
+        </ul>
+        <h2>屏幕栈</h2>
+        <ol className="list" data-testid="stack">
+          {phone?.stack().map((scene) => (
+            <li key={scene.sceneId}>{scene.label}</li>
+          ))}
+        </ol>
+        <h2>最近请求</h2>
+        <ul className="list mono" data-testid="requests">
+          {requests.map((request, index) => (
+            <li key={`${request.at}-${index}`}>
+              {request.method} {request.url}
+            </li>
+          ))}
+        </ul>
+      </aside>
+    </div>
+  );
+}
+
+createRoot(document.getElementById('devhost')!).render(<DevHost />);

@@ -1,0 +1,91 @@
+/**
+ * The phone: the stand-in host that loads the bundle. Bridges and the
+ * stand-in server are in place before the bundle's first module runs.
+ */
+import { installHostBridges, type HostUserState } from "../host/bridges";
+import { setLocale, type LocaleKey } from '../host/locale';
+import { worker } from '../server/browser';
+import { clearFaults, hostUserRecord, listFaults, onFaultsChange, requestLog, session, setFault, USER_IDS } from '../server';
+import { handlers } from '../server/handlers';
+import { readSettings } from './devSettings';
+import { showHostToast } from './phone/hostToast';
+import { showShareSheet } from './phone/shareSheet';
+import type { PhoneApi } from './phoneApi';
+
+const settings = readSettings(window.location.search);
+
+async function start() {
+  session.set(settings.user);
+  setLocale(settings.locale as LocaleKey | '');
+  const user: HostUserState = {
+    userInfo: settings.user === 'none' ? null : hostUserRecord(USER_IDS[settings.user]),
+    sessionToken: settings.user === 'none' ? '' : `dev-session-${settings.user}`,
+    precheckCode: 0,
+    sendCodeResult: 0,
+    unbindResult: 0,
+    moderatorInfo: null,
+  };
+  installHostBridges({
+    apiHost: window.location.origin,
+    env: settings.env,
+    storage: window.localStorage,
+    user,
+    onToast: (toast) => showHostToast(toast.text, toast.seconds),
+    onShare: (request) => showShareSheet(request),
+  });
+
+  await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } });
+
+  const { setGlobalErrorHandler } = await import('../host/errors');
+  setGlobalErrorHandler((error) => console.error('[phone] uncaught error', error));
+
+  // The bundle itself: boot, then set-up (registers every screen).
+  await import('../app/index');
+  const devScreens = await import('./phone/devScreens');
+  const runtime = await import('../host/testing');
+  const { startSceneRenderer } = await import('../host/web/SceneRenderer');
+  const { renderHostPage } = await import('./phone/hostPages');
+
+  startSceneRenderer({ container: document.getElementById('stack')!, renderHostPage });
+
+  const listeners = new Set<() => void>();
+  const notify = () => listeners.forEach((listener) => listener());
+  runtime.onStackChange(notify);
+  onFaultsChange(notify);
+
+  const api: PhoneApi = {
+    registeredNames: () => runtime.registeredNames().filter((name) => !devScreens.DEV_SCREENS.includes(name)),
+    devScreens: () => [...devScreens.DEV_SCREENS],
+    open: (name, props) => void runtime.openScreen(name, props ?? {}),
+    back: () => {
+      const scenes = runtime.scenes();
+      const top = scenes[scenes.length - 1];
+      if (top) runtime.closeScene(top.sceneId);
+    },
+    home: () => runtime.closeAll(),
+    stack: () =>
+      runtime.scenes().map((scene) => ({
+        sceneId: scene.sceneId,
+        label: scene.kind === 'screen' ? scene.name : `host:${scene.request.module}`,
+      })),
+    setFault: (route, kind, latency) => setFault(route, { kind, latency }),
+    clearFaults,
+    faults: () => listFaults(),
+    routes: () => [...new Set(handlers.map((handler) => handler.info.path.toString().replace(/^\*/, '')))].sort(),
+    requests: () => requestLog.all(),
+    session: () => session.kind,
+    onChange: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  window.vornexPhone = api;
+  document.body.dataset.ready = 'true';
+  window.parent?.postMessage({ type: 'vornex-phone-ready' }, window.location.origin);
+}
+
+start().catch((error) => {
+  console.error('[phone] the dev host failed to start', error);
+  document.body.dataset.ready = 'failed';
+  document.body.textContent = `开发宿主启动失败：${String(error)}`;
+});

@@ -1,0 +1,25 @@
+/** What the phone page offers the dev host's outer page (same origin, direct calls). */
+import type { FaultKind, SessionKind } from '../server';
+import type { LoggedRequest } from '../server/requestLog';
+
+export interface PhoneApi {
+  registeredNames(): string[];
+  devScreens(): string[];
+  open(name: string, props?: Record<string, unknown>): void;
+  back(): void;
+  home(): void;
+  stack(): { sceneId: string; label: string }[];
+  setFault(route: string, kind: FaultKind, latency: number): void;
+  clearFaults(): void;
+  faults(): [string, { kind: FaultKind; latency: number }][];
+  routes(): string[];
+  requests(): LoggedRequest[];
+  session(): SessionKind;
+  onChange(listener: () => void): () => void;
+}
+
+declare global {
+  interface Window {
+    vornexPhone?: PhoneApi;
+  }
+}

@@ -1,0 +1,63 @@
+/**
+ * Browser-test helpers: chromium through playwright-core, against the built
+ * development host that the global set-up serves.
+ */
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type Frame, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { CHROMIUM_ARGS, CHROMIUM_INSTALL_HINT, findChromium } from './chromium';
+
+export const SCREENSHOT_DIR = join(process.cwd(), 'test-results', 'screens');
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(CHROMIUM_INSTALL_HINT);
+  return chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+}
+
+export function devhostUrl(query = ''): string {
+  return `${inject('devhostUrl')}${query ? `?${query}` : ''}`;
+}
+
+/** Opens the dev host and waits until the phone has booted the bundle. */
+export interface DevHostSession {
+  page: Page;
+  phone: Frame;
+  /** Uncaught errors of the page and the phone, for a test to assert none. */
+  errors: string[];
+}
+
+export async function openDevHost(browser: Browser, query = ''): Promise<DevHostSession> {
+  const page = await browser.newPage({ viewport: { width: 1280, height: 960 } });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(devhostUrl(query));
+  const phone = await phoneFrame(page);
+  return { page, phone, errors };
+}
+
+export async function phoneFrame(page: Page): Promise<Frame> {
+  const handle = await page.waitForSelector('iframe[data-testid="phone"]');
+  const frame = await handle.contentFrame();
+  if (!frame) throw new Error('the phone frame did not load');
+  await frame.waitForSelector('body[data-ready="true"]', { timeout: 20_000 });
+  await page.waitForSelector('[data-testid="launch-AppDebug"]');
+  return frame;
+}
+
+export async function launch(page: Page, name: string) {
+  await page.click(`[data-testid="launch-${name}"]`);
+}
+
+/** A picture of the phone's screen, for a person to look at. */
+export async function screenshot(page: Page, name: string) {
+  mkdirSync(SCREENSHOT_DIR, { recursive: true });
+  const phone = page.locator('iframe[data-testid="phone"]');
+  await phone.screenshot({ path: join(SCREENSHOT_DIR, `${name}.png`) });
+}
+
+/** Requests the stand-in server has seen, from the phone's own log. */
+export async function serverRequests(phone: Frame): Promise<{ method: string; url: string }[]> {
+  return phone.evaluate(() => window.vornexPhone?.requests() ?? []);
+}
