@@ -9,3 +9,4 @@ export { showLoading, hideLoading, setLoadingService } from './loading';
 export { Localization, ELocale, getLocaleDisplayName, setLocale } from './locale';
 export { bundleName, version, buildNumber } from './bundle';
 export { addListennerError, getErrorMessage, setGlobalErrorHandler } from './errors';
+export { OneFetch, type OneFetchDescription, type OneFetchInitOptions, type OneFetchReply } from './oneFetch';

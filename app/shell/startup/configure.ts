@@ -3,6 +3,7 @@ import { HostApp } from '@vornex/host';
 import '../navigation';
 import '../bridges/dataStorage';
 import '../bridges/userManager';
+import '../oneFetch/setup';
 import { pageHoc } from '../pageHoc';
 import { setStyledDp2vw, setStyledTransform } from '../styled';
 
