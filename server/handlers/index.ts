@@ -1,4 +1,6 @@
 import { userHandlers } from './user';
+import { moderatorHandlers } from './moderator';
+import { gameListHandlers } from './gameList';
 
 /** Every handler of the stand-in community server. */
-export const handlers = [...userHandlers];
+export const handlers = [...userHandlers, ...moderatorHandlers, ...gameListHandlers];

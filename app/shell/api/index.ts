@@ -1,0 +1,3 @@
+export * as userApi from './user';
+export * as moderatorApi from './moderator';
+export type * from './types';

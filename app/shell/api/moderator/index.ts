@@ -1,0 +1,5 @@
+export * from './comment';
+export * from './item';
+export * from './user';
+export * from './log';
+export * from './role';

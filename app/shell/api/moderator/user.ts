@@ -1,0 +1,9 @@
+import request from '../../request';
+import { EUserSanctionKind } from '../../enums';
+
+export function gagUser({ id, gagHours }: { id: string; gagHours: number }) {
+  return request('/api/v1/moderator/user/sanction', {
+    method: 'POST',
+    body: { id, kind: EUserSanctionKind.GAG, gagHours },
+  });
+}

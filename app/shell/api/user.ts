@@ -1,0 +1,55 @@
+import request from '../request';
+import type { RequestResult } from '../request';
+import { EUserModeratorStatus } from '../enums';
+import { getModeratorRoleList } from './moderator/role';
+import type {
+  AdditionalUserInfo,
+  AvatarConfigItem,
+  MeInfo,
+  ModeratorRoleRecord,
+  UnbindGrantPrecheck,
+  UserPatch,
+  UserRecord,
+} from './types';
+
+const ACTIVE_MODERATOR: readonly unknown[] = [EUserModeratorStatus.ACTIVE, EUserModeratorStatus.ACTIVE_HIDDEN];
+
+/**
+ * The signed-in user, with the sections they manage when they are an active
+ * moderator. A reply whose data lacks the user record counts as no moderator.
+ */
+export async function getUserInfo(): Promise<RequestResult<MeInfo>> {
+  const result = await request<MeInfo>('/api/v1/user/me');
+  if (!result.success) return result;
+  const data: Partial<MeInfo> = result.data && typeof result.data === 'object' ? result.data : {};
+  let moderatorRoles: ModeratorRoleRecord[] = [];
+  if (ACTIVE_MODERATOR.includes(data.user?.moderatorStatus)) {
+    const roles = await getModeratorRoleList();
+    if (roles.success && Array.isArray(roles.data?.list)) moderatorRoles = roles.data.list;
+  }
+  return { ...result, data: { ...data, moderatorRoles } as MeInfo };
+}
+
+export function getUserInfoById({ id }: { id: string }) {
+  return request<{ user: UserRecord }>('/api/v1/user/info', { body: { id } });
+}
+
+export function getUserBasicInfoById({ id }: { id: string }) {
+  return request<{ user: UserRecord }>('/api/v1/user/info/basic', { body: { id } });
+}
+
+export function getAdditionalUserInfo() {
+  return request<AdditionalUserInfo>('/api/v1/user/info/additional');
+}
+
+export function updateUser({ user }: { user: UserPatch }) {
+  return request('/api/v1/user/edit', { method: 'POST', body: { user } });
+}
+
+export function getAvatarConfig() {
+  return request<{ list: AvatarConfigItem[] }>('/api/v1/user/avatar/list');
+}
+
+export function unbindGrantPrecheck() {
+  return request<UnbindGrantPrecheck>('/api/v1/user/delete/precheck');
+}

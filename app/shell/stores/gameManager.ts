@@ -1,0 +1,41 @@
+import request from '../request';
+import { triggerOnce } from '../utils';
+import type { GameAgg } from '../api/types';
+
+function getGameAggs() {
+  return request<{ list: GameAgg[] }>('/api/v1/game');
+}
+
+/** The process-wide cache of the game list with its forum sections. */
+class GameManagerCache {
+  gameAggs: GameAgg[] | undefined = undefined;
+
+  /** Concurrent loads share one request. */
+  getGameAggList = triggerOnce(getGameAggs);
+
+  private session = 0;
+
+  /**
+   * The cached list, or a fresh one when forced or nothing is cached. A
+   * failed reply keeps the old list; a thrown request error is passed on.
+   */
+  getInfo = async (force = false): Promise<GameAgg[] | undefined> => {
+    if (!force && this.gameAggs) return this.gameAggs;
+    const session = this.session;
+    const result = await this.getGameAggList();
+    if (session === this.session && result.success && Array.isArray(result.data?.list)) {
+      this.gameAggs = result.data.list;
+    }
+    return this.gameAggs;
+  };
+
+  /** Forgets the list; a load under way is not applied. */
+  clear = () => {
+    this.session += 1;
+    this.gameAggs = undefined;
+    this.getGameAggList = triggerOnce(getGameAggs);
+  };
+}
+
+export const GameManager = new GameManagerCache();
+export default GameManager;

@@ -1,0 +1,60 @@
+import { useEffect, useMemo, useState, type Context, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { createPageListModel } from './createPageListModel';
+import type { PageListFetchService, PageListStaticData, PageListState } from './types';
+
+function sameMembers(a: PageListStaticData, b: PageListStaticData): boolean {
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+  for (const key of keys) if (!Object.is(a[key], b[key])) return false;
+  return true;
+}
+
+export type PageListWrapperProps<S extends PageListStaticData> = S & { children?: ReactNode };
+
+/**
+ * The provider of a paged-list context. Each mounted wrapper keeps one list;
+ * its properties other than children are the list's fixed parameters.
+ */
+export function createPageListWrapper<T, S extends PageListStaticData = PageListStaticData>(
+  context: Context<PageListState<T, S>>,
+  fetchService: PageListFetchService<T, S>,
+  sortType: number,
+) {
+  const Model = createPageListModel(fetchService as PageListFetchService<unknown, PageListStaticData>, sortType);
+
+  function PageListWrapper(props: PageListWrapperProps<S>) {
+    const { children, ...staticData } = props;
+    const [store] = useState(() => {
+      const created = Model.create({ sortType });
+      created.setStaticData(staticData);
+      return created;
+    });
+
+    useEffect(() => {
+      if (!sameMembers(store.staticData, staticData)) store.setStaticData(staticData);
+    });
+
+    const { initialized, list, pageSize, pageToken, hasMore, pageIndex, sortType: currentSort } = store;
+    const currentStatic = store.staticData as S;
+    const value = useMemo<PageListState<T, S>>(
+      () => ({
+        initialized,
+        list: list as readonly T[],
+        pageSize,
+        pageToken,
+        hasMore,
+        pageIndex,
+        staticData: currentStatic,
+        sortType: currentSort,
+        fetch: store.fetch,
+        reset: store.reset,
+        setSortType: store.setSortType,
+      }),
+      [store, initialized, list, pageSize, pageToken, hasMore, pageIndex, currentStatic, currentSort],
+    );
+
+    return <context.Provider value={value}>{children}</context.Provider>;
+  }
+
+  return observer(PageListWrapper);
+}

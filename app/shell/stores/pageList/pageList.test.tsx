@@ -1,0 +1,205 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, render } from '@testing-library/react';
+import { useContext } from 'react';
+import { toasts } from '../../../../test/hostState';
+import { createPageListContext } from './createPageListContext';
+import { createPageListWrapper } from './createPageListWrapper';
+import type { PageListFetchParams, PageListFetchReply, PageListState } from './types';
+
+type Entry = { id: number };
+type Fixed = { kind: number };
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const page = (ids: number[], more = true, token = `t${ids.at(-1) ?? ''}`, pageSize?: number) => ({
+  success: true,
+  msg: '',
+  data: { list: ids.map((id) => ({ id })), hasMore: more, pageToken: token, ...(pageSize ? { pageSize } : {}) },
+});
+
+/** A list whose loader answers each call only when the test says so. */
+function setup() {
+  const calls: { params: PageListFetchParams<Fixed>; answer: ReturnType<typeof deferred<PageListFetchReply<Entry>>> }[] =
+    [];
+  const fetchService = vi.fn((params: PageListFetchParams<Fixed>) => {
+    const answer = deferred<PageListFetchReply<Entry>>();
+    calls.push({ params, answer });
+    return answer.promise;
+  });
+  const Context = createPageListContext<Entry, Fixed>({ kind: 0 }, 1);
+  const Wrapper = createPageListWrapper(Context, fetchService, 1);
+  const state: { current: PageListState<Entry, Fixed> } = { current: null as never };
+  function Probe() {
+    state.current = useContext(Context);
+    return null;
+  }
+  const view = render(
+    <Wrapper kind={1}>
+      <Probe />
+    </Wrapper>,
+  );
+  const setKind = (kind: number) =>
+    view.rerender(
+      <Wrapper kind={kind}>
+        <Probe />
+      </Wrapper>,
+    );
+  const answer = async (index: number, reply: PageListFetchReply<Entry> | Error) => {
+    await act(async () => {
+      if (reply instanceof Error) calls[index].answer.reject(reply);
+      else calls[index].answer.resolve(reply);
+    });
+  };
+  const fetch = (options?: Parameters<PageListState<Entry, Fixed>['fetch']>[0]) => {
+    let result!: ReturnType<PageListState<Entry, Fixed>['fetch']>;
+    act(() => {
+      result = state.current.fetch(options);
+    });
+    return result;
+  };
+  return { calls, fetchService, state, setKind, answer, fetch };
+}
+
+const ids = (state: PageListState<Entry, Fixed>) => state.list.map((entry) => entry.id);
+
+describe('paged-list store', () => {
+  it('outside a wrapper holds the default state and does nothing', async () => {
+    const Context = createPageListContext<Entry, Fixed>({ kind: 7 }, 2);
+    let value!: PageListState<Entry, Fixed>;
+    function Probe() {
+      value = useContext(Context);
+      return null;
+    }
+    render(<Probe />);
+    expect(value).toMatchObject({ initialized: false, list: [], pageSize: 20, pageToken: '', hasMore: true, pageIndex: 0, staticData: { kind: 7 }, sortType: 2 });
+    await expect(value.fetch({ isMore: false })).resolves.toEqual({ success: false });
+  });
+
+  it('loads a first page, appends the next with its token and takes the reply page size', async () => {
+    const list = setup();
+    const first = list.fetch({ isMore: false, sortType: 2 });
+    expect(list.calls[0].params).toEqual({ isMore: false, pageToken: '', pageSize: 20, pageIndex: 0, sortType: 2, staticData: { kind: 1 } });
+    await list.answer(0, page([1, 2], true, 'p2', 2));
+    await expect(first).resolves.toEqual({ success: true, data: { pageIndex: 1, pageSize: 2 } });
+    expect(list.state.current).toMatchObject({ initialized: true, pageIndex: 1, pageSize: 2, pageToken: 'p2', sortType: 2 });
+
+    const next = list.fetch();
+    expect(list.calls[1].params).toMatchObject({ isMore: true, pageToken: 'p2', pageSize: 2, pageIndex: 1, sortType: 2 });
+    await list.answer(1, page([3], false, ''));
+    await expect(next).resolves.toEqual({ success: true, data: { pageIndex: 2, pageSize: 2 } });
+    expect(ids(list.state.current)).toEqual([1, 2, 3]);
+    expect(list.state.current.hasMore).toBe(false);
+  });
+
+  it.each([
+    ['before the first load', []],
+    ['after an empty first page that says more may come', [page([], true)]],
+    ['after the last page', [page([1], false)]],
+    ['after a failed first page', [{ success: false, msg: '服务繁忙' }]],
+  ])('refuses a next page %s', async (_case, replies) => {
+    const list = setup();
+    for (const reply of replies) {
+      const done = list.fetch({ isMore: false });
+      await list.answer(list.calls.length - 1, reply);
+      await done;
+    }
+    const sent = list.fetchService.mock.calls.length;
+    await expect(list.fetch()).resolves.toEqual({ success: false });
+    expect(list.fetchService).toHaveBeenCalledTimes(sent);
+  });
+
+  it('lets a first-page load supersede a page still in flight and drops the late reply', async () => {
+    const list = setup();
+    list.fetch({ isMore: false });
+    await list.answer(0, page([1, 2]));
+    const staleNext = list.fetch();
+    const refresh = list.fetch({ isMore: false });
+    await list.answer(1, page([3, 4]));
+    await expect(staleNext).resolves.toEqual({ success: false });
+    expect(ids(list.state.current)).toEqual([1, 2]);
+    await list.answer(2, page([9]));
+    await expect(refresh).resolves.toMatchObject({ success: true });
+    expect(ids(list.state.current)).toEqual([9]);
+    expect(list.state.current.pageIndex).toBe(1);
+  });
+
+  it('drops the reply for fixed parameters the list no longer has', async () => {
+    const list = setup();
+    list.fetch({ isMore: false });
+    list.setKind(2);
+    expect(list.state.current.staticData).toEqual({ kind: 2 });
+    list.fetch({ isMore: false });
+    expect(list.calls[1].params.staticData).toEqual({ kind: 2 });
+    await list.answer(1, page([20]));
+    await list.answer(0, page([10]));
+    expect(ids(list.state.current)).toEqual([20]);
+  });
+
+  it('collapses next-page loads asked for while one is under way', async () => {
+    const list = setup();
+    list.fetch({ isMore: false });
+    await list.answer(0, page([1]));
+    const a = list.fetch();
+    const b = list.fetch();
+    expect(list.fetchService).toHaveBeenCalledTimes(2);
+    await list.answer(1, page([2]));
+    await expect(Promise.all([a, b])).resolves.toEqual([
+      { success: true, data: { pageIndex: 2, pageSize: 20 } },
+      { success: true, data: { pageIndex: 2, pageSize: 20 } },
+    ]);
+    expect(ids(list.state.current)).toEqual([1, 2]);
+  });
+
+  it.each([
+    ['a failed reply', { success: false, msg: '服务繁忙' }, '服务繁忙'],
+    ['a failed reply without a message', { success: false }, '请求失败'],
+    ['a success without a page', { success: true, data: null }, '请求失败'],
+    ['a throwing loader', new Error('offline'), '请求失败'],
+  ])('after %s keeps the entries, stops paging and toasts', async (_case, reply, toast) => {
+    const list = setup();
+    list.fetch({ isMore: false });
+    await list.answer(0, page([1]));
+    const next = list.fetch();
+    await list.answer(1, reply as PageListFetchReply<Entry> | Error);
+    await expect(next).resolves.toEqual({ success: false });
+    expect(toasts.map((t) => t.text)).toEqual([toast]);
+    expect(list.state.current).toMatchObject({ initialized: true, hasMore: false });
+    expect(ids(list.state.current)).toEqual([1]);
+
+    const retry = list.fetch({ isMore: false });
+    await list.answer(2, page([5, 6]));
+    await expect(retry).resolves.toMatchObject({ success: true });
+    expect(ids(list.state.current)).toEqual([5, 6]);
+  });
+
+  it('passes a loader error on when errors are not ignored', async () => {
+    const list = setup();
+    const load = list.fetch({ isMore: false, ignoreError: false });
+    const failure = new Error('offline');
+    const seen = expect(load).rejects.toBe(failure);
+    await list.answer(0, failure);
+    await seen;
+    expect(list.state.current.initialized).toBe(true);
+  });
+
+  it.each([
+    ['without a sort type returns to the default', undefined, 1],
+    ['with a sort type keeps it', 2, 2],
+  ])('reset %s, empties the list and drops a reply in flight', async (_case, sortType, expected) => {
+    const list = setup();
+    list.fetch({ isMore: false, sortType: 2 });
+    await list.answer(0, page([1]));
+    list.fetch();
+    act(() => list.state.current.reset(sortType));
+    await list.answer(1, page([2]));
+    expect(list.state.current).toMatchObject({ initialized: false, list: [], pageIndex: 0, pageToken: '', hasMore: true, sortType: expected, staticData: { kind: 1 } });
+  });
+});

@@ -1,0 +1,74 @@
+/** One page of a token-paged list reply. */
+export interface PagedReply<T> {
+  list: T[];
+  hasMore: boolean;
+  pageToken: string;
+  pageSize?: number;
+}
+
+export type PageListStaticData = Record<string, unknown>;
+
+/** What the loader of a paged list is asked for. */
+export interface PageListFetchParams<S extends PageListStaticData = PageListStaticData> {
+  isMore: boolean;
+  pageToken: string;
+  pageSize: number;
+  pageIndex: number;
+  sortType: number;
+  staticData: S;
+}
+
+/** The loader's answer: a request result whose data is one page. */
+export interface PageListFetchReply<T> {
+  success: boolean;
+  msg?: string;
+  data?: PagedReply<T> | null;
+}
+
+export type PageListFetchService<T, S extends PageListStaticData = PageListStaticData> = (
+  params: PageListFetchParams<S>,
+) => Promise<PageListFetchReply<T>>;
+
+export interface PageListFetchOptions {
+  sortType?: number;
+  /** true (the default): the next page; false: the first page, replacing the list. */
+  isMore?: boolean;
+  /** true (the default): a throwing loader completes with `{success: false}`. */
+  ignoreError?: boolean;
+}
+
+export type PageListFetchResult =
+  | { success: false }
+  | { success: true; data: { pageIndex: number; pageSize: number } };
+
+export interface PageListData<T, S extends PageListStaticData = PageListStaticData> {
+  initialized: boolean;
+  list: readonly T[];
+  pageSize: number;
+  pageToken: string;
+  hasMore: boolean;
+  pageIndex: number;
+  staticData: S;
+  sortType: number;
+}
+
+export interface PageListActions {
+  /** Back to the first state (the fixed data stays); nothing is loaded. */
+  reset(sortType?: number): void;
+  fetch(options?: PageListFetchOptions): Promise<PageListFetchResult>;
+  setSortType(sortType: number): void;
+}
+
+/** The value a paged-list context holds. */
+export type PageListState<T, S extends PageListStaticData = PageListStaticData> = PageListData<T, S> &
+  PageListActions;
+
+export const PageListActionType = {
+  RESET: 'reset',
+  UPDATE: 'update',
+} as const;
+export type PageListActionType = (typeof PageListActionType)[keyof typeof PageListActionType];
+
+export type PageListAction<T> =
+  | { type: typeof PageListActionType.RESET; sortType: number }
+  | { type: typeof PageListActionType.UPDATE; patch: Partial<Omit<PageListData<T>, 'staticData'>> };
