@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@vornex/host';
 import { NativeUserManager } from '../../shell/bridges/userManager';
 import { dataStorage } from '../../shell/bridges/dataStorage';
+import { Text } from '../../components';
 
 interface DebugRow {
   text: string;

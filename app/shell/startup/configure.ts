@@ -1,3 +1,4 @@
+import '../../components';
 import { Dimensions } from 'react-native';
 import { HostApp } from '@vornex/host';
 import '../navigation';

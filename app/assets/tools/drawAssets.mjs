@@ -1,0 +1,356 @@
+/**
+ * Draws the UI kit's shipped pictures and animations: the state-tip pictures,
+ * the picture placeholder and failure pictures (PNG, drawn at three times
+ * their display size) and the two loading animations (Lottie JSON).
+ *
+ *   node app/assets/tools/drawAssets.mjs
+ *
+ * Everything is drawn from the shapes below; the output is committed.
+ */
+import { writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
+
+const assets = join(dirname(fileURLToPath(import.meta.url)), '..');
+const SCALE = 3;
+const SAMPLES = 4;
+
+// ---- PNG writer -------------------------------------------------------------
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(buffer) {
+  let c = 0xffffffff;
+  for (const byte of buffer) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+function encodePng(width, height, rgba) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 6; // RGBA
+  const rows = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    rows[y * (width * 4 + 1)] = 0;
+    rgba.copy(rows, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// ---- shapes (coordinates in display points) ----------------------------------
+
+function hex(color, alpha = 1) {
+  const n = parseInt(color.slice(1), 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255, alpha];
+}
+
+const ellipse = (cx, cy, rx, ry, color) => ({
+  color,
+  inside: (x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1,
+});
+
+const circle = (cx, cy, r, color) => ellipse(cx, cy, r, r, color);
+
+const ring = (cx, cy, r, width, color) => ({
+  color,
+  inside: (x, y) => {
+    const d = Math.hypot(x - cx, y - cy);
+    return d <= r + width / 2 && d >= r - width / 2;
+  },
+});
+
+const roundRect = (x0, y0, w, h, r, color) => ({
+  color,
+  inside: (x, y) => {
+    if (x < x0 || y < y0 || x > x0 + w || y > y0 + h) return false;
+    const dx = Math.max(x0 + r - x, 0, x - (x0 + w - r));
+    const dy = Math.max(y0 + r - y, 0, y - (y0 + h - r));
+    return dx * dx + dy * dy <= r * r;
+  },
+});
+
+/** A stroked segment with round ends. */
+const line = (x1, y1, x2, y2, width, color) => ({
+  color,
+  inside: (x, y) => {
+    const vx = x2 - x1;
+    const vy = y2 - y1;
+    const t = Math.max(0, Math.min(1, ((x - x1) * vx + (y - y1) * vy) / (vx * vx + vy * vy)));
+    return Math.hypot(x - (x1 + t * vx), y - (y1 + t * vy)) <= width / 2;
+  },
+});
+
+const polyline = (points, width, color) =>
+  points.slice(1).map((point, i) => line(points[i][0], points[i][1], point[0], point[1], width, color));
+
+const polygon = (points, color) => ({
+  color,
+  inside: (x, y) => {
+    let inside = false;
+    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+      const [xi, yi] = points[i];
+      const [xj, yj] = points[j];
+      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+    }
+    return inside;
+  },
+});
+
+function paint(name, width, height, shapes) {
+  const w = width * SCALE;
+  const h = height * SCALE;
+  const pixels = Buffer.alloc(w * h * 4);
+  const list = shapes.flat();
+  for (let py = 0; py < h; py++) {
+    for (let px = 0; px < w; px++) {
+      let r = 0;
+      let g = 0;
+      let b = 0;
+      let a = 0;
+      for (let sy = 0; sy < SAMPLES; sy++) {
+        for (let sx = 0; sx < SAMPLES; sx++) {
+          const x = (px + (sx + 0.5) / SAMPLES) / SCALE;
+          const y = (py + (sy + 0.5) / SAMPLES) / SCALE;
+          // Painter's order over a transparent sample, premultiplied.
+          let sr = 0;
+          let sg = 0;
+          let sb = 0;
+          let sa = 0;
+          for (const shape of list) {
+            if (!shape.inside(x, y)) continue;
+            const [cr, cg, cb, ca] = shape.color;
+            sr = cr * ca + sr * (1 - ca);
+            sg = cg * ca + sg * (1 - ca);
+            sb = cb * ca + sb * (1 - ca);
+            sa = ca + sa * (1 - ca);
+          }
+          r += sr;
+          g += sg;
+          b += sb;
+          a += sa;
+        }
+      }
+      const n = SAMPLES * SAMPLES;
+      const offset = (py * w + px) * 4;
+      const alpha = a / n;
+      pixels[offset] = alpha ? Math.round(r / n / alpha) : 0;
+      pixels[offset + 1] = alpha ? Math.round(g / n / alpha) : 0;
+      pixels[offset + 2] = alpha ? Math.round(b / n / alpha) : 0;
+      pixels[offset + 3] = Math.round(alpha * 255);
+    }
+  }
+  writeFileSync(join(assets, name), encodePng(w, h, pixels));
+  process.stdout.write(`${name}: ${w} x ${h}\n`);
+}
+
+const PALE = hex('#eef2e4');
+const LIGHT = hex('#dde5cb');
+const MID = hex('#c3cfa6');
+const DARK = hex('#9aa97a');
+const BRAND = hex('#c8eb21');
+const SHADOW = hex('#222222', 0.06);
+const WHITE = hex('#ffffff');
+
+// An open, empty carton on its shadow, with a few sparkles.
+paint('tips/empty.png', 140, 110, [
+  ellipse(70, 96, 46, 7, SHADOW),
+  polygon([[34, 50], [70, 60], [70, 96], [34, 86]], LIGHT),
+  polygon([[106, 50], [70, 60], [70, 96], [106, 86]], MID),
+  polygon([[34, 50], [70, 40], [106, 50], [70, 60]], DARK),
+  polygon([[34, 50], [22, 38], [58, 28], [70, 40]], PALE),
+  polygon([[106, 50], [118, 38], [82, 28], [70, 40]], LIGHT),
+  polyline([[34, 50], [70, 60], [106, 50]], 1.2, WHITE),
+  line(70, 60, 70, 96, 1.2, WHITE),
+  line(28, 18, 28, 26, 2, BRAND),
+  line(24, 22, 32, 22, 2, BRAND),
+  circle(112, 20, 3, BRAND),
+  circle(100, 12, 1.8, MID),
+]);
+
+// A cloud with a warning mark, on its shadow.
+paint('tips/error.png', 140, 110, [
+  ellipse(70, 98, 42, 6, SHADOW),
+  circle(52, 58, 20, LIGHT),
+  circle(76, 48, 26, LIGHT),
+  circle(96, 62, 16, LIGHT),
+  roundRect(34, 60, 76, 24, 12, LIGHT),
+  circle(74, 62, 15, WHITE),
+  line(74, 54, 74, 63, 4, DARK),
+  circle(74, 70, 2.4, DARK),
+  line(24, 30, 32, 38, 2, BRAND),
+  line(32, 30, 24, 38, 2, BRAND),
+  circle(118, 30, 2.5, MID),
+]);
+
+// The end of a list: a dot between two fading lines.
+paint('tips/no_more.png', 126, 40, [
+  line(18, 20, 48, 20, 1, hex('#222222', 0.12)),
+  line(78, 20, 108, 20, 1, hex('#222222', 0.12)),
+  circle(63, 20, 4, hex('#c8eb21', 0.9)),
+  ring(63, 20, 8, 1, hex('#222222', 0.12)),
+  circle(53, 20, 1.5, hex('#222222', 0.18)),
+  circle(73, 20, 1.5, hex('#222222', 0.18)),
+]);
+
+const GLYPH = hex('#d6d6d6');
+
+// A picture frame with a sun and two hills.
+paint('placeholder_image.png', 60, 60, [
+  roundRect(12, 16, 36, 28, 4, GLYPH),
+  roundRect(15, 19, 30, 22, 2, hex('#f6f6f6')),
+  circle(37, 25, 3.2, GLYPH),
+  polygon([[15, 41], [25, 28], [33, 37], [37, 33], [45, 41]], GLYPH),
+]);
+
+// The same frame, torn along a jagged line.
+paint('failed_image.png', 60, 60, [
+  roundRect(12, 16, 36, 28, 4, GLYPH),
+  roundRect(15, 19, 30, 22, 2, hex('#f6f6f6')),
+  polygon([[15, 41], [25, 28], [33, 37], [37, 33], [45, 41]], GLYPH),
+  polygon([[30, 14], [34, 24], [28, 31], [33, 39], [29, 46], [25, 46], [29, 39], [24, 31], [30, 24], [26, 14]], hex('#f6f6f6')),
+]);
+
+// ---- Lottie animations --------------------------------------------------------
+
+const still = (k) => ({ a: 0, k });
+const EASE = { i: { x: [0.42], y: [1] }, o: { x: [0.58], y: [0] } };
+const keyframes = (frames) => ({
+  a: 1,
+  k: frames.map(([t, s], index) => (index === frames.length - 1 ? { t, s } : { t, s, ...EASE })),
+});
+const rgba = (color, alpha = 1) => [...hex(color).slice(0, 3).map((c) => +(c / 255).toFixed(3)), alpha];
+
+const groupTransform = {
+  ty: 'tr',
+  p: still([0, 0]),
+  a: still([0, 0]),
+  s: still([100, 100]),
+  r: still(0),
+  o: still(100),
+  sk: still(0),
+  sa: still(0),
+  nm: 'transform',
+};
+
+function shapeLayer(index, name, position, transform, shapes, outPoint) {
+  return {
+    ddd: 0,
+    ind: index,
+    ty: 4,
+    nm: name,
+    sr: 1,
+    ks: {
+      o: transform.o ?? still(100),
+      r: transform.r ?? still(0),
+      p: still([...position, 0]),
+      a: still([0, 0, 0]),
+      s: transform.s ?? still([100, 100, 100]),
+    },
+    ao: 0,
+    shapes,
+    ip: 0,
+    op: outPoint,
+    st: 0,
+    bm: 0,
+  };
+}
+
+function animation(name, size, frames, layers) {
+  return { v: '5.7.0', fr: 30, ip: 0, op: frames, w: size, h: size, nm: name, ddd: 0, assets: [], layers };
+}
+
+const strokedCircle = (diameter, width, color, trimEnd) => ({
+  ty: 'gr',
+  nm: 'ring',
+  it: [
+    { ty: 'el', d: 1, s: still([diameter, diameter]), p: still([0, 0]), nm: 'ellipse' },
+    ...(trimEnd === undefined
+      ? []
+      : [{ ty: 'tm', s: still(0), e: still(trimEnd), o: still(0), m: 1, nm: 'trim' }]),
+    { ty: 'st', c: still(color), o: still(100), w: still(width), lc: 2, lj: 2, nm: 'stroke' },
+    groupTransform,
+  ],
+});
+
+const dot = (diameter, color) => ({
+  ty: 'gr',
+  nm: 'dot',
+  it: [
+    { ty: 'el', d: 1, s: still([diameter, diameter]), p: still([0, 0]), nm: 'ellipse' },
+    { ty: 'fl', c: still(color), o: still(100), r: 1, nm: 'fill' },
+    groupTransform,
+  ],
+});
+
+// Full-screen loading: a bright arc turning once a second over a faint ring.
+const overlayFrames = 30;
+const overlay = animation('loading', 144, overlayFrames, [
+  shapeLayer(
+    1,
+    'arc',
+    [72, 72],
+    { r: { a: 1, k: [{ t: 0, s: [0], i: { x: [1], y: [1] }, o: { x: [0], y: [0] } }, { t: overlayFrames, s: [360] }] } },
+    [strokedCircle(88, 10, rgba('#c8eb21'), 30)],
+    overlayFrames,
+  ),
+  shapeLayer(2, 'track', [72, 72], {}, [strokedCircle(88, 10, rgba('#ffffff', 0.25))], overlayFrames),
+]);
+
+// List loading: three dots that swell one after another.
+const tipFrames = 36;
+const tip = animation(
+  'loading_tip',
+  120,
+  tipFrames,
+  [0, 1, 2].map((i) => {
+    const start = i * 6;
+    return shapeLayer(
+      i + 1,
+      `dot ${i + 1}`,
+      [30 + i * 30, 60],
+      {
+        s: keyframes([
+          [start, [70, 70, 100]],
+          [start + 9, [110, 110, 100]],
+          [start + 18, [70, 70, 100]],
+        ]),
+        o: keyframes([
+          [start, [40]],
+          [start + 9, [100]],
+          [start + 18, [40]],
+        ]),
+      },
+      [dot(18, rgba('#90c208'))],
+      tipFrames,
+    );
+  }),
+);
+
+for (const [name, data] of [
+  ['lottie/loading.json', overlay],
+  ['lottie/loading_tip.json', tip],
+]) {
+  writeFileSync(join(assets, name), `${JSON.stringify(data)}\n`);
+  process.stdout.write(`${name}\n`);
+}

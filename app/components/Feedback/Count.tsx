@@ -1,0 +1,28 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface CountProps {
+  count: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A number badge; above 99 it reads "99+". */
+export function Count({ count, style }: CountProps) {
+  return (
+    <View style={[styles.badge, style]}>
+      <Text style={styles.text}>{count > 99 ? '99+' : count}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    backgroundColor: '#F74E20',
+    paddingHorizontal: 6,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#fff',
+  },
+  text: { color: '#fff', fontWeight: 'bold' },
+});
+
+export default Count;

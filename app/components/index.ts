@@ -1,0 +1,19 @@
+/**
+ * The UI kit's entry point: screens take the kit's widgets and the text view
+ * from here. `Touchable`, `LottieIcon`, `ImageBase`, `THEME`, the overlay
+ * services (./overlay) and the tips (./Tips) come from their own modules.
+ */
+// Loading the kit installs the overlay host's root wrapper and serves the
+// host's loading overlay, before any screen root starts.
+import './overlay/RootSibling';
+import './overlay/Loading';
+
+export { Text } from 'react-native';
+export { Button, type ButtonProps, type ButtonType } from './Button/Button';
+export { Confirm, type ConfirmProps } from './Button/Confirm';
+export { Icon, type IconProps } from './Icon/Icon';
+export { Toast, type ToastViewProps } from './Feedback/ToastView';
+export { Dialogue, type DialogueViewProps } from './Feedback/DialogueView';
+export { AlertView, type AlertViewProps, type AlertType } from './Feedback/AlertView';
+export { Count, type CountProps } from './Feedback/Count';
+export { RedPoint, type RedPointProps } from './Feedback/RedPoint';

@@ -1,0 +1,75 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { FILL } from '../fill';
+import { AlertView, type AlertViewProps } from '../Feedback/AlertView';
+import { addHardwareBackHandler } from '../hardwareBack';
+
+export interface AlertOptions extends Omit<AlertViewProps, 'icon' | 'onPress'> {
+  /** Receives the alert's end function; returns the icon element. */
+  icon?: (end: () => void) => ReactNode;
+  /** Called when the button is pressed, before the alert ends. */
+  onPress?: () => unknown;
+  /** Laid over the alert layer's own style. */
+  backgroundStyle?: StyleProp<ViewStyle>;
+}
+
+export interface AlertScreenProps {
+  options: AlertOptions;
+  /** Removes the alert and completes its `show`. */
+  end: () => void;
+  /** Called when this alert's options leave the screen: ended, replaced or removed. */
+  onGone?: () => void;
+}
+
+const FADE_MS = 100;
+
+/**
+ * The alert layer. A newer alert under the same key updates this layer in
+ * place: it does not fade in again and keeps its back-key handler.
+ */
+export function AlertScreen({ options, end, onGone }: AlertScreenProps) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_MS,
+      easing: Easing.linear,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+    // While an alert is up the back key does nothing.
+    const back = addHardwareBackHandler(() => true);
+    return () => back.remove();
+  }, [opacity]);
+
+  // A replaced alert hands its place to new options: the old ones are gone.
+  useEffect(() => () => onGone?.(), [onGone]);
+
+  const { icon, onPress, backgroundStyle, wrapperStyle, ...view } = options;
+  const press = () => {
+    onPress?.();
+    end();
+  };
+  return (
+    <Animated.View style={[styles.layer, backgroundStyle, { opacity }]} testID="overlay-alert">
+      <AlertView
+        {...view}
+        icon={icon ? icon(end) : undefined}
+        onPress={press}
+        wrapperStyle={[styles.card, wrapperStyle]}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...FILL,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#0000004d',
+    paddingHorizontal: 32,
+  },
+  card: { width: '100%' },
+});
+
+export default AlertScreen;

@@ -1,0 +1,41 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { FILL } from '../fill';
+import { setLoadingService } from '@vornex/host';
+import { uuid } from '../../shell/utils';
+import { LottieIcon } from '../LottieIcon/LottieIcon';
+import { loadingAnimation } from '../../assets';
+import RootSibling from './RootSibling';
+
+/** The loading overlay's one key, drawn when this module loads. */
+export const LOADING_OVERLAY_ID = uuid();
+
+/** The full-screen loading overlay: it takes every touch, but not the back key. */
+export function Loading() {
+  return (
+    <View style={styles.layer} testID="overlay-loading" accessibilityLabel="加载中..." accessibilityRole="progressbar">
+      <View style={styles.mask} />
+      <LottieIcon source={loadingAnimation} actived loop style={styles.animation} />
+      <Text style={styles.text}>加载中...</Text>
+    </View>
+  );
+}
+
+/** Shows the loading overlay on the screen in focus, above every other overlay. */
+export function showLoading() {
+  hideLoading();
+  RootSibling.add(LOADING_OVERLAY_ID, <Loading />);
+}
+
+export function hideLoading() {
+  RootSibling.remove(LOADING_OVERLAY_ID);
+}
+
+// The host hands these two to screens under the same names.
+setLoadingService({ show: showLoading, hide: hideLoading });
+
+const styles = StyleSheet.create({
+  layer: { ...FILL, alignItems: 'center', justifyContent: 'center' },
+  mask: { ...FILL, backgroundColor: '#000', opacity: 0.5 },
+  animation: { width: 72, height: 72 },
+  text: { color: '#fff', fontSize: 14 },
+});
