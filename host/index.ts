@@ -10,3 +10,4 @@ export { Localization, ELocale, getLocaleDisplayName, setLocale } from './locale
 export { bundleName, version, buildNumber } from './bundle';
 export { addListennerError, getErrorMessage, setGlobalErrorHandler } from './errors';
 export { OneFetch, type OneFetchDescription, type OneFetchInitOptions, type OneFetchReply } from './oneFetch';
+export { ViewTagWrapper, type ViewTagWrapperProps } from './ViewTag';

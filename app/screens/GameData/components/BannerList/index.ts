@@ -1,0 +1,2 @@
+export { BannerList, type BannerListProps } from './BannerList';
+export { bannerAddress } from './bannerAddress';

@@ -1,0 +1,48 @@
+import type { ComponentRef, Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AccountInfo } from '../widgets/AccountInfo/AccountInfo';
+import { AssistChar } from '../widgets/AssistChar/AssistChar';
+import { CharSkin } from '../widgets/CharSkin/CharSkin';
+import { FILL } from '../widgets/fill';
+import { GameBackground } from '../widgets/pictures/GameBackground';
+import { ShareQRCode } from './ShareQRCode';
+import type { ShareDetail } from './types';
+
+export interface LumivaleSharePersonalViewProps {
+  accountDetail: ShareDetail;
+  ref?: Ref<ComponentRef<typeof View>>;
+}
+
+/** The personal card: who the player is, the assist characters and the showcase, drawn below the screen. */
+export function LumivaleSharePersonalView({ accountDetail, ref }: LumivaleSharePersonalViewProps) {
+  const { info, assistChars, charAssets, skinAssets, charsMap, skinsMap, charInfoMap, skinInfoMap } = accountDetail;
+  return (
+    <View ref={ref} collapsable={false} style={styles.card} testID="share-personal-card">
+      <GameBackground style={FILL} />
+      <AccountInfo
+        name={info?.name}
+        registerTs={info?.registerTs}
+        mainStageProgress={info?.mainStageProgress}
+        furnitureTotal={info?.furnitureTotal}
+        charTotal={info?.charTotal}
+      />
+      <AssistChar charList={assistChars ?? []} />
+      <CharSkin
+        showAll
+        charIdList={charAssets ?? []}
+        skinIdList={skinAssets ?? []}
+        charsMap={charsMap}
+        skinsMap={skinsMap}
+        charInfoMap={charInfoMap}
+        skinInfoMap={skinInfoMap}
+      />
+      <ShareQRCode />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { position: 'absolute', top: '200%', left: 0, width: '100%', backgroundColor: '#161616' },
+});
+
+export default LumivaleSharePersonalView;

@@ -1,0 +1,134 @@
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { ELITE_LIST_PNG, getSkillUrl, getUniEquipUrl, POTENTIAL_LIST_PNG, SKILL_LIST_PNG } from '../../assets';
+import { EmptyAssistSlot } from '../pictures/EmptyAssistSlot';
+import { EmptyEquip } from '../pictures/EmptyEquip';
+import { s } from '../scale';
+import { CardPicture } from './CardPicture';
+import { portraitUrl } from './portrait';
+import type { CardEntryFields } from './types';
+
+function BandShade() {
+  return (
+    <Svg width="100%" height="100%" preserveAspectRatio="none" viewBox="0 0 10 10" style={StyleSheet.absoluteFill}>
+      <Defs>
+        <LinearGradient id="assistBand" x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor="rgb(49, 49, 49)" stopOpacity={0} />
+          <Stop offset="0.25" stopColor="rgb(49, 49, 49)" stopOpacity={0.75} />
+          <Stop offset="0.5" stopColor="rgb(49, 49, 49)" />
+          <Stop offset="0.75" stopColor="rgb(31, 31, 49)" />
+          <Stop offset="1" stopColor="rgb(49, 49, 49)" />
+        </LinearGradient>
+      </Defs>
+      <Rect width={10} height={10} fill="url(#assistBand)" />
+    </Svg>
+  );
+}
+
+/** A character the player lends to others, with its build at a glance. */
+export function AssetCharImgBlock(entry: CardEntryFields) {
+  if (!entry.charId) {
+    return (
+      <View style={styles.card} testID="assist-card-empty">
+        <EmptyAssistSlot />
+      </View>
+    );
+  }
+  const { equip, specializeLevel } = entry;
+  return (
+    <View style={styles.card} testID={`assist-card-${entry.charId}`}>
+      <CardPicture source={portraitUrl(entry)} style={styles.portrait} resizeMode="contain" />
+      <CardPicture source={ELITE_LIST_PNG[entry.evolvePhase ?? -1]} style={styles.elite} />
+      <View style={styles.band}>
+        <BandShade />
+        <CardPicture source={POTENTIAL_LIST_PNG[entry.potentialRank ?? -1]} style={styles.potential} />
+        <View style={styles.level}>
+          <Text style={styles.levelLabel}>LV</Text>
+          <Text style={styles.levelValue}>{entry.level ?? ''}</Text>
+        </View>
+        <View style={styles.equipBox}>
+          {equip ? (
+            <CardPicture source={getUniEquipUrl(equip.typeIcon)} style={styles.equipPicture} />
+          ) : (
+            <View style={styles.equipPicture}>
+              <EmptyEquip />
+            </View>
+          )}
+          {equip?.level ? (
+            <View style={styles.cornerTag}>
+              <Text style={styles.tagText}>{equip.level}</Text>
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.skillBox}>
+          <CardPicture source={getSkillUrl(entry.skillId ?? '')} style={styles.skillPicture} resizeMode="contain" />
+          <View style={[styles.cornerTag, styles.skillTag]}>
+            {specializeLevel ? (
+              <CardPicture source={SKILL_LIST_PNG[specializeLevel - 1]} style={styles.fill} resizeMode="contain" />
+            ) : (
+              <Text style={styles.tagText}>{entry.mainSkillLvl ?? ''}</Text>
+            )}
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '100%', height: '100%', alignItems: 'center' },
+  portrait: { position: 'absolute', top: 0, left: 0, width: '100%', height: s(180) },
+  elite: { position: 'absolute', top: s(99), left: '50%', marginLeft: -s(18), width: s(36), height: s(36) },
+  band: { position: 'absolute', left: 0, right: 0, bottom: 0, height: s(70) },
+  potential: { position: 'absolute', top: 0, left: s(16), width: s(24), height: s(24) },
+  level: {
+    position: 'absolute',
+    top: 0,
+    right: s(16),
+    width: s(24),
+    height: s(24),
+    borderRadius: s(12),
+    backgroundColor: '#242424',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  levelLabel: { color: '#fff', fontSize: 4, lineHeight: 5 },
+  levelValue: { color: '#fff', fontSize: 14, lineHeight: 15 },
+  equipBox: {
+    position: 'absolute',
+    left: s(10),
+    bottom: s(8),
+    width: s(34),
+    height: s(34),
+    backgroundColor: '#444444',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  equipPicture: { width: s(30), height: s(30), backgroundColor: '#1a1a1a' },
+  skillBox: {
+    position: 'absolute',
+    right: s(10),
+    bottom: s(8),
+    width: s(34),
+    height: s(34),
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  skillPicture: { width: s(33), height: s(33), backgroundColor: '#d9d9d9' },
+  cornerTag: {
+    position: 'absolute',
+    top: -4,
+    left: -4,
+    width: s(10),
+    height: s(10),
+    backgroundColor: '#1a1a1a',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  skillTag: { padding: 1 },
+  tagText: { color: '#fff', fontSize: 8, fontWeight: '500', lineHeight: 9 },
+  fill: { width: '100%', height: '100%' },
+});
+
+export default AssetCharImgBlock;

@@ -1,0 +1,29 @@
+import type { ImageResizeMode, ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+import ImageBase from '../../../../components/Image/ImageBase';
+
+interface CardPictureProps {
+  /** A web address, or a picture shipped with the app; nothing draws nothing. */
+  source: string | ImageSourcePropType | null | undefined;
+  style?: StyleProp<ImageStyle>;
+  resizeMode?: ImageResizeMode;
+  onLoad?: () => void;
+  onError?: () => void;
+  testID?: string;
+}
+
+/** One picture of a card; a missing sprite or address leaves its place empty. */
+export function CardPicture({ source, style, resizeMode, onLoad, onError, testID }: CardPictureProps) {
+  if (source === null || source === undefined || source === '') return null;
+  return (
+    <ImageBase
+      source={typeof source === 'string' ? { uri: source } : source}
+      style={style}
+      resizeMode={resizeMode}
+      onLoad={onLoad}
+      onError={onError}
+      testID={testID}
+    />
+  );
+}
+
+export default CardPicture;

@@ -1,0 +1,19 @@
+import { StyleSheet, View } from 'react-native';
+import { getCharUrl } from '../../assets';
+import { CardPicture } from './CardPicture';
+
+/** A character's own picture on a plain tile. */
+export function CharTileBlock({ charId = '' }: { charId?: string }) {
+  return (
+    <View style={styles.tile} testID={`char-tile-${charId}`}>
+      <CardPicture source={getCharUrl(charId)} style={styles.fill} resizeMode="contain" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { width: '100%', height: '100%', backgroundColor: '#313131' },
+  fill: { width: '100%', height: '100%' },
+});
+
+export default CharTileBlock;

@@ -1,0 +1,2 @@
+export { CharSkinImgBlock } from './CharSkinImgBlock';
+export type { CardType, CardEntryFields, CharSkinImgBlockProps } from './types';
