@@ -1,0 +1,60 @@
+import { styled } from '../../../../../../shell/styled';
+import { SIGN_IN_COLORS } from '../../theme';
+
+/** Above the screen and above overlays that set no stacking order of their own. */
+export const Wrapper = styled.View`
+  position: absolute;
+  top: 0dp;
+  left: 0dp;
+  right: 0dp;
+  bottom: 0dp;
+  z-index: 100;
+  align-items: center;
+  justify-content: center;
+`;
+
+export const Shadow = styled.View`
+  position: absolute;
+  top: 0dp;
+  left: 0dp;
+  right: 0dp;
+  bottom: 0dp;
+  background-color: rgba(0, 0, 0, 0.6);
+`;
+
+export const Content = styled.View`
+  width: 300dp;
+  height: 428dp;
+  border-bottom-width: 4dp;
+  border-bottom-color: #8c93ad;
+  border-radius: 8dp;
+  overflow: hidden;
+`;
+
+export const Close = styled.View`
+  position: absolute;
+  top: 6dp;
+  right: 6dp;
+  z-index: 2;
+  width: 20dp;
+  height: 20dp;
+`;
+
+export const Title = styled.View`
+  width: 300dp;
+  height: 47.5dp;
+  background-color: ${SIGN_IN_COLORS.navy};
+`;
+
+export const Child = styled.View`
+  flex: 1;
+  overflow: hidden;
+`;
+
+export const ChildBgImg = styled.View`
+  position: absolute;
+  top: 0dp;
+  left: 0dp;
+  right: 0dp;
+  bottom: 0dp;
+`;

@@ -1,0 +1,36 @@
+import type { RecommendPost } from '../../../../api/gameSignIn';
+
+/** A segment of a post caption as the host's caption parser gives it. */
+export interface CaptionSegment {
+  type: string;
+  content?: string;
+  [key: string]: unknown;
+}
+
+/**
+ * The cover picture of a post: the chosen cover when it names a picture of
+ * the post, else its first picture, else none (the block's default cover).
+ * A chosen cover that names no picture falls back to the default rather
+ * than to another picture.
+ */
+export function coverUrl(item: RecommendPost['item']): string | null {
+  const pictures = Array.isArray(item.imageListSlice) ? item.imageListSlice : [];
+  const chosen = item.imageCoverIndex;
+  if (chosen !== undefined && chosen !== null && chosen !== '') {
+    const picture = pictures.find((each) => each?.id === chosen);
+    return picture?.url ? picture.url : null;
+  }
+  const first = pictures[0];
+  return first?.url ? first.url : null;
+}
+
+/** The caption as one line: texts as they are, each emoji as "[表情]", anything else left out. */
+export function captionLine(segments: readonly CaptionSegment[]): string {
+  return segments
+    .map((segment) => {
+      if (segment?.type === 'text') return segment.content ?? '';
+      if (segment?.type === 'emoji') return '[表情]';
+      return '';
+    })
+    .join('');
+}

@@ -1,0 +1,233 @@
+/**
+ * The daily sign-in's client: bound accounts with their default, the month's
+ * attendance, the claim, the default switch and the recommended official
+ * posts. Every call goes through OneFetch and resolves to an envelope, so no
+ * method rejects because of the network; the caller decides what to show.
+ */
+import { PLATFORM_WEBSITE_HOST } from '../../../shell/constants';
+import { EHomeSortType, EItemCateKind, EItemGameId } from '../../../shell/enums';
+import { get, post } from '../../../shell/oneFetch';
+
+export const LUMIVALES_APP_CODE = 'lumivales';
+const RECOMMEND_PAGE_SIZE = 3;
+
+/** The claim was refused; its `message` is meant for the user. */
+export const SIGN_IN_REFUSED_CODE = 10001;
+
+export interface SignInEnvelope<T> {
+  code: number;
+  message: string;
+  data: T;
+  /** Set on a failure that came with a reply: the HTTP status. */
+  status?: number;
+}
+
+/** Times are unix seconds, sent as numbers or as numeric text. */
+export type Seconds = number | string;
+
+export interface BindingAccount {
+  uid: string;
+  nickName: string;
+  channelName: string;
+  isDefault?: boolean;
+  [key: string]: unknown;
+}
+
+export interface GameBinding {
+  appCode: string;
+  defaultUid?: string;
+  bindingList: BindingAccount[];
+  [key: string]: unknown;
+}
+
+export type SignInItemType = 'daily' | 'first' | (string & {});
+
+export interface SignInCalendarItem {
+  type: SignInItemType;
+  available: boolean;
+  done: boolean;
+  resourceId: string;
+  count?: number;
+}
+
+export interface SignInRecord {
+  type: SignInItemType;
+  resourceId: string;
+  count: number;
+  ts: Seconds;
+}
+
+export interface SignInResource {
+  id?: string;
+  name: string;
+  [key: string]: unknown;
+}
+
+export interface SignInInfo {
+  calendar: SignInCalendarItem[];
+  records: SignInRecord[];
+  currentTs: Seconds;
+  resourceInfoMap: Record<string, SignInResource | undefined>;
+  /** Added by the client: the daily items already claimed this month. */
+  signInCount: number;
+  /** Set by the screen after a successful claim on this page. */
+  isSignIn?: boolean;
+}
+
+export interface SignInAward {
+  type: SignInItemType;
+  count: number;
+  resource: { id: string; [key: string]: unknown };
+}
+
+export interface SignInResult {
+  ts: Seconds;
+  awards?: SignInAward[];
+}
+
+export interface GameCate {
+  id: number;
+  name?: string;
+  kind: number;
+  [key: string]: unknown;
+}
+
+export interface GameAgg {
+  game: { gameId: number; [key: string]: unknown };
+  cates?: GameCate[];
+}
+
+export interface PostPicture {
+  id: string;
+  url: string;
+  [key: string]: unknown;
+}
+
+export interface RecommendPost {
+  item: {
+    id: string;
+    title: string;
+    caption?: string;
+    textSlice?: unknown[];
+    imageCoverIndex?: string | null;
+    imageListSlice?: PostPicture[];
+    [key: string]: unknown;
+  };
+  [key: string]: unknown;
+}
+
+export interface ListData<T> {
+  list?: T[];
+  [key: string]: unknown;
+}
+
+type Reply<T> = Promise<SignInEnvelope<T>>;
+
+/** A game account of a game: the key of the attendance, the claim and the switch. */
+export type AccountParams = {
+  uid: string;
+  gameId: number;
+};
+
+export type RecommendParams = {
+  gameId?: number;
+  cateId?: number | null;
+};
+
+/**
+ * Writes must reach the server at most once: a timed-out claim may still
+ * have been applied, so only reads take OneFetch's retries.
+ */
+const NO_RETRY = { retry: 0 };
+
+function isSuccess<T>(reply: SignInEnvelope<T>): boolean {
+  return reply.code === 0;
+}
+
+export class GameSignIn {
+  /** The signed-in user's Lumivales accounts, with a default that names a listed account. */
+  async accountDataByLm(): Reply<GameBinding | undefined> {
+    const reply = (await get('/api/v1/game/player/binding')) as SignInEnvelope<
+      ListData<GameBinding> | null | undefined
+    >;
+    if (!isSuccess(reply)) return reply as SignInEnvelope<undefined>;
+
+    const entry = reply.data?.list?.find((binding) => binding?.appCode === LUMIVALES_APP_CODE);
+    if (!entry) return { ...reply, code: 0, data: undefined };
+
+    const binding: GameBinding = { ...entry, bindingList: entry.bindingList ?? [] };
+    if (!binding.bindingList.some((account) => account.uid === binding.defaultUid)) {
+      delete binding.defaultUid;
+    }
+    if (binding.defaultUid === undefined && binding.bindingList.length > 0) {
+      binding.defaultUid = binding.bindingList[0].uid;
+      // The server learns the settled default in the background; the page
+      // works on the first account whatever the outcome.
+      this.postSwitchAccount({ uid: binding.defaultUid, gameId: EItemGameId.LUMIVALES }).catch(() => undefined);
+    }
+    return { ...reply, data: binding };
+  }
+
+  /** The month's calendar and claims, newest claim first, with the days already claimed. */
+  async signInInfo(params: AccountParams): Reply<SignInInfo> {
+    const reply = (await get('/api/v1/game/attendance', params)) as SignInEnvelope<SignInInfo>;
+    if (!isSuccess(reply) || !reply.data) return reply;
+    const data = reply.data;
+    data.records = Array.isArray(data.records) ? data.records.reverse() : [];
+    data.calendar = Array.isArray(data.calendar) ? data.calendar : [];
+    data.resourceInfoMap = data.resourceInfoMap ?? {};
+    data.signInCount = data.calendar.filter((item) => item?.type === 'daily' && item.done === true).length;
+    return reply;
+  }
+
+  /** Claims the day's award. Code 10001 is a refusal with a message for the user. */
+  async postSignIn(params: AccountParams): Reply<SignInResult> {
+    return (await post('/api/v1/game/attendance', params, NO_RETRY)) as SignInEnvelope<SignInResult>;
+  }
+
+  async gameCateList(): Reply<ListData<GameAgg>> {
+    return (await get('/api/v1/game', {})) as SignInEnvelope<ListData<GameAgg>>;
+  }
+
+  /** The newest posts of the game's official section (found from the game list unless given). */
+  async recommendList(params: RecommendParams = {}): Reply<ListData<RecommendPost>> {
+    const { gameId } = params;
+    let officialCateId = params.cateId;
+    if (officialCateId === undefined || officialCateId === null) {
+      const games = await this.gameCateList();
+      if (!isSuccess(games)) return games as unknown as SignInEnvelope<ListData<RecommendPost>>;
+      const game = games.data?.list?.find((entry) => entry?.game?.gameId === gameId);
+      officialCateId = game?.cates?.find((cate) => cate?.kind === EItemCateKind.OFFICIAL)?.id;
+    }
+    const query: Record<string, unknown> = { gameId };
+    if (officialCateId !== undefined && officialCateId !== null) query.cateId = officialCateId;
+    query.pageSize = RECOMMEND_PAGE_SIZE;
+    query.sortType = EHomeSortType.TIME;
+    return (await get('/api/v1/home/index', query)) as SignInEnvelope<ListData<RecommendPost>>;
+  }
+
+  /** Makes the account the user's default for the game. */
+  async postSwitchAccount(params: AccountParams): Reply<unknown> {
+    return (await post('/api/v1/game/player/default-switch', params, NO_RETRY)) as SignInEnvelope<unknown>;
+  }
+}
+
+export const gameSignIn = new GameSignIn();
+
+/** Scheme and host only: the user center must be a TLS site, never a path or another scheme. */
+const HTTPS_ORIGIN = /^https:\/\/[A-Za-z0-9](?:[A-Za-z0-9.-]*[A-Za-z0-9])?(?::\d{1,5})?$/;
+
+/**
+ * The user center's page that binds and unbinds game accounts. It takes the
+ * session token in its `token` query; the address is built only on the
+ * configured TLS host, so a bad setting never sends the token elsewhere
+ * (null then). The result holds a secret: open it, never log or store it.
+ */
+export function myCharactersPageUrl(
+  token: string | null | undefined,
+  host: string = PLATFORM_WEBSITE_HOST,
+): string | null {
+  if (typeof host !== 'string' || !HTTPS_ORIGIN.test(host)) return null;
+  return `${host}/myCharacters?token=${encodeURIComponent(typeof token === 'string' ? token : '')}`;
+}
+export default gameSignIn;
