@@ -1,0 +1,78 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Toast } from '../bridges/toast';
+import { ErrorName, suspendable } from '../utils';
+import type { RequestResult } from '../request';
+
+export type SuggestionStatus = 'init' | 'pending' | 'success' | 'failed';
+
+export type SuggestionFetcher<T> = (text: string) => Promise<RequestResult<T>>;
+
+/**
+ * Search-as-you-type: a lookup runs `delay` ms after the last text, and a new
+ * text drops the wait or the lookup of the previous one (its reply is ignored).
+ */
+export function useSuggestion<T>(fetcher: SuggestionFetcher<T>, delay = 500) {
+  // The fetcher of the first render serves for the hook's whole life.
+  const [fetch] = useState(() => fetcher);
+  const [status, setStatus] = useState<SuggestionStatus>('init');
+  const [result, setResult] = useState<T | undefined>(undefined);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const suspend = useRef<(() => void) | null>(null);
+
+  const stop = useCallback(() => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+    suspend.current?.();
+    suspend.current = null;
+  }, []);
+
+  const cancelSuggestion = useCallback(() => {
+    stop();
+    setStatus('init');
+    setResult(undefined);
+  }, [stop]);
+
+  const lookUp = useCallback(
+    async (text: string) => {
+      const [reply, cancel] = suspendable(Promise.resolve().then(() => fetch(text)));
+      suspend.current = cancel;
+      try {
+        const answer = await reply;
+        suspend.current = null;
+        if (answer?.success) {
+          setResult(answer.data);
+          setStatus('success');
+        } else {
+          Toast.show(answer?.msg || '请求失败');
+          setStatus('failed');
+        }
+      } catch (error) {
+        if ((error as Error | null)?.name === ErrorName.Suspend) return;
+        suspend.current = null;
+        setStatus('failed');
+      }
+    },
+    [fetch],
+  );
+
+  const getSuggestion = useCallback(
+    (text: string) => {
+      const keyword = text.trim();
+      if (!keyword) {
+        cancelSuggestion();
+        return;
+      }
+      stop();
+      setStatus('pending');
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        void lookUp(keyword);
+      }, delay);
+    },
+    [cancelSuggestion, stop, lookUp, delay],
+  );
+
+  useEffect(() => stop, [stop]);
+
+  return { getSuggestion, cancelSuggestion, status, result };
+}
