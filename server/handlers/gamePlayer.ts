@@ -1,0 +1,169 @@
+import { delay, http, HttpResponse } from 'msw';
+import { faultFor } from '../faults';
+import { fail, ok, reply, route } from '../http';
+import { requestLog } from '../requestLog';
+import { session } from '../session';
+import { gameBindingsFor, isBoundTo } from '../fixtures/gameBindings';
+import { GAME_CONFIG_PATH, gameHomeConfig } from '../fixtures/gameConfig';
+import {
+  ownedAssetIds,
+  playerFor,
+  playerInfoNow,
+  setShowAssets,
+  setShowConfig,
+} from '../fixtures/gamePlayers';
+import type { ShowSwitchName } from '../../app/screens/GameData/model/types';
+
+const SWITCHES: ShowSwitchName[] = ['charSwitch', 'skinSwitch', 'standingsSwitch'];
+const SHOWCASE_LIMIT = 10;
+
+const notSignedIn = () => reply(fail(10001, '未登录'), 401);
+
+async function jsonBody(request: Request): Promise<Record<string, unknown> | null> {
+  try {
+    const body = await request.json();
+    return body && typeof body === 'object' && !Array.isArray(body) ? body : null;
+  } catch {
+    return null;
+  }
+}
+
+// ---- pictures of the game-picture host ------------------------------------------
+
+const PICTURE_ROOT = '/lumivales/game/assets/';
+
+/** Size and colour of a generated picture by its first folder. */
+const PICTURE_KINDS: Record<string, [width: number, height: number, fill: string]> = {
+  char: [180, 360, '#3d4a5c'],
+  char_skin: [180, 360, '#5c3d52'],
+  char_skill: [64, 64, '#2f5d50'],
+  item: [96, 96, '#6b5a2e'],
+  brand: [72, 72, '#444444'],
+  uniequip: [64, 64, '#27434f'],
+  game_mode: [272, 120, '#3a3f5c'],
+  special: [64, 64, '#333333'],
+  banner: [650, 160, '#1f3b57'],
+};
+
+const escapeXml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** A placeholder picture naming what it stands for. */
+export function pictureSvg(path: string): string {
+  const [module = '', ...rest] = path.split('/');
+  const [width, height, fill] = PICTURE_KINDS[module] ?? [96, 96, '#404040'];
+  let id = rest.pop() ?? '';
+  try {
+    id = decodeURIComponent(id);
+  } catch {
+    // shown as sent
+  }
+  id = id.replace(/\.png$/, '');
+  const label = escapeXml(id.length > 28 ? `${id.slice(0, 27)}…` : id);
+  const folder = escapeXml([module, ...rest].join('/'));
+  const size = Math.max(9, Math.min(16, Math.floor(width / 11)));
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+<rect width="${width}" height="${height}" fill="${fill}"/>
+<path d="M0 ${height} L${width} 0" stroke="#ffffff" stroke-opacity="0.12" stroke-width="2"/>
+<text x="${width / 2}" y="${height / 2}" font-family="sans-serif" font-size="${size}" text-anchor="middle" fill="#ffffff">${label}</text>
+<text x="${width / 2}" y="${height / 2 + size + 4}" font-family="sans-serif" font-size="${Math.max(8, size - 4)}" text-anchor="middle" fill="#ffffff" fill-opacity="0.6">${folder}</text>
+</svg>`;
+}
+
+// ---- handlers ---------------------------------------------------------------
+
+export const gamePlayerHandlers = [
+  route('get', '/game/player/binding', ({ request }) => {
+    const other = new URL(request.url).searchParams.get('uid');
+    const userId = other || session.userId();
+    if (!userId) return notSignedIn();
+    return reply(ok({ list: gameBindingsFor(userId) }));
+  }),
+
+  route('get', '/game/player/info', ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const uid = query.get('uid') ?? '';
+    const otherUser = query.get('userId');
+    const viewer = session.userId();
+    if (!viewer) return notSignedIn();
+    if (!uid) return reply(fail(10002, '缺少角色'));
+    if (!isBoundTo(otherUser || viewer, uid)) return reply(fail(10003, '未找到该角色'));
+    if (playerFor(uid).viewLimitReached) return reply(fail(2, '今日查看次数已达上限'));
+    return reply(ok(playerInfoNow(uid)));
+  }),
+
+  route('post', '/game/player/show-config', async ({ request }) => {
+    const userId = session.userId();
+    if (!userId) return notSignedIn();
+    const body = await jsonBody(request);
+    const uid = typeof body?.uid === 'string' ? body.uid : '';
+    const changes = body?.showConfig;
+    if (!uid || !changes || typeof changes !== 'object') return reply(fail(10002, '参数错误'));
+    if (!isBoundTo(userId, uid)) return reply(fail(10003, '未找到该角色'));
+    const accepted: Partial<Record<ShowSwitchName, boolean>> = {};
+    for (const name of SWITCHES) {
+      const value = (changes as Record<string, unknown>)[name];
+      if (typeof value === 'boolean') accepted[name] = value;
+    }
+    return reply(ok(setShowConfig(uid, accepted)));
+  }),
+
+  route('post', '/game/player/asset-show', async ({ request }) => {
+    const userId = session.userId();
+    if (!userId) return notSignedIn();
+    const body = await jsonBody(request);
+    const uid = typeof body?.uid === 'string' ? body.uid : '';
+    const assetType = body?.assetType;
+    const ids = body?.assetIds;
+    if (
+      !uid ||
+      (assetType !== 1 && assetType !== 2) ||
+      !Array.isArray(ids) ||
+      !ids.every((id) => typeof id === 'string')
+    ) {
+      return reply(fail(10002, '参数错误'));
+    }
+    if (!isBoundTo(userId, uid)) return reply(fail(10003, '未找到该角色'));
+    if (ids.length > SHOWCASE_LIMIT) return reply(fail(10004, `最多展示${SHOWCASE_LIMIT}个`));
+    const owned = ownedAssetIds(uid, assetType);
+    if (!ids.every((id) => owned.has(id))) return reply(fail(10005, '包含未拥有的内容'));
+    setShowAssets(uid, assetType, ids);
+    return reply(ok(null));
+  }),
+
+  // The configuration file: a static file, not an envelope. Obeys the fault
+  // switches under its own path, like the API routes.
+  http.get(`*${GAME_CONFIG_PATH}`, async ({ request }) => {
+    requestLog.record(request, GAME_CONFIG_PATH);
+    const fault = faultFor(GAME_CONFIG_PATH);
+    if (fault.latency > 0) await delay(fault.latency);
+    switch (fault.kind) {
+      case 'timeout':
+        await delay('infinite');
+        return HttpResponse.error();
+      case 'offline':
+        return HttpResponse.error();
+      case 'badJson':
+        return new HttpResponse('{"activityMap":', {
+          headers: { 'Content-Type': 'application/json' },
+        });
+      case 'http500':
+      case 'http502html':
+        return new HttpResponse('<html><body>Bad Gateway</body></html>', {
+          status: 502,
+          headers: { 'Content-Type': 'text/html' },
+        });
+      default:
+        return HttpResponse.json(gameHomeConfig() as Record<string, unknown>, {
+          headers: { 'Cache-Control': 'max-age=300' },
+        });
+    }
+  }),
+
+  http.get(`*${PICTURE_ROOT}*`, ({ request }) => {
+    const { pathname } = new URL(request.url);
+    const path = pathname.slice(pathname.indexOf(PICTURE_ROOT) + PICTURE_ROOT.length);
+    return new HttpResponse(pictureSvg(path), {
+      headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
+    });
+  }),
+];
