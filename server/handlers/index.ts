@@ -2,7 +2,6 @@ import { userHandlers } from './user';
 import { moderatorHandlers } from './moderator';
 import { gameListHandlers } from './gameList';
 import { gamePlayerHandlers } from './gamePlayer';
-import { attendanceHandlers } from './attendance';
 
 /** Every handler of the stand-in community server. */
-export const handlers = [...userHandlers, ...moderatorHandlers, ...gameListHandlers, ...gamePlayerHandlers, ...attendanceHandlers];
+export const handlers = [...userHandlers, ...moderatorHandlers, ...gameListHandlers, ...gamePlayerHandlers];
