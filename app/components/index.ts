@@ -17,3 +17,7 @@ export { Dialogue, type DialogueViewProps } from './Feedback/DialogueView';
 export { AlertView, type AlertViewProps, type AlertType } from './Feedback/AlertView';
 export { Count, type CountProps } from './Feedback/Count';
 export { RedPoint, type RedPointProps } from './Feedback/RedPoint';
+export { Page, type PageProps, type SafeEdge } from './Page/Page';
+export { PageHeader, DEFAULT_PAGE_HEADER_HEIGHT, type PageHeaderProps } from './Page/PageHeader';
+export { StatusBar } from './Page/StatusBar';
+export { Table, defaultRenderTitle, type TableProps, type TableColumn } from './List/Table';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { THEME_COLOR } from '../kitConstants';
+import { THEME_COLOR } from '../../shell/constants';
 import { ErrorIcon, InfoIcon, QuestionIcon, SuccessIcon, WarningIcon } from './AlertIcons';
 
 export type AlertType = 'info' | 'success' | 'error' | 'warning' | 'question';

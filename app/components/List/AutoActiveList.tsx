@@ -1,0 +1,170 @@
+import {
+  isValidElement,
+  memo,
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  FlatList,
+  PanResponder,
+  StyleSheet,
+  type FlatListProps,
+  type ListViewToken,
+  type ViewabilityConfig,
+} from 'react-native';
+import { EmptyTip } from '../Tips/EmptyTip';
+import { ErrorTip } from '../Tips/ErrorTip';
+import { LoadingTip } from '../Tips/LoadingTip';
+import { NoMoreTip } from '../Tips/NoMoreTip';
+
+export interface AutoActiveItemInfo<T> {
+  index: number;
+  item: T;
+  /** The row is in the current viewable set. */
+  viewable: boolean;
+  /** The row is the first of the current viewable set. */
+  active: boolean;
+}
+
+export interface AutoActiveListHandle {
+  scrollToOffset(params: { offset: number; animated?: boolean | null }): void;
+}
+
+export interface AutoActiveListProps<T>
+  extends Omit<FlatListProps<T>, 'data' | 'renderItem' | 'ListHeaderComponent' | 'ItemSeparatorComponent'> {
+  data?: readonly T[] | null;
+  renderItem: (info: AutoActiveItemInfo<T>) => ReactElement | null;
+  /** Merged over the default viewability settings once, when the list is created. */
+  viewableConfig?: ViewabilityConfig;
+  /** Truthy: the footer is the error tip. */
+  error?: unknown;
+  showLoading?: boolean;
+  hideEmpty?: boolean;
+  showNoMore?: boolean;
+  emptyText?: string;
+  ListHeaderComponent?: ComponentType<any> | ReactElement | null;
+  showItemSeparatorAtTop?: boolean;
+  ItemSeparatorComponent?: ComponentType<any> | null;
+  ref?: Ref<AutoActiveListHandle>;
+}
+
+export const DEFAULT_EMPTY_TEXT = '这里空空如也';
+
+/** A row counts as seen when all of it has been visible for three seconds. */
+export const DEFAULT_VIEWABILITY: ViewabilityConfig = {
+  itemVisiblePercentThreshold: 100,
+  minimumViewTime: 3000,
+  waitForInteraction: false,
+};
+
+/** A touch that moves more than this many points leaves the rows to the list. */
+const GESTURE_SLOP = 10;
+
+const tipStyle = StyleSheet.create({ margin: { marginVertical: 16 } }).margin;
+
+export function listFooter(props: {
+  data?: readonly unknown[] | null;
+  error?: unknown;
+  showLoading?: boolean;
+  hideEmpty?: boolean;
+  showNoMore?: boolean;
+  emptyText?: string;
+}): ReactElement | null {
+  if (props.error) return <ErrorTip style={tipStyle} />;
+  if (props.showLoading) return <LoadingTip size={60} style={tipStyle} />;
+  if (!props.data || props.data.length === 0) {
+    if (props.hideEmpty) return null;
+    return <EmptyTip text={props.emptyText === undefined ? DEFAULT_EMPTY_TEXT : props.emptyText} style={tipStyle} />;
+  }
+  if (props.showNoMore) return <NoMoreTip style={tipStyle} />;
+  return null;
+}
+
+function asElement(header: ComponentType<any> | ReactElement | null | undefined): ReactNode {
+  if (!header) return null;
+  if (isValidElement(header)) return header;
+  const Header = header as ComponentType<any>;
+  return <Header />;
+}
+
+const isIndex = (index: unknown): index is number => typeof index === 'number' && !Number.isNaN(index);
+
+function AutoActiveListView<T>(props: AutoActiveListProps<T>) {
+  const {
+    data,
+    renderItem,
+    viewableConfig,
+    error,
+    showLoading,
+    hideEmpty,
+    showNoMore,
+    emptyText,
+    ListHeaderComponent,
+    showItemSeparatorAtTop,
+    ItemSeparatorComponent,
+    ref,
+    ...rest
+  } = props;
+  const list = useRef<FlatList<T> | null>(null);
+  useImperativeHandle(ref, () => ({
+    scrollToOffset: ({ offset, animated }) => list.current?.scrollToOffset({ offset, animated: animated ?? undefined }),
+  }));
+
+  const [viewabilityConfig] = useState<ViewabilityConfig>(() => ({ ...DEFAULT_VIEWABILITY, ...viewableConfig }));
+  const [viewable, setViewable] = useState<number[]>([]);
+  const onViewableItemsChanged = useCallback((info: { viewableItems: ListViewToken[] }) => {
+    setViewable(info.viewableItems.map((token) => token.index).filter(isIndex));
+  }, []);
+
+  // The row function stays the same for the list's life; it reads the latest rows and set.
+  const current = useRef({ renderItem, viewable });
+  current.current = { renderItem, viewable };
+  const [renderRow] = useState(() => ({ item, index }: { item: T; index: number }) => {
+    const { renderItem: draw, viewable: seen } = current.current;
+    return draw({ item, index, viewable: seen.includes(index), active: seen.length > 0 && seen[0] === index });
+  });
+
+  const [gesture] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_event, state) =>
+        Math.abs(state.dx) > GESTURE_SLOP || Math.abs(state.dy) > GESTURE_SLOP,
+    }),
+  );
+
+  const header =
+    showItemSeparatorAtTop && ItemSeparatorComponent ? (
+      <>
+        {asElement(ListHeaderComponent)}
+        <ItemSeparatorComponent />
+      </>
+    ) : (
+      (ListHeaderComponent ?? undefined)
+    );
+
+  return (
+    <FlatList<T>
+      ref={list}
+      data={data ?? []}
+      viewabilityConfig={viewabilityConfig}
+      onViewableItemsChanged={onViewableItemsChanged}
+      renderItem={renderRow}
+      ListFooterComponent={listFooter({ data, error, showLoading, hideEmpty, showNoMore, emptyText }) ?? undefined}
+      {...gesture.panHandlers}
+      ItemSeparatorComponent={ItemSeparatorComponent ?? undefined}
+      {...rest}
+      extraData={[viewable, rest.extraData]}
+      ListHeaderComponent={header}
+    />
+  );
+}
+
+/** A virtualised list that knows its fully visible rows and ends with a state tip. */
+export const AutoActiveList = memo(AutoActiveListView) as <T>(props: AutoActiveListProps<T>) => ReactElement;
+
+export default AutoActiveList;

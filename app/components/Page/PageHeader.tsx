@@ -1,0 +1,107 @@
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useNavigation } from '@vornex/host';
+import { Touchable } from '../Touchable/Touchable';
+import { BackBtn } from './BackBtn';
+import { createBackAction } from './backAction';
+import { useHardwareBack } from './useHardwareBack';
+
+export const DEFAULT_PAGE_HEADER_HEIGHT = 44;
+
+export interface PageHeaderProps {
+  /** false keeps the back slot's width but draws nothing in it. */
+  back?: boolean;
+  backIcon?: ReactNode;
+  backTitle?: string;
+  /** A text is one centred bold line; anything else is drawn as it is. */
+  content?: ReactNode;
+  /** Press on a text title. */
+  onPress?: () => unknown;
+  action?: ReactNode;
+  actionWrapperStyle?: StyleProp<ViewStyle>;
+  height?: number;
+  onBackHandler?: () => unknown;
+  /** Drawn first in the row, ahead of the back slot. */
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+const BACK_SLOT_START_WIDTH = 52;
+
+/** The page header: back slot, title, action slot, balanced so the title is centred. */
+export function PageHeader(props: PageHeaderProps) {
+  const {
+    back = true,
+    backIcon,
+    backTitle,
+    content,
+    onPress,
+    action,
+    actionWrapperStyle,
+    height = DEFAULT_PAGE_HEADER_HEIGHT,
+    onBackHandler,
+    children,
+    style,
+  } = props;
+  const { navigator } = useNavigation();
+  const [ownBack] = useState(() => createBackAction(onBackHandler, navigator));
+  useHardwareBack(ownBack);
+
+  // Each slot's width is taken once, at its first layout; then both get the larger.
+  const recorded = useRef({ back: 0, action: 0 });
+  const [slotWidth, setSlotWidth] = useState<number | null>(null);
+  const record = (slot: 'back' | 'action') => (event: LayoutChangeEvent) => {
+    if (recorded.current[slot] !== 0) return;
+    recorded.current[slot] = event.nativeEvent.layout.width + 1;
+    const { back: backWidth, action: actionWidth } = recorded.current;
+    if (backWidth !== 0 && actionWidth !== 0) setSlotWidth(Math.max(backWidth, actionWidth));
+  };
+
+  const title =
+    typeof content === 'string' ? (
+      <Touchable onPress={onPress} accessibilityRole="header" accessibilityLabel={content} testID="page-header-title">
+        <Text style={styles.title} numberOfLines={1}>
+          {content}
+        </Text>
+      </Touchable>
+    ) : (
+      content
+    );
+
+  return (
+    <View style={[styles.row, { height }, style]} testID="page-header">
+      {children}
+      <BackBtn
+        style={[styles.slot, { width: slotWidth ?? BACK_SLOT_START_WIDTH }]}
+        onLayout={record('back')}
+        onPress={back ? (onBackHandler ?? ownBack) : undefined}
+        icon={backIcon}
+        text={backTitle}
+      />
+      <View style={styles.titleArea}>{title}</View>
+      <View
+        style={[styles.slot, slotWidth === null ? undefined : { width: slotWidth }, actionWrapperStyle]}
+        onLayout={record('action')}
+        testID="page-header-action"
+      >
+        {action}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', width: '100%', alignItems: 'center' },
+  slot: { paddingHorizontal: 16 },
+  titleArea: { flex: 1, justifyContent: 'center' },
+  title: { fontSize: 16, fontWeight: 'bold', color: '#222', textAlign: 'center' },
+});
+
+export default PageHeader;
