@@ -13,7 +13,16 @@ import type {
 
 export { addListennerError, getErrorMessage, setGlobalErrorHandler } from '@vornex/host';
 export { RequestClient, DEFAULT_TIMER_OUT, type RequestClientOptions } from './RequestClient';
-export type * from './types';
+export type {
+  FallbackEnvelope,
+  Middleware,
+  QueryValue,
+  RequestContext,
+  RequestError,
+  RequestOptions,
+  RequestResult,
+  ResponseEnvelope,
+} from './types';
 
 export interface RequestClientHandle {
   use(middleware: Middleware): void;
