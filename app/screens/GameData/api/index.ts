@@ -1,0 +1,3 @@
+/** The game-data screens' server clients. */
+export { gameData } from './gameData';
+export { gameSignIn } from './gameSignIn';
