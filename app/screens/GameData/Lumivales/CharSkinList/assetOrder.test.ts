@@ -55,20 +55,49 @@ const INFO: Record<string, CharInfo> = {
 
 const BASE: CharSortSettings = { jobKey: '', sprite: 'all', sortType: 'level', sortUp: true };
 
-const ids = (list: readonly { charId?: string; id?: string }[]) => list.map((item) => item.charId ?? item.id);
+const ids = (list: readonly { charId?: string; id?: string }[]) =>
+  list.map((item) => item.charId ?? item.id);
 const short = (list: readonly OwnedChar[]) => ids(list).map((id) => id!.split('_')[2]);
 
 describe('buildCharList', () => {
   it.each<[string, Partial<CharSortSettings>, string[]]>([
     ['level up: the model order', {}, ['wren', 'amber', 'cobalt', 'birch']],
-    ['level down: the model order reversed', { sortUp: false }, ['birch', 'cobalt', 'amber', 'wren']],
-    ['skill up: high first, equal scores keep the model order', { sortType: 'skill' }, ['wren', 'amber', 'birch', 'cobalt']],
-    ['skill down: low first, equal scores keep the model order', { sortType: 'skill', sortUp: false }, ['cobalt', 'amber', 'birch', 'wren']],
-    ['time up: later first, a tie keeps the model order', { sortType: 'time' }, ['wren', 'cobalt', 'amber', 'birch']],
-    ['time down: earlier first, a tie keeps the model order', { sortType: 'time', sortUp: false }, ['birch', 'amber', 'wren', 'cobalt']],
-    ['name up: by the third part of the id, not its number', { sortType: 'name' }, ['amber', 'birch', 'cobalt', 'wren']],
+    [
+      'level down: the model order reversed',
+      { sortUp: false },
+      ['birch', 'cobalt', 'amber', 'wren'],
+    ],
+    [
+      'skill up: high first, equal scores keep the model order',
+      { sortType: 'skill' },
+      ['wren', 'amber', 'birch', 'cobalt'],
+    ],
+    [
+      'skill down: low first, equal scores keep the model order',
+      { sortType: 'skill', sortUp: false },
+      ['cobalt', 'amber', 'birch', 'wren'],
+    ],
+    [
+      'time up: later first, a tie keeps the model order',
+      { sortType: 'time' },
+      ['wren', 'cobalt', 'amber', 'birch'],
+    ],
+    [
+      'time down: earlier first, a tie keeps the model order',
+      { sortType: 'time', sortUp: false },
+      ['birch', 'amber', 'wren', 'cobalt'],
+    ],
+    [
+      'name up: by the third part of the id, not its number',
+      { sortType: 'name' },
+      ['amber', 'birch', 'cobalt', 'wren'],
+    ],
     ['name down', { sortType: 'name', sortUp: false }, ['wren', 'cobalt', 'birch', 'amber']],
-    ['unknown sort: the model order', { sortType: 'mood', sortUp: false }, ['wren', 'amber', 'cobalt', 'birch']],
+    [
+      'unknown sort: the model order',
+      { sortType: 'mood', sortUp: false },
+      ['wren', 'amber', 'cobalt', 'birch'],
+    ],
     ['profession compared in lower case', { jobKey: 'sniper' }, ['wren', 'cobalt']],
     ['profession with no character', { jobKey: 'tank' }, []],
     ['rarity six keeps 5', { sprite: 'six' }, ['wren']],
@@ -82,14 +111,39 @@ describe('buildCharList', () => {
   });
 
   it('starts from no settings as every profession, every rarity, model order', () => {
-    expect(short(buildCharList(CHARS, INFO, {}, null))).toEqual(['wren', 'amber', 'cobalt', 'birch']);
+    expect(short(buildCharList(CHARS, INFO, {}, null))).toEqual([
+      'wren',
+      'amber',
+      'cobalt',
+      'birch',
+    ]);
   });
 
   it.each<[string, Partial<CharSortSettings>, string[], string[]]>([
-    ['checked first in check order, the rest sorted', { sortType: 'name' }, ['char_041_birch', 'char_010_wren'], ['birch', 'wren', 'amber', 'cobalt']],
-    ['checked ones escape the filters', { jobKey: 'caster', sprite: 'five' }, ['char_300_cobalt', 'char_041_birch'], ['cobalt', 'birch', 'amber']],
-    ['checked ones escape the reverse', { sortUp: false }, ['char_002_amber'], ['amber', 'birch', 'cobalt', 'wren']],
-    ['an id the player does not own is skipped', {}, ['char_999_ghost', 'char_300_cobalt'], ['cobalt', 'wren', 'amber', 'birch']],
+    [
+      'checked first in check order, the rest sorted',
+      { sortType: 'name' },
+      ['char_041_birch', 'char_010_wren'],
+      ['birch', 'wren', 'amber', 'cobalt'],
+    ],
+    [
+      'checked ones escape the filters',
+      { jobKey: 'caster', sprite: 'five' },
+      ['char_300_cobalt', 'char_041_birch'],
+      ['cobalt', 'birch', 'amber'],
+    ],
+    [
+      'checked ones escape the reverse',
+      { sortUp: false },
+      ['char_002_amber'],
+      ['amber', 'birch', 'cobalt', 'wren'],
+    ],
+    [
+      'an id the player does not own is skipped',
+      {},
+      ['char_999_ghost', 'char_300_cobalt'],
+      ['cobalt', 'wren', 'amber', 'birch'],
+    ],
   ])('edit mode: %s', (_, change, checked, expected) => {
     expect(short(buildCharList(CHARS, INFO, { ...BASE, ...change }, checked))).toEqual(expected);
   });
@@ -106,7 +160,15 @@ describe('skillScore', () => {
   it.each([
     ['main level 7 adds the default skill mastery', CHARS[0], 10],
     ['mastery on a skill that is not the default adds nothing', CHARS[1], 7],
-    ['below 7 the mastery is not added', char('char_1_x', { mainSkillLvl: 6, defaultSkillId: 'a', skills: [{ id: 'a', specializeLevel: 3 }] }), 6],
+    [
+      'below 7 the mastery is not added',
+      char('char_1_x', {
+        mainSkillLvl: 6,
+        defaultSkillId: 'a',
+        skills: [{ id: 'a', specializeLevel: 3 }],
+      }),
+      6,
+    ],
     ['no skill level counts as 0', char('char_1_x', {}), 0],
   ])('%s', (_, entry, score) => {
     expect(skillScore(entry)).toBe(score);
@@ -114,13 +176,26 @@ describe('skillScore', () => {
 });
 
 describe('buildSkinList', () => {
-  const SKINS: OwnedSkin[] = ['s_a', 's_b', 's_c', 's_d'].map((id, index) => ({ id, ts: 100 - index }));
+  const SKINS: OwnedSkin[] = ['s_a', 's_b', 's_c', 's_d'].map((id, index) => ({
+    id,
+    ts: 100 - index,
+  }));
 
   it.each<[string, boolean, string[] | null, string[]]>([
     ['up: the model order', true, null, ['s_a', 's_b', 's_c', 's_d']],
     ['down: reversed', false, null, ['s_d', 's_c', 's_b', 's_a']],
-    ['edit mode up: checked first in check order', true, ['s_c', 's_a'], ['s_c', 's_a', 's_b', 's_d']],
-    ['edit mode down: checked first, the rest reversed', false, ['s_c', 's_a'], ['s_c', 's_a', 's_d', 's_b']],
+    [
+      'edit mode up: checked first in check order',
+      true,
+      ['s_c', 's_a'],
+      ['s_c', 's_a', 's_b', 's_d'],
+    ],
+    [
+      'edit mode down: checked first, the rest reversed',
+      false,
+      ['s_c', 's_a'],
+      ['s_c', 's_a', 's_d', 's_b'],
+    ],
   ])('%s', (_, sortUp, checked, expected) => {
     expect(ids(buildSkinList(SKINS, { sortUp }, checked))).toEqual(expected);
   });

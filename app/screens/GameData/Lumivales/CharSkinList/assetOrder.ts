@@ -108,7 +108,9 @@ export function buildCharList(
 ): OwnedChar[] {
   const { jobKey = '', sprite = 'all', sortType = '', sortUp = true } = settings;
   const { aside, rest } = setAside(chars, (char) => char.charId, checkedIds ?? []);
-  const band = Object.prototype.hasOwnProperty.call(RARITY_BANDS, sprite) ? RARITY_BANDS[sprite] : null;
+  const band = Object.prototype.hasOwnProperty.call(RARITY_BANDS, sprite)
+    ? RARITY_BANDS[sprite]
+    : null;
   const kept = rest.filter((char) => {
     const info = charInfoMap[char.charId];
     if (jobKey !== '' && info?.profession?.toLowerCase() !== jobKey) return false;
