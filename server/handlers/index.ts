@@ -2,6 +2,7 @@ import { userHandlers } from './user';
 import { moderatorHandlers } from './moderator';
 import { gameListHandlers } from './gameList';
 import { gamePlayerHandlers } from './gamePlayer';
+import { attendanceHandlers } from './attendance';
 
 /** Every handler of the stand-in community server. */
-export const handlers = [...userHandlers, ...moderatorHandlers, ...gameListHandlers, ...gamePlayerHandlers];
+export const handlers = [...userHandlers, ...moderatorHandlers, ...gameListHandlers, ...gamePlayerHandlers, ...attendanceHandlers];

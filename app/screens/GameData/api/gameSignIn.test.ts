@@ -5,7 +5,7 @@ import { requestLog, setFault } from '../../../../server';
 import { route } from '../../../../server/http';
 import oneFetch from '../../../shell/oneFetch';
 import '../../../shell/oneFetch/setup';
-import { gameSignIn, myCharactersPageUrl, type GameBinding } from './gameSignIn';
+import { gameSignIn, type GameBinding } from './gameSignIn';
 
 const SWITCH = '/api/v1/game/player/default-switch';
 
@@ -159,19 +159,5 @@ describe('writes are sent at most once', () => {
       requestLog.all().filter((entry) => entry.method === method && entry.route === path).length;
     expect(sent('POST', path)).toBe(1);
     expect(sent('GET', '/api/v1/game/player/binding')).toBeGreaterThan(1);
-  });
-});
-
-describe('myCharactersPageUrl', () => {
-  it.each([
-    ['a token with reserved characters', 'a b&c=d/+', 'https://account.corvane.test', 'https://account.corvane.test/myCharacters?token=a%20b%26c%3Dd%2F%2B'],
-    ['no token', undefined, 'https://account.corvane.test', 'https://account.corvane.test/myCharacters?token='],
-    ['a host with a port', 't', 'https://account.corvane.test:8443', 'https://account.corvane.test:8443/myCharacters?token=t'],
-    ['a plain http host', 't', 'http://account.corvane.test', null],
-    ['a host with a path', 't', 'https://account.corvane.test/evil', null],
-    ['a host with credentials', 't', 'https://user@evil.test', null],
-    ['an empty host', 't', '', null],
-  ])('with %s', (_case, token, host, expected) => {
-    expect(myCharactersPageUrl(token, host)).toBe(expected);
   });
 });

@@ -4,7 +4,6 @@
  * posts. Every call goes through OneFetch and resolves to an envelope, so no
  * method rejects because of the network; the caller decides what to show.
  */
-import { PLATFORM_WEBSITE_HOST } from '../../../shell/constants';
 import { EHomeSortType, EItemCateKind, EItemGameId } from '../../../shell/enums';
 import { get, post } from '../../../shell/oneFetch';
 
@@ -214,20 +213,4 @@ export class GameSignIn {
 
 export const gameSignIn = new GameSignIn();
 
-/** Scheme and host only: the user center must be a TLS site, never a path or another scheme. */
-const HTTPS_ORIGIN = /^https:\/\/[A-Za-z0-9](?:[A-Za-z0-9.-]*[A-Za-z0-9])?(?::\d{1,5})?$/;
-
-/**
- * The user center's page that binds and unbinds game accounts. It takes the
- * session token in its `token` query; the address is built only on the
- * configured TLS host, so a bad setting never sends the token elsewhere
- * (null then). The result holds a secret: open it, never log or store it.
- */
-export function myCharactersPageUrl(
-  token: string | null | undefined,
-  host: string = PLATFORM_WEBSITE_HOST,
-): string | null {
-  if (typeof host !== 'string' || !HTTPS_ORIGIN.test(host)) return null;
-  return `${host}/myCharacters?token=${encodeURIComponent(typeof token === 'string' ? token : '')}`;
-}
 export default gameSignIn;

@@ -10,11 +10,11 @@ import { RootSibling } from '../../../../components/overlay';
 import { Touchable } from '../../../../components/Touchable/Touchable';
 import { Toast } from '../../../../shell/bridges/toast';
 import { NativeUserManager } from '../../../../shell/bridges/userManager';
+import { PLATFORM_WEBSITE_HOST } from '../../../../shell/constants';
 import { EItemGameId } from '../../../../shell/enums';
 import { uuid } from '../../../../shell/utils';
 import {
   gameSignIn,
-  myCharactersPageUrl,
   SIGN_IN_REFUSED_CODE,
   type BindingAccount,
   type RecommendPost,
@@ -22,6 +22,7 @@ import {
   type SignInRecord,
   type SignInResult,
 } from '../../api/gameSignIn';
+import { userCenterAddress } from '../Home/userCenterAddress';
 import { GAME_HEADER_HEIGHT, Header as GameHeader } from '../../widgets/Header/Header';
 import { SwitchAccountIcon } from '../../widgets/icons/SwitchAccountIcon';
 import { Number as CountNumber } from '../../widgets/Number/Number';
@@ -357,7 +358,7 @@ export class LumivalesGameSignIn extends Component<LumivalesGameSignInProps, Lum
     } catch {
       token = '';
     }
-    const url = myCharactersPageUrl(token);
+    const url = userCenterAddress(PLATFORM_WEBSITE_HOST, token);
     const navigator = this.props.navigator;
     if (!this.mounted || !navigator) return;
     if (!url) {

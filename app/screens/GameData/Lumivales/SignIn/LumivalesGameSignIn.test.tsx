@@ -1,0 +1,363 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, waitFor, within } from '@testing-library/react';
+import { HttpResponse } from 'msw';
+import { closeScene, scenes } from '../../../../../host/runtime';
+import { registerTestScreen, startTestHost, type TestHost } from '../../../../components/testing/sceneHost';
+import { toasts, userState } from '../../../../../test/hostState';
+import { requestLog, setFault, USER_IDS } from '../../../../../server';
+import { server } from '../../../../../server/node';
+import { route } from '../../../../../server/http';
+import { bindAccount, lumivalesAccounts, setDefaultAccount, unbindAccount } from '../../../../../server/fixtures/gameBindings';
+import { PLAYER_UIDS } from '../../../../../server/fixtures/gamePlayers';
+import { LumivalesGameSignIn } from './LumivalesGameSignIn';
+
+const SCREEN = registerTestScreen(LumivalesGameSignIn);
+const USER = USER_IDS.ordinary;
+
+let host: TestHost;
+let page: HTMLElement;
+
+beforeEach(() => {
+  host = startTestHost();
+});
+afterEach(() => {
+  host.stop();
+  vi.useRealTimers();
+});
+
+function open() {
+  const sceneId = host.open(SCREEN);
+  page = host.scene(sceneId);
+  return sceneId;
+}
+
+const view = () => within(page);
+const press = (testId: string) => act(() => void fireEvent.click(view().getByTestId(testId)));
+const sent = (method: string, path: string) =>
+  requestLog.all().filter((entry) => entry.method === method && entry.route === `/api/v1${path}`);
+const toastTexts = () => toasts.map((toast) => toast.text);
+
+async function openReady() {
+  open();
+  await view().findByTestId('sign-in-claim');
+}
+
+/** Holds every reply of a route until `release` is called. */
+function holdReplies(method: 'get' | 'post', path: string, body: (request: Request) => unknown) {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  server.use(
+    route(method, path, async ({ request }) => {
+      const reply = body(request);
+      await gate;
+      return HttpResponse.json(reply as object);
+    }),
+  );
+  return () => act(async () => release());
+}
+
+describe('the page', () => {
+  it('shows the default account, the month’s count, the week grid and the official posts', async () => {
+    await openReady();
+    expect(view().getByTestId('sign-in-account').textContent).toContain('OV.晨星旅人');
+    expect(view().getByTestId('sign-in-count').textContent).toMatch(/^本月已累计签到\d+天$/);
+    expect(view().getAllByTestId(/^sign-in-(day-\d+|claim)$/)).toHaveLength(7);
+    expect(view().getByTestId('sign-in-records')).toBeTruthy();
+    await waitFor(() => expect(view().getAllByTestId(/^sign-in-recommend-\d$/)).toHaveLength(3));
+    expect(sent('GET', '/home/index').map((entry) => entry.url)).toEqual([
+      '/api/v1/home/index?gameId=1&cateId=11&pageSize=3&sortType=2',
+    ]);
+  });
+});
+
+describe('the claim', () => {
+  it('is sent once for a double press, shows what it gave and tomorrow’s award, and updates the page', async () => {
+    // This account never signed in: the claim gives the first award and the first day's.
+    setDefaultAccount(USER, PLAYER_UIDS.limited);
+    await openReady();
+    expect(view().getByTestId('sign-in-count').textContent).toBe('本月已累计签到0天');
+    const claim = view().getByTestId('sign-in-claim');
+    act(() => {
+      fireEvent.click(claim);
+      fireEvent.click(claim);
+    });
+    const dialog = within(await view().findByTestId('sign-in-success-dialog'));
+    expect(sent('POST', '/game/attendance')).toHaveLength(1);
+    // The reply lists the first award, then the day's: the dialog shows the last one first.
+    expect(dialog.getAllByTestId('sign-in-award').map((tile) => tile.textContent)).toEqual([
+      '星辉币*3000',
+      'Crystine*500',
+    ]);
+    expect(dialog.getByTestId('sign-in-next-award').textContent).toBe('明日签到可获得见习战斗札记*5');
+    expect(view().getByTestId('sign-in-count').textContent).toBe('本月已累计签到01天');
+    expect(view().queryByTestId('sign-in-claim')).toBeNull();
+
+    press('sign-in-success-close');
+    expect(view().queryByTestId('sign-in-success-dialog')).toBeNull();
+    press('sign-in-records');
+    const records = within(view().getByTestId('sign-in-records-dialog'));
+    expect(records.getAllByTestId('sign-in-record').map((row) => row.textContent?.slice(0, -10))).toEqual([
+      '日常星辉币*3000',
+      '首奖Crystine*500',
+    ]);
+  });
+
+  it('is not sent again after it succeeded, and a reload shows the day claimed', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], shouldAdvanceTime: true });
+    await openReady();
+    press('sign-in-claim');
+    await view().findByTestId('sign-in-success-dialog');
+    press('sign-in-success-close');
+    act(() => void vi.advanceTimersByTime(2000));
+    const claimed = view().getAllByTestId(/^sign-in-day-\d+$/).find((tile) => tile.getAttribute('aria-label')?.endsWith('已领取'));
+    expect(claimed).toBeTruthy();
+    act(() => void fireEvent.click(claimed!));
+    expect(sent('POST', '/game/attendance')).toHaveLength(1);
+
+    // The stand-in server kept the claim: a fresh page shows no claimable slot.
+    act(() => closeScene(scenes().at(-1)!.sceneId));
+    open();
+    await view().findByTestId('sign-in-count');
+    await waitFor(() => expect(view().getAllByTestId(/^sign-in-day-\d+$/)).toHaveLength(7));
+    expect(view().queryByTestId('sign-in-claim')).toBeNull();
+  });
+
+  it('sends nothing for a press made while the claim waits for its reply, however late', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], shouldAdvanceTime: true });
+    await openReady();
+    const release = holdReplies('post', '/game/attendance', () => ({
+      code: 0,
+      message: 'OK',
+      data: { ts: Math.floor(Date.now() / 1000), awards: [{ type: 'daily', count: 1, resource: { id: 'starcoin' } }] },
+    }));
+    press('sign-in-claim');
+    await waitFor(() => expect(sent('POST', '/game/attendance')).toHaveLength(1));
+    act(() => void vi.advanceTimersByTime(5000));
+    press('sign-in-claim');
+    await release();
+    await view().findByTestId('sign-in-success-dialog');
+    expect(sent('POST', '/game/attendance')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a refusal shows the server’s message', 'refused', '今天已经签到过了，明天再来吧'],
+    ['any other failure shows its own text', 'http500', '签到失败，请稍后再试'],
+  ])('%s and leaves the slot claimable', async (_case, kind, text) => {
+    await openReady();
+    if (kind === 'refused') {
+      server.use(route('post', '/game/attendance', () => HttpResponse.json({ code: 10001, message: text, data: null })));
+    } else {
+      setFault('/api/v1/game/attendance', { kind: 'http500' });
+    }
+    press('sign-in-claim');
+    await waitFor(() => expect(toastTexts()).toEqual([text]));
+    expect(view().getByTestId('sign-in-claim')).toBeTruthy();
+  });
+});
+
+describe('a claim that falls into the next month', () => {
+  const daily = (resourceId: string, available = false) => ({ type: 'daily', available, done: false, resourceId, count: 2 });
+  function serveLastMonth() {
+    const lastMonth = Math.floor(Date.now() / 1000) - 40 * 86400;
+    server.use(
+      route('get', '/game/attendance', () =>
+        HttpResponse.json({
+          code: 0,
+          message: 'OK',
+          data: {
+            calendar: [daily('starcoin'), daily('moonsilver'), daily('dew_tonic', true)],
+            records: [],
+            currentTs: lastMonth,
+            resourceInfoMap: { starcoin: { name: '星辉币' }, moonsilver: { name: '月银锭' }, dew_tonic: { name: '晶露合剂' } },
+          },
+        }),
+      ),
+      route('post', '/game/attendance', () =>
+        HttpResponse.json({
+          code: 0,
+          message: 'OK',
+          data: { ts: Math.floor(Date.now() / 1000), awards: [{ type: 'daily', count: 2, resource: { id: 'starcoin' } }] },
+        }),
+      ),
+    );
+  }
+
+  it('offers the second day of the month next and reloads the page once its dialog is closed', async () => {
+    serveLastMonth();
+    await openReady();
+    press('sign-in-claim');
+    const dialog = within(await view().findByTestId('sign-in-success-dialog'));
+    expect(dialog.getByTestId('sign-in-next-award').textContent).toBe('明日签到可获得月银锭*2');
+    expect(sent('GET', '/game/attendance')).toHaveLength(1);
+    press('sign-in-success-close');
+    await waitFor(() => expect(sent('GET', '/game/attendance')).toHaveLength(2));
+    await view().findByTestId('sign-in-claim');
+    expect(sent('GET', '/game/attendance')).toHaveLength(2);
+  });
+
+  it('reloads nothing when the page goes away with the dialog open', async () => {
+    serveLastMonth();
+    const sceneId = open();
+    await view().findByTestId('sign-in-claim');
+    press('sign-in-claim');
+    await view().findByTestId('sign-in-success-dialog');
+    act(() => closeScene(sceneId));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(sent('GET', '/game/attendance')).toHaveLength(1);
+  });
+});
+
+describe('failures', () => {
+  it('shows the error block for a failed attendance read and reloads from it', async () => {
+    setFault('/api/v1/game/attendance', { kind: 'http500' });
+    open();
+    await view().findByTestId('sign-in-error');
+    expect(toastTexts()).toEqual(['系统开小差，请稍后再试']);
+    expect(view().getByTestId('sign-in-error').textContent).toBe('网络开小差，请点击重试');
+    expect(view().getByTestId('sign-in-account').textContent).toContain('OV.晨星旅人');
+    expect(view().queryByTestId('sign-in-records')).toBeNull();
+    expect(view().queryByTestId('sign-in-mascot')).toBeNull();
+
+    setFault('/api/v1/game/attendance', { kind: 'none' });
+    press('sign-in-error');
+    await view().findByTestId('sign-in-claim');
+    expect(view().queryByTestId('sign-in-error')).toBeNull();
+  });
+
+  it('offers the bind prompt beside the error block when the binding list fails', async () => {
+    setFault('/api/v1/game/player/binding', { kind: 'offline' });
+    open();
+    await view().findByTestId('sign-in-error');
+    expect(view().getByTestId('sign-in-bind')).toBeTruthy();
+    expect(sent('GET', '/game/attendance')).toHaveLength(0);
+  });
+
+  it('draws nothing more once the page is gone', async () => {
+    const release = holdReplies('get', '/game/attendance', () => ({ code: 5, message: 'late', data: null }));
+    const sceneId = open();
+    await waitFor(() => expect(sent('GET', '/game/attendance')).toHaveLength(1));
+    act(() => closeScene(sceneId));
+    await release();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(toastTexts()).toEqual([]);
+  });
+});
+
+describe('accounts', () => {
+  it('shows the bind prompt, and no count or history, for a user without an account', async () => {
+    for (const account of lumivalesAccounts(USER)) unbindAccount(USER, account.uid);
+    open();
+    await view().findByTestId('sign-in-bind');
+    await view().findByTestId('sign-in-mascot');
+    expect(view().getByTestId('sign-in-main')).toBeTruthy();
+    expect(view().queryByTestId('sign-in-count')).toBeNull();
+    expect(view().queryByTestId('sign-in-records')).toBeNull();
+    expect(view().getByTestId('sign-in-rules')).toBeTruthy();
+  });
+
+  it('switches to the chosen account and makes it the default', async () => {
+    await openReady();
+    press('sign-in-switch');
+    press(`sign-in-account-${PLAYER_UIDS.large}`);
+    press('sign-in-account-confirm');
+    expect(view().queryByTestId('sign-in-account-dialog')).toBeNull();
+    await waitFor(() => expect(view().getByTestId('sign-in-account').textContent).toContain('OV.满仓收藏家'));
+    await view().findByTestId('sign-in-count');
+    expect(lumivalesAccounts(USER).find((account) => account.isDefault)?.uid).toBe(PLAYER_UIDS.large);
+  });
+
+  it('reads the month again when the switch fails, with a plain message for a technical failure', async () => {
+    await openReady();
+    setFault('/api/v1/game/player/default-switch', { kind: 'http500' });
+    press('sign-in-switch');
+    press('sign-in-account-confirm');
+    await waitFor(() => expect(toastTexts()).toEqual(['系统开小差，请稍后再试']));
+    await view().findByTestId('sign-in-claim');
+  });
+
+  it('drops the month of an account that is no longer current', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], shouldAdvanceTime: true });
+    await openReady();
+    setFault('/api/v1/game/player/default-switch', { kind: 'http500' });
+    const release = holdReplies('get', '/game/attendance', () => ({
+      code: 0,
+      message: 'OK',
+      data: { calendar: [], records: [], currentTs: Date.now() / 1000, resourceInfoMap: {} },
+    }));
+    press('sign-in-switch');
+    press(`sign-in-account-${PLAYER_UIDS.large}`);
+    press('sign-in-account-confirm');
+    await waitFor(() => expect(sent('GET', '/game/attendance')).toHaveLength(2));
+    server.resetHandlers();
+
+    // Past the switch control's press lock.
+    act(() => void vi.advanceTimersByTime(600));
+    press('sign-in-switch');
+    press(`sign-in-account-${PLAYER_UIDS.regular}`);
+    press('sign-in-account-confirm');
+    await view().findByTestId('sign-in-claim');
+    await release();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(view().getByTestId('sign-in-account').textContent).toContain('OV.晨星旅人');
+    expect(view().getByTestId('sign-in-claim')).toBeTruthy();
+  });
+
+  it('binds a first account through the user center and then offers the account dialog', async () => {
+    for (const account of lumivalesAccounts(USER)) unbindAccount(USER, account.uid);
+    userState.sessionToken = 'tok en/+';
+    open();
+    await view().findByTestId('sign-in-bind');
+    press('sign-in-bind');
+    await waitFor(() => expect(scenes().at(-1)?.kind).toBe('hostPage'));
+    const hostPage = scenes().at(-1)!;
+    expect(hostPage.kind === 'hostPage' && hostPage.request).toEqual({
+      module: 'web',
+      props: { url: 'https://account-test.corvane.test/myCharacters?token=tok%20en%2F%2B' },
+    });
+
+    const bound = bindAccount(USER, { nickName: '新来的旅人' });
+    act(() => closeScene(hostPage.sceneId));
+    await waitFor(() => expect(view().getByTestId('sign-in-account').textContent).toContain('OV.新来的旅人'));
+    const dialog = within(await view().findByTestId('sign-in-account-dialog'));
+    expect(dialog.getByTestId(`sign-in-account-${bound.uid}`).getAttribute('aria-checked')).toBe('true');
+    userState.sessionToken = 'test-session-token';
+  });
+
+  it('removes the account dialog and shows the bind prompt when the user center leaves the game unbound', async () => {
+    await openReady();
+    press('sign-in-switch');
+    press('sign-in-account-bind');
+    await waitFor(() => expect(scenes().at(-1)?.kind).toBe('hostPage'));
+    // The binding reply then lists no entry for the game at all.
+    server.use(route('get', '/game/player/binding', () => HttpResponse.json({ code: 0, message: 'OK', data: { list: [] } })));
+    act(() => closeScene(scenes().at(-1)!.sceneId));
+    await view().findByTestId('sign-in-bind');
+    await waitFor(() => expect(view().queryByTestId('sign-in-account-dialog')).toBeNull());
+    expect(view().queryByTestId('sign-in-count')).toBeNull();
+  });
+});
+
+describe('dialogs and links', () => {
+  it.each([
+    ['sign-in-rules', 'rule', '1.每日仅可签到1次。'],
+    ['sign-in-show-all', 'calendar', '第1天'],
+    ['sign-in-records', 'records', '奖励会有一定延迟，请前往游戏内邮件查收签到奖励。'],
+  ])('%s opens the %s dialog, which only its own close control removes', async (button, name, text) => {
+    await openReady();
+    press(button);
+    const dialog = view().getByTestId(`sign-in-${name}-dialog`);
+    expect(dialog.textContent).toContain(text);
+    press(`sign-in-${name}-shade`);
+    expect(view().getByTestId(`sign-in-${name}-dialog`)).toBe(dialog);
+    press(`sign-in-${name}-close`);
+    expect(view().queryByTestId(`sign-in-${name}-dialog`)).toBeNull();
+  });
+
+  it('opens a recommended post in the host’s post page', async () => {
+    await openReady();
+    await view().findByTestId('sign-in-recommend-1');
+    press('sign-in-recommend-1');
+    const opened = scenes().at(-1)!;
+    expect(opened.kind === 'hostPage' && opened.request).toMatchObject({ module: 'detail', props: { id: expect.any(String) } });
+  });
+});
