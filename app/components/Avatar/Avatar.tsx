@@ -1,0 +1,81 @@
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { DEFAULT_AVATAR } from '../../shell/constants';
+import { ImageBase } from '../Image/ImageBase';
+import { isWebAddress } from '../Image/webAddress';
+import { Touchable } from '../Touchable/Touchable';
+import { Identifier, type IdentifierType } from './Identifier';
+
+export interface AvatarBorder {
+  width?: number;
+  color?: string;
+}
+
+export interface AvatarProps {
+  /** Empty, absent or not a web address: the default avatar. */
+  url?: string;
+  size: number;
+  border?: true | AvatarBorder;
+  showIdentifier?: boolean;
+  type?: IdentifierType;
+  imageStyle?: StyleProp<ImageStyle>;
+  style?: StyleProp<ViewStyle>;
+  /** Makes the avatar pressable; called with the address shown. */
+  onPress?: (url: string) => unknown;
+  testID?: string;
+}
+
+const RING_WIDTH = 0.5;
+const RING_COLOR = '#f2f2f2';
+
+/** A round user picture with an optional ring and badge. */
+export function Avatar(props: AvatarProps) {
+  const { url, size, border, showIdentifier, type = 'creator', imageStyle, style, onPress, testID } = props;
+  const shown = url && isWebAddress(url) ? url : DEFAULT_AVATAR;
+  const ring = border ? { width: RING_WIDTH, color: RING_COLOR, ...(border === true ? {} : border) } : null;
+  const frame = ring
+    ? {
+        width: size + 2 * ring.width,
+        height: size + 2 * ring.width,
+        borderRadius: (size + 2 * ring.width) / 2,
+        borderWidth: ring.width,
+        borderColor: ring.color,
+      }
+    : { width: size, height: size };
+
+  const content = (
+    <View style={[styles.frame, frame]} testID={testID ? `${testID}-frame` : 'avatar-frame'}>
+      <ImageBase
+        source={{ uri: shown }}
+        style={[{ width: size, height: size, borderRadius: size / 2 }, imageStyle]}
+        accessibilityIgnoresInvertColors
+      />
+      {showIdentifier ? <Identifier type={type} style={styles.badge} /> : null}
+    </View>
+  );
+
+  if (onPress) {
+    return (
+      <Touchable
+        style={style}
+        onPress={() => onPress(shown)}
+        accessibilityRole="imagebutton"
+        accessibilityLabel="头像"
+        testID={testID}
+      >
+        {content}
+      </Touchable>
+    );
+  }
+  return (
+    <View style={style} testID={testID}>
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { alignItems: 'center', justifyContent: 'center' },
+  badge: { position: 'absolute', right: -3, bottom: -3 },
+});
+
+export default Avatar;

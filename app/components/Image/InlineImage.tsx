@@ -1,0 +1,13 @@
+import { View } from 'react-native';
+import { ImageBase, type ImageBaseProps } from './ImageBase';
+
+/** An image that can stand inside a line of text. */
+export function InlineImage(props: ImageBaseProps) {
+  return (
+    <View accessibilityRole="text">
+      <ImageBase {...props} />
+    </View>
+  );
+}
+
+export default InlineImage;

@@ -1,0 +1,77 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import ServerImage from './ServerImage';
+import { Icon } from '../Icon/Icon';
+
+/** Pictures load when their address has "ok" in it and fail otherwise. */
+class FakePicture {
+  onload: ((event: unknown) => void) | null = null;
+  onerror: (() => void) | null = null;
+  naturalWidth = 10;
+  naturalHeight = 10;
+  decode() {
+    return Promise.resolve();
+  }
+  set src(uri: string) {
+    setTimeout(() => (uri.includes('ok') ? this.onload?.({}) : this.onerror?.()), 0);
+  }
+}
+
+const realImage = window.Image;
+beforeEach(() => {
+  (window as { Image: unknown }).Image = FakePicture;
+});
+afterEach(() => {
+  window.Image = realImage;
+});
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+const frame = () => screen.getByTestId(/^server-image-/);
+
+describe('ServerImage', () => {
+  it('shows the failed picture on grey when loading fails', async () => {
+    render(<ServerImage source={{ uri: 'https://img.example.com/missing.png' }} placeholderSize={30} />);
+    expect(frame().dataset.testid).toBe('server-image-loading');
+    await settle();
+    expect(frame().dataset.testid).toBe('server-image-failed');
+    expect(getComputedStyle(frame()).backgroundColor).toBe('rgb(246, 246, 246)');
+  });
+
+  it('shows the picture once it has loaded, then calls the caller after its own handlers', async () => {
+    const order: string[] = [];
+    render(
+      <ServerImage
+        source={{ uri: 'https://img.example.com/ok.png' }}
+        onLoadStart={() => order.push(`start while ${frame().dataset.testid}`)}
+        onLoad={() => order.push('load')}
+      />,
+    );
+    await settle();
+    expect(frame().dataset.testid).toBe('server-image-success');
+    expect(order).toEqual(['start while server-image-init', 'load']);
+  });
+
+  it.each(['file:///sdcard/a.png', 'javascript:alert(1)', ''])(
+    'does not load the address %j and shows the failed picture',
+    (uri) => {
+      const onLoadStart = vi.fn();
+      render(<ServerImage source={{ uri }} onLoadStart={onLoadStart} />);
+      expect(frame().dataset.testid).toBe('server-image-failed');
+      expect(onLoadStart).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('Icon', () => {
+  it('draws a component source with the other properties', () => {
+    const Drawing = (props: { width?: number; testID?: string }) => <svg data-testid="drawing" width={props.width} />;
+    render(<Icon Source={Drawing as never} width={12} />);
+    expect(screen.getByTestId('drawing').getAttribute('width')).toBe('12');
+  });
+
+  it('keeps an empty place for an address that is not a web address', () => {
+    const { container } = render(<Icon Source="file:///icon.svg" width={16} height={16} />);
+    expect(container.querySelector('svg')).toBeNull();
+    expect(getComputedStyle(container.firstElementChild!).width).toBe('16px');
+  });
+});

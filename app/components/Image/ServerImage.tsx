@@ -1,0 +1,81 @@
+import { useCallback, useRef, useState } from 'react';
+import {
+  StyleSheet,
+  View,
+  type ImageErrorEvent,
+  type ImageLoadEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { KitPictures } from '../../assets';
+import { ImageBase, type ImageBaseProps } from './ImageBase';
+import { isLoadableSource } from './remoteSource';
+
+export type ServerImageStatus = 'init' | 'loading' | 'success' | 'failed';
+
+export interface ServerImageProps extends Omit<ImageBaseProps, 'style'> {
+  /** Width and height of the placeholder picture. */
+  placeholderSize?: number;
+  /** Added to the frame's style. */
+  style?: StyleProp<ViewStyle>;
+}
+
+const PLACEHOLDERS = {
+  init: null,
+  loading: KitPictures.placeholderImage,
+  success: null,
+  failed: KitPictures.failedImage,
+} as const;
+
+/** A picture from the server, with a placeholder while it loads and a failure picture. */
+export default function ServerImage(props: ServerImageProps) {
+  const { placeholderSize, style, source, onLoadStart, onLoad, onError, ...rest } = props;
+  const [status, setStatus] = useState<ServerImageStatus>('init');
+  // Only web addresses are fetched; anything else is shown as failed.
+  const loadable = isLoadableSource(source);
+  const shown: ServerImageStatus = loadable ? status : 'failed';
+
+  // The caller's load callbacks run after the widget's own.
+  const callers = useRef({ onLoadStart, onLoad, onError });
+  callers.current = { onLoadStart, onLoad, onError };
+  const handleLoadStart = useCallback(() => {
+    setStatus('loading');
+    callers.current.onLoadStart?.();
+  }, []);
+  const handleLoad = useCallback((event: ImageLoadEvent) => {
+    setStatus('success');
+    callers.current.onLoad?.(event);
+  }, []);
+  const handleError = useCallback((event: ImageErrorEvent) => {
+    setStatus('failed');
+    callers.current.onError?.(event);
+  }, []);
+
+  const placeholder = PLACEHOLDERS[shown];
+  return (
+    <View style={[styles.frame, placeholder ? styles.grey : undefined, style]} testID={`server-image-${shown}`}>
+      {placeholder ? (
+        <ImageBase source={placeholder} style={{ width: placeholderSize, height: placeholderSize }} />
+      ) : null}
+      {loadable ? (
+        <ImageBase
+          {...rest}
+          source={source}
+          onLoadStart={handleLoadStart}
+          onLoad={handleLoad}
+          onError={handleError}
+          style={shown === 'success' ? styles.picture : styles.hidden}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export { ServerImage };
+
+const styles = StyleSheet.create({
+  frame: { position: 'relative', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  grey: { backgroundColor: '#f6f6f6' },
+  picture: { width: '100%', height: '100%' },
+  hidden: { width: '100%', height: '100%', position: 'absolute', opacity: 0 },
+});

@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface CardProps {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+export function Card({ style, children }: CardProps) {
+  return <View style={[styles.card, style]}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 5,
+    paddingVertical: 5,
+    paddingHorizontal: 10,
+    margin: 5,
+    backgroundColor: '#ffffff',
+  },
+});
+
+export default Card;

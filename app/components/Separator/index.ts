@@ -1,0 +1,1 @@
+export { Separator, SEPARATOR_HEIGHT, ItemSeparatorComponent, type SeparatorProps } from './Separator';
