@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Drawing } from '../pictures/Drawing';
 import Touchable from '../../../../components/Touchable/Touchable';
 import type { CharInfo, OwnedChar, OwnedSkin, SkinInfo } from '../../model';
 import { CharSkinImgBlock } from '../CharSkinImgBlock/CharSkinImgBlock';
@@ -36,7 +37,7 @@ const GRID_TILE_WIDTH = (WINDOW_WIDTH - 86) / 5;
 
 function TabTopShade() {
   return (
-    <Svg width="100%" height={2} viewBox="0 0 10 2" preserveAspectRatio="none" style={styles.tabShade}>
+    <Drawing width="100%" height={2} viewBox="0 0 10 2" preserveAspectRatio="none" style={styles.tabShade}>
       <Defs>
         <LinearGradient id="showcaseTabShade" x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#000" stopOpacity={0.6} />
@@ -44,7 +45,7 @@ function TabTopShade() {
         </LinearGradient>
       </Defs>
       <Rect width={10} height={2} fill="url(#showcaseTabShade)" />
-    </Svg>
+    </Drawing>
   );
 }
 

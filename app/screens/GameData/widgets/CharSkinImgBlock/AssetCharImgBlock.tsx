@@ -1,8 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Drawing } from '../pictures/Drawing';
 import { ELITE_LIST_PNG, getSkillUrl, getUniEquipUrl, POTENTIAL_LIST_PNG, SKILL_LIST_PNG } from '../../assets';
 import { EmptyAssistSlot } from '../pictures/EmptyAssistSlot';
 import { EmptyEquip } from '../pictures/EmptyEquip';
+import { FILL } from '../fill';
 import { s } from '../scale';
 import { CardPicture } from './CardPicture';
 import { portraitUrl } from './portrait';
@@ -10,7 +12,7 @@ import type { CardEntryFields } from './types';
 
 function BandShade() {
   return (
-    <Svg width="100%" height="100%" preserveAspectRatio="none" viewBox="0 0 10 10" style={StyleSheet.absoluteFill}>
+    <Drawing preserveAspectRatio="none" viewBox="0 0 10 10" style={FILL}>
       <Defs>
         <LinearGradient id="assistBand" x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="rgb(49, 49, 49)" stopOpacity={0} />
@@ -21,7 +23,7 @@ function BandShade() {
         </LinearGradient>
       </Defs>
       <Rect width={10} height={10} fill="url(#assistBand)" />
-    </Svg>
+    </Drawing>
   );
 }
 

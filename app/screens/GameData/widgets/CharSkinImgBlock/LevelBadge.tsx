@@ -1,12 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
+import { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
+import { FILL } from '../fill';
+import { Drawing } from '../pictures/Drawing';
 import { s } from '../scale';
 
 /** The round level badge of an owned character: a gold ring fading downwards around a dark disc. */
 export function LevelBadge({ level }: { level?: number }) {
   return (
     <View style={styles.badge}>
-      <Svg width="100%" height="100%" viewBox="0 0 24 24" style={StyleSheet.absoluteFill}>
+      <Drawing viewBox="0 0 24 24" style={FILL}>
         <Defs>
           <LinearGradient id="levelRing" x1="0" y1="0" x2="0" y2="1">
             <Stop offset="0" stopColor="rgb(209, 179, 10)" />
@@ -15,7 +17,7 @@ export function LevelBadge({ level }: { level?: number }) {
         </Defs>
         <Circle cx={12} cy={12} r={12} fill="url(#levelRing)" />
         <Circle cx={12} cy={12} r={11} fill="#1c1c1c" />
-      </Svg>
+      </Drawing>
       <Text style={styles.label}>LV</Text>
       <Text style={styles.value}>{level ?? ''}</Text>
     </View>

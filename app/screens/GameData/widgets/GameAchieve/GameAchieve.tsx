@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Drawing } from '../pictures/Drawing';
 import Touchable from '../../../../components/Touchable/Touchable';
 import { getActivityUrl } from '../../assets';
 import type {
@@ -147,7 +148,7 @@ function buildContent(tab: AchieveTab, props: GameAchieveProps): ReactNode {
 function Underline({ selected }: { selected: boolean }) {
   return (
     <View style={[styles.underline, selected ? null : styles.underlineHidden]}>
-      <Svg width="100%" height={5} viewBox="0 0 10 5" preserveAspectRatio="none">
+      <Drawing width="100%" height={5} viewBox="0 0 10 5" preserveAspectRatio="none">
         <Defs>
           <LinearGradient id="achieveUnderline" x1="0" y1="0" x2="1" y2="0">
             <Stop offset="0" stopColor="rgb(34, 187, 255)" stopOpacity={0} />
@@ -156,7 +157,7 @@ function Underline({ selected }: { selected: boolean }) {
           </LinearGradient>
         </Defs>
         <Rect width={10} height={5} fill="url(#achieveUnderline)" />
-      </Svg>
+      </Drawing>
     </View>
   );
 }

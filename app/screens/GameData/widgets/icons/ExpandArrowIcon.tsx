@@ -1,12 +1,13 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { Drawing } from '../pictures/Drawing';
 import type { GameIconProps } from './types';
 
 /** Fold toggle: a white chevron pointing down, at half opacity. */
 export function ExpandArrowIcon({ width = 24, height = 24, fill = '#fff', style }: GameIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" style={style} opacity={0.5}>
+    <Drawing width={width} height={height} viewBox="0 0 24 24" style={style} opacity={0.5}>
       <Path d="M4 8l8 8 8-8" fill="none" stroke={fill} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
+    </Drawing>
   );
 }
 

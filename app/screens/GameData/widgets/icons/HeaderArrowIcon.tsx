@@ -1,10 +1,11 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { Drawing } from '../pictures/Drawing';
 import type { GameIconProps } from './types';
 
 /** A chevron pointing down; turned 90 degrees it is the back arrow of the game-data pages. */
 export function HeaderArrowIcon({ width = 24, height = 24, fill = '#fff', style }: GameIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" style={style}>
+    <Drawing width={width} height={height} viewBox="0 0 24 24" style={style}>
       <Path
         d="M5 8.5l7 7 7-7"
         fill="none"
@@ -13,7 +14,7 @@ export function HeaderArrowIcon({ width = 24, height = 24, fill = '#fff', style 
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </Drawing>
   );
 }
 

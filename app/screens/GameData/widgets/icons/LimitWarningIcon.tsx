@@ -1,10 +1,11 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
+import { Drawing } from '../pictures/Drawing';
 import type { GameIconProps } from './types';
 
 /** Daily viewing limit: a warning triangle with an exclamation mark, dimmed. */
 export function LimitWarningIcon({ width = 58, height = 50, fill = '#fff', style }: GameIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 58 50" style={style} opacity={0.6}>
+    <Drawing width={width} height={height} viewBox="0 0 58 50" style={style} opacity={0.6}>
       <Path
         d="M29 3L55.5 47H2.5L29 3z"
         fill="none"
@@ -14,7 +15,7 @@ export function LimitWarningIcon({ width = 58, height = 50, fill = '#fff', style
       />
       <Path d="M29 18v15" stroke={fill} strokeWidth={4} strokeLinecap="round" />
       <Circle cx={29} cy={40} r={2.4} fill={fill} />
-    </Svg>
+    </Drawing>
   );
 }
 

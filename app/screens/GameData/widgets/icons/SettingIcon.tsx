@@ -1,10 +1,11 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { Drawing } from '../pictures/Drawing';
 import type { GameIconProps } from './types';
 
 /** Privacy settings: a hexagon outline around a small hexagon ring. */
 export function SettingIcon({ width = 24, height = 24, fill = '#fff', style }: GameIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" style={style}>
+    <Drawing width={width} height={height} viewBox="0 0 24 24" style={style}>
       <Path
         d="M12 2.2l8.5 4.9v9.8L12 21.8l-8.5-4.9V7.1L12 2.2z"
         fill="none"
@@ -19,7 +20,7 @@ export function SettingIcon({ width = 24, height = 24, fill = '#fff', style }: G
         strokeWidth={1.8}
         strokeLinejoin="round"
       />
-    </Svg>
+    </Drawing>
   );
 }
 

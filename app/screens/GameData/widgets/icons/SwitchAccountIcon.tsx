@@ -1,10 +1,11 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+import { Drawing } from '../pictures/Drawing';
 import type { GameIconProps } from './types';
 
 /** Switch the linked account: two bars with hooks at opposite ends, a swap sign. */
 export function SwitchAccountIcon({ width = 15, height = 15, fill = '#fff', style }: GameIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 15 15" style={style}>
+    <Drawing width={width} height={height} viewBox="0 0 15 15" style={style}>
       <Path
         d="M1.5 5h12L10 1.5M13.5 10h-12L5 13.5"
         fill="none"
@@ -13,7 +14,7 @@ export function SwitchAccountIcon({ width = 15, height = 15, fill = '#fff', styl
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </Drawing>
   );
 }
 

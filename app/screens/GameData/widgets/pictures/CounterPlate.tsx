@@ -1,4 +1,5 @@
-import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Drawing } from './Drawing';
 import type { PictureProps } from './types';
 
 /** One faint emblem per counter, drawn at the plate's right end in a 24-unit box. */
@@ -28,7 +29,7 @@ export interface CounterPlateProps extends PictureProps {
 /** The dark plate behind a live or base counter, with that counter's emblem. */
 export function CounterPlate({ kind, width = '100%', height = '100%', style }: CounterPlateProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 158 60" preserveAspectRatio="none" style={style}>
+    <Drawing width={width} height={height} viewBox="0 0 158 60" preserveAspectRatio="none" style={style}>
       <Defs>
         <LinearGradient id="counterPlate" x1="0" y1="0" x2="1" y2="0">
           <Stop offset="0" stopColor="#2a2b2d" />
@@ -47,7 +48,7 @@ export function CounterPlate({ kind, width = '100%', height = '100%', style }: C
         strokeWidth={1.4}
         strokeLinejoin="round"
       />
-    </Svg>
+    </Drawing>
   );
 }
 

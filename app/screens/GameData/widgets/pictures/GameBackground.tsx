@@ -1,4 +1,5 @@
-import Svg, { Circle, Defs, G, LinearGradient, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
+import { Circle, Defs, G, LinearGradient, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
+import { Drawing } from './Drawing';
 import type { PictureProps } from './types';
 
 /**
@@ -8,7 +9,7 @@ import type { PictureProps } from './types';
  */
 export function GameBackground({ width = '100%', height = '100%', style }: PictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 390 844" preserveAspectRatio="xMidYMin meet" style={style}>
+    <Drawing width={width} height={height} viewBox="0 0 390 844" preserveAspectRatio="xMidYMin meet" style={style}>
       <Defs>
         <LinearGradient id="gameBgFade" x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#1d2126" />
@@ -32,7 +33,7 @@ export function GameBackground({ width = '100%', height = '100%', style }: Pictu
         <Path d="M0 420L390 300M0 470L390 350M0 900L390 640" />
         <Path d="M30 0V844M360 0V844" strokeDasharray="2 14" />
       </G>
-    </Svg>
+    </Drawing>
   );
 }
 

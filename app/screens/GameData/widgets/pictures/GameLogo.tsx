@@ -1,10 +1,11 @@
-import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
+import { G, Path, Text as SvgText } from 'react-native-svg';
+import { Drawing } from './Drawing';
 import type { PictureProps } from './types';
 
 /** The Lumivales wordmark: a crescent crest over the game's name. */
 export function GameLogo({ width = '100%', height = '100%', style }: PictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 100 48" preserveAspectRatio="xMidYMid meet" style={style}>
+    <Drawing width={width} height={height} viewBox="0 0 100 48" preserveAspectRatio="xMidYMid meet" style={style}>
       <G fill="#fff">
         <Path d="M14 4a14 14 0 1 0 12 21A11 11 0 1 1 14 4z" />
         <Path d="M24 6l1.6 3.4L29 11l-3.4 1.6L24 16l-1.6-3.4L19 11l3.4-1.6z" fill="#22bbff" />
@@ -17,7 +18,7 @@ export function GameLogo({ width = '100%', height = '100%', style }: PictureProp
         PLAYER RECORD
       </SvgText>
       <Path d="M2 44H98" stroke="#22bbff" strokeWidth={1.5} strokeDasharray="10 3" />
-    </Svg>
+    </Drawing>
   );
 }
 

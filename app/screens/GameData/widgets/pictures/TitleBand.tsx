@@ -1,4 +1,5 @@
-import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Drawing } from './Drawing';
 import type { PictureProps } from './types';
 
 /**
@@ -8,7 +9,7 @@ import type { PictureProps } from './types';
  */
 export function TitleBand({ width = '100%', height = '100%', style }: PictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 390 45" preserveAspectRatio="xMidYMid meet" style={style}>
+    <Drawing width={width} height={height} viewBox="0 0 390 45" preserveAspectRatio="xMidYMid meet" style={style}>
       <Defs>
         <LinearGradient id="titleBandPlate" x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#3a3b3d" />
@@ -25,7 +26,7 @@ export function TitleBand({ width = '100%', height = '100%', style }: PicturePro
       <Path d="M195 10L199.5 12.5V17.5L195 20L190.5 17.5V12.5Z" fill="#22bbff" fillOpacity={0.85} />
       <Path d="M160 40H230" stroke="#fff" strokeOpacity={0.18} strokeWidth={1} />
       <Path d="M176 43H214" stroke="#22bbff" strokeOpacity={0.6} strokeWidth={1.5} />
-    </Svg>
+    </Drawing>
   );
 }
 

@@ -1,0 +1,187 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, waitFor, within } from '@testing-library/react';
+import { closeScene, scenes } from '../../../../../host/testing';
+import { registerTestScreen, startTestHost, type TestHost } from '../../../../components/testing/sceneHost';
+import { crashReporter } from '../../../../shell/crashReporter';
+import { PLATFORM_WEBSITE_HOST } from '../../../../shell/constants';
+import { clearFaults, requestLog, setFault, USER_IDS } from '../../../../../server';
+import { lumivalesAccounts, setDefaultAccount, unbindAccount } from '../../../../../server/fixtures/gameBindings';
+import { gamePlayerDb, PLAYER_UIDS, setShowConfig } from '../../../../../server/fixtures/gamePlayers';
+import { storage } from '../../../../../test/hostState';
+import { LumivalesGameData } from './LumivalesGameData';
+
+const screenName = registerTestScreen(LumivalesGameData);
+const TOKEN = 'test-session-token';
+
+let host: TestHost;
+let root: HTMLElement;
+const breadcrumbs: unknown[] = [];
+let stopBreadcrumbs: () => void;
+
+beforeEach(() => {
+  host = startTestHost();
+  breadcrumbs.length = 0;
+  stopBreadcrumbs = crashReporter.onBreadcrumb((crumb) => breadcrumbs.push(crumb));
+});
+afterEach(() => {
+  stopBreadcrumbs();
+  host.stop();
+});
+
+function open(props: Record<string, unknown> = {}) {
+  const sceneId = host.open(screenName, props);
+  root = host.scene(sceneId);
+  return sceneId;
+}
+
+const ui = () => within(root);
+const present = (testID: string) => ui().queryByTestId(testID) !== null;
+const playerRequests = () =>
+  requestLog
+    .all()
+    .filter((entry) => entry.url.startsWith('/api/v1/game/player/'))
+    .map((entry) => `${entry.method} ${entry.url}`);
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+async function detailShown() {
+  await waitFor(() => expect(present('game-home-detail')).toBe(true));
+  await waitFor(() => expect(present('game-home-loading')).toBe(false));
+}
+
+describe('LumivalesGameData, own page', () => {
+  it('asks for the bindings, then the default account, and shows every own section', async () => {
+    open();
+    await detailShown();
+    expect(playerRequests()).toEqual([
+      expect.stringMatching(/^GET \/api\/v1\/game\/player\/binding\??$/),
+      `GET /api/v1/game/player/info?uid=${PLAYER_UIDS.regular}`,
+    ]);
+    for (const section of [
+      'game-account-info',
+      'game-section-assist',
+      'game-banner',
+      'game-section-live',
+      'game-section-showcase',
+      'game-section-base',
+      'game-section-achieve',
+      'game-account-switch',
+      'game-home-share',
+      'game-home-privacy',
+      'game-showcase-more',
+      'game-showcase-edit',
+    ]) {
+      expect([section, present(section)]).toEqual([section, true]);
+    }
+  });
+
+  it('shows the daily limit without a retry and without header actions', async () => {
+    setDefaultAccount(USER_IDS.ordinary, PLAYER_UIDS.limited);
+    open();
+    await waitFor(() => expect(ui().getByText('今天查看已达上限，请明天再来')).toBeTruthy());
+    expect(present('game-home-share') || present('game-home-privacy')).toBe(false);
+    const before = requestLog.all().length;
+    fireEvent.click(ui().getByTestId('game-home-limit'));
+    await wait(50);
+    expect(requestLog.all().length).toBe(before);
+  });
+
+  it.each([['/api/v1/game/player/binding'], ['/api/v1/game/player/info']])(
+    'shows the network view when %s fails, and a tap loads again',
+    async (route) => {
+      setFault(route, { kind: 'http500' });
+      open();
+      await waitFor(() => expect(ui().getByText('似乎与网络断开连接，请检查网络')).toBeTruthy());
+      expect(ui().getByText('点击屏幕刷新')).toBeTruthy();
+      expect(present('game-home-share')).toBe(false);
+      clearFaults();
+      fireEvent.click(ui().getByTestId('game-home-retry'));
+      await detailShown();
+      expect(present('game-home-retry')).toBe(false);
+    },
+  );
+
+  it('a save that failed never leads the next flip to store the opposite of the switch shown', async () => {
+    open();
+    await detailShown();
+    const saved = () => gamePlayerDb().players.get(PLAYER_UIDS.regular)!.showConfig;
+    expect(saved()).toEqual({ charSwitch: true, skinSwitch: true, standingsSwitch: true });
+
+    fireEvent.click(ui().getByTestId('game-home-privacy'));
+    const charSwitch = await waitFor(() => ui().getByTestId('privacy-switch-charSwitch'));
+    setFault('/api/v1/game/player/show-config', { kind: 'http500' });
+    fireEvent.click(charSwitch); // shown: off
+    await waitFor(() => expect(ui().getByText('似乎与网络失去连接，请检查网络')).toBeTruthy(), { timeout: 3000 });
+    expect(charSwitch.getAttribute('aria-checked')).toBe('false');
+
+    clearFaults();
+    fireEvent.click(charSwitch); // shown: on again
+    expect(charSwitch.getAttribute('aria-checked')).toBe('true');
+    await waitFor(() => expect(playerRequests().filter((line) => line.includes('show-config'))).toHaveLength(2), {
+      timeout: 3000,
+    });
+    await wait(50);
+    expect(saved().charSwitch).toBe(true);
+
+    // A save that works stores the switch as shown.
+    fireEvent.click(ui().getByTestId('privacy-switch-skinSwitch')); // shown: off
+    await waitFor(() => expect(saved().skinSwitch).toBe(false), { timeout: 3000 });
+    expect(saved().charSwitch).toBe(true);
+  });
+
+  it('opens the user center with the token, and on return after unbinding everything shows the not-found view without actions', async () => {
+    const sceneId = open();
+    await detailShown();
+    fireEvent.click(ui().getByTestId('game-account-switch'));
+    await waitFor(() => expect(scenes().at(-1)?.kind).toBe('hostPage'));
+    const page = scenes().at(-1)!;
+    expect(page.kind === 'hostPage' && page.request).toEqual({
+      module: 'web',
+      props: { url: `${PLATFORM_WEBSITE_HOST}/myCharacters?token=${TOKEN}` },
+    });
+
+    for (const account of lumivalesAccounts(USER_IDS.ordinary)) unbindAccount(USER_IDS.ordinary, account.uid);
+    act(() => closeScene(page.sceneId));
+    expect(scenes().at(-1)?.sceneId).toBe(sceneId);
+
+    await waitFor(() => expect(ui().getByText('暂未查询到角色，请先绑定角色')).toBeTruthy());
+    expect(present('game-home-share') || present('game-home-privacy')).toBe(false);
+    expect(present('game-home-add-account')).toBe(true);
+    // The token travels in the address only.
+    expect(JSON.stringify(breadcrumbs)).not.toContain(TOKEN);
+    expect(JSON.stringify(storage.dump())).not.toContain(TOKEN);
+  });
+});
+
+describe("LumivalesGameData, another user's page", () => {
+  it('with only the outfit switch on shows the header, the assist characters and the outfits alone', async () => {
+    setShowConfig(PLAYER_UIDS.moderator, { charSwitch: false, skinSwitch: true, standingsSwitch: false });
+    open({ otherUid: USER_IDS.moderator });
+    await detailShown();
+    expect(playerRequests()).toEqual([
+      `GET /api/v1/game/player/binding?uid=${USER_IDS.moderator}`,
+      `GET /api/v1/game/player/info?uid=${PLAYER_UIDS.moderator}&userId=${USER_IDS.moderator}`,
+    ]);
+    expect(present('game-account-info') && present('game-section-assist')).toBe(true);
+    expect(present('game-showcase-tab-skin')).toBe(true);
+    for (const absent of [
+      'game-showcase-tab-char',
+      'game-showcase-more',
+      'game-section-live',
+      'game-section-base',
+      'game-section-achieve',
+      'game-banner',
+      'game-account-switch',
+      'game-home-share',
+      'game-home-privacy',
+    ]) {
+      expect([absent, present(absent)]).toEqual([absent, false]);
+    }
+  });
+
+  it("with the signed-in user's own id is the own page", async () => {
+    open({ otherUid: USER_IDS.ordinary });
+    await detailShown();
+    expect(playerRequests()[1]).toBe(`GET /api/v1/game/player/info?uid=${PLAYER_UIDS.regular}`);
+    expect(present('game-home-share')).toBe(true);
+  });
+});
