@@ -1,17 +1,12 @@
 import type { ReactNode } from 'react';
-import {
-  Modal as PlatformModal,
-  TouchableWithoutFeedback,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Modal as PlatformModal, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   modalLayerStyles,
   modalPositionStyle,
   type ModalAnimationType,
   type ModalPosition,
 } from '../overlay/modalPosition';
+import { ModalLayers } from '../overlay/ModalLayers';
 import { CustomModal } from './CustomModal';
 
 export interface ModalProps {
@@ -51,17 +46,16 @@ export function Modal(props: ModalProps) {
   const positionStyle = modalPositionStyle(position);
   const body = (
     <View style={[modalLayerStyles.wrapper, positionStyle.wrapper]} testID={testID}>
-      {showMask ? (
-        <TouchableWithoutFeedback
-          onPress={maskClosable ? requestClose : undefined}
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-          testID={testID ? `${testID}-mask` : 'modal-component-mask'}
-        >
-          <View style={transparent ? modalLayerStyles.transparentMask : modalLayerStyles.mask} />
-        </TouchableWithoutFeedback>
-      ) : null}
-      <View style={[modalLayerStyles.content, positionStyle.content, contentStyle]}>{children}</View>
+      <ModalLayers
+        position={position}
+        showMask={showMask}
+        transparent={transparent}
+        onMaskPress={maskClosable ? requestClose : undefined}
+        contentStyle={contentStyle}
+        maskTestID={testID ? `${testID}-mask` : 'modal-component-mask'}
+      >
+        {children}
+      </ModalLayers>
     </View>
   );
   if (useCustomModal) {

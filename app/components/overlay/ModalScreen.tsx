@@ -4,7 +4,6 @@ import {
   Dimensions,
   Platform,
   StyleSheet,
-  TouchableWithoutFeedback,
   View,
   type StyleProp,
   type ViewStyle,
@@ -12,6 +11,7 @@ import {
 import { THEME } from '../theme';
 import { FILL } from '../fill';
 import { addHardwareBackHandler } from '../hardwareBack';
+import { ModalLayers } from './ModalLayers';
 import { modalLayerStyles, modalPositionStyle, type ModalAnimationType, type ModalPosition } from './modalPosition';
 
 export const MODAL_ANIMATION_MS = 200;
@@ -129,17 +129,16 @@ export function ModalScreen(props: ModalScreenProps) {
     <View style={styles.layer} testID={testID}>
       <View style={styles.backdrop} />
       <Animated.View style={[modalLayerStyles.wrapper, positionStyle.wrapper, animatedStyle]}>
-        {showMask ? (
-          <TouchableWithoutFeedback
-            onPress={onMaskPress}
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-            testID={testID ? `${testID}-mask` : 'modal-mask'}
-          >
-            <View style={transparent ? modalLayerStyles.transparentMask : modalLayerStyles.mask} />
-          </TouchableWithoutFeedback>
-        ) : null}
-        <View style={[modalLayerStyles.content, positionStyle.content, contentStyle]}>{children}</View>
+        <ModalLayers
+          position={position}
+          showMask={showMask}
+          transparent={transparent}
+          onMaskPress={onMaskPress}
+          contentStyle={contentStyle}
+          maskTestID={testID ? `${testID}-mask` : 'modal-mask'}
+        >
+          {children}
+        </ModalLayers>
       </Animated.View>
     </View>
   );
