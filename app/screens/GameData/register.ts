@@ -1,8 +1,9 @@
 // Registers this family's screens with the host: LumivaleGameData, LumivalesGameCharSkinList, LumivalesGameSignIn.
-// The screens are not built yet, so nothing is registered.
 import { HostApp } from '@vornex/host';
+import { LumivalesGameData } from './Lumivales/Home/LumivalesGameData';
 import { LumivalesGameSignIn } from './Lumivales/SignIn/LumivalesGameSignIn';
 
 export {};
 
+HostApp.registerComponent('LumivaleGameData', LumivalesGameData);
 HostApp.registerComponent('LumivalesGameSignIn', LumivalesGameSignIn);
