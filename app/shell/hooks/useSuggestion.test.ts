@@ -63,6 +63,7 @@ describe('useSuggestion', () => {
 
   it.each([
     ['a failed reply toasts its message', () => Promise.resolve({ success: false, msg: '搜索服务繁忙' }), ['搜索服务繁忙']],
+    ['a failed reply without a message toasts a text of its own', () => Promise.resolve({ success: false }), ['请求失败']],
     ['a thrown lookup stays silent', () => Promise.reject(new Error('offline')), []],
   ])('%s, keeps the old result and reports failed', async (_case, second, expectedToasts) => {
     const fetcher = vi.fn<(text: string) => Promise<Reply>>().mockResolvedValueOnce(found('a')).mockImplementationOnce(second);

@@ -164,6 +164,11 @@ describe('what OneFetch sends', () => {
       (f) => f.get(PATH, undefined, { headers: { 'x-extra': 'yes' } }),
       { extra: 'yes', type: 'application/json' },
     ],
+    [
+      'a caller header differing only in case replaces the default',
+      (f) => f.post(PATH, { id: 3 }, { headers: { 'Content-Type': 'text/plain' } }),
+      { type: 'text/plain' },
+    ],
   ])('%s', async (_, call, expected) => {
     const seen = echo();
     await call(client());

@@ -3,6 +3,7 @@ import {
   type OneFetchDescription,
   type OneFetchReply,
 } from '@vornex/host';
+import { mergeHeaders } from '../utils/headers';
 
 /** What every OneFetch request completes with, failures included. */
 export interface ResData<T = unknown> {
@@ -197,7 +198,7 @@ export class BaseOneFetch {
     const target = forJson ? this.jsonOptions : this.options;
     for (const [name, value] of Object.entries(options)) {
       if (name === 'headers') {
-        target.headers = { ...(target.headers ?? {}), ...(value as Record<string, string>) };
+        target.headers = mergeHeaders(target.headers, value as Record<string, string>);
       } else {
         target[name] = value;
       }
@@ -235,7 +236,7 @@ export class BaseOneFetch {
       ...base,
       ...callerOptions,
       ...(isJson ? { method: 'GET' } : {}),
-      headers: { ...base.headers, ...callerOptions.headers },
+      headers: mergeHeaders(base.headers, callerOptions.headers),
     };
     const { params, retry: givenRetry, timeout: givenTimeout, signal, body, ...rest } = merged;
     const callerSignal = isAbortSignal(signal) ? signal : undefined;

@@ -1,4 +1,6 @@
+import { addQueryParamsToUrl } from '../utils/common';
 import { ErrorName } from '../utils/errorName';
+import { mergeHeaders } from '../utils/headers';
 import type { Middleware, RequestContext, RequestError, RequestOptions } from './types';
 
 export const DEFAULT_TIMER_OUT = 10000;
@@ -10,13 +12,6 @@ export interface RequestClientOptions {
 
 function isFormData(body: unknown): boolean {
   return typeof FormData !== 'undefined' && body instanceof FormData;
-}
-
-function appendQuery(url: string, params: Record<string, unknown>): string {
-  const pairs = Object.entries(params).map(
-    ([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`,
-  );
-  return `${url}${url.includes('?') ? '&' : '?'}${pairs.join('&')}`;
 }
 
 function timeoutError(timeout: number): Error {
@@ -85,17 +80,17 @@ export class RequestClient {
 
     const isGet = method === undefined || method === null || String(method).toUpperCase() === 'GET';
     let sendBody: FormData | string | undefined;
-    const requestHeaders: Record<string, string> = {};
+    const ownHeaders: Record<string, string> = {};
     if (isGet) {
       if (body !== undefined && body !== null)
-        fullUrl = appendQuery(fullUrl, body as Record<string, unknown>);
+        fullUrl = addQueryParamsToUrl(fullUrl, body as Record<string, unknown>);
     } else if (isFormData(body)) {
       sendBody = body as FormData;
     } else {
       sendBody = JSON.stringify({ ...(body as object | undefined) });
-      requestHeaders['content-type'] = 'application/json';
+      ownHeaders['content-type'] = 'application/json';
     }
-    Object.assign(requestHeaders, headers);
+    const requestHeaders = mergeHeaders(ownHeaders, headers);
 
     const limit = timeout || DEFAULT_TIMER_OUT;
     const controller = new AbortController();

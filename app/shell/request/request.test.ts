@@ -257,6 +257,12 @@ describe('what is sent', () => {
       },
       { body: '{"id":3}', type: 'application/json; charset=utf-8', extra: 'yes' },
     ],
+    [
+      'a caller header differing only in case replaces the content type',
+      '/api/v1/probe',
+      { method: 'POST', body: {}, headers: { 'Content-Type': 'text/plain' } },
+      { type: 'text/plain' },
+    ],
   ])('%s', async (_, url, options, expected) => {
     const result = await request(url, options);
     expect(result.data).toMatchObject(expected);

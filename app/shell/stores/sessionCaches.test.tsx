@@ -189,13 +189,16 @@ describe('additional info', () => {
     expect(requestsTo('/user/info/additional')).toBe(2);
   });
 
-  it('of two overlapping loads, the one started last decides', async () => {
+  it.each([
+    ['succeeds, its reply is kept over the late older one', () => reply(ok({ phoneNumber: '139****0000', identityNumber: '' })), '139****0000'],
+    ['fails, the late older success is still stored', () => reply(fail(10500, '服务繁忙')), '137****1111'],
+  ])('when the newer of two overlapping loads %s', async (_case, newerReply, phoneNumber) => {
     const held = gate();
     let calls = 0;
     server.use(
       route('get', '/user/info/additional', async () => {
         calls += 1;
-        if (calls > 1) return reply(ok({ phoneNumber: '139****0000', identityNumber: '' }));
+        if (calls > 1) return newerReply();
         await held.opened;
         return reply(ok({ phoneNumber: '137****1111', identityNumber: '' }));
       }),
@@ -205,7 +208,7 @@ describe('additional info', () => {
     await UserManager.getAdditialInfo(true);
     held.open();
     await older;
-    expect(UserManager.additionalInfo?.phoneNumber).toBe('139****0000');
+    expect(UserManager.additionalInfo?.phoneNumber).toBe(phoneNumber);
   });
 });
 

@@ -28,6 +28,8 @@ class UserManagerCache {
 
   private session = 0;
   private additionalLoad = 0;
+  /** The load whose reply `additionalInfo` holds. */
+  private additionalStored = 0;
   private clearedListeners = new Set<() => void>();
 
   /**
@@ -53,16 +55,19 @@ class UserManagerCache {
   };
 
   /**
-   * The phone and identity numbers bound to the account. Not merged: of
-   * overlapping loads the one started last decides. Never logged.
+   * The phone and identity numbers bound to the account. Not merged: each
+   * call asks the server, and a reply is stored unless one of a load started
+   * later is stored already (a late reply never overwrites a newer one; a
+   * newer load that fails does not discard an older success). Never logged.
    */
   getAdditialInfo = async (force = false): Promise<AdditionalUserInfo | undefined> => {
     if (!force && this.additionalInfo) return this.additionalInfo;
     const session = this.session;
     const load = ++this.additionalLoad;
     const result = await userApi.getAdditionalUserInfo();
-    if (session === this.session && load === this.additionalLoad && result.success && result.data) {
+    if (session === this.session && load > this.additionalStored && result.success && result.data) {
       this.additionalInfo = result.data;
+      this.additionalStored = load;
     }
     return this.additionalInfo;
   };
@@ -140,7 +145,9 @@ class UserManagerCache {
     if (previous && previous !== userId(next)) {
       // Another account: what was loaded for the previous one must not show.
       this.additionalInfo = undefined;
+      // Replies to loads made for the previous account are not stored.
       this.additionalLoad += 1;
+      this.additionalStored = this.additionalLoad;
     }
     this.meInfo = next;
   }
