@@ -78,9 +78,9 @@ describe('choosing the binding', () => {
 describe('server calls', () => {
   const lastUrl = () => requestLog.all().at(-1)?.url;
 
-  it("asks for the own bindings with no query, another user's by community id", async () => {
+  it("asks for the own bindings with an empty query, another user's by community id", async () => {
     const own = await gameData.accountListByLm();
-    expect(lastUrl()).toBe('/api/v1/game/player/binding');
+    expect(lastUrl()).toBe('/api/v1/game/player/binding?');
     expect(own.code === 0 && own.data.bindingData?.uid).toBe(PLAYER_UIDS.regular);
     await gameData.accountListByLm({ uid: USER_IDS.moderator });
     expect(lastUrl()).toBe(`/api/v1/game/player/binding?uid=${USER_IDS.moderator}`);

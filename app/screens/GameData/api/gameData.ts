@@ -78,7 +78,8 @@ const unreadable = (message: string): UnreadableReply => ({
 });
 
 /** GET options carrying a query; an empty query sends no query string at all. */
-const withQuery = (query: object) => (Object.keys(query).length > 0 ? { body: { ...query } } : {});
+// A GET's body is its query string; an empty one still ends the path in "?".
+const withQuery = (query: object) => ({ body: { ...query } });
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
