@@ -65,6 +65,16 @@ describe('OneFetch replies and failures', () => {
       { code: -4, data: null, message: 'response json parse', status: 200 },
     ],
     [
+      '2xx JSON null',
+      () => HttpResponse.json(null),
+      { code: -4, data: null, message: 'response json parse', status: 200 },
+    ],
+    [
+      '2xx bare JSON number',
+      () => new HttpResponse('7', { status: 200 }),
+      { code: -4, data: null, message: 'response json parse', status: 200 },
+    ],
+    [
       '204',
       () => new HttpResponse(null, { status: 204 }),
       { code: -4, data: null, message: 'response json parse', status: 204 },
@@ -206,9 +216,12 @@ describe('what OneFetch sends', () => {
     expect(calls).toEqual(['request', 'response', 'request', 'error']);
   });
 
-  it('json wraps an object without code as a success envelope', async () => {
-    server.use(http.get(URL, () => HttpResponse.json({ banners: [1] })));
-    expect(await client().json(PATH)).toEqual({ code: 0, data: { banners: [1] }, message: '' });
+  it.each<[string, unknown, unknown]>([
+    ['wraps an object without code as a success envelope', { banners: [1] }, { code: 0, data: { banners: [1] }, message: '' }],
+    ['hands plain JSON back unchanged', 'plain', 'plain'],
+  ])('json %s', async (_, body, expected) => {
+    server.use(http.get(URL, () => HttpResponse.json(body)));
+    expect(await client().json(PATH)).toEqual(expected);
   });
 });
 

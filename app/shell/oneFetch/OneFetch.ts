@@ -122,7 +122,12 @@ function appendQuery(url: string, params: Record<string, unknown>): string {
   return `${url}${url.includes('?') ? '&' : '?'}${query}`;
 }
 
-async function transport(url: string, description: OneFetchDescription): Promise<unknown> {
+interface Delivered {
+  body: unknown;
+  reply: OneFetchReply;
+}
+
+async function transport(url: string, description: OneFetchDescription): Promise<Delivered> {
   let reply: OneFetchReply;
   try {
     reply = await HostOneFetch.fetch(url, description);
@@ -135,7 +140,7 @@ async function transport(url: string, description: OneFetchDescription): Promise
   } catch {
     throw createOneFetchError('JSON_PARSE', reply);
   }
-  if (reply.status >= 200 && reply.status <= 299) return body;
+  if (reply.status >= 200 && reply.status <= 299) return { body, reply };
   if (typeof body !== 'object' || body === null) throw createOneFetchError('JSON_PARSE', reply);
   const envelope = { ...(body as ResData) };
   throw Object.assign(new Error(String(envelope.message ?? '')), {
@@ -268,16 +273,22 @@ export class BaseOneFetch {
 
       const key =
         typeof signal === 'string' ? signal : callerSignal ? undefined : HostOneFetch.generateId();
-      let result: unknown;
+      let delivered: Delivered;
       for (;;) {
         try {
-          result = await this.attempt(fullUrl, description, timeout, key, callerSignal, onAttempt);
+          delivered = await this.attempt(fullUrl, description, timeout, key, callerSignal, onAttempt);
           break;
         } catch (error) {
           const timedOut = (error as OneFetchError).resData?.code === ERROR_ENUM.TIMEOUT.code;
           if (!timedOut || retry <= 0) throw error;
           retry -= 1;
         }
+      }
+      const result = delivered.body;
+      // Callers read `code`: a bare null, number or text is no envelope. Only
+      // `json` may hand back plain JSON.
+      if (!isJson && (typeof result !== 'object' || result === null)) {
+        throw createOneFetchError('JSON_PARSE', delivered.reply);
       }
       for (const interceptor of this.lists.postMiddleware) await interceptor(result);
       return result as T;
@@ -310,7 +321,7 @@ export class BaseOneFetch {
     key: string | undefined,
     callerSignal: AbortSignal | undefined,
     onAttempt: (attempt: Attempt) => void,
-  ): Promise<unknown> {
+  ): Promise<Delivered> {
     if (callerSignal?.aborted) return Promise.reject(transportError(new Error('Aborted')));
     const controller = key ? controllerCreator(key) : new AbortController();
     const abortOwn = () => {
@@ -325,7 +336,7 @@ export class BaseOneFetch {
     callerSignal?.addEventListener('abort', onCallerAbort);
     onAttempt({ abort: abortOwn });
 
-    return new Promise<unknown>((resolve, reject) => {
+    return new Promise<Delivered>((resolve, reject) => {
       let settled = false;
       const timer = setTimeout(() => {
         if (settled) return;
