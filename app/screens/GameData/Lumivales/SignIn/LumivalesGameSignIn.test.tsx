@@ -3,7 +3,8 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { closeScene, scenes } from '../../../../../host/runtime';
 import { registerTestScreen, startTestHost, type TestHost } from '../../../../components/testing/sceneHost';
-import { toasts, userState } from '../../../../../test/hostState';
+import { storage, toasts, userState } from '../../../../../test/hostState';
+import { crashReporter } from '../../../../shell/crashReporter';
 import { requestLog, setFault, USER_IDS } from '../../../../../server';
 import { server } from '../../../../../server/node';
 import { route } from '../../../../../server/http';
@@ -23,6 +24,7 @@ beforeEach(() => {
 afterEach(() => {
   host.stop();
   vi.useRealTimers();
+  userState.sessionToken = 'test-session-token';
 });
 
 function open() {
@@ -227,8 +229,9 @@ describe('failures', () => {
   it('offers the bind prompt beside the error block when the binding list fails', async () => {
     setFault('/api/v1/game/player/binding', { kind: 'offline' });
     open();
-    await view().findByTestId('sign-in-error');
-    expect(view().getByTestId('sign-in-bind')).toBeTruthy();
+    await view().findByTestId('sign-in-bind');
+    expect(view().getByTestId('sign-in-error')).toBeTruthy();
+    expect(toastTexts()).toEqual(['系统开小差，请稍后再试']);
     expect(sent('GET', '/game/attendance')).toHaveLength(0);
   });
 
@@ -305,6 +308,11 @@ describe('accounts', () => {
   it('binds a first account through the user center and then offers the account dialog', async () => {
     for (const account of lumivalesAccounts(USER)) unbindAccount(USER, account.uid);
     userState.sessionToken = 'tok en/+';
+    const breadcrumbs: unknown[] = [];
+    const stopListening = crashReporter.onBreadcrumb((breadcrumb) => breadcrumbs.push(breadcrumb));
+    const logged = ['log', 'info', 'warn', 'error', 'debug'].map((name) =>
+      vi.spyOn(console, name as 'log').mockImplementation(() => undefined),
+    );
     open();
     await view().findByTestId('sign-in-bind');
     press('sign-in-bind');
@@ -320,7 +328,14 @@ describe('accounts', () => {
     await waitFor(() => expect(view().getByTestId('sign-in-account').textContent).toContain('OV.新来的旅人'));
     const dialog = within(await view().findByTestId('sign-in-account-dialog'));
     expect(dialog.getByTestId(`sign-in-account-${bound.uid}`).getAttribute('aria-checked')).toBe('true');
-    userState.sessionToken = 'test-session-token';
+
+    // The token went to the host's web view only.
+    stopListening();
+    const leaked = (value: unknown) => /tok( |%20)en/.test(JSON.stringify(value ?? null));
+    expect(breadcrumbs.filter(leaked)).toEqual([]);
+    expect(logged.flatMap((spy) => spy.mock.calls).filter(leaked)).toEqual([]);
+    expect(leaked(storage.dump())).toBe(false);
+    logged.forEach((spy) => spy.mockRestore());
   });
 
   it('removes the account dialog and shows the bind prompt when the user center leaves the game unbound', async () => {

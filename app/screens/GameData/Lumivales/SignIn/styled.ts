@@ -120,7 +120,7 @@ export const SignInBg = styled.View`
 export const SignInCount = styled.View`
   flex-direction: row;
   align-items: center;
-  margin: 16dp 0dp 8dp 30dp;
+  margin: 18dp 0dp 12dp 30dp;
 `;
 
 export const SignInCountDot = styled.View`
