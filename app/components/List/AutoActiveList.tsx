@@ -66,6 +66,11 @@ export const DEFAULT_VIEWABILITY: ViewabilityConfig = {
 /** A touch that moves more than this many points leaves the rows to the list. */
 const GESTURE_SLOP = 10;
 
+/** Whether a touch has moved far enough for the list to take it from the rows. */
+export function claimsGesture(state: { dx: number; dy: number }): boolean {
+  return Math.abs(state.dx) > GESTURE_SLOP || Math.abs(state.dy) > GESTURE_SLOP;
+}
+
 const tipStyle = StyleSheet.create({ margin: { marginVertical: 16 } }).margin;
 
 export function listFooter(props: {
@@ -132,8 +137,7 @@ function AutoActiveListView<T>(props: AutoActiveListProps<T>) {
 
   const [gesture] = useState(() =>
     PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_event, state) =>
-        Math.abs(state.dx) > GESTURE_SLOP || Math.abs(state.dy) > GESTURE_SLOP,
+      onMoveShouldSetPanResponderCapture: (_event, state) => claimsGesture(state),
     }),
   );
 

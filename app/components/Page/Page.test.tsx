@@ -10,6 +10,7 @@ import { hardwareBackHandlerCount, pressHardwareBack } from '../hardwareBack';
 import { Page, type PageProps } from './Page';
 import { PageHeader } from './PageHeader';
 import useFocusEffect from './useFocusEffect';
+import { Alert, hideLoading, showLoading } from '../overlay';
 
 let host: TestHost;
 beforeEach(() => {
@@ -116,6 +117,22 @@ describe('page back action', () => {
     const before = count();
     press();
     expect(count()).toBe(before - 1);
+  });
+});
+
+describe('overlays over a page', () => {
+  it('the loading overlay lets the key reach the page, an alert keeps it', () => {
+    host.open(blank);
+    host.open(pageScreen);
+    act(() => showLoading());
+    act(() => void Alert.show({ title: 'wait' }));
+    const before = count();
+    press();
+    expect(count()).toBe(before);
+    act(() => Alert.close());
+    press();
+    expect(count()).toBe(before - 1);
+    act(() => hideLoading());
   });
 });
 
