@@ -42,10 +42,15 @@ describe('dataStorage', () => {
     expect(storage.getItem('@cyclic')).toBeNull();
   });
 
-  it('del clears the entry so get falls back to the default', async () => {
+  it('del clears the entry so get falls back to the default, and never rejects', async () => {
     dataStorage.set('gone', [1]);
     await dataStorage.del('gone');
     await expect(dataStorage.get('gone', 'default')).resolves.toBe('default');
+    const spy = vi.spyOn(storage, 'removeItem').mockImplementation(() => {
+      throw new Error('disk gone');
+    });
+    await expect(dataStorage.del('gone')).resolves.toBeUndefined();
+    spy.mockRestore();
   });
 
   it('useSaveStorage merges patches made during a hand-over into that hand-over', async () => {

@@ -46,8 +46,13 @@ export const dataStorage = {
     }
   },
 
+  /** Clears the entry; like `set`, a failing host write is not reported. */
   async del(key: string): Promise<void> {
-    NativeDataStorage.set(storageKey(key), null);
+    try {
+      NativeDataStorage.set(storageKey(key), null);
+    } catch {
+      // Nothing waits on the clear; the entry stays as the host has it.
+    }
   },
 
   /**
