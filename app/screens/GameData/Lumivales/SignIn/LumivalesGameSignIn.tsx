@@ -13,8 +13,8 @@ import { NativeUserManager } from '../../../../shell/bridges/userManager';
 import { PLATFORM_WEBSITE_HOST } from '../../../../shell/constants';
 import { EItemGameId } from '../../../../shell/enums';
 import { uuid } from '../../../../shell/utils';
+import { gameSignIn } from '../../api';
 import {
-  gameSignIn,
   SIGN_IN_REFUSED_CODE,
   type BindingAccount,
   type RecommendPost,
