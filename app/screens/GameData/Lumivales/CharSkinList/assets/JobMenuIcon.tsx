@@ -1,17 +1,15 @@
-import { View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
+import { Rect } from 'react-native-svg';
 import type { GameIconProps } from '../../../widgets/icons/types';
+import { Drawing } from '../../../widgets/pictures/Drawing';
 
 /** Three horizontal bars: opens the profession sidebar. */
 export function JobMenuIcon({ width = 24, height = 24, fill = '#fff', style }: GameIconProps) {
   return (
-    <View style={style}>
-      <Svg width={width} height={height} viewBox="0 0 24 24">
-        <Rect x={4} y={6} width={16} height={1.8} rx={0.9} fill={fill} />
-        <Rect x={4} y={11.1} width={16} height={1.8} rx={0.9} fill={fill} />
-        <Rect x={4} y={16.2} width={16} height={1.8} rx={0.9} fill={fill} />
-      </Svg>
-    </View>
+    <Drawing width={width} height={height} viewBox="0 0 24 24" style={style}>
+      <Rect x={4} y={6} width={16} height={1.8} rx={0.9} fill={fill} />
+      <Rect x={4} y={11.1} width={16} height={1.8} rx={0.9} fill={fill} />
+      <Rect x={4} y={16.2} width={16} height={1.8} rx={0.9} fill={fill} />
+    </Drawing>
   );
 }
 

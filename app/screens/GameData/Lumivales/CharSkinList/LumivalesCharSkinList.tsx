@@ -1,0 +1,466 @@
+import { Component } from 'react';
+import { Animated, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+import type { Navigator } from '@vornex/host';
+import { loadingAnimation } from '../../../../assets';
+import { LottieIcon } from '../../../../components/LottieIcon/LottieIcon';
+import { Touchable } from '../../../../components/Touchable/Touchable';
+import { gameData } from '../../api';
+import { toast } from '../../components/Toast';
+import type { AccountDetail, OwnedChar, OwnedSkin } from '../../model';
+import { shareSkinPersonal } from '../../share';
+import { FILL } from '../../widgets/fill';
+import type { ListEntry } from '../../widgets/CharSkinListBlock/CharSkinListBlock';
+import { Header } from '../../widgets/Header/Header';
+import { ShareIcon } from '../../widgets/icons/ShareIcon';
+import { GameBackground } from '../../widgets/pictures/GameBackground';
+import { EASE, WINDOW_WIDTH } from '../../widgets/scale';
+import {
+  buildCharList,
+  buildSkinList,
+  sameIds,
+  toCheckIdMap,
+  toggleCheck,
+  type CharSortSettings,
+  type SkinSortSettings,
+} from './assetOrder';
+import { CharList } from './components/CharList';
+import { SkinList } from './components/SkinList';
+
+type Tab = 0 | 1;
+type AssetKind = 'char' | 'skin';
+
+/** What the list screen reads of the player detail. */
+export type CharSkinListDetail = Pick<
+  AccountDetail,
+  'uid' | 'info' | 'chars' | 'skins' | 'charInfoMap' | 'skinInfoMap' | 'charAssets' | 'skinAssets'
+>;
+
+/** What the screen hands back when it goes away: the showcase as saved on the server. */
+export interface CharSkinListResult {
+  charSortMap: Partial<CharSortSettings>;
+  skinSortMap: Partial<SkinSortSettings>;
+  charAssets: string[];
+  skinAssets: string[];
+}
+
+export interface LumivalesCharSkinListProps {
+  navigator?: Navigator | null;
+  /** 0 characters (also when absent), 1 outfits. */
+  typeIndex?: number;
+  accountDetail: CharSkinListDetail;
+  isEdit?: boolean;
+  onCallback?: (result: CharSkinListResult) => void;
+}
+
+interface State {
+  isEdit: boolean;
+  isLoading: boolean;
+  /** -1 until the screen has settled. */
+  typeIndex: Tab | -1;
+  charList: OwnedChar[];
+  skinList: OwnedSkin[];
+  /** Checked ids in check order, and the same as the card list's record. */
+  checkCharIds: readonly string[];
+  checkCharIdMap: Record<string, boolean>;
+  checkSkinIds: readonly string[];
+  checkSkinIdMap: Record<string, boolean>;
+}
+
+const START_DELAY_MS = 500;
+const TAB_SWITCH_MS = 160;
+const SHARE_START_MS = 100;
+const SHARE_LOOK_MS = 500;
+const SHARE_SETTLE_MS = 1000;
+/** A wall whose pictures have not all reported by then is shared as it stands. */
+export const SHARE_WAIT_LIMIT_MS = 10000;
+export const SAVE_FAILED_TEXT = '似乎与网络失去连接，请检查网络';
+
+const TOP_INSET = initialWindowMetrics?.insets.top ?? 0;
+
+/** The model's entries are card entries; their interfaces only lack the open index signature. */
+function asEntries(list: readonly (OwnedChar | OwnedSkin)[]): readonly ListEntry[] {
+  return list as unknown as readonly ListEntry[];
+}
+
+/**
+ * Every owned character and outfit of one game account, in two tabs with
+ * their filters. In edit mode the player picks up to ten of a kind for the
+ * home page's showcase, in order, and saves the pick; in view mode the
+ * outfit tab can be shared as a picture.
+ */
+export class LumivalesCharSkinList extends Component<LumivalesCharSkinListProps, State> {
+  private readonly initialTab: Tab;
+  private readonly typeScale: Animated.Value;
+  /** The showcase as saved on the server and the last filter settings; changing it draws nothing. */
+  private readonly temp: CharSkinListResult;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private mounted = false;
+  private callbackSent = false;
+  private saving: Promise<void> | null = null;
+  /** Which share may still take the loading shade down. */
+  private shareToken = 0;
+
+  private readonly switchToChars = () => this.handleSwitchType(0);
+  private readonly switchToSkins = () => this.handleSwitchType(1);
+
+  constructor(props: LumivalesCharSkinListProps) {
+    super(props);
+    const { accountDetail } = props;
+    this.initialTab = props.typeIndex === 1 ? 1 : 0;
+    this.typeScale = new Animated.Value(this.initialTab === 0 ? 1 : 0);
+    const charAssets = [...(accountDetail.charAssets ?? [])];
+    const skinAssets = [...(accountDetail.skinAssets ?? [])];
+    this.temp = { charSortMap: {}, skinSortMap: {}, charAssets, skinAssets };
+    this.state = {
+      isEdit: Boolean(props.isEdit),
+      isLoading: true,
+      typeIndex: -1,
+      charList: [],
+      skinList: [],
+      checkCharIds: charAssets,
+      checkCharIdMap: toCheckIdMap(charAssets),
+      checkSkinIds: skinAssets,
+      checkSkinIdMap: toCheckIdMap(skinAssets),
+    };
+  }
+
+  handleCharListSort = (settings?: CharSortSettings) => {
+    if (settings) this.temp.charSortMap = settings;
+    this.setState((state) => ({ charList: this.charListFor(state.isEdit, state.checkCharIds) }));
+  };
+
+  handleSkinListSort = (settings?: SkinSortSettings) => {
+    if (settings) this.temp.skinSortMap = settings;
+    this.setState((state) => ({ skinList: this.skinListFor(state.isEdit, state.checkSkinIds) }));
+  };
+
+  handleSwitchEdit = async () => {
+    const tab: Tab = this.state.typeIndex === 0 ? 0 : 1;
+    const ids = [...(tab === 0 ? this.state.checkCharIds : this.state.checkSkinIds)];
+    this.setState({ isEdit: false });
+    if (sameIds(ids, tab === 0 ? this.temp.charAssets : this.temp.skinAssets)) {
+      this.props.navigator?.pop();
+      return;
+    }
+    const body = {
+      uid: this.props.accountDetail.uid,
+      assetType: tab === 0 ? 1 : 2,
+      assetIds: ids,
+    } as const;
+    let saved = false;
+    const save = gameData
+      .setShowAssets(body)
+      .then((reply) => {
+        saved = reply.code === 0;
+      })
+      .catch(() => undefined);
+    this.saving = save;
+    await save;
+    this.saving = null;
+
+    if (saved) {
+      if (tab === 0) this.temp.charAssets = ids;
+      else this.temp.skinAssets = ids;
+    }
+    if (!this.mounted) {
+      // Closed while the save was out: the home hears of it now, with what was saved.
+      this.sendCallback();
+      return;
+    }
+    if (saved) {
+      if (tab === 0) this.handleCharListSort();
+      else this.handleSkinListSort();
+      this.props.navigator?.pop();
+      return;
+    }
+    toast(SAVE_FAILED_TEXT);
+    // Back to the pick on the tab it belongs to, still checked, so it can be sent again.
+    this.typeScale.setValue(tab === 0 ? 1 : 0);
+    this.setState({ isEdit: true, typeIndex: tab }, () => {
+      if (tab === 0) this.handleCharListSort();
+      else this.handleSkinListSort();
+    });
+  };
+
+  handleShareSkin = () => {
+    const { info, skinInfoMap } = this.props.accountDetail;
+    const list = this.state.skinList;
+    const token = ++this.shareToken;
+    const wait = this.createShareWait(token);
+    this.setState({ isLoading: true }, () => {
+      this.later(() => {
+        shareSkinPersonal({
+          info,
+          list,
+          infoMap: skinInfoMap,
+          asyncPromise: wait,
+          onAllLoad: () => {
+            if (this.mounted && this.shareToken === token) this.setState({ isLoading: false });
+          },
+          // Nobody waits on a share: a failed one shows nothing.
+        }).catch(() => undefined);
+      }, SHARE_START_MS);
+    });
+  };
+
+  handleCheckItem = (kind: AssetKind, id: string) => {
+    this.setState((state) => {
+      const current = kind === 'char' ? state.checkCharIds : state.checkSkinIds;
+      const next = toggleCheck(current, id);
+      if (next === current) return null;
+      return kind === 'char'
+        ? { ...state, checkCharIds: next, checkCharIdMap: toCheckIdMap(next) }
+        : { ...state, checkSkinIds: next, checkSkinIdMap: toCheckIdMap(next) };
+    });
+  };
+
+  handleSwitchType(index: Tab) {
+    if (index === this.state.typeIndex) return;
+    this.setState({ typeIndex: index });
+    Animated.timing(this.typeScale, {
+      toValue: index === 0 ? 1 : 0,
+      duration: TAB_SWITCH_MS,
+      easing: EASE,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }
+
+  override componentDidMount() {
+    this.mounted = true;
+    this.later(
+      () => this.setState({ typeIndex: this.initialTab, isLoading: false }),
+      START_DELAY_MS,
+    );
+  }
+
+  override componentWillUnmount() {
+    this.mounted = false;
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
+    this.typeScale.stopAnimation();
+    // A save still out tells the home when it settles, so the home shows what the server holds.
+    if (!this.saving) this.sendCallback();
+  }
+
+  get containerStyle(): ViewStyle {
+    return styles.container;
+  }
+
+  private charListFor(isEdit: boolean, checked: readonly string[]) {
+    const { chars = [], charInfoMap = {} } = this.props.accountDetail;
+    return buildCharList(chars, charInfoMap, this.temp.charSortMap, isEdit ? checked : null);
+  }
+
+  private skinListFor(isEdit: boolean, checked: readonly string[]) {
+    return buildSkinList(
+      this.props.accountDetail.skins ?? [],
+      this.temp.skinSortMap,
+      isEdit ? checked : null,
+    );
+  }
+
+  private sendCallback() {
+    if (this.callbackSent) return;
+    this.callbackSent = true;
+    this.props.onCallback?.({ ...this.temp });
+  }
+
+  /** A timer that the screen clears when it goes away. */
+  private later(run: () => void, ms: number) {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  /**
+   * Resolves once the shade has come down, a little later so the last
+   * pictures are painted. Looks every half second; after the limit it takes
+   * the shade down itself and resolves at once. A screen that goes away
+   * leaves it pending, and the wall is never captured.
+   */
+  private createShareWait(token: number): Promise<void> {
+    return new Promise((resolve) => {
+      let waited = 0;
+      const look = () => {
+        waited += SHARE_LOOK_MS;
+        if (!this.state.isLoading) {
+          this.later(resolve, SHARE_SETTLE_MS);
+        } else if (waited >= SHARE_WAIT_LIMIT_MS) {
+          if (this.shareToken === token) this.setState({ isLoading: false });
+          resolve();
+        } else {
+          this.later(look, SHARE_LOOK_MS);
+        }
+      };
+      this.later(look, SHARE_LOOK_MS);
+    });
+  }
+
+  renderHCenter() {
+    const { isEdit, typeIndex } = this.state;
+    if (isEdit) {
+      return (
+        <View style={styles.center}>
+          <Text style={styles.title} testID="char-skin-edit-title">
+            {typeIndex === 0 ? '展示Kestrin选择' : '展示皮肤选择'}
+          </Text>
+        </View>
+      );
+    }
+    const charEmphasis = {
+      opacity: this.typeScale.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] }),
+      transform: [
+        { scale: this.typeScale.interpolate({ inputRange: [0, 1], outputRange: [0.75, 1] }) },
+      ],
+    };
+    const skinEmphasis = {
+      opacity: this.typeScale.interpolate({ inputRange: [0, 1], outputRange: [1, 0.5] }),
+      transform: [
+        { scale: this.typeScale.interpolate({ inputRange: [0, 1], outputRange: [1, 0.75] }) },
+      ],
+    };
+    return (
+      <View style={[styles.center, styles.tabs]}>
+        <Touchable
+          onPress={this.switchToChars}
+          accessibilityRole="tab"
+          accessibilityLabel="Kestrin资产"
+          accessibilityState={{ selected: typeIndex === 0 }}
+          testID="char-skin-tab-char"
+        >
+          <Animated.Text style={[styles.title, charEmphasis]}>Kestrin资产</Animated.Text>
+        </Touchable>
+        <Touchable
+          onPress={this.switchToSkins}
+          accessibilityRole="tab"
+          accessibilityLabel="时装资产"
+          accessibilityState={{ selected: typeIndex === 1 }}
+          testID="char-skin-tab-skin"
+        >
+          <Animated.Text style={[styles.title, skinEmphasis]}>时装资产</Animated.Text>
+        </Touchable>
+      </View>
+    );
+  }
+
+  renderHRight() {
+    const { isEdit, typeIndex } = this.state;
+    if (isEdit) {
+      return (
+        <Touchable
+          onPress={this.handleSwitchEdit}
+          accessibilityRole="button"
+          accessibilityLabel="完成"
+          testID="char-skin-done"
+        >
+          <Text style={styles.done}>完成</Text>
+        </Touchable>
+      );
+    }
+    if (typeIndex === 1) {
+      return (
+        <Touchable
+          onPress={this.handleShareSkin}
+          accessibilityRole="button"
+          accessibilityLabel="分享"
+          testID="char-skin-share"
+        >
+          <ShareIcon width={20} height={20} />
+        </Touchable>
+      );
+    }
+    return null;
+  }
+
+  renderLoading() {
+    return (
+      <View
+        style={styles.loading}
+        testID="char-skin-loading"
+        accessibilityRole="progressbar"
+        accessibilityLabel="加载中"
+      >
+        <View style={styles.shade} />
+        <LottieIcon source={loadingAnimation} actived loop style={styles.animation} />
+        <Text style={styles.loadingText}>加载中...</Text>
+      </View>
+    );
+  }
+
+  override render() {
+    const { navigator, accountDetail } = this.props;
+    const { isEdit, isLoading, typeIndex, charList, skinList, checkCharIdMap, checkSkinIdMap } =
+      this.state;
+    return (
+      <View style={this.containerStyle} testID="char-skin-list">
+        <View style={styles.background} pointerEvents="none">
+          <GameBackground />
+        </View>
+        {typeIndex !== -1 ? (
+          <>
+            <Header
+              navigator={navigator}
+              center={this.renderHCenter()}
+              right={this.renderHRight()}
+            />
+            <View style={styles.body}>
+              <View style={[styles.row, typeIndex === 1 ? styles.rowShifted : null]}>
+                <View style={styles.half} testID="char-skin-page-char">
+                  <CharList
+                    isEdit={isEdit}
+                    isActive={typeIndex === 0}
+                    list={asEntries(charList)}
+                    infoMap={accountDetail.charInfoMap}
+                    checkIdMap={checkCharIdMap}
+                    onSort={this.handleCharListSort}
+                    onCheckItem={this.handleCheckItem}
+                  />
+                </View>
+                <View style={styles.half} testID="char-skin-page-skin">
+                  <SkinList
+                    isEdit={isEdit}
+                    isActive={typeIndex === 1}
+                    list={asEntries(skinList)}
+                    infoMap={accountDetail.skinInfoMap}
+                    checkIdMap={checkSkinIdMap}
+                    onSort={this.handleSkinListSort}
+                    onCheckItem={this.handleCheckItem}
+                  />
+                </View>
+              </View>
+            </View>
+          </>
+        ) : null}
+        {isLoading ? this.renderLoading() : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#161616' },
+  background: { ...FILL },
+  body: { flex: 1, marginTop: 30 + TOP_INSET, overflow: 'hidden' },
+  row: { flex: 1, width: WINDOW_WIDTH * 2, flexDirection: 'row' },
+  rowShifted: { transform: [{ translateX: -WINDOW_WIDTH }] },
+  half: { width: WINDOW_WIDTH },
+  center: {
+    width: 150,
+    height: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tabs: { justifyContent: 'space-between' },
+  title: { color: '#fff', fontSize: 16, fontWeight: '700' },
+  done: { color: '#fff', fontSize: 14 },
+  loading: { ...FILL, zIndex: 20, alignItems: 'center', justifyContent: 'center' },
+  shade: { ...FILL, backgroundColor: '#000', opacity: 0.5 },
+  animation: { width: 72, height: 72 },
+  loadingText: { color: '#fff', fontSize: 14 },
+});
+
+export default LumivalesCharSkinList;
