@@ -85,6 +85,7 @@ export const Alert = {
       ),
       testID: 'overlay-alert-dialog',
     });
+    if (!Modal.ids.includes(id)) settle(false);
     return promise;
   },
 };

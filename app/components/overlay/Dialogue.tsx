@@ -52,6 +52,8 @@ export class Dialogue {
       ),
       testID: 'overlay-dialogue',
     });
+    // Nothing was drawn (no screen had the focus): there is nothing to answer.
+    if (!Modal.ids.includes(Dialogue.id)) settle(false);
     return promise;
   }
 

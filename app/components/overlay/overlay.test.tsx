@@ -280,6 +280,15 @@ describe('dialogs', () => {
   });
 });
 
+describe('overlays while no screen has the focus', () => {
+  it('answer at once: dialogs as not confirmed, alerts as ended', async () => {
+    await expect(Dialogue.show({ content: 'x' })).resolves.toBe(false);
+    await expect(Alert.dialog({ content: 'x' })).resolves.toBe(false);
+    await expect(Alert.show({ title: 'x' })).resolves.toBeUndefined();
+    act(() => Dialogue.close());
+  });
+});
+
 describe('alerts', () => {
   it('ends by its button after onPress, and a newer alert replaces it in place', async () => {
     const a = host.open(screen);
