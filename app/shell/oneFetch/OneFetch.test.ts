@@ -216,7 +216,7 @@ describe('what OneFetch sends', () => {
     expect(calls).toEqual(['request', 'response', 'request', 'error']);
   });
 
-  it.each<[string, unknown, unknown]>([
+  it.each<[string, Record<string, unknown> | string, unknown]>([
     ['wraps an object without code as a success envelope', { banners: [1] }, { code: 0, data: { banners: [1] }, message: '' }],
     ['hands plain JSON back unchanged', 'plain', 'plain'],
   ])('json %s', async (_, body, expected) => {
