@@ -105,6 +105,24 @@ describe('opening', () => {
     expect(view().queryByTestId('char-skin-share')).toBeNull();
   });
 
+  it('opened without a player detail shows empty lists, and finishing closes without a request', async () => {
+    const onCallback = open({ isEdit: true });
+    expect(cellIds('char')).toEqual([]);
+    press('char-skin-done');
+    await settle();
+    expect(saves()).toHaveLength(0);
+    expect(onCallback.mock.calls).toEqual([
+      [
+        {
+          charSortMap: expect.any(Object),
+          skinSortMap: { sortUp: true },
+          charAssets: [],
+          skinAssets: [],
+        },
+      ],
+    ]);
+  });
+
   it('hands the opening showcase back when closed before it settled', () => {
     const detail = detailOf(PLAYER_UIDS.regular);
     const onCallback = vi.fn();

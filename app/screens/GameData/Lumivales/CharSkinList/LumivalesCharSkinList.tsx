@@ -78,6 +78,10 @@ export const SAVE_FAILED_TEXT = '似乎与网络失去连接，请检查网络';
 
 const TOP_INSET = initialWindowMetrics?.insets.top ?? 0;
 
+function detailOf(props: LumivalesCharSkinListProps): Partial<CharSkinListDetail> {
+  return (props.accountDetail as CharSkinListDetail | undefined) ?? {};
+}
+
 /** The model's entries are card entries; their interfaces only lack the open index signature. */
 function asEntries(list: readonly (OwnedChar | OwnedSkin)[]): readonly ListEntry[] {
   return list as unknown as readonly ListEntry[];
@@ -106,7 +110,7 @@ export class LumivalesCharSkinList extends Component<LumivalesCharSkinListProps,
 
   constructor(props: LumivalesCharSkinListProps) {
     super(props);
-    const { accountDetail } = props;
+    const accountDetail = detailOf(props);
     this.initialTab = props.typeIndex === 1 ? 1 : 0;
     this.typeScale = new Animated.Value(this.initialTab === 0 ? 1 : 0);
     const charAssets = [...(accountDetail.charAssets ?? [])];
@@ -144,7 +148,7 @@ export class LumivalesCharSkinList extends Component<LumivalesCharSkinListProps,
       return;
     }
     const body = {
-      uid: this.props.accountDetail.uid,
+      uid: this.detail.uid ?? '',
       assetType: tab === 0 ? 1 : 2,
       assetIds: ids,
     } as const;
@@ -184,7 +188,7 @@ export class LumivalesCharSkinList extends Component<LumivalesCharSkinListProps,
   };
 
   handleShareSkin = () => {
-    const { info, skinInfoMap } = this.props.accountDetail;
+    const { info, skinInfoMap } = this.detail;
     const list = this.state.skinList;
     const token = ++this.shareToken;
     const wait = this.createShareWait(token);
@@ -243,21 +247,22 @@ export class LumivalesCharSkinList extends Component<LumivalesCharSkinListProps,
     if (!this.saving) this.sendCallback();
   }
 
+  /** The opener always passes the detail; a screen opened without it shows empty lists. */
+  private get detail(): Partial<CharSkinListDetail> {
+    return detailOf(this.props);
+  }
+
   get containerStyle(): ViewStyle {
     return styles.container;
   }
 
   private charListFor(isEdit: boolean, checked: readonly string[]) {
-    const { chars = [], charInfoMap = {} } = this.props.accountDetail;
+    const { chars = [], charInfoMap = {} } = this.detail;
     return buildCharList(chars, charInfoMap, this.temp.charSortMap, isEdit ? checked : null);
   }
 
   private skinListFor(isEdit: boolean, checked: readonly string[]) {
-    return buildSkinList(
-      this.props.accountDetail.skins ?? [],
-      this.temp.skinSortMap,
-      isEdit ? checked : null,
-    );
+    return buildSkinList(this.detail.skins ?? [], this.temp.skinSortMap, isEdit ? checked : null);
   }
 
   private sendCallback() {
@@ -391,7 +396,8 @@ export class LumivalesCharSkinList extends Component<LumivalesCharSkinListProps,
   }
 
   override render() {
-    const { navigator, accountDetail } = this.props;
+    const { navigator } = this.props;
+    const accountDetail = this.detail;
     const { isEdit, isLoading, typeIndex, charList, skinList, checkCharIdMap, checkSkinIdMap } =
       this.state;
     return (

@@ -45,6 +45,10 @@ export function CharList({ onSort, ...listProps }: CharListProps) {
   const toggle = (panel: Exclude<FilterPanel, ''>) =>
     setOpenKey((current) => (current === panel ? '' : panel));
   const close = () => setOpenKey('');
+  const choose = (patch: Partial<CharSortSettings>) => {
+    change(patch);
+    close();
+  };
   const jobOpen = openKey === 'job';
 
   return (
@@ -80,10 +84,7 @@ export function CharList({ onSort, ...listProps }: CharListProps) {
           value={settings.sprite}
           open={openKey === 'sprite'}
           onToggle={() => toggle('sprite')}
-          onSelect={(key) => {
-            change({ sprite: key });
-            close();
-          }}
+          onSelect={(key) => choose({ sprite: key })}
           testID="char-filter-sprite"
         />
         <FilterDropdown
@@ -91,10 +92,7 @@ export function CharList({ onSort, ...listProps }: CharListProps) {
           value={settings.sortType}
           open={openKey === 'sort'}
           onToggle={() => toggle('sort')}
-          onSelect={(key) => {
-            change({ sortType: key });
-            close();
-          }}
+          onSelect={(key) => choose({ sortType: key })}
           testID="char-filter-sort"
         />
         <DirectionToggle
