@@ -34,7 +34,15 @@ function usePhone(frame: React.RefObject<HTMLIFrameElement | null>, src: string)
   }, [frame, src]);
   useEffect(() => {
     if (!phone) return;
-    return phone.onChange(() => setVersion((v) => v + 1));
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') phone.back();
+    };
+    window.addEventListener('keydown', onKey);
+    const stop = phone.onChange(() => setVersion((v) => v + 1));
+    return () => {
+      window.removeEventListener('keydown', onKey);
+      stop();
+    };
   }, [phone]);
   return phone;
 }
@@ -78,8 +86,8 @@ function DevHost() {
           <iframe ref={frame} key={src} src={src} title="phone" data-testid="phone" width={390} height={844} />
         </div>
         <div className="phone-controls">
-          <button type="button" data-testid="phone-back" onClick={() => phone?.back()} disabled={!phone}>
-            返回
+          <button type="button" data-testid="phone-back" title="设备返回键（Esc）" onClick={() => phone?.back()} disabled={!phone}>
+            返回键
           </button>
           <button type="button" data-testid="phone-home" onClick={() => phone?.home()} disabled={!phone}>
             关闭全部

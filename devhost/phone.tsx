@@ -45,6 +45,20 @@ async function start() {
   const runtime = await import('../host/testing');
   const { startSceneRenderer } = await import('../host/web/SceneRenderer');
   const { renderHostPage } = await import('./phone/hostPages');
+  const { pressHardwareBack } = await import('../app/components/hardwareBack');
+
+  // The device's back key: a host page closes itself; a screen asks the
+  // bundle's handlers first and is closed by the host when none takes it.
+  const pressBack = () => {
+    const scenes = runtime.scenes();
+    const top = scenes[scenes.length - 1];
+    if (!top) return;
+    if (top.kind === 'screen' && pressHardwareBack()) return;
+    runtime.closeScene(top.sceneId);
+  };
+  window.addEventListener('keydown', (event) => {
+    if (event.key === 'Escape') pressBack();
+  });
 
   startSceneRenderer({ container: document.getElementById('stack')!, renderHostPage });
 
@@ -57,11 +71,7 @@ async function start() {
     registeredNames: () => runtime.registeredNames().filter((name) => !devScreens.DEV_SCREENS.includes(name)),
     devScreens: () => [...devScreens.DEV_SCREENS],
     open: (name, props) => void runtime.openScreen(name, props ?? {}),
-    back: () => {
-      const scenes = runtime.scenes();
-      const top = scenes[scenes.length - 1];
-      if (top) runtime.closeScene(top.sceneId);
-    },
+    back: pressBack,
     home: () => runtime.closeAll(),
     stack: () =>
       runtime.scenes().map((scene) => ({

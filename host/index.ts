@@ -9,5 +9,7 @@ export { showLoading, hideLoading, setLoadingService } from './loading';
 export { Localization, ELocale, getLocaleDisplayName, setLocale } from './locale';
 export { bundleName, version, buildNumber } from './bundle';
 export { addListennerError, getErrorMessage, setGlobalErrorHandler } from './errors';
+export { Document, Caption } from './richText';
+export type { DocumentBlock, DocumentNode, CaptionSegment, DocumentSlices, TextSlice } from './richText';
 export { OneFetch, type OneFetchDescription, type OneFetchInitOptions, type OneFetchReply } from './oneFetch';
 export { ViewTagWrapper, type ViewTagWrapperProps } from './ViewTag';

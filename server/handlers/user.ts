@@ -137,4 +137,13 @@ export const userHandlers = [
     if (!Number.isInteger(index) || index < 0) return new HttpResponse(null, { status: 404 });
     return svg(avatarSvg(index));
   }),
+
+  // The default avatar the app shows for a user without one.
+  http.get('https://img.vornex.test/common/default-avatar.png', () =>
+    svg(`<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100">
+<circle cx="50" cy="50" r="50" fill="#E4E6EA"/>
+<circle cx="50" cy="40" r="18" fill="#B9BEC7"/>
+<path d="M18 86 Q50 52 82 86 Z" fill="#B9BEC7"/>
+</svg>`),
+  ),
 ];

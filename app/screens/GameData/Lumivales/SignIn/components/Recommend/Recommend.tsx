@@ -1,6 +1,6 @@
 import { Fragment, useMemo } from 'react';
 import type { GestureResponderEvent } from 'react-native';
-import * as host from '@vornex/host';
+import { Caption, type TextSlice } from '@vornex/host';
 import { Touchable } from '../../../../../../components/Touchable/Touchable';
 import { styled } from '../../../../../../shell/styled';
 import type { RecommendPost } from '../../../../api/gameSignIn';
@@ -84,15 +84,13 @@ const ItemText = styled.Text`
   color: ${SIGN_IN_COLORS.textMuted};
 `;
 
-type CaptionParser = new (caption: string, textSlice: unknown[]) => { parser: unknown };
-/** The host's caption parser. */
-const Caption = (host as unknown as { Caption?: CaptionParser }).Caption;
-
 function postLine(item: RecommendPost['item']): string {
-  if (!Caption) return '';
   try {
-    const caption = new Caption(item.caption ?? '', Array.isArray(item.textSlice) ? item.textSlice : []);
-    return Array.isArray(caption.parser) ? captionLine(caption.parser as CaptionSegment[]) : '';
+    const caption = new Caption(
+      item.caption ?? '',
+      Array.isArray(item.textSlice) ? (item.textSlice as TextSlice[]) : [],
+    );
+    return captionLine(caption.parser as CaptionSegment[]);
   } catch {
     // A caption the parser cannot read shows no text line rather than failing the block.
     return '';
@@ -125,7 +123,11 @@ export function Recommend({ list, goDetail }: RecommendProps) {
             >
               <Item>
                 {rows[index].cover ? (
-                  <ItemImg source={{ uri: rows[index].cover }} resizeMode="cover" testID="sign-in-recommend-cover" />
+                  <ItemImg
+                    source={{ uri: rows[index].cover }}
+                    resizeMode="cover"
+                    testID="sign-in-recommend-cover"
+                  />
                 ) : (
                   <ItemCover testID="sign-in-recommend-default-cover">
                     <RecommendCover />

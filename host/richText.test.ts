@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { Caption, Document } from './richText';
+
+describe('rich-text parsers', () => {
+  it('resolves comment paragraphs through the text slices and keeps other blocks', () => {
+    const format = JSON.stringify({
+      version: 1,
+      blocks: [
+        {
+          type: 'paragraph',
+          children: [
+            { type: 'text', slice: 1 },
+            { type: 'emoji', code: 'smile' },
+          ],
+        },
+        { type: 'image', slice: 0 },
+      ],
+    });
+    const doc = new Document(format, { textSlice: [{ text: 'a' }, { text: '你好' }] });
+    expect(doc.parser).toEqual([
+      {
+        type: 'paragraph',
+        children: [
+          { type: 'text', text: '你好' },
+          { type: 'emoji', code: 'smile' },
+        ],
+      },
+      { type: 'image', slice: 0 },
+    ]);
+  });
+
+  it('splits a caption into segments', () => {
+    const caption = JSON.stringify({
+      version: 1,
+      segments: [
+        { type: 'text', slice: 0 },
+        { type: 'emoji', code: 'x' },
+      ],
+    });
+    expect(new Caption(caption, [{ text: '更新' }]).parser).toEqual([
+      { type: 'text', content: '更新' },
+      { type: 'emoji', code: 'x' },
+    ]);
+  });
+
+  it.each([
+    ['plain text', '普通文字', [{ type: 'text', content: '普通文字' }]],
+    ['broken JSON', '{"version":', [{ type: 'text', content: '{"version":' }]],
+    ['nothing', undefined, []],
+    [
+      'a slice index out of range',
+      JSON.stringify({ segments: [{ type: 'text', slice: 9 }] }),
+      [{ type: 'text', content: '' }],
+    ],
+  ])('a caption of %s never throws', (_name, caption, expected) => {
+    expect(new Caption(caption, []).parser).toEqual(expected);
+  });
+});
