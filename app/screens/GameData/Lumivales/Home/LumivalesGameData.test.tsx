@@ -3,7 +3,7 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { closeScene, scenes } from '../../../../../host/testing';
 import { registerTestScreen, startTestHost, type TestHost } from '../../../../components/testing/sceneHost';
 import { crashReporter } from '../../../../shell/crashReporter';
-import { PLATFORM_WEBSITE_HOST } from '../../../../shell/constants';
+import { OFFICIAL_WEBSITE_HOST, PLATFORM_WEBSITE_HOST } from '../../../../shell/constants';
 import { clearFaults, requestLog, setFault, USER_IDS } from '../../../../../server';
 import { lumivalesAccounts, setDefaultAccount, unbindAccount } from '../../../../../server/fixtures/gameBindings';
 import { gamePlayerDb, PLAYER_UIDS, setShowConfig } from '../../../../../server/fixtures/gamePlayers';
@@ -72,6 +72,17 @@ describe('LumivalesGameData, own page', () => {
     ]) {
       expect([section, present(section)]).toEqual([section, true]);
     }
+  });
+
+  it("opens the banner's page on the product's site with the game uid", async () => {
+    open();
+    await detailShown();
+    fireEvent.click(ui().getByTestId('game-banner-item'));
+    const page = scenes().at(-1)!;
+    expect(page.kind === 'hostPage' && page.request).toEqual({
+      module: 'web',
+      props: { url: `${OFFICIAL_WEBSITE_HOST}/activity/summer-festival?uid=${PLAYER_UIDS.regular}` },
+    });
   });
 
   it('shows the daily limit without a retry and without header actions', async () => {

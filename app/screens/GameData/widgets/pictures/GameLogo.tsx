@@ -10,11 +10,11 @@ export function GameLogo({ width = '100%', height = '100%', style }: PictureProp
         <Path d="M14 4a14 14 0 1 0 12 21A11 11 0 1 1 14 4z" />
         <Path d="M24 6l1.6 3.4L29 11l-3.4 1.6L24 16l-1.6-3.4L19 11l3.4-1.6z" fill="#22bbff" />
       </G>
-      <SvgText x={34} y={20} fill="#fff" fontSize={13} fontWeight="bold" letterSpacing={1.2}>
+      <SvgText x={33} y={20} fill="#fff" fontSize={10} fontWeight="bold" letterSpacing={0.4}>
         LUMIVALES
       </SvgText>
-      <Path d="M34 25H98" stroke="#fff" strokeOpacity={0.5} strokeWidth={0.8} />
-      <SvgText x={34} y={36} fill="#fff" fillOpacity={0.7} fontSize={7} letterSpacing={2.4}>
+      <Path d="M33 25H98" stroke="#fff" strokeOpacity={0.5} strokeWidth={0.8} />
+      <SvgText x={33} y={36} fill="#fff" fillOpacity={0.7} fontSize={6} letterSpacing={0.8}>
         PLAYER RECORD
       </SvgText>
       <Path d="M2 44H98" stroke="#22bbff" strokeWidth={1.5} strokeDasharray="10 3" />

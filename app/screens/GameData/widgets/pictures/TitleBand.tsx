@@ -5,11 +5,12 @@ import type { PictureProps } from './types';
 /**
  * The band behind every section title: two slanted plates where the title
  * glyphs sit (46 to 90 either side of the centre), a hexagon between them,
- * and hairlines running out to the edges.
+ * and hairlines running out to the edges. It is cut, not shrunk, in a
+ * narrower band, so the plates stay under the glyphs.
  */
 export function TitleBand({ width = '100%', height = '100%', style }: PictureProps) {
   return (
-    <Drawing width={width} height={height} viewBox="0 0 390 45" preserveAspectRatio="xMidYMid meet" style={style}>
+    <Drawing width={width} height={height} viewBox="0 0 390 45" preserveAspectRatio="xMidYMid slice" style={style}>
       <Defs>
         <LinearGradient id="titleBandPlate" x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#3a3b3d" />
