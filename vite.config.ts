@@ -49,6 +49,8 @@ export default defineConfig(({ mode }) => {
     envPrefix: 'VORNEX_',
     define: {
       __DEV__: JSON.stringify(dev),
+      // React Native code refers to the JS global object by this name.
+      global: 'globalThis',
       'process.env.NODE_ENV': JSON.stringify(isTest ? 'test' : dev ? 'development' : 'production'),
     },
     plugins: [styledNativeRequireToImport()],
@@ -69,7 +71,7 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: {
         resolve: { extensions: webExtensions },
         shimMissingExports: true,
-        transform: { define: { __DEV__: JSON.stringify(dev) } },
+        transform: { define: { __DEV__: JSON.stringify(dev), global: 'globalThis' } },
       },
     },
     build: {
