@@ -96,6 +96,8 @@ function asEntries(list: readonly (OwnedChar | OwnedSkin)[]): readonly ListEntry
 export class LumivalesCharSkinList extends Component<LumivalesCharSkinListProps, State> {
   private readonly initialTab: Tab;
   private readonly typeScale: Animated.Value;
+  /** The shown tab's title at full size and opacity, the other at 0.75 and 0.5, following `typeScale`. */
+  private readonly titleEmphasis;
   /** The showcase as saved on the server and the last filter settings; changing it draws nothing. */
   private readonly temp: CharSkinListResult;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -113,6 +115,12 @@ export class LumivalesCharSkinList extends Component<LumivalesCharSkinListProps,
     const accountDetail = detailOf(props);
     this.initialTab = props.typeIndex === 1 ? 1 : 0;
     this.typeScale = new Animated.Value(this.initialTab === 0 ? 1 : 0);
+    const between = (atSkins: number, atChars: number) =>
+      this.typeScale.interpolate({ inputRange: [0, 1], outputRange: [atSkins, atChars] });
+    this.titleEmphasis = {
+      charEmphasis: { opacity: between(0.5, 1), transform: [{ scale: between(0.75, 1) }] },
+      skinEmphasis: { opacity: between(1, 0.5), transform: [{ scale: between(1, 0.75) }] },
+    };
     const charAssets = [...(accountDetail.charAssets ?? [])];
     const skinAssets = [...(accountDetail.skinAssets ?? [])];
     this.temp = { charSortMap: {}, skinSortMap: {}, charAssets, skinAssets };
@@ -315,18 +323,7 @@ export class LumivalesCharSkinList extends Component<LumivalesCharSkinListProps,
         </View>
       );
     }
-    const charEmphasis = {
-      opacity: this.typeScale.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] }),
-      transform: [
-        { scale: this.typeScale.interpolate({ inputRange: [0, 1], outputRange: [0.75, 1] }) },
-      ],
-    };
-    const skinEmphasis = {
-      opacity: this.typeScale.interpolate({ inputRange: [0, 1], outputRange: [1, 0.5] }),
-      transform: [
-        { scale: this.typeScale.interpolate({ inputRange: [0, 1], outputRange: [1, 0.75] }) },
-      ],
-    };
+    const { charEmphasis, skinEmphasis } = this.titleEmphasis;
     return (
       <View style={[styles.center, styles.tabs]}>
         <Touchable
