@@ -17,6 +17,10 @@ export const deployment = {
   devFallbackSite: 'https://vornex-web.corvane-inner.test',
   userCenter: 'https://account.corvane.test',
   userCenterTest: 'https://account-test.corvane.test',
+  /** The maker's game-picture host (game pictures by a fixed folder scheme). */
+  gamePictureHost: 'https://pic.corvane.test',
+  /** The product's asset host (the game-page configuration file). */
+  assetHost: 'https://static.vornex.test',
   /** The default avatar picture, on the maker's image host. */
   defaultAvatar: 'https://img.vornex.test/common/default-avatar.png',
 } as const;
