@@ -19,7 +19,9 @@ describe('developer screen in the development host', () => {
 
     await phone.click('[data-testid="debug-row-get user info"]');
     await phone.click('[data-testid="debug-row-save data storage"]');
-    await expect.poll(() => phone.evaluate(() => localStorage.getItem('@test'))).toBe('{"a":{"b":"test"}}');
+    await expect
+      .poll(() => phone.evaluate(() => localStorage.getItem('@test')))
+      .toBe('{"a":{"b":"test"}}');
     await phone.click('[data-testid="debug-row-get data storage"]');
 
     await phone.click('[data-testid="debug-row-Back"]');

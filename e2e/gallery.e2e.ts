@@ -20,31 +20,42 @@ describe('UI kit gallery', () => {
     // The press lock: two quick taps count once.
     await phone.click('[data-testid="gallery-button-primary"]');
     await phone.click('[data-testid="gallery-button-primary"]');
-    await expect.poll(() => phone.textContent('[data-testid="gallery-button-count"]')).toContain('1');
+    await expect
+      .poll(() => phone.textContent('[data-testid="gallery-button-count"]'))
+      .toContain('1');
 
     await phone.click('[data-testid="gallery-open-loading"]');
     await phone.waitForSelector('[data-testid="overlay-loading"]');
     await screenshot(page, 'KitGallery-loading');
-    await phone.waitForSelector('[data-testid="overlay-loading"]', { state: 'detached', timeout: 5000 });
+    await phone.waitForSelector('[data-testid="overlay-loading"]', {
+      state: 'detached',
+      timeout: 5000,
+    });
 
     await phone.click('[data-testid="gallery-open-alert"]');
     await phone.waitForSelector('[data-testid="overlay-alert"]');
     await screenshot(page, 'KitGallery-alert');
     await phone.click('[data-testid="overlay-alert"] [data-testid="alert-button"]');
-    await expect.poll(() => phone.textContent('[data-testid="gallery-overlay-result"]')).toBe('alert closed');
+    await expect
+      .poll(() => phone.textContent('[data-testid="gallery-overlay-result"]'))
+      .toBe('alert closed');
 
     await phone.click('[data-testid="gallery-open-dialog"]');
     await phone.waitForSelector('[data-testid="overlay-dialogue"]');
     await screenshot(page, 'KitGallery-dialog');
     await phone.click('[data-testid="overlay-dialogue"] [data-testid="dialogue-confirm"]');
-    await expect.poll(() => phone.textContent('[data-testid="gallery-overlay-result"]')).toBe('confirmed');
+    await expect
+      .poll(() => phone.textContent('[data-testid="gallery-overlay-result"]'))
+      .toBe('confirmed');
 
     // The back key closes a modal before it reaches the page.
     await phone.click('[data-testid="gallery-open-modal"]');
     await phone.waitForSelector('[data-testid="gallery-modal-close"]');
     await screenshot(page, 'KitGallery-modal');
     await page.keyboard.press('Escape');
-    await expect.poll(() => phone.textContent('[data-testid="gallery-overlay-result"]')).toBe('modal closed');
+    await expect
+      .poll(() => phone.textContent('[data-testid="gallery-overlay-result"]'))
+      .toBe('modal closed');
     await expect.poll(() => phone.locator('[data-screen="KitGallery"]').count()).toBe(1);
 
     await page.keyboard.press('Escape');

@@ -12,7 +12,10 @@ export default async function setup(project: TestProject) {
   if (!process.env.E2E_SKIP_BUILD || !existsSync('build/devhost/index.html')) {
     await build({ configFile, mode: 'production', logLevel: 'warn' });
   }
-  server = await preview({ configFile, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
+  server = await preview({
+    configFile,
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+  });
   const url = server.resolvedUrls?.local?.[0];
   if (!url) throw new Error('the preview server did not report its address');
   project.provide('devhostUrl', url);

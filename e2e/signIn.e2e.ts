@@ -21,12 +21,18 @@ describe('daily sign-in', () => {
 
     await claim.dblclick();
     await phone.waitForSelector('[data-testid="sign-in-success-dialog"]');
-    await expect.poll(() => phone.textContent('[data-testid="sign-in-success-dialog"]')).toContain('明日签到可获得');
+    await expect
+      .poll(() => phone.textContent('[data-testid="sign-in-success-dialog"]'))
+      .toContain('明日签到可获得');
     await screenshot(page, 'LumivalesGameSignIn-success');
-    const claims = (await serverRequests(phone)).filter((r) => r.method === 'POST' && r.url.startsWith('/api/v1/game/attendance'));
+    const claims = (await serverRequests(phone)).filter(
+      (r) => r.method === 'POST' && r.url.startsWith('/api/v1/game/attendance'),
+    );
     expect(claims).toHaveLength(1);
     await phone.click('[data-testid="sign-in-success-close"]');
-    await expect.poll(() => phone.locator('[data-testid="sign-in-count"]').textContent()).not.toBe(countBefore);
+    await expect
+      .poll(() => phone.locator('[data-testid="sign-in-count"]').textContent())
+      .not.toBe(countBefore);
 
     for (const dialog of ['records', 'rules'] as const) {
       await phone.click(`[data-testid="sign-in-${dialog}"]`);
@@ -47,13 +53,19 @@ describe('daily sign-in', () => {
     await phone.waitForSelector('[data-testid="sign-in-account-dialog"]');
     await screenshot(page, 'LumivalesGameSignIn-account');
     const rows = phone.locator('[data-testid^="sign-in-account-"]');
-    const ids = await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+    const ids = await rows.evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('data-testid') ?? ''),
+    );
     const accountRows = ids.filter((id) => /^sign-in-account-\d+$/.test(id));
     expect(accountRows.length).toBeGreaterThan(1);
     await phone.click(`[data-testid="${accountRows[1]}"]`);
     await phone.click('[data-testid="sign-in-account-confirm"]');
     await expect
-      .poll(async () => (await serverRequests(phone)).some((r) => r.url.startsWith('/api/v1/game/player/default-switch')))
+      .poll(async () =>
+        (await serverRequests(phone)).some((r) =>
+          r.url.startsWith('/api/v1/game/player/default-switch'),
+        ),
+      )
       .toBe(true);
 
     await phone.waitForSelector('[data-testid="sign-in-account-dialog"]', { state: 'detached' });

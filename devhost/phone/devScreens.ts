@@ -4,7 +4,9 @@ import { HostApp } from '@vornex/host';
 
 export const DEV_SCREENS: string[] = [];
 
-const galleries = import.meta.glob<{ KitGallery: ComponentType }>('../gallery/KitGallery.tsx', { eager: true });
+const galleries = import.meta.glob<{ KitGallery: ComponentType }>('../gallery/KitGallery.tsx', {
+  eager: true,
+});
 for (const module of Object.values(galleries)) {
   if (module.KitGallery) {
     HostApp.registerComponent('KitGallery', module.KitGallery);

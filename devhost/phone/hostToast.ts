@@ -14,9 +14,12 @@ export function showHostToast(text: string, seconds: number) {
   element.setAttribute('role', 'status');
   element.textContent = text;
   layer.appendChild(element);
-  const timer = window.setTimeout(() => {
-    element.remove();
-    if (current?.element === element) current = null;
-  }, Math.max(0, seconds) * 1000);
+  const timer = window.setTimeout(
+    () => {
+      element.remove();
+      if (current?.element === element) current = null;
+    },
+    Math.max(0, seconds) * 1000,
+  );
   current = { element, timer };
 }
