@@ -58,6 +58,8 @@ export async function screenshot(page: Page, name: string) {
 }
 
 /** Requests the stand-in server has seen, from the phone's own log. */
-export async function serverRequests(phone: Frame): Promise<{ method: string; url: string }[]> {
+export async function serverRequests(
+  phone: Frame,
+): Promise<{ method: string; url: string; body?: string }[]> {
   return phone.evaluate(() => window.vornexPhone?.requests() ?? []);
 }

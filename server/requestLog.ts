@@ -5,6 +5,8 @@ export interface LoggedRequest {
   /** Path and query as sent, e.g. "/api/v1/game/player/info?uid=1". */
   url: string;
   at: number;
+  /** The body as sent (text), for POST requests; filled in once read. */
+  body?: string;
 }
 
 const entries: LoggedRequest[] = [];
@@ -13,7 +15,22 @@ const MAX_ENTRIES = 500;
 export const requestLog = {
   record(request: Request, route: string) {
     const url = new URL(request.url);
-    entries.push({ method: request.method, route, url: request.url.slice(url.origin.length), at: Date.now() });
+    const entry: LoggedRequest = {
+      method: request.method,
+      route,
+      url: request.url.slice(url.origin.length),
+      at: Date.now(),
+    };
+    entries.push(entry);
+    if (request.method !== 'GET' && request.body) {
+      request
+        .clone()
+        .text()
+        .then((text) => {
+          entry.body = text.slice(0, 4000);
+        })
+        .catch(() => {});
+    }
     if (entries.length > MAX_ENTRIES) entries.splice(0, entries.length - MAX_ENTRIES);
   },
   all(): LoggedRequest[] {

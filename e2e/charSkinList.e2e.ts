@@ -1,0 +1,96 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Frame } from 'playwright-core';
+import { launch, launchBrowser, openDevHost, screenshot, serverRequests } from './harness';
+
+/** The ids of the cells a list block shows, in screen order. */
+const cellIds = (phone: Frame, block: string) =>
+  phone.$$eval(`[data-testid="${block}"] [data-testid^="list-cell-"]`, (cells) =>
+    cells.map((cell) => (cell.getAttribute('data-testid') ?? '').slice('list-cell-'.length)),
+  );
+
+describe('character and outfit list', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('opens from the home, filters, saves a showcase in check order and hands it back', async () => {
+    const { page, phone, errors } = await openDevHost(browser);
+    await launch(page, 'LumivaleGameData');
+    await phone.waitForSelector('[data-testid="game-home-detail"]');
+
+    // View mode: both tabs and the filter panels.
+    await phone.click('[data-testid="game-showcase-more"]');
+    await phone.waitForSelector('[data-testid="char-skin-list"]');
+    await phone.waitForSelector('[data-testid="list-block-char"] [data-testid^="list-cell-"]');
+    await screenshot(page, 'LumivalesGameCharSkinList-char');
+    await phone.click('[data-testid="char-filter-job"]');
+    await phone.waitForSelector('[data-testid="char-filter-sidebar"]');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'LumivalesGameCharSkinList-professions');
+    await phone.click('[data-testid="char-filter-shade"]');
+    await phone.click('[data-testid="char-filter-sort"]');
+    await phone.waitForSelector('[data-testid="char-filter-sort-list"]');
+    await screenshot(page, 'LumivalesGameCharSkinList-sort');
+    await phone.click('[data-testid="char-filter-sort-head"]');
+    await phone.waitForSelector('[data-testid="char-filter-sort-list"]', { state: 'detached' });
+    await phone.click('[data-testid="char-skin-tab-skin"]');
+    await phone.waitForSelector('[data-testid="list-block-skin"] [data-testid^="list-cell-"]');
+    await screenshot(page, 'LumivalesGameCharSkinList-skin');
+    await page.keyboard.press('Escape');
+    await phone.waitForSelector('[data-testid="char-skin-list"]', { state: 'detached' });
+
+    // Edit mode: clear the showcase, check three, move the second to the end.
+    await phone.click('[data-testid="game-showcase-edit"]');
+    await phone.waitForSelector('[data-testid="char-skin-done"]');
+    await phone.waitForSelector('[data-testid="list-block-char"] [data-testid^="list-cell-"]');
+    const shown = await cellIds(phone, 'list-block-char');
+    const checked = await phone.$$eval('[data-testid^="list-check-"]', (boxes) =>
+      boxes
+        .filter((box) => box.textContent?.trim())
+        .map((box) => (box.getAttribute('data-testid') ?? '').slice('list-check-'.length)),
+    );
+    for (const id of checked) await phone.click(`[data-testid="list-check-${id}"]`);
+    const [a, b, c] = shown.slice(0, 3);
+    // Each check box ignores presses for 500 ms after one (the press lock).
+    for (const id of [a, b, c, b, b]) {
+      await phone.click(`[data-testid="list-check-${id}"]`);
+      await page.waitForTimeout(550);
+    }
+    await screenshot(page, 'LumivalesGameCharSkinList-edit');
+    await phone.click('[data-testid="char-skin-done"]');
+
+    await expect
+      .poll(
+        async () =>
+          (await serverRequests(phone))
+            .filter((r) => r.url.startsWith('/api/v1/game/player/asset-show'))
+            .at(-1)?.body,
+      )
+      .toBeTruthy();
+    const save = (await serverRequests(phone))
+      .filter((r) => r.url.startsWith('/api/v1/game/player/asset-show'))
+      .at(-1);
+    expect(JSON.parse(save?.body ?? '{}').assetIds).toEqual([a, c, b]);
+
+    // Back on the home, the showcase shows the new choice in that order.
+    await phone.waitForSelector('[data-testid="char-skin-list"]', { state: 'detached' });
+    await phone.locator('[data-testid="game-section-showcase"]').scrollIntoViewIfNeeded();
+    await screenshot(page, 'LumivaleGameData-new-showcase');
+    await expect
+      .poll(() =>
+        phone.$$eval(
+          '[data-testid="game-showcase-strip-char"] [data-testid^="char-card-"]',
+          (cards) =>
+            cards.map((card) =>
+              (card.getAttribute('data-testid') ?? '').slice('char-card-'.length),
+            ),
+        ),
+      )
+      .toEqual([a, c, b]);
+    expect(errors).toEqual([]);
+  });
+});
