@@ -1,0 +1,108 @@
+/**
+ * Browser benchmarks against the built development host, in chromium with
+ * 4x CPU throttling. Reports medians.
+ *
+ *   node bench/browser.mjs        (npm run bench runs it after the Node benchmarks)
+ *
+ * open-to-content: from the launcher's tap on "LumivaleGameData" to the
+ * player detail being drawn, for the large fixture player (hundreds of
+ * characters, about a thousand outfits); and, within that, from the player
+ * reply reaching the app to the detail being drawn (target: 250 ms).
+ */
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { build, preview } from 'vite';
+import { chromium } from 'playwright-core';
+import { findChromiumOrExplain } from '../scripts/chromiumCheck.mjs';
+
+const SAMPLES = Number(process.env.BENCH_SAMPLES ?? 7);
+const THROTTLE = 4;
+const LARGE_UID = '80311977';
+const TARGET_AFTER_REPLY_MS = 250;
+
+const configFile = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+if (!findChromiumOrExplain()) process.exit(1);
+if (!process.env.BENCH_SKIP_BUILD || !existsSync('build/devhost/index.html')) {
+  await build({ configFile, mode: 'production', logLevel: 'warn' });
+}
+const server = await preview({ configFile, preview: { host: '127.0.0.1', port: 0 } });
+const url = server.resolvedUrls.local[0];
+const executablePath = process.env.CHROMIUM_PATH || 'chromium';
+const browser = await chromium.launch({
+  executablePath: executablePath === 'chromium' ? undefined : executablePath,
+  ...(executablePath === 'chromium' ? { channel: undefined } : {}),
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-dev-shm-usage'],
+}).catch(async () =>
+  chromium.launch({
+    executablePath: (await import('node:child_process')).execSync('command -v chromium || command -v chromium-browser').toString().trim(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  }),
+);
+
+let exitCode = 0;
+try {
+  const page = await browser.newPage({ viewport: { width: 1280, height: 1000 } });
+  await page.goto(url);
+  const phone = await (await page.waitForSelector('iframe[data-testid="phone"]')).contentFrame();
+  await phone.waitForSelector('body[data-ready="true"]', { timeout: 30_000 });
+  await page.waitForSelector('[data-testid="launch-LumivaleGameData"]');
+
+  // Make the large player the default account, through the stand-in user center.
+  await page.click('[data-testid="launch-LumivaleGameData"]');
+  await phone.waitForSelector('[data-testid="game-home-detail"]');
+  await phone.click('[data-testid="game-account-switch"]');
+  await phone.click(`[data-testid="user-center-default-${LARGE_UID}"]`);
+  await phone.click('[data-testid="host-page-back"]');
+  await phone.evaluate(() => window.vornexPhone.home());
+
+  // Marks: when the player reply reaches the app, and when the detail is drawn.
+  await phone.evaluate(() => {
+    const marks = (window.__benchMarks = { reply: 0, drawn: 0 });
+    const originalFetch = window.fetch.bind(window);
+    window.fetch = async (...args) => {
+      const response = await originalFetch(...args);
+      const target = String(args[0] instanceof Request ? args[0].url : args[0]);
+      if (target.includes('/api/v1/game/player/info')) marks.reply = performance.now();
+      return response;
+    };
+    new MutationObserver(() => {
+      if (!marks.drawn && document.querySelector('[data-testid="game-home-detail"]')) marks.drawn = performance.now();
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+
+  const total = [];
+  const afterReply = [];
+  for (let i = 0; i < SAMPLES; i++) {
+    await phone.evaluate(() => Object.assign(window.__benchMarks, { reply: 0, drawn: 0 }));
+    const start = await phone.evaluate(() => performance.now());
+    await page.click('[data-testid="launch-LumivaleGameData"]');
+    await phone.waitForSelector('[data-testid="game-home-detail"]', { timeout: 60_000 });
+    const marks = await phone.evaluate(() => ({ ...window.__benchMarks }));
+    total.push(marks.drawn - start);
+    afterReply.push(marks.drawn - marks.reply);
+    await phone.evaluate(() => window.vornexPhone.home());
+    await page.waitForTimeout(200);
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+  const after = median(afterReply);
+  console.log(`\nbrowser: open LumivaleGameData, large player, chromium, ${THROTTLE}x CPU throttling (${SAMPLES} samples)`);
+  console.log(`  open to detail drawn     median ${median(total).toFixed(0)} ms`);
+  console.log(
+    `  reply to detail drawn    median ${after.toFixed(0)} ms  target ${TARGET_AFTER_REPLY_MS} ms: ${after <= TARGET_AFTER_REPLY_MS ? 'met' : 'MISSED'}`,
+  );
+  if (after > TARGET_AFTER_REPLY_MS) exitCode = 1;
+} finally {
+  await browser.close();
+  await new Promise((resolve) => server.httpServer.close(resolve));
+}
+process.exit(exitCode);
