@@ -68,7 +68,11 @@ async function start() {
   onFaultsChange(notify);
 
   const api: PhoneApi = {
-    registeredNames: () => runtime.registeredNames().filter((name) => !devScreens.DEV_SCREENS.includes(name)),
+    // The developer screen first, then the bundle's screens in registration order.
+    registeredNames: () => {
+      const names = runtime.registeredNames().filter((name) => !devScreens.DEV_SCREENS.includes(name));
+      return [...names.filter((name) => name === 'AppDebug'), ...names.filter((name) => name !== 'AppDebug')];
+    },
     devScreens: () => [...devScreens.DEV_SCREENS],
     open: (name, props) => void runtime.openScreen(name, props ?? {}),
     back: pressBack,
