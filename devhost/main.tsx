@@ -39,8 +39,11 @@ function usePhone(frame: React.RefObject<HTMLIFrameElement | null>, src: string)
     };
     window.addEventListener('keydown', onKey);
     const stop = phone.onChange(() => setVersion((v) => v + 1));
+    // The request list changes with every call; a light poll keeps it current.
+    const poll = window.setInterval(() => setVersion((v) => v + 1), 1000);
     return () => {
       window.removeEventListener('keydown', onKey);
+      window.clearInterval(poll);
       stop();
     };
   }, [phone]);
