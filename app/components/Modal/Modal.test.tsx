@@ -61,6 +61,21 @@ describe('ModalApi and the portal', () => {
     expect(screen.queryByText('modal') !== null).toBe(stays);
   });
 
+  it('keeps each modal its own state when one before it leaves the portal', () => {
+    vi.useFakeTimers();
+    render(<PortalProvider rootTag="page-3" />);
+    let first: ModalApi | undefined;
+    act(() => {
+      first = new ModalApi({ currentPageKey: 'page-3', useCustomModal: true, children: <Text>first</Text> });
+      new ModalApi({ currentPageKey: 'page-3', useCustomModal: true, defaultVisible: true, children: <Text>second</Text> });
+    });
+    act(() => first!.show());
+    act(() => first!.close());
+    advance(400);
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.getByText('second')).toBeTruthy();
+  });
+
   it('does nothing after close', () => {
     vi.useFakeTimers();
     render(<PortalProvider rootTag="page-2" />);

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { Portal as GatewayPortal, PortalHost, PortalProvider as GatewayProvider, usePortal } from '@gorhom/portal';
 import { uuid } from '../../shell/utils';
 
@@ -21,7 +21,9 @@ export const portal = {
     const registry = registries.get(pageKey);
     if (!registry) return '';
     const id = uuid();
-    registry.addPortal(id, element);
+    // The destination draws its elements as a list: the key keeps each one's
+    // state with it when an element before it is removed.
+    registry.addPortal(id, <Fragment key={id}>{element}</Fragment>);
     return id;
   },
   remove(pageKey: PageKey, id: string) {

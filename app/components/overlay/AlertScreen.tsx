@@ -3,6 +3,7 @@ import { Animated, Easing, Platform, StyleSheet, type StyleProp, type ViewStyle 
 import { FILL } from '../fill';
 import { AlertView, type AlertViewProps } from '../Feedback/AlertView';
 import { addHardwareBackHandler } from '../hardwareBack';
+import { crashReporter } from '../../shell/crashReporter';
 
 export interface AlertOptions extends Omit<AlertViewProps, 'icon' | 'onPress'> {
   /** Receives the alert's end function; returns the icon element. */
@@ -22,6 +23,13 @@ export interface AlertScreenProps {
 }
 
 const FADE_MS = 100;
+
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as PromiseLike<unknown> | null)?.then === 'function';
+
+function reportPressFailure(error: unknown) {
+  crashReporter.captureException(error);
+}
 
 /**
  * The alert layer. A newer alert under the same key updates this layer in
@@ -46,7 +54,14 @@ export function AlertScreen({ options, end, onGone }: AlertScreenProps) {
 
   const { icon, onPress, backgroundStyle, wrapperStyle, ...view } = options;
   const press = () => {
-    onPress?.();
+    // The alert ends even when the caller's onPress fails, so it never stays
+    // stuck; the failure goes to the crash reporter, as a press handler's does.
+    try {
+      const result = onPress?.();
+      if (isThenable(result)) result.then(undefined, reportPressFailure);
+    } catch (error) {
+      reportPressFailure(error);
+    }
     end();
   };
   return (

@@ -29,9 +29,9 @@ export class Dialogue {
     const { promise, settle } = settleOnce<boolean>();
     const answer = (confirmed: boolean) => {
       settle(confirmed);
-      Modal.close(Dialogue.id);
+      Modal.close(id);
     };
-    Dialogue.id = Modal.show({
+    const id = Modal.show({
       showMask: true,
       maskClosable: false,
       position: 'center',
@@ -52,13 +52,16 @@ export class Dialogue {
       ),
       testID: 'overlay-dialogue',
     });
+    Dialogue.id = id;
     // Nothing was drawn (no screen had the focus): there is nothing to answer.
-    if (!Modal.ids.includes(Dialogue.id)) settle(false);
+    if (!Modal.ids.includes(id)) settle(false);
     return promise;
   }
 
   static close() {
-    Modal.close(Dialogue.id);
+    // Without a dialog of its own there is nothing to close: `Modal.close()`
+    // without an id would take the newest modal of someone else.
+    if (Dialogue.id !== undefined) Modal.close(Dialogue.id);
     Dialogue.id = undefined;
   }
 }

@@ -16,8 +16,12 @@ export class Modal {
         {...options}
         // A modal that closes itself removes its own id, whatever opened after it.
         onClose={() => {
-          options.onClose?.();
-          Modal.close(id);
+          // The modal goes even when the caller's onClose throws.
+          try {
+            options.onClose?.();
+          } finally {
+            Modal.close(id);
+          }
         }}
         onGone={() => Modal.forget(id)}
       />,
@@ -63,8 +67,11 @@ export class ModalSingleton {
         {...options}
         handleRef={ModalSingleton.ref}
         onClose={() => {
-          options.onClose?.();
-          RootSibling.remove(id);
+          try {
+            options.onClose?.();
+          } finally {
+            RootSibling.remove(id);
+          }
         }}
       />,
     );

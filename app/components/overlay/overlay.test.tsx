@@ -11,6 +11,7 @@ import { hideLoading, showLoading } from './Loading';
 import { Alert } from './Alert';
 import { Modal, ModalSingleton } from './Modal';
 import { Dialogue } from './Dialogue';
+import { crashReporter } from '../../shell/crashReporter';
 
 const Blank = () => <View testID="screen-body" />;
 const screen = registerTestScreen(Blank);
@@ -200,6 +201,24 @@ describe('modal services', () => {
     expect(Modal.ids).toEqual([]);
   });
 
+  it.each([
+    ['Modal', (onClose: () => void) => void Modal.show({ onClose, children: label('m') })],
+    ['ModalSingleton', (onClose: () => void) => void ModalSingleton.show({ onClose, children: label('m') })],
+  ])('%s removes a closed modal even when its onClose throws', (_name, show) => {
+    vi.useFakeTimers();
+    const a = host.open(screen);
+    act(() =>
+      show(() => {
+        throw new Error('caller failed');
+      }),
+    );
+    back();
+    expect(() => advance(250)).toThrow('caller failed');
+    act(() => {});
+    expect(overlaysOf(a)).toEqual([]);
+    expect(Modal.ids).toEqual([]);
+  });
+
   it('ModalSingleton closes the modal drawn last through the shared handle', () => {
     vi.useFakeTimers();
     const a = host.open(screen);
@@ -262,6 +281,19 @@ describe('dialogs', () => {
     await expect(second).resolves.toBe(false);
   });
 
+  it('Dialogue.close without a dialog of its own leaves other modals alone', () => {
+    const a = host.open(screen);
+    act(() => Dialogue.close());
+    let id = '';
+    act(() => {
+      id = Modal.show({ children: label('other') });
+    });
+    act(() => Dialogue.close());
+    expect(overlaysOf(a)).toEqual(['other']);
+    expect(Modal.ids).toEqual([id]);
+    act(() => void Modal.close(id));
+  });
+
   it('Alert.dialog closes on its mask after 200 ms as not confirmed, at the window width less 96', async () => {
     vi.useFakeTimers();
     const a = host.open(screen);
@@ -306,6 +338,25 @@ describe('alerts', () => {
     fireEvent.click(within(host.scene(a)).getByText('知道了'));
     expect(onPress).toHaveBeenCalledTimes(1);
     await expect(second).resolves.toBeUndefined();
+    expect(within(host.scene(a)).queryByTestId('overlay-alert')).toBeNull();
+  });
+
+  it('ends even when its onPress throws, and reports the failure', async () => {
+    const captured = vi.spyOn(crashReporter, 'captureException').mockImplementation(() => {});
+    const a = host.open(screen);
+    let shown: Promise<void> | undefined;
+    act(() => {
+      shown = Alert.show({
+        title: 'x',
+        onPress: () => {
+          throw new Error('caller failed');
+        },
+      });
+    });
+    fireEvent.click(within(host.scene(a)).getByTestId('alert-button'));
+    expect(captured).toHaveBeenCalledWith(expect.objectContaining({ message: 'caller failed' }));
+    captured.mockRestore();
+    await expect(shown).resolves.toBeUndefined();
     expect(within(host.scene(a)).queryByTestId('overlay-alert')).toBeNull();
   });
 
