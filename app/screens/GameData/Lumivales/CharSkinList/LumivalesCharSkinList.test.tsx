@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
+import { View } from 'react-native';
 import { scenes } from '../../../../../host/runtime';
 import { bridges } from '../../../../../test/hostState';
 import {
@@ -9,9 +10,10 @@ import {
   type TestHost,
 } from '../../../../components/testing/sceneHost';
 import { requestLog, setFault } from '../../../../../server';
-import { route } from '../../../../../server/http';
+import { fail, ok, route } from '../../../../../server/http';
 import { server } from '../../../../../server/node';
 import { PLAYER_UIDS, playerInfoNow } from '../../../../../server/fixtures/gamePlayers';
+import { gameData } from '../../api';
 import { formatLmAccountDetail, type AccountDetail } from '../../model';
 import {
   LumivalesCharSkinList,
@@ -21,6 +23,7 @@ import {
 } from './LumivalesCharSkinList';
 
 const SCREEN = registerTestScreen(LumivalesCharSkinList);
+const HOME = registerTestScreen(() => <View testID="home-under-list" />);
 const ASSET_SHOW = '/api/v1/game/player/asset-show';
 
 let host: TestHost;
@@ -32,6 +35,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   host.stop();
+  vi.restoreAllMocks();
   vi.useRealTimers();
 });
 
@@ -66,6 +70,7 @@ const cellIds = (kind: 'char' | 'skin') =>
 describe('opening', () => {
   it.each([
     ['typeIndex absent, view mode', {}, 'char', false],
+    ['typeIndex neither 0 nor 1', { typeIndex: 2 }, 'char', false],
     ['outfits in view mode', { typeIndex: 1 }, 'skin', false],
     ['outfits in edit mode', { typeIndex: 1, isEdit: true }, 'skin', true],
     ['characters in edit mode', { typeIndex: 0, isEdit: true }, 'char', true],
@@ -205,11 +210,24 @@ describe('choosing and saving the outfit showcase', () => {
     expect(playerInfoNow(PLAYER_UIDS.regular).skinAssetList?.ids).toEqual([...rest, first]);
   });
 
-  it('a failed save returns to the pick, still checked, and a second try saves it', async () => {
+  it.each<[string, () => void]>([
+    ['the transport fails', () => setFault(ASSET_SHOW, { kind: 'http500' })],
+    [
+      'the server refuses',
+      () =>
+        void vi
+          .spyOn(gameData, 'setShowAssets')
+          .mockResolvedValueOnce({ code: 10005, message: '包含未拥有的内容', data: null }),
+    ],
+    [
+      'the call throws',
+      () => void vi.spyOn(gameData, 'setShowAssets').mockRejectedValueOnce(new Error('gone')),
+    ],
+  ])('when %s the pick comes back, still checked, and a second try saves it', async (_, failOnce) => {
     const detail = detailOf(PLAYER_UIDS.regular);
     const onCallback = open({ accountDetail: detail, isEdit: true });
     const [first, ...rest] = detail.charAssets;
-    setFault(ASSET_SHOW, { kind: 'http500' });
+    failOnce();
     press(`list-check-${first}`);
     press('char-skin-done');
     await settle();
@@ -225,11 +243,22 @@ describe('choosing and saving the outfit showcase', () => {
     setFault(ASSET_SHOW, { kind: 'none' });
     press('char-skin-done');
     await settle();
-    expect(saves()).toHaveLength(2);
+    expect(playerInfoNow(PLAYER_UIDS.regular).charAssetList?.ids).toEqual(rest);
     expect(isOpen()).toBe(false);
     expect(onCallback.mock.calls).toEqual([
       [expect.objectContaining({ charAssets: rest, skinAssets: detail.skinAssets })],
     ]);
+  });
+
+  it('finishing with nothing checked saves an empty showcase', async () => {
+    const detail = detailOf(PLAYER_UIDS.regular);
+    expect(detail.skinAssets.length).toBeGreaterThan(0);
+    const onCallback = open({ accountDetail: detail, typeIndex: 1, isEdit: true });
+    for (const id of detail.skinAssets) press(`list-check-${id}`);
+    press('char-skin-done');
+    await settle();
+    expect(playerInfoNow(PLAYER_UIDS.regular).skinAssetList?.ids).toEqual([]);
+    expect(onCallback.mock.calls).toEqual([[expect.objectContaining({ skinAssets: [] })]]);
   });
 
   it('after a failed save and a close the home gets the showcase it gave', async () => {
@@ -245,27 +274,39 @@ describe('choosing and saving the outfit showcase', () => {
     ]);
   });
 
-  it('closed while the save is out, the home hears once, with what the server saved', async () => {
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    server.use(
-      route('post', '/game/player/asset-show', async () => {
-        await gate;
-        return HttpResponse.json({ code: 0, message: 'OK', data: null });
-      }),
-    );
-    const detail = detailOf(PLAYER_UIDS.regular);
-    const onCallback = open({ accountDetail: detail, isEdit: true });
-    const [first, ...rest] = detail.charAssets;
-    press(`list-check-${first}`);
-    press('char-skin-done');
-    press('game-header-back');
-    expect(onCallback).not.toHaveBeenCalled();
+  it.each([
+    ['saved', 0],
+    ['refused', 10005],
+  ])(
+    'closed while the save is out and then %s, the home hears once, with what the server holds',
+    async (_, code) => {
+      let release!: () => void;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      server.use(
+        route('post', '/game/player/asset-show', async () => {
+          await gate;
+          return HttpResponse.json(code === 0 ? ok(null) : fail(code, '包含未拥有的内容'));
+        }),
+      );
+      const detail = detailOf(PLAYER_UIDS.regular);
+      host.open(HOME);
+      const onCallback = open({ accountDetail: detail, isEdit: true });
+      const [first, ...rest] = detail.charAssets;
+      press(`list-check-${first}`);
+      press('char-skin-done');
+      press('game-header-back');
+      expect(onCallback).not.toHaveBeenCalled();
 
-    await act(async () => release());
-    await settle();
-    expect(onCallback.mock.calls).toEqual([[expect.objectContaining({ charAssets: rest })]]);
-  });
+      await act(async () => release());
+      await settle();
+      expect(onCallback.mock.calls).toEqual([
+        [expect.objectContaining({ charAssets: code === 0 ? rest : detail.charAssets })],
+      ]);
+      // The reply neither closes the screen below nor shows a toast there.
+      expect(host.container.querySelector('[data-testid="home-under-list"]')).not.toBeNull();
+      expect(host.container.textContent).not.toContain(SAVE_FAILED_TEXT);
+    },
+  );
 });
 
 describe('sharing the outfit wall', () => {

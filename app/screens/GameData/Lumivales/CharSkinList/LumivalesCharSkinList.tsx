@@ -148,6 +148,14 @@ export class LumivalesCharSkinList extends Component<LumivalesCharSkinListProps,
   };
 
   handleSwitchEdit = async () => {
+    try {
+      await this.finishEdit();
+    } catch {
+      // Nothing is left to undo: a failed save has already put the pick back.
+    }
+  };
+
+  private async finishEdit() {
     const tab: Tab = this.state.typeIndex === 0 ? 0 : 1;
     const ids = [...(tab === 0 ? this.state.checkCharIds : this.state.checkSkinIds)];
     this.setState({ isEdit: false });
@@ -193,7 +201,7 @@ export class LumivalesCharSkinList extends Component<LumivalesCharSkinListProps,
       if (tab === 0) this.handleCharListSort();
       else this.handleSkinListSort();
     });
-  };
+  }
 
   handleShareSkin = () => {
     const { info, skinInfoMap } = this.detail;
