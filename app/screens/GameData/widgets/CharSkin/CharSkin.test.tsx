@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { CharSkin } from './CharSkin';
+import { CharSkin, type CharSkinProps } from './CharSkin';
 
 const tick = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
 
@@ -32,6 +32,34 @@ describe('CharSkin banner mode', () => {
     expect(screen.queryByTestId('game-showcase-tab-skin')).toBeNull();
     expect(screen.queryByTestId('game-showcase-strip-skin')).toBeNull();
     expect(screen.queryByTestId('game-showcase-more')).toBeNull();
+  });
+});
+
+describe('CharSkin strips', () => {
+  const ids = Array.from({ length: 10 }, (_, index) => `char_${index}_a`);
+  const skins = Array.from({ length: 10 }, (_, index) => `skin_${index}`);
+  const charInfoMap = Object.fromEntries(ids.map((id) => [id, { name: id, rarity: 5, profession: 'WARRIOR' }]));
+  const charsMap = Object.fromEntries(
+    ids.map((charId) => [charId, { charId, level: 1, evolvePhase: 0, potentialRank: 0, gainTime: 0, skinId: '' }]),
+  ) as unknown as CharSkinProps['charsMap'];
+  const cards = (prefix: string) => document.querySelectorAll(`[data-testid^="${prefix}"]`).length;
+
+  it('draw the tiles in view first and every tile right after the first frame', async () => {
+    render(<CharSkin charIdList={ids} skinIdList={skins} charsMap={charsMap} charInfoMap={charInfoMap} />);
+    const first = cards('char-card-');
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThan(ids.length);
+    // The outfit strip waits outside the viewport until its tab is chosen.
+    expect(cards('skin-card-')).toBe(0);
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(cards('char-card-')).toBe(ids.length);
+    expect(cards('skin-card-')).toBe(skins.length);
+  });
+
+  it('a lone outfit strip is in view from the start', () => {
+    render(<CharSkin charIdList={null} skinIdList={skins} />);
+    expect(cards('skin-card-')).toBeGreaterThan(0);
   });
 });
 

@@ -32,6 +32,8 @@ type ShowcaseMaps = Pick<CharSkinProps, 'charsMap' | 'skinsMap' | 'charInfoMap' 
 const VIEWPORT_WIDTH = s(328);
 const VIEWPORT_HEIGHT = s(180);
 const STRIP_GAP = 10;
+const TILE_WIDTH = s(90);
+const TILE_GAP = 5;
 const SLIDE_DURATION = 160;
 const GRID_TILE_WIDTH = (WINDOW_WIDTH - 86) / 5;
 
@@ -66,7 +68,36 @@ function Tab({ label, selected, shaded, onPress, testID }: { label: string; sele
   );
 }
 
-function Strip({ ids, kind, charsMap, skinsMap, charInfoMap, skinInfoMap }: { ids: readonly string[]; kind: 'char' | 'skin' } & ShowcaseMaps) {
+/**
+ * How many tiles of a strip the first pass draws: those that the viewport
+ * shows at once, the last one partly. The rest follow right after the
+ * first frame, so that the page appears without waiting for tiles that
+ * nobody can see yet; a scroll before then brings them at once.
+ */
+const TILES_IN_VIEW = Math.ceil(VIEWPORT_WIDTH / (TILE_WIDTH + TILE_GAP));
+
+function afterFirstFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The frame callback runs just before the frame is drawn; the timer
+  // started in it, only after.
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+function Strip({
+  ids,
+  kind,
+  inView,
+  charsMap,
+  skinsMap,
+  charInfoMap,
+  skinInfoMap,
+}: { ids: readonly string[]; kind: 'char' | 'skin'; inView: boolean } & ShowcaseMaps) {
   const tiles = useRebuildOn(ids, () =>
     ids.map((id) =>
       kind === 'char' ? (
@@ -82,6 +113,12 @@ function Strip({ ids, kind, charsMap, skinsMap, charInfoMap, skinInfoMap }: { id
       ),
     ),
   );
+  // A strip out of view at first (the other tab's) draws nothing in the first pass.
+  const [allShown, setAllShown] = useState(false);
+  const firstCount = inView ? TILES_IN_VIEW : 0;
+  const complete = allShown || tiles.length <= firstCount;
+  useEffect(() => (complete ? undefined : afterFirstFrame(() => setAllShown(true))), [complete]);
+
   if (ids.length === 0) {
     return (
       <View style={styles.emptyStrip}>
@@ -90,8 +127,14 @@ function Strip({ ids, kind, charsMap, skinsMap, charInfoMap, skinInfoMap }: { id
     );
   }
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} showsVerticalScrollIndicator={false}>
-      {tiles}
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      showsVerticalScrollIndicator={false}
+      onScroll={complete ? undefined : () => setAllShown(true)}
+      scrollEventThrottle={16}
+    >
+      {complete ? tiles : tiles.slice(0, firstCount)}
     </ScrollView>
   );
 }
@@ -196,12 +239,12 @@ export function CharSkin(props: CharSkinProps) {
         <View style={styles.strips}>
           {charIdList !== null ? (
             <Animated.View style={[styles.strip, styles.charStrip, { marginLeft }]} testID="game-showcase-strip-char">
-              <Strip ids={charIdList} kind="char" {...maps} />
+              <Strip ids={charIdList} kind="char" inView {...maps} />
             </Animated.View>
           ) : null}
           {skinIdList !== null ? (
             <View style={styles.strip} testID="game-showcase-strip-skin">
-              <Strip ids={skinIdList} kind="skin" {...maps} />
+              <Strip ids={skinIdList} kind="skin" inView={charIdList === null} {...maps} />
             </View>
           ) : null}
         </View>
@@ -226,7 +269,7 @@ const styles = StyleSheet.create({
   strips: { flexDirection: 'row' },
   strip: { width: VIEWPORT_WIDTH, height: VIEWPORT_HEIGHT },
   charStrip: { marginRight: STRIP_GAP },
-  stripTile: { width: s(90), height: s(180), marginRight: 5, marginBottom: 18 },
+  stripTile: { width: TILE_WIDTH, height: s(180), marginRight: TILE_GAP, marginBottom: 18 },
   charTile: { overflow: 'hidden' },
   // The card is laid out small and enlarged as a whole about its top-left corner.
   charTileInner: {
