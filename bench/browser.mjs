@@ -7,7 +7,8 @@
  * open-to-content: from the launcher's tap on "LumivaleGameData" to the
  * player detail being drawn, for the large fixture player (hundreds of
  * characters, about a thousand outfits); and, within that, from the player
- * reply reaching the app to the detail being drawn (target: 250 ms).
+ * reply reaching the app (its whole body received) to the detail being
+ * drawn (target: 250 ms).
  */
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -68,8 +69,14 @@ try {
     window.fetch = async (...args) => {
       const response = await originalFetch(...args);
       const target = String(args[0] instanceof Request ? args[0].url : args[0]);
-      if (target.includes('/api/v1/game/player/info')) marks.reply = performance.now();
-      return response;
+      if (!target.includes('/api/v1/game/player/info')) return response;
+      // The reply has reached the app when its last byte has: a native host
+      // hands the script the whole body at once, while here the stand-in
+      // server streams it from this very page through its service worker
+      // after the headers, on the throttled thread that the app runs on.
+      const body = await response.arrayBuffer();
+      marks.reply = performance.now();
+      return new Response(body, { status: response.status, statusText: response.statusText, headers: response.headers });
     };
     new MutationObserver(() => {
       if (!marks.drawn && document.querySelector('[data-testid="game-home-detail"]')) marks.drawn = performance.now();
@@ -95,6 +102,7 @@ try {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
   const after = median(afterReply);
+  if (process.env.BENCH_VERBOSE) console.log('samples (open, reply):', total.map(Math.round).join(' '), '/', afterReply.map(Math.round).join(' '));
   console.log(`\nbrowser: open LumivaleGameData, large player, chromium, ${THROTTLE}x CPU throttling (${SAMPLES} samples)`);
   console.log(`  open to detail drawn     median ${median(total).toFixed(0)} ms`);
   console.log(
