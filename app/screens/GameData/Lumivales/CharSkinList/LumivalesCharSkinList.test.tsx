@@ -223,32 +223,35 @@ describe('choosing and saving the outfit showcase', () => {
       'the call throws',
       () => void vi.spyOn(gameData, 'setShowAssets').mockRejectedValueOnce(new Error('gone')),
     ],
-  ])('when %s the pick comes back, still checked, and a second try saves it', async (_, failOnce) => {
-    const detail = detailOf(PLAYER_UIDS.regular);
-    const onCallback = open({ accountDetail: detail, isEdit: true });
-    const [first, ...rest] = detail.charAssets;
-    failOnce();
-    press(`list-check-${first}`);
-    press('char-skin-done');
-    await settle();
+  ])(
+    'when %s the pick comes back, still checked, and a second try saves it',
+    async (_, failOnce) => {
+      const detail = detailOf(PLAYER_UIDS.regular);
+      const onCallback = open({ accountDetail: detail, isEdit: true });
+      const [first, ...rest] = detail.charAssets;
+      failOnce();
+      press(`list-check-${first}`);
+      press('char-skin-done');
+      await settle();
 
-    expect(view().getByText(SAVE_FAILED_TEXT)).toBeTruthy();
-    expect(isOpen()).toBe(true);
-    expect(view().getByTestId('char-skin-done')).toBeTruthy();
-    expect(view().getByTestId(`list-check-${first}`).getAttribute('aria-checked')).toBe('false');
-    expect(badge(rest[0])).toBe('1');
-    // The checked characters lead the list again, in check order.
-    expect(cellIds('char').slice(0, rest.length)).toEqual(rest);
+      expect(view().getByText(SAVE_FAILED_TEXT)).toBeTruthy();
+      expect(isOpen()).toBe(true);
+      expect(view().getByTestId('char-skin-done')).toBeTruthy();
+      expect(view().getByTestId(`list-check-${first}`).getAttribute('aria-checked')).toBe('false');
+      expect(badge(rest[0])).toBe('1');
+      // The checked characters lead the list again, in check order.
+      expect(cellIds('char').slice(0, rest.length)).toEqual(rest);
 
-    setFault(ASSET_SHOW, { kind: 'none' });
-    press('char-skin-done');
-    await settle();
-    expect(playerInfoNow(PLAYER_UIDS.regular).charAssetList?.ids).toEqual(rest);
-    expect(isOpen()).toBe(false);
-    expect(onCallback.mock.calls).toEqual([
-      [expect.objectContaining({ charAssets: rest, skinAssets: detail.skinAssets })],
-    ]);
-  });
+      setFault(ASSET_SHOW, { kind: 'none' });
+      press('char-skin-done');
+      await settle();
+      expect(playerInfoNow(PLAYER_UIDS.regular).charAssetList?.ids).toEqual(rest);
+      expect(isOpen()).toBe(false);
+      expect(onCallback.mock.calls).toEqual([
+        [expect.objectContaining({ charAssets: rest, skinAssets: detail.skinAssets })],
+      ]);
+    },
+  );
 
   it('finishing with nothing checked saves an empty showcase', async () => {
     const detail = detailOf(PLAYER_UIDS.regular);
@@ -325,21 +328,35 @@ describe('sharing the outfit wall', () => {
     return waited;
   }
 
-  it('an empty wall takes the shade down at once and is captured a second or so later', async () => {
-    open({ accountDetail: detailOf(PLAYER_UIDS.regular, { skins: [] }), typeIndex: 1 });
-    act(() => void fireEvent.click(view().getByTestId('char-skin-share')));
-    const shadeDown = await stepUntil(
-      () => view().queryByTestId('char-skin-loading') === null,
-      SHARE_WAIT_LIMIT_MS,
-    );
-    expect(shares()).toHaveLength(0);
-    const captured = await stepUntil(() => shares().length > 0, SHARE_WAIT_LIMIT_MS);
-    expect(shadeDown).toBeLessThan(SHARE_WAIT_LIMIT_MS / 2);
-    // One look every half second, then a second to settle.
-    expect(captured).toBeGreaterThanOrEqual(900);
-    expect(captured).toBeLessThanOrEqual(1600);
-    expect(shares()[0].args.slice(1)).toEqual(['', '']);
+  afterEach(() => {
+    delete bridges.options.onShare;
   });
+
+  it.each([
+    ['shares it', undefined],
+    ['refuses', () => Promise.reject(new Error('share cancelled'))],
+  ])(
+    'an empty wall takes the shade down at once and is captured a second or so later; the host %s',
+    async (_, onShare) => {
+      bridges.options.onShare = onShare;
+      open({ accountDetail: detailOf(PLAYER_UIDS.regular, { skins: [] }), typeIndex: 1 });
+      act(() => void fireEvent.click(view().getByTestId('char-skin-share')));
+      const shadeDown = await stepUntil(
+        () => view().queryByTestId('char-skin-loading') === null,
+        SHARE_WAIT_LIMIT_MS,
+      );
+      expect(shares()).toHaveLength(0);
+      const captured = await stepUntil(() => shares().length > 0, SHARE_WAIT_LIMIT_MS);
+      expect(shadeDown).toBeLessThan(SHARE_WAIT_LIMIT_MS / 2);
+      // One look every half second, then a second to settle.
+      expect(captured).toBeGreaterThanOrEqual(900);
+      expect(captured).toBeLessThanOrEqual(1600);
+      expect(shares()[0].args.slice(1)).toEqual(['', '']);
+      await stepUntil(() => view().queryByTestId('share-skin-wall') === null, 1000);
+      expect(view().queryByTestId('share-skin-wall')).toBeNull();
+      expect(view().getByTestId('char-skin-share')).toBeTruthy();
+    },
+  );
 
   it('pictures that never report hold the shade no longer than the limit, then the wall is shared', async () => {
     open({ accountDetail: detailOf(PLAYER_UIDS.regular), typeIndex: 1 });
