@@ -87,6 +87,18 @@ describe('opening', () => {
     expect(view().queryByTestId('char-skin-done') !== null).toBe(edit);
     expect(view().queryByTestId('char-skin-tab-char') !== null).toBe(!edit);
     expect(view().queryByTestId('char-skin-share') !== null).toBe(!edit && tab === 'skin');
+    if (!edit) {
+      // The shown tab's title at full size and opacity, the other at 0.75 and 0.5.
+      const emphasis = (kind: string) => {
+        const title = view().getByTestId(`char-skin-tab-${kind}`).firstElementChild as HTMLElement;
+        return [title.style.opacity, title.style.transform];
+      };
+      const [front, back] = tab === 'char' ? ['char', 'skin'] : ['skin', 'char'];
+      expect([emphasis(front), emphasis(back)]).toEqual([
+        ['1', 'scale(1)'],
+        ['0.5', 'scale(0.75)'],
+      ]);
+    }
     if (edit) {
       expect(view().getByTestId('char-skin-edit-title').textContent).toBe(
         tab === 'char' ? '展示Kestrin选择' : '展示皮肤选择',
