@@ -66,6 +66,24 @@ describe('accountDataByLm', () => {
     expect(switches).toEqual(expectedSwitches);
   });
 
+  it.each([
+    ['a list of accounts that is not a list', [lumivales({ defaultUid: 'a1', bindingList: 'a1' as never })], undefined, []],
+    ['unreadable accounts among the listed ones', [lumivales({ bindingList: [null, account('a2')] as never })], 'a2', [{ uid: 'a2', gameId: 1 }]],
+    ['a list of games that is not a list', { appCode: 'lumivales' }, undefined, []],
+  ])('reads %s without failing', async (_case, list, expected, expectedSwitches) => {
+    const switches: unknown[] = [];
+    serve('get', '/game/player/binding', () => envelope({ list }));
+    serve('post', '/game/player/default-switch', async ({ request }) => {
+      switches.push(await request.json());
+      return envelope(null);
+    });
+    const reply = await gameSignIn.accountDataByLm();
+    await settle();
+    expect(reply.code).toBe(0);
+    expect(reply.data?.defaultUid).toBe(expected);
+    expect(switches).toEqual(expectedSwitches);
+  });
+
   it('hands a failed read back as it came', async () => {
     serveBindings([]);
     setFault('/api/v1/game/player/binding', { kind: 'http500' });
@@ -95,10 +113,20 @@ describe('signInInfo', () => {
     expect(requestLog.all().at(-1)?.url).toBe('/api/v1/game/attendance?uid=a1&gameId=1');
   });
 
-  it('reads absent lists as empty ones', async () => {
+  it('reads absent lists as empty ones and drops unreadable records', async () => {
     serve('get', '/game/attendance', () => envelope({ currentTs: 1 }));
     const reply = await gameSignIn.signInInfo({ uid: 'a1', gameId: 1 });
     expect(reply.data).toMatchObject({ records: [], calendar: [], signInCount: 0 });
+
+    serve('get', '/game/attendance', () => envelope({ currentTs: 1, records: [{ resourceId: 'r1' }, null, 'r2'] }));
+    const mixed = await gameSignIn.signInInfo({ uid: 'a1', gameId: 1 });
+    expect(mixed.data.records).toEqual([{ resourceId: 'r1' }]);
+  });
+
+  it('hands back a month that is not a record unchanged', async () => {
+    serve('get', '/game/attendance', () => envelope('closed'));
+    const reply = await gameSignIn.signInInfo({ uid: 'a1', gameId: 1 });
+    expect(reply).toMatchObject({ code: 0, data: 'closed' });
   });
 });
 
@@ -118,6 +146,7 @@ describe('recommendList', () => {
     ['no cateId when the game has no official section', [game(1, [[10, 10]])], 'gameId=1&pageSize=3&sortType=2'],
     ['only the first entry of a game listed twice', [game(1, [[10, 10]]), game(1, [[13, 100]])], 'gameId=1&pageSize=3&sortType=2'],
     ['no cateId when the game is not listed', [game(2, [[21, 100]])], 'gameId=1&pageSize=3&sortType=2'],
+    ['no cateId when the sections are not a list', [{ game: { gameId: 1 }, cates: { id: 11, kind: 100 } }], 'gameId=1&pageSize=3&sortType=2'],
   ])('asks the home index with %s', async (_case, list, query) => {
     serveGames(list);
     const reply = await gameSignIn.recommendList({ gameId: 1 });

@@ -143,6 +143,15 @@ function isSuccess<T>(reply: SignInEnvelope<T>): boolean {
   return reply.code === 0;
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The records of a list the server sent; anything else reads as no entry. */
+function recordsOf<T>(list: unknown): T[] {
+  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
+}
+
 export class GameSignIn {
   /** The signed-in user's Lumivales accounts, with a default that names a listed account. */
   async accountDataByLm(): Reply<GameBinding | undefined> {
@@ -151,10 +160,10 @@ export class GameSignIn {
     >;
     if (!isSuccess(reply)) return reply as SignInEnvelope<undefined>;
 
-    const entry = reply.data?.list?.find((binding) => binding?.appCode === LUMIVALES_APP_CODE);
+    const entry = recordsOf<GameBinding>(reply.data?.list).find((binding) => binding.appCode === LUMIVALES_APP_CODE);
     if (!entry) return { ...reply, code: 0, data: undefined };
 
-    const binding: GameBinding = { ...entry, bindingList: entry.bindingList ?? [] };
+    const binding: GameBinding = { ...entry, bindingList: recordsOf<BindingAccount>(entry.bindingList) };
     if (!binding.bindingList.some((account) => account.uid === binding.defaultUid)) {
       delete binding.defaultUid;
     }
@@ -170,11 +179,12 @@ export class GameSignIn {
   /** The month's calendar and claims, newest claim first, with the days already claimed. */
   async signInInfo(params: AccountParams): Reply<SignInInfo> {
     const reply = (await get('/api/v1/game/attendance', params)) as SignInEnvelope<SignInInfo>;
-    if (!isSuccess(reply) || !reply.data) return reply;
+    // A month that is not a record is left as it came: the page reads it as a failed read.
+    if (!isSuccess(reply) || !isRecord(reply.data)) return reply;
     const data = reply.data;
-    data.records = Array.isArray(data.records) ? data.records.reverse() : [];
+    data.records = recordsOf<SignInRecord>(data.records).reverse();
     data.calendar = Array.isArray(data.calendar) ? data.calendar : [];
-    data.resourceInfoMap = data.resourceInfoMap ?? {};
+    data.resourceInfoMap = isRecord(data.resourceInfoMap) ? data.resourceInfoMap : {};
     data.signInCount = data.calendar.filter((item) => item?.type === 'daily' && item.done === true).length;
     return reply;
   }
@@ -195,8 +205,8 @@ export class GameSignIn {
     if (officialCateId === undefined || officialCateId === null) {
       const games = await this.gameCateList();
       if (!isSuccess(games)) return games as unknown as SignInEnvelope<ListData<RecommendPost>>;
-      const game = games.data?.list?.find((entry) => entry?.game?.gameId === gameId);
-      officialCateId = game?.cates?.find((cate) => cate?.kind === EItemCateKind.OFFICIAL)?.id;
+      const game = recordsOf<GameAgg>(games.data?.list).find((entry) => entry.game?.gameId === gameId);
+      officialCateId = recordsOf<GameCate>(game?.cates).find((cate) => cate.kind === EItemCateKind.OFFICIAL)?.id;
     }
     const query: Record<string, unknown> = { gameId };
     if (officialCateId !== undefined && officialCateId !== null) query.cateId = officialCateId;

@@ -66,9 +66,23 @@ describe('the page', () => {
     expect(view().getAllByTestId(/^sign-in-(day-\d+|claim)$/)).toHaveLength(7);
     expect(view().getByTestId('sign-in-records')).toBeTruthy();
     await waitFor(() => expect(view().getAllByTestId(/^sign-in-recommend-\d$/)).toHaveLength(3));
+    expect(view().getAllByTestId('sign-in-recommend-line')).toHaveLength(2);
     expect(sent('GET', '/home/index').map((entry) => entry.url)).toEqual([
       '/api/v1/home/index?gameId=1&cateId=11&pageSize=3&sortType=2',
     ]);
+  });
+
+  it('draws the readable posts of a reply that holds unreadable ones', async () => {
+    const post = { item: { id: 'p1', title: '版本前瞻', caption: '', textSlice: [], imageListSlice: [] } };
+    server.use(route('get', '/home/index', () => HttpResponse.json({ code: 0, message: 'OK', data: { list: [null, {}, post] } })));
+    await openReady();
+    await view().findByTestId('sign-in-recommend-0');
+    expect(view().getByTestId('sign-in-recommend-0').textContent).toBe('版本前瞻');
+    expect(view().queryByTestId('sign-in-recommend-1')).toBeNull();
+    expect(view().queryByTestId('sign-in-recommend-line')).toBeNull();
+    press('sign-in-recommend-0');
+    const opened = scenes().at(-1)!;
+    expect(opened.kind === 'hostPage' && opened.request).toEqual({ module: 'detail', props: { id: 'p1' } });
   });
 });
 
@@ -226,6 +240,14 @@ describe('failures', () => {
     expect(view().queryByTestId('sign-in-error')).toBeNull();
   });
 
+  it('reads a month it cannot draw as a failed read', async () => {
+    server.use(route('get', '/game/attendance', () => HttpResponse.json({ code: 0, message: 'OK', data: 'closed' })));
+    open();
+    await view().findByTestId('sign-in-error');
+    expect(toastTexts()).toEqual(['系统开小差，请稍后再试']);
+    expect(view().queryByTestId('sign-in-records')).toBeNull();
+  });
+
   it('offers the bind prompt beside the error block when the binding list fails', async () => {
     setFault('/api/v1/game/player/binding', { kind: 'offline' });
     open();
@@ -276,6 +298,21 @@ describe('accounts', () => {
     press('sign-in-account-confirm');
     await waitFor(() => expect(toastTexts()).toEqual(['系统开小差，请稍后再试']));
     await view().findByTestId('sign-in-claim');
+  });
+
+  it('leaves a failed month to the error block when the switch fails after it', async () => {
+    await openReady();
+    setFault('/api/v1/game/attendance', { kind: 'http500' });
+    const release = holdReplies('post', '/game/player/default-switch', () => ({ code: 7, message: '切换失败', data: null }));
+    press('sign-in-switch');
+    press(`sign-in-account-${PLAYER_UIDS.large}`);
+    press('sign-in-account-confirm');
+    await view().findByTestId('sign-in-error');
+    await release();
+    await waitFor(() => expect(toastTexts()).toEqual(['系统开小差，请稍后再试', '切换失败']));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(sent('GET', '/game/attendance')).toHaveLength(2);
+    expect(toastTexts()).toHaveLength(2);
   });
 
   it('drops the month of an account that is no longer current', async () => {

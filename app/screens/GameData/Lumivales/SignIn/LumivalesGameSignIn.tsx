@@ -186,11 +186,20 @@ export class LumivalesGameSignIn extends Component<LumivalesGameSignInProps, Lum
       const recommend = this.fetchRecommendList();
       if (!inHand && !(await this.fetchAccount())) return;
       await Promise.all([this.fetchSignInInfo(), recommend]);
+    } catch {
+      // A reply the page cannot read ends the load like a failed one, never half-drawn.
+      await this.failLoad();
     } finally {
       await this.update({ isInit: false });
       this.hideLoading();
     }
   };
+
+  private async failLoad() {
+    if (!this.mounted || this.state.errorType) return;
+    Toast.show(SYSTEM_BUSY_TEXT);
+    await this.update({ errorType: 'default' });
+  }
 
   /** Reads the bound accounts; false when the read failed (the error block shows). */
   readonly fetchAccount = async (): Promise<boolean> => {
@@ -223,7 +232,8 @@ export class LumivalesGameSignIn extends Component<LumivalesGameSignInProps, Lum
     // A newer read, or another account, has taken over: this reply is stale.
     if (!this.mounted || request !== this.signInInfoRequest || this.state.accountUid !== uid) return;
     this.signInInfoLoadingUid = null;
-    if (reply.code === 0 && reply.data) {
+    // The client hands a readable month back with its calendar as a list.
+    if (reply.code === 0 && Array.isArray(reply.data?.calendar)) {
       await this.update({ signInInfo: reply.data });
     } else {
       Toast.show(SYSTEM_BUSY_TEXT);
@@ -238,7 +248,11 @@ export class LumivalesGameSignIn extends Component<LumivalesGameSignInProps, Lum
       this.recommendLoading = gameSignIn
         .recommendList({ gameId: GAME_ID })
         .then(async (reply) => {
-          if (reply.code === 0) await this.update({ recommendList: reply.data?.list ?? [] });
+          if (reply.code !== 0) return;
+          const list = Array.isArray(reply.data?.list) ? reply.data.list : [];
+          // Only posts with a record can be drawn and opened.
+          const posts = list.filter((post) => typeof post?.item === 'object' && post.item !== null);
+          await this.update({ recommendList: posts });
         })
         // Without posts the block stays hidden; the next load asks again.
         .catch(() => undefined)
@@ -335,17 +349,22 @@ export class LumivalesGameSignIn extends Component<LumivalesGameSignInProps, Lum
     if (uid === null || !this.mounted) return;
     await this.update({ accountUid: uid, signInInfo: null });
     this.showLoading();
-    const reply = await gameSignIn.postSwitchAccount({ uid, gameId: GAME_ID });
-    this.hideLoading();
+    let reply;
+    try {
+      reply = await gameSignIn.postSwitchAccount({ uid, gameId: GAME_ID });
+    } finally {
+      this.hideLoading();
+    }
     if (!this.mounted) return;
     if (reply.code === 0) {
       await this.handleReload();
       return;
     }
     Toast.show(userMessage(reply));
-    // The page keeps the chosen account; it must not stay without its month.
-    const { accountUid, signInInfo } = this.state;
-    if (accountUid === uid && !signInInfo && this.signInInfoLoadingUid !== uid) {
+    // The page keeps the chosen account; it must not stay without its month
+    // (unless its read already failed: the error block offers the reload).
+    const { accountUid, signInInfo, errorType } = this.state;
+    if (accountUid === uid && !signInInfo && !errorType && this.signInInfoLoadingUid !== uid) {
       await this.fetchSignInInfo();
     }
   };
@@ -378,6 +397,8 @@ export class LumivalesGameSignIn extends Component<LumivalesGameSignInProps, Lum
     this.showLoading();
     try {
       await this.fetchAccount();
+    } catch {
+      await this.failLoad();
     } finally {
       this.hideLoading();
     }

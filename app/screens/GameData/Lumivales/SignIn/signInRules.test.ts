@@ -81,8 +81,11 @@ describe('a claim’s records', () => {
     ]);
   });
 
-  it('read an absent award list as empty', () => {
+  it('read an absent award list as empty, and leave out unreadable awards', () => {
     expect(recordsOfClaim({ ts: 100 })).toEqual([]);
+    expect(
+      recordsOfClaim({ ts: 100, awards: [null, { type: 'daily', count: 1, resource: { id: 'r' } }] as never }),
+    ).toEqual([{ ts: 100, count: 1, type: 'daily', resourceId: 'r' }]);
   });
 });
 

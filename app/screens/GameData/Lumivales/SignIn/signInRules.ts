@@ -57,6 +57,8 @@ export function nextAwardAfterClaim(
 export function recordsOfClaim(result: SignInResult): SignInRecord[] {
   const awards = Array.isArray(result.awards) ? result.awards : [];
   return awards
+    // A claim that succeeded is shown as one even when an award entry is unreadable.
+    .filter((award) => typeof award === 'object' && award !== null)
     .map((award) => ({
       ts: result.ts,
       count: award.count,
@@ -81,12 +83,21 @@ export function userMessage(reply: SignInEnvelope<unknown>, fallback = SYSTEM_BU
   return message;
 }
 
+type ResourceMap = Record<string, { name?: unknown } | undefined> | null | undefined;
+
+/** Whether the reply described the resource (its own entry, not a name inherited from Object). */
+export function hasResource(infoMap: ResourceMap, resourceId: string): boolean {
+  return (
+    !!infoMap &&
+    Object.prototype.hasOwnProperty.call(infoMap, resourceId) &&
+    typeof infoMap[resourceId] === 'object' &&
+    infoMap[resourceId] !== null
+  );
+}
+
 /** An award's name; a resource the reply did not describe reads as empty rather than failing. */
-export function resourceName(
-  infoMap: Record<string, { name?: unknown } | undefined> | null | undefined,
-  resourceId: string,
-): string {
-  if (!infoMap || !Object.prototype.hasOwnProperty.call(infoMap, resourceId)) return '';
-  const name = infoMap[resourceId]?.name;
+export function resourceName(infoMap: ResourceMap, resourceId: string): string {
+  if (!hasResource(infoMap, resourceId)) return '';
+  const name = infoMap?.[resourceId]?.name;
   return typeof name === 'string' ? name : '';
 }

@@ -4,7 +4,7 @@ import { Touchable } from '../../../../../../components/Touchable/Touchable';
 import { css, styled } from '../../../../../../shell/styled';
 import type { SignInCalendarItem, SignInInfo, SignInRecord } from '../../../../api/gameSignIn';
 import { getItemUrl } from '../../../../utils';
-import { resourceName } from '../../signInRules';
+import { hasResource, resourceName } from '../../signInRules';
 import { SIGN_IN_COLORS } from '../../theme';
 import { Dialog } from '../Dialog/Dialog';
 import { SignItemBg as SignItemBgArt } from '../ItemList/assets/SignItemBg';
@@ -172,7 +172,7 @@ export function SignInSuccessDialog({
   useEffect(() => () => callback?.(), [callback]);
 
   const size = awardTileSize(itemList.length);
-  const showNext = nextItem !== undefined && resourceName(infoMap, nextItem.resourceId) !== '';
+  const showNext = nextItem !== undefined && hasResource(infoMap, nextItem.resourceId);
 
   return (
     <Dialog id={dialogId} name="success" header={header}>
