@@ -170,8 +170,14 @@ export function CharSkin(props: CharSkinProps) {
   };
   const [tab, setTab] = useState<ShowcaseTab>(0);
   const slide = useRef(new Animated.Value(0)).current;
+  /** The tab that the slide last set out for. */
+  const slideTarget = useRef<ShowcaseTab>(0);
 
   useEffect(() => {
+    // A new section already stands at tab 0: a slide to where it is would
+    // only re-lay out the strips in every frame while the page first draws.
+    if (slideTarget.current === tab) return;
+    slideTarget.current = tab;
     Animated.timing(slide, { toValue: tab, duration: SLIDE_DURATION, easing: EASE, useNativeDriver: false }).start();
   }, [slide, tab]);
 
