@@ -375,6 +375,26 @@ describe('accounts', () => {
     logged.forEach((spy) => spy.mockRestore());
   });
 
+  it('drops the old month at once when the user center made another account the default', async () => {
+    await openReady();
+    press('sign-in-switch');
+    press('sign-in-account-bind');
+    await waitFor(() => expect(scenes().at(-1)?.kind).toBe('hostPage'));
+    setDefaultAccount(USER, PLAYER_UIDS.limited);
+    const release = holdReplies('get', '/game/attendance', () => ({
+      code: 0,
+      message: 'OK',
+      data: { calendar: [], records: [], currentTs: Date.now() / 1000, resourceInfoMap: {} },
+    }));
+    act(() => closeScene(scenes().at(-1)!.sceneId));
+    await waitFor(() => expect(sent('GET', '/game/attendance')).toHaveLength(2));
+    expect(view().getByTestId('sign-in-account').textContent).not.toContain('OV.晨星旅人');
+    expect(view().queryByTestId('sign-in-show-all')).toBeNull();
+    expect(view().queryByTestId('sign-in-records')).toBeNull();
+    await release();
+    await view().findByTestId('sign-in-show-all');
+  });
+
   it('removes the account dialog and shows the bind prompt when the user center leaves the game unbound', async () => {
     await openReady();
     press('sign-in-switch');

@@ -212,9 +212,13 @@ export class LumivalesGameSignIn extends Component<LumivalesGameSignInProps, Lum
     }
     // No entry for the game means no bound account: the bind prompt, not the account shown before.
     const binding = reply.data;
+    const accountUid = binding?.defaultUid ?? null;
     await this.update({
-      accountUid: binding?.defaultUid ?? null,
+      accountUid,
       accountList: binding?.bindingList ?? [],
+      // Another account's month must not show under this one's name, and its
+      // calendar gets a grid of its own once read.
+      ...(accountUid !== this.state.accountUid ? { signInInfo: null } : {}),
     });
     return true;
   };
