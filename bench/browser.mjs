@@ -14,7 +14,7 @@ import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
 import { chromium } from 'playwright-core';
-import { findChromiumOrExplain } from '../scripts/chromiumCheck.mjs';
+import { findChromium, findChromiumOrExplain } from '../scripts/chromiumCheck.mjs';
 
 const SAMPLES = Number(process.env.BENCH_SAMPLES ?? 7);
 const THROTTLE = 4;
@@ -34,17 +34,10 @@ if (!process.env.BENCH_SKIP_BUILD || !existsSync('build/devhost/index.html')) {
 }
 const server = await preview({ configFile, preview: { host: '127.0.0.1', port: 0 } });
 const url = server.resolvedUrls.local[0];
-const executablePath = process.env.CHROMIUM_PATH || 'chromium';
 const browser = await chromium.launch({
-  executablePath: executablePath === 'chromium' ? undefined : executablePath,
-  ...(executablePath === 'chromium' ? { channel: undefined } : {}),
+  executablePath: findChromium(),
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-dev-shm-usage'],
-}).catch(async () =>
-  chromium.launch({
-    executablePath: (await import('node:child_process')).execSync('command -v chromium || command -v chromium-browser').toString().trim(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  }),
-);
+});
 
 let exitCode = 0;
 try {
@@ -99,6 +92,23 @@ try {
     await phone.evaluate(() => window.vornexPhone.home());
     await page.waitForTimeout(200);
   }
+  // list rendering: the large player's 1040 outfits in the virtualised grid,
+  // from the tab press to the first cells, and how many cells are mounted.
+  const listSamples = [];
+  let mounted = 0;
+  for (let i = 0; i < Math.max(3, Math.ceil(SAMPLES / 2)); i++) {
+    await page.click('[data-testid="launch-LumivaleGameData"]');
+    await phone.waitForSelector('[data-testid="game-showcase-more"]', { timeout: 60_000 });
+    await phone.click('[data-testid="game-showcase-more"]');
+    await phone.waitForSelector('[data-testid="list-block-char"] [data-testid^="list-cell-"]', { timeout: 60_000 });
+    const start = await phone.evaluate(() => performance.now());
+    await phone.click('[data-testid="char-skin-tab-skin"]');
+    await phone.waitForSelector('[data-testid="list-block-skin"] [data-testid^="list-cell-"]', { timeout: 60_000 });
+    listSamples.push((await phone.evaluate(() => performance.now())) - start);
+    mounted = await phone.locator('[data-testid="list-block-skin"] [data-testid^="list-cell-"]').count();
+    await phone.evaluate(() => window.vornexPhone.home());
+    await page.waitForTimeout(200);
+  }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
   const after = median(afterReply);
@@ -108,6 +118,7 @@ try {
   console.log(
     `  reply to detail drawn    median ${after.toFixed(0)} ms  target ${TARGET_AFTER_REPLY_MS} ms: ${after <= TARGET_AFTER_REPLY_MS ? 'met' : 'MISSED'}`,
   );
+  console.log(`  outfit tab of 1040 outfits to first cells  median ${median(listSamples).toFixed(0)} ms  (${mounted} cells mounted)`);
   if (after > TARGET_AFTER_REPLY_MS) exitCode = 1;
 } finally {
   await browser.close();
