@@ -18,6 +18,7 @@ import { findChromium, findChromiumOrExplain } from '../scripts/chromiumCheck.mj
 
 const SAMPLES = Number(process.env.BENCH_SAMPLES ?? 7);
 const THROTTLE = 4;
+const WARMUP = 2;
 const LARGE_UID = '80311977';
 const TARGET_AFTER_REPLY_MS = 250;
 
@@ -81,14 +82,18 @@ try {
 
   const total = [];
   const afterReply = [];
-  for (let i = 0; i < SAMPLES; i++) {
+  // Two unmeasured opens first: the first opens also pay for compiling the
+  // screen's code and fetching every picture once.
+  for (let i = 0; i < SAMPLES + WARMUP; i++) {
     await phone.evaluate(() => Object.assign(window.__benchMarks, { reply: 0, drawn: 0 }));
     const start = await phone.evaluate(() => performance.now());
     await page.click('[data-testid="launch-LumivaleGameData"]');
     await phone.waitForSelector('[data-testid="game-home-detail"]', { timeout: 60_000 });
     const marks = await phone.evaluate(() => ({ ...window.__benchMarks }));
-    total.push(marks.drawn - start);
-    afterReply.push(marks.drawn - marks.reply);
+    if (i >= WARMUP) {
+      total.push(marks.drawn - start);
+      afterReply.push(marks.drawn - marks.reply);
+    }
     await phone.evaluate(() => window.vornexPhone.home());
     await page.waitForTimeout(200);
   }
