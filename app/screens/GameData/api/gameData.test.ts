@@ -9,6 +9,8 @@ import {
   type Random,
 } from '../../../../server/fixtures/gamePlayers';
 import { USER_IDS } from '../../../../server/session';
+import { crashReporter, type Breadcrumb } from '../../../shell/crashReporter';
+import { testPlayer } from '../model/testPlayer';
 import type { PlayerInfoData } from '../model/types';
 import {
   chooseBinding,
@@ -127,6 +129,34 @@ describe('server calls', () => {
     );
     const reply = await call();
     expect(reply).toMatchObject({ code: UNREADABLE_REPLY_CODE, data: null });
+  });
+
+  it.each([
+    [
+      'a missing part is named',
+      () => ({ ...testPlayer(), status: undefined }),
+      'player detail not built: player detail: missing status',
+    ],
+    [
+      'any other error gives only its kind',
+      () =>
+        Object.defineProperty(testPlayer(), 'status', {
+          get: () => {
+            throw new TypeError('晨星 82030011');
+          },
+        }),
+      'player detail not built: TypeError',
+    ],
+  ])('an unbuilt detail leaves a crash-report note: %s', (_name, data, message) => {
+    const notes: Breadcrumb[] = [];
+    const stop = crashReporter.onBreadcrumb((note) => notes.push(note));
+    try {
+      const reply = toDetailReply({ code: 0, message: 'OK', data: data() }, 'g');
+      expect(reply).toEqual({ code: UNREADABLE_REPLY_CODE, message: '角色数据异常', data: null });
+    } finally {
+      stop();
+    }
+    expect(notes.map((note) => note.message)).toEqual([message]);
   });
 
   it.each(['offline', 'timeout'] as const)(

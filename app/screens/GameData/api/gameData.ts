@@ -8,6 +8,7 @@
 import { crashReporter } from '../../../shell/crashReporter';
 import { requestFake, type FallbackEnvelope, type ResponseEnvelope } from '../../../shell/request';
 import { formatLmAccountDetail } from '../model/formatLmAccountDetail';
+import { DetailShapeError } from '../model/shape';
 import type {
   AccountDetail,
   BindingAccount,
@@ -77,8 +78,10 @@ const unreadable = (message: string): UnreadableReply => ({
   data: null,
 });
 
-/** GET options carrying a query; an empty query sends no query string at all. */
-// A GET's body is its query string; an empty one still ends the path in "?".
+/**
+ * GET options carrying a query. A GET's body is its query string; an empty
+ * one still ends the path in "?".
+ */
 const withQuery = (query: object) => ({ body: { ...query } });
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -120,10 +123,18 @@ export function toDetailReply(reply: GameReply<unknown>, uid: string): GameReply
     const built: LmAccountDetail = formatLmAccountDetail(reply.data as PlayerInfoData);
     return { ...(reply as ResponseEnvelope<unknown>), data: { ...built, uid } };
   } catch (error) {
+    // Only a shape error's message is ours (it names the missing field); any
+    // other error may quote the reply, so only its kind is reported.
+    const what =
+      error instanceof DetailShapeError
+        ? error.message
+        : error instanceof Error
+          ? error.name
+          : 'unknown';
     crashReporter.addBreadcrumb({
       category: 'game-data',
       level: 'warning',
-      message: `player detail not built: ${error instanceof Error ? error.message : 'unknown'}`,
+      message: `player detail not built: ${what}`,
     });
     return unreadable('角色数据异常');
   }

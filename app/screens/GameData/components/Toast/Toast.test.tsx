@@ -36,8 +36,11 @@ describe('game-data toast', () => {
     run(() => toast('已保存'));
     expect(shown()).toEqual(['已保存']);
     const box = host.scene(sceneId).querySelector<HTMLElement>('[data-testid="toast-box"]')!;
-    const { width, backgroundColor } = getComputedStyle(box);
-    expect([width, backgroundColor]).toEqual(['252px', 'rgb(102, 102, 102)']);
+    const { width, backgroundColor, paddingLeft, paddingTop, borderTopLeftRadius, opacity } =
+      getComputedStyle(box);
+    expect([width, paddingLeft, paddingTop, borderTopLeftRadius, backgroundColor, opacity]).toEqual(
+      ['252px', '20px', '20px', '4px', 'rgb(102, 102, 102)', '1'],
+    );
     advance(1999);
     expect(shown()).toEqual(['已保存']);
     advance(1);

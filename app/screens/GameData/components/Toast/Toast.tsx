@@ -59,9 +59,12 @@ export class Toast {
   }
 }
 
+// The kit's box sets its own vertical and horizontal padding, which would
+// win over a plain `padding`: name both sides so the text keeps its 224.
 const BOX: ViewStyle = {
   width: 252,
-  padding: 20,
+  paddingVertical: 20,
+  paddingHorizontal: 20,
   borderRadius: 4,
   backgroundColor: '#666',
   opacity: 1,
