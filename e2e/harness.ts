@@ -32,6 +32,11 @@ export async function openDevHost(browser: Browser, query = ''): Promise<DevHost
   const page = await browser.newPage({ viewport: { width: 1280, height: 960 } });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
+  // The phone's global error listener reports uncaught errors and unhandled
+  // rejections of the bundle on the console.
+  page.on('console', (message) => {
+    if (message.type() === 'error' && /uncaught error/.test(message.text())) errors.push(message.text());
+  });
   await page.goto(devhostUrl(query));
   const phone = await phoneFrame(page);
   return { page, phone, errors };
