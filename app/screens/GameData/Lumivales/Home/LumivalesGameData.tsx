@@ -91,6 +91,11 @@ export class LumivalesGameData extends Component<LumivalesGameDataProps, State> 
   /** Each load takes a number; only the newest may change the screen. */
   private loadSeq = 0;
 
+  private mounted = false;
+
+  /** Takes the share's loading shade away again. */
+  private shareTimer: ReturnType<typeof setTimeout> | null = null;
+
   private privacy = createPrivacySaver({
     post: (body) => gameData.setShowConfigByLm(body),
     onSaved: () => this.forceUpdate(),
@@ -193,8 +198,8 @@ export class LumivalesGameData extends Component<LumivalesGameDataProps, State> 
   handleSetting = () => {
     const { accountDetail } = this.state;
     if (!accountDetail) return;
-    this.privacy.open(accountDetail);
-    PrivateSetting.show({ ...accountDetail.showConfig, onCallback: this.handlePreSetting });
+    const shown = this.privacy.open(accountDetail);
+    PrivateSetting.show({ ...accountDetail.showConfig, ...shown, onCallback: this.handlePreSetting });
   };
 
   handlePreSetting = (key: ShowSwitchName) => {
@@ -205,9 +210,14 @@ export class LumivalesGameData extends Component<LumivalesGameDataProps, State> 
     const { accountDetail } = this.state;
     if (!accountDetail) return;
     this.setState({ isLoading: true }, () => {
+      if (!this.mounted) return;
       // A failed share shows nothing; the overlay goes after its time as always.
       sharePersonal({ accountDetail, userId: this.userInfo?.user?.id ?? null }).catch(() => undefined);
-      setTimeout(() => this.setState({ isLoading: false }), SHARE_OVERLAY_MS);
+      if (this.shareTimer !== null) clearTimeout(this.shareTimer);
+      this.shareTimer = setTimeout(() => {
+        this.shareTimer = null;
+        this.setState({ isLoading: false });
+      }, SHARE_OVERLAY_MS);
     });
   };
 
@@ -220,20 +230,28 @@ export class LumivalesGameData extends Component<LumivalesGameDataProps, State> 
       accountDetail,
       ...(isEdit ? { isEdit: true } : {}),
       onCallback: (result?: ShowcaseResult) => {
+        const { charAssets, skinAssets } = accountDetail;
         if (Array.isArray(result?.charAssets)) accountDetail.charAssets = result.charAssets as string[];
         if (Array.isArray(result?.skinAssets)) accountDetail.skinAssets = result.skinAssets as string[];
-        if (this.state.accountDetail === accountDetail) this.forceUpdate();
+        // The lists handed back unchanged leave the page as it is; the
+        // showcase rebuilds its strips only for a new list.
+        const changed = accountDetail.charAssets !== charAssets || accountDetail.skinAssets !== skinAssets;
+        if (changed && this.mounted && this.state.accountDetail === accountDetail) this.forceUpdate();
       },
     });
   };
 
   override componentDidMount() {
+    this.mounted = true;
     void this.handleInit();
   }
 
   override componentWillUnmount() {
+    this.mounted = false;
     // A load that answers after the screen has gone changes nothing.
     this.loadSeq++;
+    if (this.shareTimer !== null) clearTimeout(this.shareTimer);
+    this.shareTimer = null;
   }
 
   override render() {

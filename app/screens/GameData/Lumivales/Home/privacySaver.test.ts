@@ -95,6 +95,22 @@ describe('privacy saver', () => {
     expect(bodies[1].showConfig).toEqual({ standingsSwitch: false });
   });
 
+  it('reopened while a save waits or runs, shows and keeps the flips not yet stored', async () => {
+    const { saver, record, bodies, resolvers } = setup();
+    saver.flip('charSwitch'); // off
+    await vi.advanceTimersByTimeAsync(300);
+    expect(saver.open(record)).toEqual({ charSwitch: false, skinSwitch: false, standingsSwitch: true });
+    await vi.advanceTimersByTimeAsync(500);
+    expect(bodies).toEqual([{ uid: 'g-1', showConfig: { charSwitch: false } }]);
+    // The same while the request is in flight.
+    expect(saver.open(record).charSwitch).toBe(false);
+    resolvers[0](0);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(record.showConfig?.charSwitch).toBe(false);
+    // Another record starts from its own saved values.
+    expect(saver.open({ uid: 'g-2', showConfig: { charSwitch: true } }).charSwitch).toBe(true);
+  });
+
   it('treats a rejected post as a failure', async () => {
     const onFailed = vi.fn();
     const saver = createPrivacySaver({ post: () => Promise.reject(new Error('x')), onSaved: vi.fn(), onFailed });

@@ -21,8 +21,12 @@ export interface PrivacySaverOptions {
 }
 
 export interface PrivacySaver {
-  /** The dialog opens on this record, showing its saved values. */
-  open(target: PrivacyTarget): void;
+  /**
+   * The dialog opens on this record; returns the values it is to show: the
+   * saved ones, or, while a save of this record waits or runs, the ones
+   * that save stores.
+   */
+  open(target: PrivacyTarget): Record<ShowSwitchName, boolean>;
   /** The dialog flipped one switch; a save follows once the flips stop. */
   flip(key: ShowSwitchName): void;
   /** Drops a save that has not started. */
@@ -42,10 +46,13 @@ export function createPrivacySaver({ post, onSaved, onFailed, wait = PRIVACY_SAV
   let shown: Record<ShowSwitchName, boolean> = { charSwitch: false, skinSwitch: false, standingsSwitch: false };
   let inFlight = false;
   let dueAgain = false;
+  /** A flip waits for the next save. */
+  let waiting = false;
 
   async function save() {
     const record = target;
     if (!record) return;
+    waiting = false;
     const saved = record.showConfig ?? {};
     const changes: Partial<ShowConfig> = {};
     for (const key of SWITCHES) {
@@ -86,20 +93,27 @@ export function createPrivacySaver({ post, onSaved, onFailed, wait = PRIVACY_SAV
 
   return {
     open(next) {
-      target = next;
-      const saved = next.showConfig ?? {};
-      shown = {
-        charSwitch: Boolean(saved.charSwitch),
-        skinSwitch: Boolean(saved.skinSwitch),
-        standingsSwitch: Boolean(saved.standingsSwitch),
-      };
+      // Reopened before the last flips were stored: show what is being
+      // stored, so that those flips are neither lost nor shown undone.
+      if (next !== target || !(waiting || inFlight)) {
+        target = next;
+        const saved = next.showConfig ?? {};
+        shown = {
+          charSwitch: Boolean(saved.charSwitch),
+          skinSwitch: Boolean(saved.skinSwitch),
+          standingsSwitch: Boolean(saved.standingsSwitch),
+        };
+      }
+      return { ...shown };
     },
     flip(key) {
       if (!target) return;
       shown = { ...shown, [key]: !shown[key] };
+      waiting = true;
       scheduled();
     },
     cancel() {
+      waiting = false;
       scheduled.cancel();
     },
   };
