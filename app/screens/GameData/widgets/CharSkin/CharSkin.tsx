@@ -291,7 +291,7 @@ const styles = StyleSheet.create({
   gridTile: { width: GRID_TILE_WIDTH, height: GRID_TILE_WIDTH * 2, marginBottom: 18 },
   gridGap: { marginRight: 5.5 },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 34 },
-  button: { width: 120, height: 52, marginHorizontal: 15, alignItems: 'center', justifyContent: 'center' },
+  button: { width: 120, height: 52, marginHorizontal: 30, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: '#fff', fontSize: 10, fontWeight: '500' },
 });
 

@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
   },
   cell: { width: s(144), marginBottom: 20 },
   plate: { height: PLATE_HEIGHT, paddingLeft: 8, justifyContent: 'center' },
-  title: { color: '#fff', fontSize: 10, fontWeight: '500', marginBottom: 2 },
+  title: { color: '#fff', fontSize: 10, fontWeight: '500', marginTop: 8, marginBottom: 2 },
   valueLine: { flexDirection: 'row', alignItems: 'baseline' },
   value: { color: '#22bbff', fontSize: 18 },
   valueStopped: { color: '#fff' },
