@@ -18,7 +18,7 @@ import { createServer } from 'vite';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const filter = process.argv[2] ?? '';
-const WARMUP = 20;
+const WARMUP = 50;
 
 function quantile(sorted, q) {
   const at = (sorted.length - 1) * q;
@@ -27,8 +27,11 @@ function quantile(sorted, q) {
   return sorted[low] + (sorted[high] - sorted[low]) * (at - low);
 }
 
-function measure({ prepare, run, samples = 200 }) {
+function warmUp({ prepare, run }) {
   for (let i = 0; i < WARMUP; i++) run(prepare());
+}
+
+function measure({ prepare, run, samples = 200 }) {
   const times = [];
   for (let i = 0; i < samples; i++) {
     const input = prepare();
@@ -70,6 +73,9 @@ try {
   for (const file of files) {
     const module = await server.ssrLoadModule(`/bench/${file}`);
     print(`\n${relative(root, join(root, 'bench', file))}  (node ${process.version})`);
+    // Warm every case up before timing any, so the first case does not
+    // also pay for the engine's optimising compiles.
+    for (const benchmark of module.benchmarks) warmUp(benchmark);
     const results = [];
     for (const benchmark of module.benchmarks) {
       const result = { name: benchmark.name, targetMs: benchmark.targetMs, ...measure(benchmark) };
