@@ -2,10 +2,26 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@testing-library/react';
 import type { ComponentRef, Ref } from 'react';
 import { View } from 'react-native';
+import { closeScene } from '../../../../host/testing';
 import { registerTestScreen, startTestHost, type TestHost } from '../../../components/testing/sceneHost';
 import { bridges } from '../../../../test/hostState';
 import { startShare } from './startShare';
 import { shareSkinPersonal } from './shareSkinPersonal';
+
+// A wrapper may report the tag more than once: here it always reports it twice.
+vi.mock('@vornex/host', async (importOriginal) => {
+  const host = await importOriginal<typeof import('@vornex/host')>();
+  const Twice = ({ addTag, ...props }: Parameters<typeof host.ViewTagWrapper>[0]) => (
+    <host.ViewTagWrapper
+      {...props}
+      addTag={(tag) => {
+        addTag(tag);
+        addTag(tag);
+      }}
+    />
+  );
+  return { ...host, ViewTagWrapper: Twice };
+});
 
 const Blank = () => <View testID="screen-body" />;
 const screenName = registerTestScreen(Blank);
@@ -80,6 +96,13 @@ describe('startShare', () => {
     await advance(0);
     expect(caught).toBe(failure);
     expect(cardShown()).toBe(false);
+  });
+
+  it('rejects at once when no screen is in front to draw on', async () => {
+    act(() => closeScene(sceneId));
+    await expect(startShare(<Card />, { title: '', description: '' })).rejects.toThrow();
+    await advance(1000);
+    expect(shares()).toEqual([]);
   });
 });
 
