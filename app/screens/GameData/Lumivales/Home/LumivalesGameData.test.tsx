@@ -96,10 +96,14 @@ describe('LumivalesGameData, own page', () => {
     expect(requestLog.all().length).toBe(before);
   });
 
-  it.each([['/api/v1/game/player/binding'], ['/api/v1/game/player/info']])(
-    'shows the network view when %s fails, and a tap loads again',
-    async (route) => {
-      setFault(route, { kind: 'http500' });
+  it.each([
+    ['/api/v1/game/player/binding', 'http500'],
+    ['/api/v1/game/player/info', 'http500'],
+    ['/api/v1/game/player/info', 'badJson'],
+  ] as const)(
+    'shows the network view when %s fails (%s), and a tap loads again',
+    async (route, kind) => {
+      setFault(route, { kind });
       open();
       await waitFor(() => expect(ui().getByText('似乎与网络断开连接，请检查网络')).toBeTruthy());
       expect(ui().getByText('点击屏幕刷新')).toBeTruthy();
@@ -142,6 +146,10 @@ describe('LumivalesGameData, own page', () => {
   it('opens the user center with the token, and on return after unbinding everything shows the not-found view without actions', async () => {
     const sceneId = open();
     await detailShown();
+    // A flip still waiting to be saved when the accounts go is never sent.
+    fireEvent.click(ui().getByTestId('game-home-privacy'));
+    fireEvent.click(await waitFor(() => ui().getByTestId('privacy-switch-charSwitch')));
+    fireEvent.click(ui().getByTestId('privacy-back'));
     fireEvent.click(ui().getByTestId('game-account-switch'));
     await waitFor(() => expect(scenes().at(-1)?.kind).toBe('hostPage'));
     const page = scenes().at(-1)!;
@@ -157,6 +165,8 @@ describe('LumivalesGameData, own page', () => {
     await waitFor(() => expect(ui().getByText('暂未查询到角色，请先绑定角色')).toBeTruthy());
     expect(present('game-home-share') || present('game-home-privacy')).toBe(false);
     expect(present('game-home-add-account')).toBe(true);
+    await wait(900);
+    expect(playerRequests().filter((line) => line.includes('show-config'))).toEqual([]);
     // The token travels in the address only.
     expect(JSON.stringify(breadcrumbs)).not.toContain(TOKEN);
     expect(JSON.stringify(storage.dump())).not.toContain(TOKEN);
