@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { convertTemplate, css, setStyledDp2vw, setStyledTransform, styled } from './styled';
@@ -22,6 +22,8 @@ describe('design-unit conversion', () => {
     ['color: #fff;', 'color: #fff;'],
     ['/* transform: scale(0.7); */', '/* transform: scale(0.7); */'],
     ['  top:', '  top:'],
+    ['dp solid #fff;', 'px solid #fff;'],
+    ['  padding:   4dp 0  ', '  padding: 4.16000px 0'],
   ])('on a 390 window %s becomes %s', (line, expected) => {
     withWindow(390);
     const [chunks] = convertTemplate([line], []);
@@ -37,6 +39,18 @@ describe('design-unit conversion', () => {
     `;
     expect(values).toEqual(['20.80000', '0.62400', 0]);
     expect(chunks[1].startsWith('px;')).toBe(true);
+  });
+
+  it.each([
+    ['true', true, '1.04000'],
+    ['a text holding a number', '12', '12.48000'],
+    ['a text without a number', 'auto', 'auto'],
+    ['the text zero', '0', '0'],
+    ['false', false, false],
+    ['null', null, null],
+  ])('an interpolated %s becomes %s', (_name, value, expected) => {
+    withWindow(390);
+    expect(template`width: ${value}dp;`[1][0]).toBe(expected);
   });
 
   it('passes functions through unchanged', () => {
@@ -67,6 +81,25 @@ describe('design-unit conversion', () => {
     const chunks = ['width: 10dp;'];
     convertTemplate(chunks, []);
     expect(chunks[0]).toBe('width: 10dp;');
+  });
+});
+
+describe('before start-up registers the window', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.resetModules();
+  });
+
+  it.each([
+    ['a desktop browser', 'Mozilla/5.0 (X11; Linux x86_64) Chrome/120', false, 'width: 10.00000px;'],
+    ['a phone', 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0)', true, 'width: 2.66666vw;'],
+    ['no user agent', undefined, false, 'width: 10.00000px;'],
+  ])('on %s the initial table converts by its own key', async (_name, userAgent, mobile, expected) => {
+    vi.resetModules();
+    vi.stubGlobal('navigator', { userAgent });
+    const fresh = await import('./styled');
+    expect(fresh.isMobile).toBe(mobile);
+    expect(fresh.convertTemplate(['width: 10dp;'], [])[0][0]).toBe(expected);
   });
 });
 

@@ -5,17 +5,16 @@ interface HostDataStorageBridge {
   set(key: string, value: string | null | undefined): void;
 }
 
-function bridge(): HostDataStorageBridge {
-  return NativeModules.HostDataStorage as HostDataStorageBridge;
-}
+// Looked up once, when this wrapper first loads, as every host bridge is.
+const hostStorage = NativeModules.HostDataStorage as HostDataStorageBridge;
 
 /** The host's key-value store, unchanged. */
 export const NativeDataStorage = {
   set(key: string, value: string | null | undefined): void {
-    bridge().set(key, value);
+    hostStorage.set(key, value);
   },
   get(key: string): Promise<string | null | undefined> {
-    return bridge().get(key);
+    return hostStorage.get(key);
   },
 };
 

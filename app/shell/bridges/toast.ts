@@ -5,9 +5,12 @@ interface HostToastBridge {
   show(text: string, seconds: number): Promise<unknown>;
 }
 
+// Looked up once, when this wrapper first loads, as every host bridge is.
+const hostToast = NativeModules.HostToast as HostToastBridge;
+
 export const NativeToast = {
   async show(text: string, duration = 3000): Promise<unknown> {
-    return (NativeModules.HostToast as HostToastBridge).show(text, duration / 1000);
+    return hostToast.show(text, duration / 1000);
   },
 };
 

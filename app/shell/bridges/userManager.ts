@@ -90,9 +90,8 @@ interface HostUserManagerBridge {
   getModeratorInfo(): Promise<unknown>;
 }
 
-function bridge(): HostUserManagerBridge {
-  return NativeModules.HostUserManager as HostUserManagerBridge;
-}
+// Looked up once, when this wrapper first loads, as every host bridge is.
+const hostUserManager = NativeModules.HostUserManager as HostUserManagerBridge;
 
 export const NativeUserManager = {
   PrecheckUnbindGrantResultCode,
@@ -100,15 +99,15 @@ export const NativeUserManager = {
   UnbindGrantResultCode,
 
   getSessionToken(): Promise<string> {
-    return bridge().getSessionToken();
+    return hostUserManager.getSessionToken();
   },
 
   logout(screenName: string): void {
-    bridge().logout(screenName);
+    hostUserManager.logout(screenName);
   },
 
   async getUserInfo(): Promise<HostMeInfo | null | undefined> {
-    const delivered = await bridge().getUserInfo();
+    const delivered = await hostUserManager.getUserInfo();
     if (Platform.OS === 'android' && typeof delivered === 'string') {
       try {
         return JSON.parse(delivered) as HostMeInfo | null;
@@ -120,19 +119,19 @@ export const NativeUserManager = {
   },
 
   sendCaptcha(a: unknown, b: unknown): Promise<number> {
-    return bridge().sendCaptcha(a, b);
+    return hostUserManager.sendCaptcha(a, b);
   },
 
   async canUnbindGrant(): Promise<number> {
-    return bridge().preCheckUnbindGrant();
+    return hostUserManager.preCheckUnbindGrant();
   },
 
   async sendPhoneCodeForUnbindGrant(): Promise<number> {
-    return bridge().sendPhoneCodeForUnbindGrant();
+    return hostUserManager.sendPhoneCodeForUnbindGrant();
   },
 
   async unbindGrant(phoneCode: string, idName: string, idNumber: string): Promise<number> {
-    return bridge().requestUnbindGrant(phoneCode, idName, idNumber);
+    return hostUserManager.requestUnbindGrant(phoneCode, idName, idNumber);
   },
 
   getPrecheckMessageByCode(code: number): string | undefined {
@@ -148,7 +147,7 @@ export const NativeUserManager = {
   },
 
   getModeratorInfo(): Promise<unknown> {
-    return bridge().getModeratorInfo();
+    return hostUserManager.getModeratorInfo();
   },
 };
 
