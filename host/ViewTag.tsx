@@ -1,14 +1,14 @@
 import { cloneElement, useEffect, useRef, type ReactElement, type Ref } from 'react';
-import { findNodeHandle } from 'react-native';
+import { viewTagOf } from './viewTagOf';
 
 export interface ViewTagWrapperProps {
-  /** Called with the child's native view tag once the child is drawn. */
+  /** Called with the child's view tag once the child is drawn. */
   addTag(tag: unknown): void;
-  /** One element whose root is a native view; it must accept a `ref`. */
+  /** One element whose root is a view; it must accept a `ref`. */
   children: ReactElement<{ ref?: Ref<unknown> }>;
 }
 
-/** Draws its one child and reports the child's native view tag. */
+/** Draws its one child and reports the child's view tag. */
 export function ViewTagWrapper({ addTag, children }: ViewTagWrapperProps) {
   const node = useRef<unknown>(null);
   const report = useRef(addTag);
@@ -16,8 +16,8 @@ export function ViewTagWrapper({ addTag, children }: ViewTagWrapperProps) {
     report.current = addTag;
   }, [addTag]);
   useEffect(() => {
-    const tag = findNodeHandle(node.current as Parameters<typeof findNodeHandle>[0]);
-    if (tag !== null && tag !== undefined) report.current(tag);
+    const tag = viewTagOf(node.current);
+    if (tag !== null) report.current(tag);
   }, []);
   return cloneElement(children, { ref: node });
 }
