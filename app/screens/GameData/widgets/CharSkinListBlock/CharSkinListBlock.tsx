@@ -11,6 +11,9 @@ const SIDE = 16;
 const GAP = 10;
 const CELL_WIDTH = (WINDOW_WIDTH - SIDE * 2 - GAP * (COLUMNS - 1)) / COLUMNS;
 const CELL_HEIGHT = (CELL_WIDTH * 124) / 64;
+const CELL_BELOW = 18;
+/** Every row has the same height, so the list never has to measure one. */
+const ROW_LENGTH = CELL_HEIGHT + CELL_BELOW;
 /** The list screen allows this many chosen cards; past it the others dim. */
 export const MAX_CHECKED = 10;
 
@@ -106,6 +109,9 @@ function ListBlock({ type, list, infoMap, isActive = false, isEdit = false, chec
 
   return (
     <FlatList
+      // Without it every row is measured after it mounts: on web each
+      // measurement forces a layout of the whole page, one timer at a time.
+      getItemLayout={rowLayout}
       ref={listRef}
       style={styles.list}
       contentContainerStyle={styles.content}
@@ -122,6 +128,11 @@ function ListBlock({ type, list, infoMap, isActive = false, isEdit = false, chec
       testID={`list-block-${type}`}
     />
   );
+}
+
+/** The list is virtualised by rows: `index` counts rows of five. */
+function rowLayout(_rows: ArrayLike<ListEntry> | null | undefined, index: number) {
+  return { length: ROW_LENGTH, offset: ROW_LENGTH * index, index };
 }
 
 /**
@@ -143,7 +154,7 @@ CharSkinListBlock.displayName = 'CharSkinListBlock';
 const styles = StyleSheet.create({
   list: { marginBottom: 24 },
   content: { paddingHorizontal: SIDE },
-  cell: { width: CELL_WIDTH, height: CELL_HEIGHT, marginBottom: 18 },
+  cell: { width: CELL_WIDTH, height: CELL_HEIGHT, marginBottom: CELL_BELOW },
   cellGap: { marginRight: GAP },
   check: { ...FILL, alignItems: 'flex-end' },
   checked: { borderWidth: 2, borderColor: '#0098dc', backgroundColor: 'rgba(0, 152, 200, 0.2)' },
