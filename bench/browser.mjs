@@ -106,9 +106,13 @@ try {
     await phone.waitForSelector('[data-testid="game-showcase-more"]', { timeout: 60_000 });
     await phone.click('[data-testid="game-showcase-more"]');
     await phone.waitForSelector('[data-testid="list-block-char"] [data-testid^="list-cell-"]', { timeout: 60_000 });
+    // The hidden outfit list mounts its empty cells in the background; let the
+    // screen settle so the press measures the switch, not the opening.
+    await phone.waitForSelector('[data-testid="list-block-skin"] [data-testid^="list-cell-"]', { state: 'attached', timeout: 60_000 });
+    await page.waitForTimeout(1000);
     const start = await phone.evaluate(() => performance.now());
     await phone.click('[data-testid="char-skin-tab-skin"]');
-    await phone.waitForSelector('[data-testid="list-block-skin"] [data-testid^="list-cell-"]', { timeout: 60_000 });
+    await phone.waitForSelector('[data-testid="list-block-skin"] [data-testid^="skin-card-"]', { timeout: 60_000 });
     listSamples.push((await phone.evaluate(() => performance.now())) - start);
     mounted = await phone.locator('[data-testid="list-block-skin"] [data-testid^="list-cell-"]').count();
     await phone.evaluate(() => window.vornexPhone.home());
@@ -123,7 +127,7 @@ try {
   console.log(
     `  reply to detail drawn    median ${after.toFixed(0)} ms  target ${TARGET_AFTER_REPLY_MS} ms: ${after <= TARGET_AFTER_REPLY_MS ? 'met' : 'MISSED'}`,
   );
-  console.log(`  outfit tab of 1040 outfits to first cells  median ${median(listSamples).toFixed(0)} ms  (${mounted} cells mounted)`);
+  console.log(`  outfit tab press to first outfit cards (1040 outfits)  median ${median(listSamples).toFixed(0)} ms  (${mounted} cells mounted)`);
   if (after > TARGET_AFTER_REPLY_MS) exitCode = 1;
 } finally {
   await browser.close();
