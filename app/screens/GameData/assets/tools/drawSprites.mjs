@@ -393,9 +393,13 @@ const GLYPHS = {
   ],
 };
 
+// Picture files are named after the profession, not always after its key.
+const FILE_NAMES = { special: 'operative' };
+
 for (const [key, glyph] of Object.entries(GLYPHS)) {
-  draw(`profession/profession_${key}`, 50, 50, [disc(c, c, 24, solid(rgb('#25282d'))), ...glyph]);
-  draw(`profession/profession_${key}_o`, 50, 50, [
+  const name = FILE_NAMES[key] ?? key;
+  draw(`profession/profession_${name}`, 50, 50, [disc(c, c, 24, solid(rgb('#25282d'))), ...glyph]);
+  draw(`profession/profession_${name}_o`, 50, 50, [
     disc(c, c, 24, solid(rgb('#25282d', 0.6))),
     ring(c, c, 22.5, 2, solid(WHITE)),
     ...glyph,
