@@ -14,7 +14,7 @@ import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
 import { chromium } from 'playwright-core';
-import { findChromium, findChromiumOrExplain } from '../scripts/chromiumCheck.mjs';
+import { CHROMIUM_ARGS, findChromium, findChromiumOrExplain } from '../scripts/chromium.mjs';
 
 const SAMPLES = Number(process.env.BENCH_SAMPLES ?? 7);
 const THROTTLE = 4;
@@ -37,7 +37,7 @@ const server = await preview({ configFile, preview: { host: '127.0.0.1', port: 0
 const url = server.resolvedUrls.local[0];
 const browser = await chromium.launch({
   executablePath: findChromium(),
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-dev-shm-usage'],
+  args: CHROMIUM_ARGS,
 });
 
 let exitCode = 0;

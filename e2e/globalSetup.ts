@@ -2,7 +2,7 @@
 import { existsSync } from 'node:fs';
 import { build, preview, type PreviewServer } from 'vite';
 import type { TestProject } from 'vitest/node';
-import { CHROMIUM_INSTALL_HINT, findChromium } from './chromium';
+import { CHROMIUM_INSTALL_HINT, findChromium } from '../scripts/chromium.mjs';
 
 let server: PreviewServer | undefined;
 

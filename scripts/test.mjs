@@ -2,7 +2,7 @@
 // Android bundle, and the browser tests. Stops at the first failing step.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { findChromiumOrExplain } from './chromiumCheck.mjs';
+import { findChromiumOrExplain } from './chromium.mjs';
 
 const bin = (name) => `node_modules/.bin/${name}`;
 const REPORTS = 'build/reports';

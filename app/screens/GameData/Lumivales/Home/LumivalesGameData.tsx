@@ -57,13 +57,6 @@ interface ShowcaseResult {
   skinAssets?: unknown;
 }
 
-/** The player-detail client hands the server's data back unbuilt when it cannot build it. */
-function isBuiltDetail(data: unknown): data is AccountDetail {
-  if (!data || typeof data !== 'object') return false;
-  const detail = data as Partial<AccountDetail>;
-  return Boolean(detail.info) && Array.isArray(detail.charAssets) && Array.isArray(detail.skinAssets);
-}
-
 function sameUid(a: BindingAccount | null | undefined, b: BindingAccount | null | undefined): boolean {
   return Boolean(a && b) && String(a?.uid) === String(b?.uid);
 }
@@ -164,7 +157,8 @@ export class LumivalesGameData extends Component<LumivalesGameDataProps, State> 
         this.setState({ isLimitCount: true });
         throw new LoadFailure();
       }
-      if (detail.code !== 0 || !isBuiltDetail(detail.data)) throw new LoadFailure();
+      // On code 0 the client has built the detail; a reply it cannot build comes back as a failure.
+      if (detail.code !== 0) throw new LoadFailure();
       const accountDetail = detail.data;
 
       if (configRead) await configRead.catch(() => undefined);
