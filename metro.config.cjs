@@ -3,6 +3,7 @@ const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const hostEntry = path.resolve(__dirname, 'host/index.ts');
+const appRoot = path.resolve(__dirname, 'app');
 
 /**
  * The bundle reaches the host framework through one bare specifier. A real
@@ -13,6 +14,10 @@ module.exports = mergeConfig(getDefaultConfig(__dirname), {
     resolveRequest(context, moduleName, platform) {
       if (moduleName === '@vornex/host') {
         return { type: 'sourceFile', filePath: hostEntry };
+      }
+      // `@app/...` is the bundle's own root, as in tsconfig and the Vite config.
+      if (moduleName.startsWith('@app/')) {
+        return context.resolveRequest(context, path.join(appRoot, moduleName.slice(5)), platform);
       }
       return context.resolveRequest(context, moduleName, platform);
     },

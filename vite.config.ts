@@ -63,6 +63,12 @@ export default defineConfig(({ mode }) => {
           replacement: 'react-native-web/asset-registry',
         },
         { find: /^@vornex\/host$/, replacement: `${repo}host/index.ts` },
+        // Repo aliases: `@app/` is the bundle; the others are for the dev host and tests.
+        { find: /^@app\//, replacement: `${repo}app/` },
+        { find: /^@host\//, replacement: `${repo}host/` },
+        { find: /^@server$/, replacement: `${repo}server/index.ts` },
+        { find: /^@server\//, replacement: `${repo}server/` },
+        { find: /^@test\//, replacement: `${repo}test/` },
       ],
       extensions: webExtensions,
       ...(isTest ? { mainFields: ['module', 'jsnext:main', 'jsnext'] } : {}),

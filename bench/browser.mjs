@@ -70,10 +70,15 @@ try {
       // after the headers, on the throttled thread that the app runs on.
       const body = await response.arrayBuffer();
       marks.reply = performance.now();
-      return new Response(body, { status: response.status, statusText: response.statusText, headers: response.headers });
+      return new Response(body, {
+        status: response.status,
+        statusText: response.statusText,
+        headers: response.headers,
+      });
     };
     new MutationObserver(() => {
-      if (!marks.drawn && document.querySelector('[data-testid="game-home-detail"]')) marks.drawn = performance.now();
+      if (!marks.drawn && document.querySelector('[data-testid="game-home-detail"]'))
+        marks.drawn = performance.now();
     }).observe(document.body, { childList: true, subtree: true });
   });
 
@@ -105,29 +110,48 @@ try {
     await page.click('[data-testid="launch-LumivaleGameData"]');
     await phone.waitForSelector('[data-testid="game-showcase-more"]', { timeout: 60_000 });
     await phone.click('[data-testid="game-showcase-more"]');
-    await phone.waitForSelector('[data-testid="list-block-char"] [data-testid^="list-cell-"]', { timeout: 60_000 });
+    await phone.waitForSelector('[data-testid="list-block-char"] [data-testid^="list-cell-"]', {
+      timeout: 60_000,
+    });
     // The hidden outfit list mounts its empty cells in the background; let the
     // screen settle so the press measures the switch, not the opening.
-    await phone.waitForSelector('[data-testid="list-block-skin"] [data-testid^="list-cell-"]', { state: 'attached', timeout: 60_000 });
+    await phone.waitForSelector('[data-testid="list-block-skin"] [data-testid^="list-cell-"]', {
+      state: 'attached',
+      timeout: 60_000,
+    });
     await page.waitForTimeout(1000);
     const start = await phone.evaluate(() => performance.now());
     await phone.click('[data-testid="char-skin-tab-skin"]');
-    await phone.waitForSelector('[data-testid="list-block-skin"] [data-testid^="skin-card-"]', { timeout: 60_000 });
+    await phone.waitForSelector('[data-testid="list-block-skin"] [data-testid^="skin-card-"]', {
+      timeout: 60_000,
+    });
     listSamples.push((await phone.evaluate(() => performance.now())) - start);
-    mounted = await phone.locator('[data-testid="list-block-skin"] [data-testid^="list-cell-"]').count();
+    mounted = await phone
+      .locator('[data-testid="list-block-skin"] [data-testid^="list-cell-"]')
+      .count();
     await phone.evaluate(() => window.vornexPhone.home());
     await page.waitForTimeout(200);
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
   const after = median(afterReply);
-  if (process.env.BENCH_VERBOSE) console.log('samples (open, reply):', total.map(Math.round).join(' '), '/', afterReply.map(Math.round).join(' '));
-  console.log(`\nbrowser: open LumivaleGameData, large player, chromium, ${THROTTLE}x CPU throttling (${SAMPLES} samples)`);
+  if (process.env.BENCH_VERBOSE)
+    console.log(
+      'samples (open, reply):',
+      total.map(Math.round).join(' '),
+      '/',
+      afterReply.map(Math.round).join(' '),
+    );
+  console.log(
+    `\nbrowser: open LumivaleGameData, large player, chromium, ${THROTTLE}x CPU throttling (${SAMPLES} samples)`,
+  );
   console.log(`  open to detail drawn     median ${median(total).toFixed(0)} ms`);
   console.log(
     `  reply to detail drawn    median ${after.toFixed(0)} ms  target ${TARGET_AFTER_REPLY_MS} ms: ${after <= TARGET_AFTER_REPLY_MS ? 'met' : 'MISSED'}`,
   );
-  console.log(`  outfit tab press to first outfit cards (1040 outfits)  median ${median(listSamples).toFixed(0)} ms  (${mounted} cells mounted)`);
+  console.log(
+    `  outfit tab press to first outfit cards (1040 outfits)  median ${median(listSamples).toFixed(0)} ms  (${mounted} cells mounted)`,
+  );
   if (after > TARGET_AFTER_REPLY_MS) exitCode = 1;
 } finally {
   await browser.close();

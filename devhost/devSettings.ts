@@ -2,7 +2,16 @@
 import type { SessionKind } from '../server';
 
 export const LOCALES = ['zh-cn', 'zh-tw', 'en', 'ja', ''] as const;
-export const ENVIRONMENTS = ['live', 'prod', 'pre', 'stable', 'staging', 'dev1', 'dev2', 'dev3'] as const;
+export const ENVIRONMENTS = [
+  'live',
+  'prod',
+  'pre',
+  'stable',
+  'staging',
+  'dev1',
+  'dev2',
+  'dev3',
+] as const;
 export const SESSION_KINDS: SessionKind[] = ['ordinary', 'moderator', 'none'];
 
 export interface DevSettings {
@@ -20,7 +29,10 @@ export function readSettings(search: string): DevSettings {
   const env = query.get('env');
   return {
     user: user && SESSION_KINDS.includes(user) ? user : DEFAULT_SETTINGS.user,
-    locale: locale !== null && (LOCALES as readonly string[]).includes(locale) ? locale : DEFAULT_SETTINGS.locale,
+    locale:
+      locale !== null && (LOCALES as readonly string[]).includes(locale)
+        ? locale
+        : DEFAULT_SETTINGS.locale,
     env: env && (ENVIRONMENTS as readonly string[]).includes(env) ? env : DEFAULT_SETTINGS.env,
   };
 }

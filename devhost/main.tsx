@@ -5,7 +5,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { FaultKind } from '../server';
-import { ENVIRONMENTS, LOCALES, readSettings, SESSION_KINDS, settingsQuery, type DevSettings } from './devSettings';
+import {
+  ENVIRONMENTS,
+  LOCALES,
+  readSettings,
+  SESSION_KINDS,
+  settingsQuery,
+  type DevSettings,
+} from './devSettings';
 import type { PhoneApi } from './phoneApi';
 
 const FAULT_KINDS: { kind: FaultKind; label: string }[] = [
@@ -16,7 +23,11 @@ const FAULT_KINDS: { kind: FaultKind; label: string }[] = [
   { kind: 'timeout', label: '超时' },
   { kind: 'offline', label: '断网' },
 ];
-const SESSION_LABELS: Record<string, string> = { ordinary: '普通用户', moderator: '版主', none: '未登录' };
+const SESSION_LABELS: Record<string, string> = {
+  ordinary: '普通用户',
+  moderator: '版主',
+  none: '未登录',
+};
 const ALL_ROUTES = '*';
 
 function usePhone(frame: React.RefObject<HTMLIFrameElement | null>, src: string) {
@@ -25,7 +36,8 @@ function usePhone(frame: React.RefObject<HTMLIFrameElement | null>, src: string)
   useEffect(() => {
     setPhone(null);
     const onMessage = (event: MessageEvent) => {
-      if (event.origin !== window.location.origin || event.data?.type !== 'vornex-phone-ready') return;
+      if (event.origin !== window.location.origin || event.data?.type !== 'vornex-phone-ready')
+        return;
       const api = frame.current?.contentWindow?.vornexPhone ?? null;
       setPhone(api);
     };
@@ -74,28 +86,62 @@ function DevHost() {
         <h2>屏幕</h2>
         {!phone && <p className="muted">加载中…</p>}
         {phone?.devScreens().map((name) => (
-          <button key={name} type="button" className="dev-tool" data-testid={`launch-${name}`} onClick={() => phone.open(name)}>
+          <button
+            key={name}
+            type="button"
+            className="dev-tool"
+            data-testid={`launch-${name}`}
+            onClick={() => phone.open(name)}
+          >
             {name}
           </button>
         ))}
         {phone?.registeredNames().map((name) => (
-          <button key={name} type="button" data-testid={`launch-${name}`} onClick={() => phone.open(name)}>
+          <button
+            key={name}
+            type="button"
+            data-testid={`launch-${name}`}
+            onClick={() => phone.open(name)}
+          >
             {name}
           </button>
         ))}
       </nav>
       <main className="phone-column">
         <div className="phone-frame">
-          <iframe ref={frame} key={src} src={src} title="phone" data-testid="phone" width={390} height={844} />
+          <iframe
+            ref={frame}
+            key={src}
+            src={src}
+            title="phone"
+            data-testid="phone"
+            width={390}
+            height={844}
+          />
         </div>
         <div className="phone-controls">
-          <button type="button" data-testid="phone-back" title="设备返回键（Esc）" onClick={() => phone?.back()} disabled={!phone}>
+          <button
+            type="button"
+            data-testid="phone-back"
+            title="设备返回键（Esc）"
+            onClick={() => phone?.back()}
+            disabled={!phone}
+          >
             返回键
           </button>
-          <button type="button" data-testid="phone-home" onClick={() => phone?.home()} disabled={!phone}>
+          <button
+            type="button"
+            data-testid="phone-home"
+            onClick={() => phone?.home()}
+            disabled={!phone}
+          >
             关闭全部
           </button>
-          <button type="button" data-testid="phone-reload" onClick={() => frame.current?.contentWindow?.location.reload()}>
+          <button
+            type="button"
+            data-testid="phone-reload"
+            onClick={() => frame.current?.contentWindow?.location.reload()}
+          >
             重新加载
           </button>
         </div>
@@ -105,21 +151,35 @@ function DevHost() {
         <div className="row">
           {SESSION_KINDS.map((user) => (
             <label key={user}>
-              <input type="radio" name="user" checked={settings.user === user} onChange={() => change({ user })} data-testid={`user-${user}`} />
+              <input
+                type="radio"
+                name="user"
+                checked={settings.user === user}
+                onChange={() => change({ user })}
+                data-testid={`user-${user}`}
+              />
               {SESSION_LABELS[user]}
             </label>
           ))}
         </div>
         <h2>语言与环境</h2>
         <div className="row">
-          <select value={settings.locale} onChange={(event) => change({ locale: event.target.value })} data-testid="locale">
+          <select
+            value={settings.locale}
+            onChange={(event) => change({ locale: event.target.value })}
+            data-testid="locale"
+          >
             {LOCALES.map((locale) => (
               <option key={locale} value={locale}>
                 {locale || '（无）'}
               </option>
             ))}
           </select>
-          <select value={settings.env} onChange={(event) => change({ env: event.target.value })} data-testid="env">
+          <select
+            value={settings.env}
+            onChange={(event) => change({ env: event.target.value })}
+            data-testid="env"
+          >
             {ENVIRONMENTS.map((env) => (
               <option key={env}>{env}</option>
             ))}
@@ -128,7 +188,11 @@ function DevHost() {
         <p className="muted">切换用户、语言或环境会重新加载手机，服务器数据随之重置。</p>
         <h2>网络故障</h2>
         <div className="row">
-          <select value={route} onChange={(event) => setRoute(event.target.value)} data-testid="fault-route">
+          <select
+            value={route}
+            onChange={(event) => setRoute(event.target.value)}
+            data-testid="fault-route"
+          >
             <option value={ALL_ROUTES}>所有接口</option>
             {phone?.routes().map((name) => (
               <option key={name}>{name}</option>
@@ -136,7 +200,11 @@ function DevHost() {
           </select>
         </div>
         <div className="row">
-          <select value={kind} onChange={(event) => setKind(event.target.value as FaultKind)} data-testid="fault-kind">
+          <select
+            value={kind}
+            onChange={(event) => setKind(event.target.value as FaultKind)}
+            data-testid="fault-kind"
+          >
             {FAULT_KINDS.map((fault) => (
               <option key={fault.kind} value={fault.kind}>
                 {fault.label}
@@ -145,22 +213,40 @@ function DevHost() {
           </select>
           <label>
             延迟
-            <input type="number" min={0} step={100} value={latency} onChange={(event) => setLatency(Number(event.target.value) || 0)} data-testid="fault-latency" />
+            <input
+              type="number"
+              min={0}
+              step={100}
+              value={latency}
+              onChange={(event) => setLatency(Number(event.target.value) || 0)}
+              data-testid="fault-latency"
+            />
             ms
           </label>
         </div>
         <div className="row">
-          <button type="button" data-testid="fault-apply" onClick={() => phone?.setFault(route, kind, latency)} disabled={!phone}>
+          <button
+            type="button"
+            data-testid="fault-apply"
+            onClick={() => phone?.setFault(route, kind, latency)}
+            disabled={!phone}
+          >
             应用
           </button>
-          <button type="button" data-testid="fault-clear" onClick={() => phone?.clearFaults()} disabled={!phone}>
+          <button
+            type="button"
+            data-testid="fault-clear"
+            onClick={() => phone?.clearFaults()}
+            disabled={!phone}
+          >
             全部清除
           </button>
         </div>
         <ul className="list" data-testid="fault-list">
           {phone?.faults().map(([name, fault]) => (
             <li key={name}>
-              {name === ALL_ROUTES ? '所有接口' : name}: {fault.kind} {fault.latency ? `+${fault.latency}ms` : ''}
+              {name === ALL_ROUTES ? '所有接口' : name}: {fault.kind}{' '}
+              {fault.latency ? `+${fault.latency}ms` : ''}
             </li>
           ))}
         </ul>

@@ -2,10 +2,19 @@
  * The phone: the stand-in host that loads the bundle. Bridges and the
  * stand-in server are in place before the bundle's first module runs.
  */
-import { installHostBridges, type HostUserState } from "../host/bridges";
+import { installHostBridges, type HostUserState } from '../host/bridges';
 import { setLocale, type LocaleKey } from '../host/locale';
 import { worker } from '../server/browser';
-import { clearFaults, hostUserRecord, listFaults, onFaultsChange, requestLog, session, setFault, USER_IDS } from '../server';
+import {
+  clearFaults,
+  hostUserRecord,
+  listFaults,
+  onFaultsChange,
+  requestLog,
+  session,
+  setFault,
+  USER_IDS,
+} from '../server';
 import { handlers } from '../server/handlers';
 import { readSettings } from './devSettings';
 import { showHostToast } from './phone/hostToast';
@@ -34,7 +43,11 @@ async function start() {
     onShare: (request) => showShareSheet(request),
   });
 
-  await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } });
+  await worker.start({
+    onUnhandledRequest: 'bypass',
+    quiet: true,
+    serviceWorker: { url: '/mockServiceWorker.js' },
+  });
 
   const { setGlobalErrorHandler } = await import('../host/errors');
   setGlobalErrorHandler((error) => console.error('[phone] uncaught error', error));
@@ -70,8 +83,13 @@ async function start() {
   const api: PhoneApi = {
     // The developer screen first, then the bundle's screens in registration order.
     registeredNames: () => {
-      const names = runtime.registeredNames().filter((name) => !devScreens.DEV_SCREENS.includes(name));
-      return [...names.filter((name) => name === 'AppDebug'), ...names.filter((name) => name !== 'AppDebug')];
+      const names = runtime
+        .registeredNames()
+        .filter((name) => !devScreens.DEV_SCREENS.includes(name));
+      return [
+        ...names.filter((name) => name === 'AppDebug'),
+        ...names.filter((name) => name !== 'AppDebug'),
+      ];
     },
     devScreens: () => [...devScreens.DEV_SCREENS],
     open: (name, props) => void runtime.openScreen(name, props ?? {}),
@@ -85,7 +103,10 @@ async function start() {
     setFault: (route, kind, latency) => setFault(route, { kind, latency }),
     clearFaults,
     faults: () => listFaults(),
-    routes: () => [...new Set(handlers.map((handler) => handler.info.path.toString().replace(/^\*/, '')))].sort(),
+    routes: () =>
+      [
+        ...new Set(handlers.map((handler) => handler.info.path.toString().replace(/^\*/, ''))),
+      ].sort(),
     requests: () => requestLog.all(),
     session: () => session.kind,
     onChange: (listener) => {

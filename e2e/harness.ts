@@ -35,7 +35,8 @@ export async function openDevHost(browser: Browser, query = ''): Promise<DevHost
   // The phone's global error listener reports uncaught errors and unhandled
   // rejections of the bundle on the console.
   page.on('console', (message) => {
-    if (message.type() === 'error' && /uncaught error/.test(message.text())) errors.push(message.text());
+    if (message.type() === 'error' && /uncaught error/.test(message.text()))
+      errors.push(message.text());
   });
   await page.goto(devhostUrl(query));
   const phone = await phoneFrame(page);

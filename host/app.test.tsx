@@ -1,7 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { HostApp, SCRIPT_MODULE, getFocusId, useNavigation, type Navigation, type Navigator } from '@vornex/host';
+import {
+  HostApp,
+  SCRIPT_MODULE,
+  getFocusId,
+  useNavigation,
+  type Navigation,
+  type Navigator,
+} from '@vornex/host';
 import { closeAll, scenes } from './testing';
 import { openScreen } from './runtime';
 import { startSceneRenderer } from './web/SceneRenderer';
@@ -86,7 +93,9 @@ describe('host framework stand-in', () => {
     };
     visitAndReturn();
     visitAndReturn();
-    expect([focus.mock.calls.length, blur.mock.calls.length, resume.mock.calls.length]).toEqual([2, 2, 1]);
+    expect([focus.mock.calls.length, blur.mock.calls.length, resume.mock.calls.length]).toEqual([
+      2, 2, 1,
+    ]);
     focusSubscription.remove();
     visitAndReturn();
     expect(focus).toHaveBeenCalledTimes(2);

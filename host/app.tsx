@@ -46,7 +46,9 @@ export function SceneNavigationProvider(props: { navigation: Navigation; childre
     props.children
   );
   return (
-    <HostNavigationContext.Provider value={props.navigation}>{inner}</HostNavigationContext.Provider>
+    <HostNavigationContext.Provider value={props.navigation}>
+      {inner}
+    </HostNavigationContext.Provider>
   );
 }
 

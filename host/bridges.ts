@@ -123,7 +123,11 @@ export function installHostBridges(options: HostBridgeOptions): HostBridges {
     },
     async requestUnbindGrant(code: string, name: string, idNumber: string) {
       // Identity data is not recorded, not even in the stand-in's call log.
-      log('HostUserManager', 'requestUnbindGrant', [code ? '<code>' : '', name ? '<name>' : '', idNumber ? '<id>' : '']);
+      log('HostUserManager', 'requestUnbindGrant', [
+        code ? '<code>' : '',
+        name ? '<name>' : '',
+        idNumber ? '<id>' : '',
+      ]);
       return user().unbindResult;
     },
     async getModeratorInfo() {

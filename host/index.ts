@@ -4,12 +4,30 @@
  * tests and the stand-alone Metro bundle.
  */
 export * from './types';
-export { HostApp, useNavigation, setNavigationContext, navigator, onResume, getFocusId } from './app';
+export {
+  HostApp,
+  useNavigation,
+  setNavigationContext,
+  navigator,
+  onResume,
+  getFocusId,
+} from './app';
 export { showLoading, hideLoading, setLoadingService } from './loading';
 export { Localization, ELocale, getLocaleDisplayName, setLocale } from './locale';
 export { bundleName, version, buildNumber } from './bundle';
 export { addListennerError, getErrorMessage, setGlobalErrorHandler } from './errors';
 export { Document, Caption } from './richText';
-export type { DocumentBlock, DocumentNode, CaptionSegment, DocumentSlices, TextSlice } from './richText';
-export { OneFetch, type OneFetchDescription, type OneFetchInitOptions, type OneFetchReply } from './oneFetch';
+export type {
+  DocumentBlock,
+  DocumentNode,
+  CaptionSegment,
+  DocumentSlices,
+  TextSlice,
+} from './richText';
+export {
+  OneFetch,
+  type OneFetchDescription,
+  type OneFetchInitOptions,
+  type OneFetchReply,
+} from './oneFetch';
 export { ViewTagWrapper, type ViewTagWrapperProps } from './ViewTag';

@@ -104,7 +104,12 @@ function pushRecord(build: (sceneId: string, navigator: Navigator) => Scene) {
   const previous = stack[stack.length - 1];
   // The new scene takes the focus before it first renders, so overlays it
   // adds while mounting land on its own root.
-  stack.push({ scene: build(sceneId, navigator), focus: new Set(), blur: new Set(), resume: new Set() });
+  stack.push({
+    scene: build(sceneId, navigator),
+    focus: new Set(),
+    blur: new Set(),
+    resume: new Set(),
+  });
   fire(previous, 'blur');
   emitStackChange();
   return sceneId;

@@ -10,4 +10,10 @@ export {
 } from './runtime';
 export type { Scene, ScreenScene, HostPageScene } from './runtime';
 export { installHostBridges, createMemoryBackend } from './bridges';
-export type { HostBridges, HostBridgeOptions, HostUserState, ToastRequest, ShareRequest } from './bridges';
+export type {
+  HostBridges,
+  HostBridgeOptions,
+  HostUserState,
+  ToastRequest,
+  ShareRequest,
+} from './bridges';

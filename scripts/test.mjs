@@ -1,4 +1,4 @@
-// The whole test run: type checks, lint, unit and component tests, the
+// The whole test run: type checks, lint, format, unit and component tests, the
 // Android bundle, and the browser tests. Stops at the first failing step.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -9,14 +9,23 @@ const REPORTS = 'build/reports';
 rmSync(REPORTS, { recursive: true, force: true });
 mkdirSync(REPORTS, { recursive: true });
 /** vitest prints as usual and also writes its counts for the summary. */
-const report = (name) => ['--reporter=default', '--reporter=json', `--outputFile.json=${REPORTS}/${name}.json`];
+const report = (name) => [
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${REPORTS}/${name}.json`,
+];
 const steps = [
   ['type check (native)', bin('tsc'), ['-p', 'tsconfig.json', '--noEmit']],
   ['type check (web)', bin('tsc'), ['-p', 'tsconfig.web.json', '--noEmit']],
   ['lint', bin('eslint'), ['.', '--max-warnings=0']],
+  ['format', bin('prettier'), ['--check', '.', '--log-level', 'warn']],
   ['unit and component tests', bin('vitest'), ['run', ...report('unit')]],
   ['android bundle', 'npm', ['run', '--silent', 'bundle:android']],
-  ['browser tests', bin('vitest'), ['run', '--config', 'e2e/vitest.config.ts', ...report('browser')]],
+  [
+    'browser tests',
+    bin('vitest'),
+    ['run', '--config', 'e2e/vitest.config.ts', ...report('browser')],
+  ],
 ];
 
 const results = [];

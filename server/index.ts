@@ -1,4 +1,11 @@
-export { clearFaults, setFault, listFaults, onFaultsChange, ALL_ROUTES, type FaultKind } from './faults';
+export {
+  clearFaults,
+  setFault,
+  listFaults,
+  onFaultsChange,
+  ALL_ROUTES,
+  type FaultKind,
+} from './faults';
 export { resetDb } from './db';
 export { session, USER_IDS, type SessionKind } from './session';
 export { requestLog } from './requestLog';

@@ -25,4 +25,3 @@ export const bridges = installHostBridges({
   user: userState,
   onToast: (toast) => toasts.push(toast),
 });
-

@@ -16,6 +16,7 @@ export interface SignInOptions {
 
 export function signIn(kind: SessionKind, options: SignInOptions = {}) {
   session.set(kind);
-  userState.userInfo = kind === 'none' ? null : (hostUserRecord(USER_IDS[kind]) as typeof userState.userInfo);
+  userState.userInfo =
+    kind === 'none' ? null : (hostUserRecord(USER_IDS[kind]) as typeof userState.userInfo);
   if (!options.keepCaches) UserManager.clear();
 }

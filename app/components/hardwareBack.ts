@@ -20,7 +20,9 @@ let platformSubscription: NativeEventSubscription | null = null;
 function listenToPlatform() {
   // The web build has no back key (its BackHandler only complains).
   if (platformSubscription || Platform.OS === 'web') return;
-  platformSubscription = BackHandler.addEventListener('hardwareBackPress', () => pressHardwareBack());
+  platformSubscription = BackHandler.addEventListener('hardwareBackPress', () =>
+    pressHardwareBack(),
+  );
 }
 
 /** Registers a handler; it is asked before every handler registered earlier. */

@@ -36,7 +36,9 @@ const PUBLIC_KEY = /^[0-9a-f]{32}$/;
 export function crashReportSettings(): CrashReportSettings {
   const { sentryHost, sentryKey } = buildSettings;
   const dsn =
-    sentryHost && PUBLIC_KEY.test(sentryKey) ? `https://${sentryKey}@${sentryHost}/${SENTRY_PROJECT}` : '';
+    sentryHost && PUBLIC_KEY.test(sentryKey)
+      ? `https://${sentryKey}@${sentryHost}/${SENTRY_PROJECT}`
+      : '';
   return {
     dsn,
     release: `${bundleName}-${Platform.OS}@${version}`,

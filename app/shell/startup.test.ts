@@ -32,10 +32,16 @@ vi.mock('./styled', async (importOriginal) => {
 
 vi.mock('../screens/Account/Editor/register', () => (calls.push('family:account editor'), {}));
 vi.mock('../screens/Community/Search/register', () => (calls.push('family:search'), {}));
-vi.mock('../screens/Account/UnbindGrant/register', () => (calls.push('family:account deletion'), {}));
+vi.mock(
+  '../screens/Account/UnbindGrant/register',
+  () => (calls.push('family:account deletion'), {}),
+);
 vi.mock('../screens/Moderator/register', () => (calls.push('family:moderator center'), {}));
 vi.mock('../screens/GameData/register', () => (calls.push('family:game data'), {}));
-vi.mock('../screens/Community/Notification/register', () => (calls.push('family:notifications'), {}));
+vi.mock(
+  '../screens/Community/Notification/register',
+  () => (calls.push('family:notifications'), {}),
+);
 vi.mock('../screens/Community/Report/register', () => (calls.push('family:report'), {}));
 vi.mock('../screens/Community/Relation/register', () => (calls.push('family:follow and fans'), {}));
 

@@ -91,16 +91,24 @@ describe('before start-up registers the window', () => {
   });
 
   it.each([
-    ['a desktop browser', 'Mozilla/5.0 (X11; Linux x86_64) Chrome/120', false, 'width: 10.00000px;'],
+    [
+      'a desktop browser',
+      'Mozilla/5.0 (X11; Linux x86_64) Chrome/120',
+      false,
+      'width: 10.00000px;',
+    ],
     ['a phone', 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0)', true, 'width: 2.66666vw;'],
     ['no user agent', undefined, false, 'width: 10.00000px;'],
-  ])('on %s the initial table converts by its own key', async (_name, userAgent, mobile, expected) => {
-    vi.resetModules();
-    vi.stubGlobal('navigator', { userAgent });
-    const fresh = await import('./styled');
-    expect(fresh.isMobile).toBe(mobile);
-    expect(fresh.convertTemplate(['width: 10dp;'], [])[0][0]).toBe(expected);
-  });
+  ])(
+    'on %s the initial table converts by its own key',
+    async (_name, userAgent, mobile, expected) => {
+      vi.resetModules();
+      vi.stubGlobal('navigator', { userAgent });
+      const fresh = await import('./styled');
+      expect(fresh.isMobile).toBe(mobile);
+      expect(fresh.convertTemplate(['width: 10dp;'], [])[0][0]).toBe(expected);
+    },
+  );
 });
 
 describe('styled factory', () => {
@@ -123,6 +131,12 @@ describe('styled factory', () => {
       </Box>,
     );
     expect(getComputedStyle(getByTestId('box')).width).toBe('338px');
-    expect((css`width: 1dp;` as any).isCss).toBe(true);
+    expect(
+      (
+        css`
+          width: 1dp;
+        ` as any
+      ).isCss,
+    ).toBe(true);
   });
 });

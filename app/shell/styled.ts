@@ -54,7 +54,9 @@ function currentScale(): CurrentScale {
   const settings = dp2vw[key];
   if (!settings) throw new Error(`unknown type${key}`);
   const factor =
-    settings.unit === 'vw' ? 100 / settings.viewportWidth : settings.availWidth / settings.viewportWidth;
+    settings.unit === 'vw'
+      ? 100 / settings.viewportWidth
+      : settings.availWidth / settings.viewportWidth;
   return { factor, unit: settings.unit };
 }
 
@@ -72,12 +74,16 @@ function convertLine(line: string, scale: CurrentScale): string {
   if (after === '') return line;
   const value = after
     .trim()
-    .replace(DP_NUMBER, (_match, digits: string) => numberText(Number(digits), scale.factor) + scale.unit);
+    .replace(
+      DP_NUMBER,
+      (_match, digits: string) => numberText(Number(digits), scale.factor) + scale.unit,
+    );
   return `${line.slice(0, colon)}: ${value}`;
 }
 
 function convertValue(value: unknown, scale: CurrentScale): unknown {
-  if (typeof value !== 'number' && typeof value !== 'string' && typeof value !== 'boolean') return value;
+  if (typeof value !== 'number' && typeof value !== 'string' && typeof value !== 'boolean')
+    return value;
   const n = Number(value);
   if (!Number.isFinite(n) || n === 0) return value;
   if (typeof value === 'string' && value.trim() === '') return value;
@@ -117,18 +123,15 @@ function convertingTag(libraryTag: any): any {
 
 const library = nativeStyled as any;
 
-const styledImpl = new Proxy(
-  (component: unknown) => convertingTag(library(component)),
-  {
-    get(_target, name: string | symbol) {
-      if (typeof name === 'symbol') return undefined;
-      if (!(name in library) || typeof library[name] !== 'function') {
-        throw new Error('not tagName or tagName is not exist');
-      }
-      return convertingTag(library[name]);
-    },
+const styledImpl = new Proxy((component: unknown) => convertingTag(library(component)), {
+  get(_target, name: string | symbol) {
+    if (typeof name === 'symbol') return undefined;
+    if (!(name in library) || typeof library[name] !== 'function') {
+      throw new Error('not tagName or tagName is not exist');
+    }
+    return convertingTag(library[name]);
   },
-);
+});
 
 /** The converting styled factory: `styled.View\`...\`` and `styled(Component)\`...\``. */
 export const styled = styledImpl as unknown as typeof nativeStyled;

@@ -25,12 +25,25 @@ import {
   Text,
   Toast as ToastView,
 } from '../../app/components';
-import { Alert, Dialogue, Modal, ModalSingleton, hideLoading, showLoading } from '../../app/components/overlay';
+import {
+  Alert,
+  Dialogue,
+  Modal,
+  ModalSingleton,
+  hideLoading,
+  showLoading,
+} from '../../app/components/overlay';
 import { EmptyTip, ErrorTip, LoadingTip, NoMoreTip } from '../../app/components/Tips';
 import { Avatar, UserAvatar } from '../../app/components/Avatar';
 import { Identifier } from '../../app/components/Avatar/Identifier';
 import { CreatorBadgeIcon, OfficialBadgeIcon } from '../../app/components/Avatar/BadgeIcons';
-import { ErrorIcon, InfoIcon, QuestionIcon, SuccessIcon, WarningIcon } from '../../app/components/Feedback/AlertIcons';
+import {
+  ErrorIcon,
+  InfoIcon,
+  QuestionIcon,
+  SuccessIcon,
+  WarningIcon,
+} from '../../app/components/Feedback/AlertIcons';
 import { CheckIcon } from '../../app/components/Button/CheckIcon';
 import { BackArrowIcon } from '../../app/components/Page/BackArrowIcon';
 import { LottieIcon } from '../../app/components/LottieIcon/LottieIcon';
@@ -63,7 +76,15 @@ const TABLE_ROWS = [
   { id: '3', time: '05-11 21:45', object: '用户 10002', op: '禁言' },
 ];
 
-function Section({ title, children, testID }: { title: string; children: ReactNode; testID: string }) {
+function Section({
+  title,
+  children,
+  testID,
+}: {
+  title: string;
+  children: ReactNode;
+  testID: string;
+}) {
   return (
     <View style={styles.section} testID={testID}>
       <Text style={styles.sectionTitle}>{title}</Text>
@@ -110,9 +131,12 @@ function OverlayButtons() {
       id: 'gallery-open-alert',
       title: '提示框',
       open: () =>
-        Alert.show({ type: 'success', title: '保存成功', text: '资料已更新', buttonText: '好的' }).then(() =>
-          setResult('alert closed'),
-        ),
+        Alert.show({
+          type: 'success',
+          title: '保存成功',
+          text: '资料已更新',
+          buttonText: '好的',
+        }).then(() => setResult('alert closed')),
     },
     {
       id: 'gallery-open-alert-loading',
@@ -126,8 +150,8 @@ function OverlayButtons() {
       id: 'gallery-open-dialog',
       title: '确认对话框',
       open: () =>
-        Dialogue.show({ title: '确认删除？', content: '删除后无法恢复', confirmText: '删除' }).then((confirmed) =>
-          setResult(confirmed ? 'confirmed' : 'cancelled'),
+        Dialogue.show({ title: '确认删除？', content: '删除后无法恢复', confirmText: '删除' }).then(
+          (confirmed) => setResult(confirmed ? 'confirmed' : 'cancelled'),
         ),
     },
     {
@@ -176,7 +200,11 @@ function OverlayButtons() {
           children: (
             <View style={styles.sheet}>
               <Text style={styles.sheetTitle}>居中弹层</Text>
-              <Button title="关闭" testID="gallery-modal-singleton-close" onPress={() => ModalSingleton.close()} />
+              <Button
+                title="关闭"
+                testID="gallery-modal-singleton-close"
+                onPress={() => ModalSingleton.close()}
+              />
             </View>
           ),
         }),
@@ -210,7 +238,11 @@ function OverlayButtons() {
       >
         <View style={styles.sheet}>
           <Text style={styles.sheetTitle}>页内弹层</Text>
-          <Button title="关闭" testID="gallery-in-tree-modal-close" onPress={() => setInTree(false)} />
+          <Button
+            title="关闭"
+            testID="gallery-in-tree-modal-close"
+            onPress={() => setInTree(false)}
+          />
         </View>
       </InTreeModal>
     </Section>
@@ -226,12 +258,29 @@ function Controls() {
     <>
       <Section title="按钮" testID="gallery-buttons">
         <Line>
-          <Button title="主要按钮" testID="gallery-button-primary" style={styles.button} onPress={press} />
-          <Button title="次要按钮" type="second" testID="gallery-button-second" style={styles.button} onPress={press} />
+          <Button
+            title="主要按钮"
+            testID="gallery-button-primary"
+            style={styles.button}
+            onPress={press}
+          />
+          <Button
+            title="次要按钮"
+            type="second"
+            testID="gallery-button-second"
+            style={styles.button}
+            onPress={press}
+          />
           <Button title="链接" type="link" testID="gallery-button-link" onPress={press} />
         </Line>
         <Line>
-          <Button title="不可用" disabled testID="gallery-button-disabled" style={styles.button} onPress={press} />
+          <Button
+            title="不可用"
+            disabled
+            testID="gallery-button-disabled"
+            style={styles.button}
+            onPress={press}
+          />
           <Button
             title="置灰可点"
             disabled
@@ -240,14 +289,30 @@ function Controls() {
             style={styles.button}
             onPress={press}
           />
-          <Button title={<RedPoint />} testID="gallery-button-element" style={styles.button} onPress={press} />
+          <Button
+            title={<RedPoint />}
+            testID="gallery-button-element"
+            style={styles.button}
+            onPress={press}
+          />
         </Line>
         <Text testID="gallery-button-count">{`按下 ${presses} 次`}</Text>
         <Line>
-          <Touchable touch="highlight" underlayColor="#eee" onPress={press} style={styles.touch} testID="gallery-touch-highlight">
+          <Touchable
+            touch="highlight"
+            underlayColor="#eee"
+            onPress={press}
+            style={styles.touch}
+            testID="gallery-touch-highlight"
+          >
             <Text>highlight</Text>
           </Touchable>
-          <Touchable touch="opacity" onPress={press} style={styles.touch} testID="gallery-touch-opacity">
+          <Touchable
+            touch="opacity"
+            onPress={press}
+            style={styles.touch}
+            testID="gallery-touch-opacity"
+          >
             <Text>opacity</Text>
           </Touchable>
           <Touchable onPress={press} style={styles.touch} testID="gallery-touch-plain">
@@ -290,9 +355,21 @@ function Controls() {
         </Line>
         <Line>
           <View style={styles.darkBox}>
-            <LottieIcon source={loadingAnimation} actived={animating} loop style={styles.lottie} testID="gallery-lottie-loading" />
+            <LottieIcon
+              source={loadingAnimation}
+              actived={animating}
+              loop
+              style={styles.lottie}
+              testID="gallery-lottie-loading"
+            />
           </View>
-          <LottieIcon source={loadingTipAnimation} actived={animating} loop style={styles.lottie} testID="gallery-lottie-tip" />
+          <LottieIcon
+            source={loadingTipAnimation}
+            actived={animating}
+            loop
+            style={styles.lottie}
+            testID="gallery-lottie-tip"
+          />
           <Button
             type="link"
             title={animating ? '暂停动画' : '播放动画'}
@@ -312,18 +389,40 @@ function Views() {
       <Section title="头像与图片" testID="gallery-avatars">
         <Line>
           <Avatar size={46} border url={`${PICTURES}/avatar/2.svg`} />
-          <Avatar size={46} border={{ width: 2, color: THEME.ICON_BRAND }} url={`${PICTURES}/avatar/3.svg`} showIdentifier />
+          <Avatar
+            size={46}
+            border={{ width: 2, color: THEME.ICON_BRAND }}
+            url={`${PICTURES}/avatar/3.svg`}
+            showIdentifier
+          />
           <UserAvatar size={46} user={galleryUser({ identity: 2 })} enablePress={false} />
-          <UserAvatar size={46} user={galleryUser({ creatorIdentifiers: [{ id: 1 }] })} enablePress={false} />
+          <UserAvatar
+            size={46}
+            user={galleryUser({ creatorIdentifiers: [{ id: 1 }] })}
+            enablePress={false}
+          />
           <UserAvatar size={46} user={galleryUser({ status: 2 })} enablePress={false} />
           <UserAvatar size={46} />
         </Line>
         <Line>
-          <ServerImage source={{ uri: `${PICTURES}/game/3.svg` }} placeholderSize={30} style={styles.picture} />
-          <ServerImage source={{ uri: `${PICTURES}/game/none.svg` }} placeholderSize={30} style={styles.picture} />
-          <ServerImage source={{ uri: 'file:///not/allowed.png' }} placeholderSize={30} style={styles.picture} />
+          <ServerImage
+            source={{ uri: `${PICTURES}/game/3.svg` }}
+            placeholderSize={30}
+            style={styles.picture}
+          />
+          <ServerImage
+            source={{ uri: `${PICTURES}/game/none.svg` }}
+            placeholderSize={30}
+            style={styles.picture}
+          />
+          <ServerImage
+            source={{ uri: 'file:///not/allowed.png' }}
+            placeholderSize={30}
+            style={styles.picture}
+          />
           <Text>
-            行内图片 <InlineImage source={{ uri: `${PICTURES}/game/5.svg` }} style={styles.inline} />
+            行内图片{' '}
+            <InlineImage source={{ uri: `${PICTURES}/game/5.svg` }} style={styles.inline} />
           </Text>
         </Line>
       </Section>
@@ -336,7 +435,14 @@ function Views() {
           onChange={setText}
           testID="gallery-input"
         />
-        <Input placeholder="个性签名" multiline maxLength={50} showCount showErrorForExceedLimit testID="gallery-input-multiline" />
+        <Input
+          placeholder="个性签名"
+          multiline
+          maxLength={50}
+          showCount
+          showErrorForExceedLimit
+          testID="gallery-input-multiline"
+        />
         <Input placeholder="必填" warning testID="gallery-input-warning" />
       </Section>
       <Section title="状态提示" testID="gallery-tips">
@@ -421,7 +527,12 @@ function Views() {
         </View>
       </Section>
       <Section title="页头" testID="gallery-header">
-        <PageHeader back={false} content="居中标题" action={<Button type="link" title="保存" />} style={styles.header} />
+        <PageHeader
+          back={false}
+          content="居中标题"
+          action={<Button type="link" title="保存" />}
+          style={styles.header}
+        />
       </Section>
     </>
   );
@@ -457,13 +568,25 @@ const styles = StyleSheet.create({
   picture: { width: 80, height: 60 },
   inline: { width: 16, height: 16 },
   gap: { marginTop: 8 },
-  gridCell: { height: 36, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f6f6f6', borderRadius: 4 },
+  gridCell: {
+    height: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#f6f6f6',
+    borderRadius: 4,
+  },
   col: { height: 30, alignItems: 'center', justifyContent: 'center', backgroundColor: '#eef2e4' },
   divider: { height: 30, flexDirection: 'row' },
   table: { height: 220 },
   tableRow: { flexDirection: 'row', paddingVertical: 8 },
   toastBox: { height: 90, position: 'relative', marginBottom: 12 },
-  dialogBox: { backgroundColor: '#fff', borderRadius: 10, marginTop: 12, borderWidth: 1, borderColor: '#eee' },
+  dialogBox: {
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    marginTop: 12,
+    borderWidth: 1,
+    borderColor: '#eee',
+  },
   header: { backgroundColor: '#f6f6f6' },
   sheet: { padding: 20, alignItems: 'center', gap: 12 },
   sheetTitle: { fontSize: 16, fontWeight: 'bold' },

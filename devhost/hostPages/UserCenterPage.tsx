@@ -28,20 +28,42 @@ function hasToken(request: HostPageProps['request']): boolean {
 
 const styles: Record<string, CSSProperties> = {
   list: { listStyle: 'none', margin: 0, padding: 0 },
-  row: { display: 'flex', alignItems: 'center', gap: 8, padding: '10px 0', borderBottom: '1px solid #eee' },
+  row: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 8,
+    padding: '10px 0',
+    borderBottom: '1px solid #eee',
+  },
   account: { flex: 1, minWidth: 0 },
   name: { fontWeight: 600 },
   meta: { color: '#888', fontSize: 12 },
   badge: { color: '#0098dc', fontSize: 12, marginLeft: 6 },
-  button: { border: '1px solid #ccc', borderRadius: 4, background: '#fff', padding: '4px 8px', cursor: 'pointer' },
-  bind: { marginTop: 16, border: 0, borderRadius: 6, background: '#0098dc', color: '#fff', padding: '8px 16px', cursor: 'pointer' },
+  button: {
+    border: '1px solid #ccc',
+    borderRadius: 4,
+    background: '#fff',
+    padding: '4px 8px',
+    cursor: 'pointer',
+  },
+  bind: {
+    marginTop: 16,
+    border: 0,
+    borderRadius: 6,
+    background: '#0098dc',
+    color: '#fff',
+    padding: '8px 16px',
+    cursor: 'pointer',
+  },
   note: { color: '#888' },
 };
 
 export function UserCenterPage({ request, onBack }: HostPageProps) {
   const userId = session.userId();
   const signedIn = userId !== null && hasToken(request);
-  const [accounts, setAccounts] = useState(() => (signedIn && userId ? lumivalesAccounts(userId) : []));
+  const [accounts, setAccounts] = useState(() =>
+    signedIn && userId ? lumivalesAccounts(userId) : [],
+  );
 
   const change = (mutate: (id: string) => void) => {
     if (!signedIn || !userId) return;
@@ -71,7 +93,11 @@ export function UserCenterPage({ request, onBack }: HostPageProps) {
             ) : (
               <ul style={styles.list}>
                 {accounts.map((item) => (
-                  <li key={item.uid} style={styles.row} data-testid={`user-center-account-${item.uid}`}>
+                  <li
+                    key={item.uid}
+                    style={styles.row}
+                    data-testid={`user-center-account-${item.uid}`}
+                  >
                     <div style={styles.account}>
                       <div style={styles.name}>
                         {item.nickName}

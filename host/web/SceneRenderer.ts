@@ -40,8 +40,13 @@ export function startSceneRenderer(options: SceneRendererOptions): () => void {
     if (!Screen) return;
     const navigation = { navigator: scene.navigator, params: scene.props };
     const appKey = `${scene.name}#${scene.sceneId}`;
-    AppRegistry.registerComponent(appKey, () => (props: Record<string, unknown>) =>
-      createElement(SceneNavigationProvider, { navigation, children: createElement(Screen, props) }),
+    AppRegistry.registerComponent(
+      appKey,
+      () => (props: Record<string, unknown>) =>
+        createElement(SceneNavigationProvider, {
+          navigation,
+          children: createElement(Screen, props),
+        }),
     );
     // react-native-web hands back the React root it rendered into.
     const root = AppRegistry.runApplication(appKey, {

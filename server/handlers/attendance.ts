@@ -14,18 +14,21 @@ import { isBoundTo, setDefaultAccount } from '../fixtures/gameBindings';
 
 const LUMIVALES_GAME_ID = 1;
 
-type AccountCheck = { ok: true; userId: string; uid: string } | { ok: false; response: ReturnType<typeof reply> };
+type AccountCheck =
+  { ok: true; userId: string; uid: string } | { ok: false; response: ReturnType<typeof reply> };
 
 /** The signed-in user and one of their Lumivales accounts, or the reply that refuses the call. */
 function checkAccount(uid: unknown, gameId: unknown): AccountCheck {
   const userId = session.userId();
   if (!userId) return { ok: false, response: reply(fail(1, '登录状态已失效，请重新登录'), 401) };
-  if (Number(gameId) !== LUMIVALES_GAME_ID) return { ok: false, response: reply(fail(2, '暂不支持该游戏')) };
+  if (Number(gameId) !== LUMIVALES_GAME_ID)
+    return { ok: false, response: reply(fail(2, '暂不支持该游戏')) };
   if (typeof uid !== 'string' && typeof uid !== 'number') {
     return { ok: false, response: reply(fail(3, '请选择游戏角色')) };
   }
   const text = String(uid);
-  if (!isBoundTo(userId, text)) return { ok: false, response: reply(fail(4, '该角色未绑定到当前账号')) };
+  if (!isBoundTo(userId, text))
+    return { ok: false, response: reply(fail(4, '该角色未绑定到当前账号')) };
   return { ok: true, userId, uid: text };
 }
 
@@ -89,10 +92,20 @@ export const attendanceHandlers = [
     const pageSize = Math.min(Math.max(Number(query.get('pageSize')) || 20, 1), 50);
     const byTime = query.get('sortType') === '2';
     const posts = officialPosts()
-      .filter((post) => post.item.gameId === gameId && (cateId === null || post.item.cateId === cateId))
-      .sort((a, b) => (byTime ? b.item.createdAtTs - a.item.createdAtTs : b.item.likeCount - a.item.likeCount));
+      .filter(
+        (post) => post.item.gameId === gameId && (cateId === null || post.item.cateId === cateId),
+      )
+      .sort((a, b) =>
+        byTime ? b.item.createdAtTs - a.item.createdAtTs : b.item.likeCount - a.item.likeCount,
+      );
     const list = structuredClone(posts.slice(0, pageSize));
-    return reply(ok({ list, hasMore: posts.length > pageSize, pageToken: posts.length > pageSize ? String(pageSize) : '' }));
+    return reply(
+      ok({
+        list,
+        hasMore: posts.length > pageSize,
+        pageToken: posts.length > pageSize ? String(pageSize) : '',
+      }),
+    );
   }),
 
   // Generated covers for the posts: a 16 : 9 board with the picture's id.
@@ -106,6 +119,8 @@ export const attendanceHandlers = [
 <path d="M0 290 Q160 220 320 270 T640 250 V360 H0 Z" fill="hsl(${hue}, 40%, 22%)"/>
 <text x="32" y="336" font-family="sans-serif" font-size="28" fill="#fff">${id}</text>
 </svg>`;
-    return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } });
+    return new HttpResponse(svg, {
+      headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
+    });
   }),
 ];

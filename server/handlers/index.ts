@@ -5,4 +5,10 @@ import { gamePlayerHandlers } from './gamePlayer';
 import { attendanceHandlers } from './attendance';
 
 /** Every handler of the stand-in community server. */
-export const handlers = [...userHandlers, ...moderatorHandlers, ...gameListHandlers, ...gamePlayerHandlers, ...attendanceHandlers];
+export const handlers = [
+  ...userHandlers,
+  ...moderatorHandlers,
+  ...gameListHandlers,
+  ...gamePlayerHandlers,
+  ...attendanceHandlers,
+];

@@ -42,14 +42,23 @@ async function jsonBody(request: Request): Promise<Record<string, unknown>> {
 }
 
 /** The moderation calls without a caller in the app still answer and leave a log entry. */
-function operationRoute(path: string, objKind: number, operationOf: (body: Record<string, unknown>) => number | null) {
+function operationRoute(
+  path: string,
+  objKind: number,
+  operationOf: (body: Record<string, unknown>) => number | null,
+) {
   return route('post', path, async ({ request }) => {
     const who = moderator();
     if ('refused' in who) return who.refused;
     const body = await jsonBody(request);
     const id = body.id;
     const operation = operationOf(body);
-    if ((typeof id !== 'string' && typeof id !== 'number') || String(id) === '' || operation === null) return invalid();
+    if (
+      (typeof id !== 'string' && typeof id !== 'number') ||
+      String(id) === '' ||
+      operation === null
+    )
+      return invalid();
     const object =
       objKind === OBJ_KIND.USER
         ? { user: { id: String(id), nickname: userDb().users.get(String(id))?.nickname ?? '' } }
@@ -63,7 +72,9 @@ function operationRoute(path: string, objKind: number, operationOf: (body: Recor
         operation,
         status: LOG_STATUS.NORMAL,
         createdAtTs: Math.floor(Date.now() / 1000),
-        ...(operation === OPERATION.USER_GAG ? { operationExtInfo: { gagHours: Number(body.gagHours) } } : {}),
+        ...(operation === OPERATION.USER_GAG
+          ? { operationExtInfo: { gagHours: Number(body.gagHours) } }
+          : {}),
       },
       ...object,
     });
@@ -81,7 +92,9 @@ export const moderatorHandlers = [
   route('get', '/moderator/role', () => {
     const who = moderator();
     if ('refused' in who) return who.refused;
-    return reply(ok({ list: (moderatorDb().roles.get(who.id) ?? []).map((role) => ({ ...role })) }));
+    return reply(
+      ok({ list: (moderatorDb().roles.get(who.id) ?? []).map((role) => ({ ...role })) }),
+    );
   }),
 
   route('get', '/moderator/log/list', ({ request }) => {
@@ -93,11 +106,16 @@ export const moderatorHandlers = [
     const requestedSize = Number.parseInt(query.get('pageSize') ?? '', 10);
     const pageToken = query.get('pageToken') ?? '';
     if (!KIND_OPERATIONS[objKind] || !Number.isInteger(operation)) return invalid();
-    const pageSize = Number.isInteger(requestedSize) && requestedSize > 0 ? Math.min(requestedSize, MAX_PAGE_SIZE) : DEFAULT_PAGE_SIZE;
+    const pageSize =
+      Number.isInteger(requestedSize) && requestedSize > 0
+        ? Math.min(requestedSize, MAX_PAGE_SIZE)
+        : DEFAULT_PAGE_SIZE;
 
     const matching = moderatorDb().log.filter(
       (entry) =>
-        entry.moderatorId === who.id && entry.objKind === objKind && (operation === 0 || entry.log.operation === operation),
+        entry.moderatorId === who.id &&
+        entry.objKind === objKind &&
+        (operation === 0 || entry.log.operation === operation),
     );
     // The token is the id of the last entry of the previous page.
     let start = 0;
@@ -122,21 +140,33 @@ export const moderatorHandlers = [
     const who = moderator();
     if ('refused' in who) return who.refused;
     const id = (await jsonBody(request)).id;
-    const entry = moderatorDb().log.find((each) => each.moderatorId === who.id && each.log.id === String(id ?? ''));
+    const entry = moderatorDb().log.find(
+      (each) => each.moderatorId === who.id && each.log.id === String(id ?? ''),
+    );
     if (!entry) return reply(fail(10404, '未找到操作记录', 'MODERATOR_LOG_NOT_FOUND'));
     const revocation = REVOCATIONS[entry.log.operation];
     if (!revocation) return reply(fail(10400, '该操作不支持撤销', 'MODERATOR_LOG_NOT_REVOCABLE'));
-    if (entry.log.status === LOG_STATUS.REVOKED) return reply(fail(10409, '该操作已撤销', 'MODERATOR_LOG_REVOKED'));
+    if (entry.log.status === LOG_STATUS.REVOKED)
+      return reply(fail(10409, '该操作已撤销', 'MODERATOR_LOG_REVOKED'));
     entry.log.status = LOG_STATUS.REVOKED;
     const { operationExtInfo: _gag, ...log } = entry.log;
     addLogEntry({
       ...entry,
-      log: { ...log, operation: revocation, status: LOG_STATUS.NORMAL, createdAtTs: Math.floor(Date.now() / 1000) },
+      log: {
+        ...log,
+        operation: revocation,
+        status: LOG_STATUS.NORMAL,
+        createdAtTs: Math.floor(Date.now() / 1000),
+      },
     });
     return reply(ok({}));
   }),
 
-  operationRoute('/moderator/comment/mark/adjust', OBJ_KIND.INTERACTION, (body) => COMMENT_WEIGHTS[Number(body.sortWeight)] ?? null),
+  operationRoute(
+    '/moderator/comment/mark/adjust',
+    OBJ_KIND.INTERACTION,
+    (body) => COMMENT_WEIGHTS[Number(body.sortWeight)] ?? null,
+  ),
   operationRoute('/moderator/comment/operation/adjust', OBJ_KIND.INTERACTION, (body) =>
     Number(body.operationStatus) === 10 ? OPERATION.COMMENT_DELETED : null,
   ),
@@ -144,17 +174,25 @@ export const moderatorHandlers = [
     Number(body.recommend) === 2 ? OPERATION.ITEM_RECOMMEND_ADDED : null,
   ),
   operationRoute('/moderator/item/operation/adjust', OBJ_KIND.ITEM, (body) =>
-    Number(body.operationStatus) === 10 ? OPERATION.ITEM_DELETED : Number(body.operationStatus) === 40 ? OPERATION.ITEM_BLOCKED : null,
+    Number(body.operationStatus) === 10
+      ? OPERATION.ITEM_DELETED
+      : Number(body.operationStatus) === 40
+        ? OPERATION.ITEM_BLOCKED
+        : null,
   ),
   operationRoute('/moderator/item/cate/adjust', OBJ_KIND.ITEM, (body) =>
-    Number.isInteger(Number(body.cateId)) && Number.isInteger(Number(body.gameId)) ? OPERATION.ITEM_ADJUST_CATE_GAME : null,
+    Number.isInteger(Number(body.cateId)) && Number.isInteger(Number(body.gameId))
+      ? OPERATION.ITEM_ADJUST_CATE_GAME
+      : null,
   ),
   operationRoute('/moderator/user/sanction', OBJ_KIND.USER, (body) =>
     Number(body.kind) === 3 && Number(body.gagHours) > 0 ? OPERATION.USER_GAG : null,
   ),
 
   http.get(`${COMMUNITY_PICTURE_HOST}/comment/:file`, ({ params }) => {
-    const label = String(params.file).replace(/\.svg$/, '').replace(/[^\w-]/g, '');
+    const label = String(params.file)
+      .replace(/\.svg$/, '')
+      .replace(/[^\w-]/g, '');
     return new HttpResponse(
       `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="120" viewBox="0 0 160 120"><rect width="160" height="120" fill="#DDE3E8"/><path d="M20 96 L60 52 L88 80 L108 62 L140 96 Z" fill="#9AA8B3"/><circle cx="118" cy="34" r="12" fill="#F5C04A"/><text x="80" y="114" font-family="sans-serif" font-size="10" text-anchor="middle" fill="#555">${label}</text></svg>`,
       { headers: { 'Content-Type': 'image/svg+xml' } },

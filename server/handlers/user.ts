@@ -1,7 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { fail, ok, reply, route } from '../http';
 import { session } from '../session';
-import { COMMUNITY_PICTURE_HOST, pendingProfile, userDb, type FixtureUser } from '../fixtures/users';
+import {
+  COMMUNITY_PICTURE_HOST,
+  pendingProfile,
+  userDb,
+  type FixtureUser,
+} from '../fixtures/users';
 
 const NOT_SIGNED_IN = () => reply(fail(10001, '未登录', 'AUTH_INVALID_TOKEN'), 401);
 const USER_NOT_FOUND = () => reply(fail(10404, '目标用户不存在', 'USER_NOT_FOUND'));
@@ -22,7 +27,10 @@ function refusal(userId: string, patch: Patch): { message: string; reason: strin
     return { message: '参数错误', reason: 'PARAM_INVALID' };
   }
   const waiting = pending.get(userId);
-  if ((patch.nickname !== undefined && waiting?.nickname) || (patch.profile !== undefined && waiting?.profile)) {
+  if (
+    (patch.nickname !== undefined && waiting?.nickname) ||
+    (patch.profile !== undefined && waiting?.profile)
+  ) {
     return { message: '用户信息审核中', reason: 'USER_INFO_AUDITING' };
   }
   if (patch.nickname !== undefined) {
@@ -34,7 +42,10 @@ function refusal(userId: string, patch: Patch): { message: string; reason: strin
       return { message: '该昵称已被占用', reason: 'USER_DUPLICATE_NICKNAME' };
     }
   }
-  if (patch.profile !== undefined && (typeof patch.profile !== 'string' || patch.profile.length > MAX_PROFILE)) {
+  if (
+    patch.profile !== undefined &&
+    (typeof patch.profile !== 'string' || patch.profile.length > MAX_PROFILE)
+  ) {
     return { message: '个性签名不能超过50个字符', reason: 'PARAM_INVALID' };
   }
   if (patch.gender !== undefined && ![0, 1, 2].includes(patch.gender as number)) {
@@ -58,18 +69,33 @@ function applyPatch(user: FixtureUser, patch: Patch) {
   for (const key of EDITABLE) {
     const value = patch[key];
     if (value === undefined) continue;
-    if (reviewTextChanges && (key === 'nickname' || key === 'profile')) waiting[key] = value as string;
+    if (reviewTextChanges && (key === 'nickname' || key === 'profile'))
+      waiting[key] = value as string;
     else (user as Record<string, unknown>)[key] = value;
   }
   pending.set(user.id, waiting);
 }
 
-const PALETTE = ['#90C208', '#4A90E2', '#F5A623', '#D0021B', '#7B61FF', '#17B6A7', '#E86A92', '#5C6B73'];
+const PALETTE = [
+  '#90C208',
+  '#4A90E2',
+  '#F5A623',
+  '#D0021B',
+  '#7B61FF',
+  '#17B6A7',
+  '#E86A92',
+  '#5C6B73',
+];
 
 /** A generated avatar: a round face on a coloured disc, labelled with its number. */
 function avatarSvg(index: number): string {
   const background = PALETTE[index % PALETTE.length];
-  const mouth = index % 3 === 0 ? 'M38 66 Q50 74 62 66' : index % 3 === 1 ? 'M40 68 L60 68' : 'M38 70 Q50 62 62 70';
+  const mouth =
+    index % 3 === 0
+      ? 'M38 66 Q50 74 62 66'
+      : index % 3 === 1
+        ? 'M40 68 L60 68'
+        : 'M38 70 Q50 62 62 70';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100">
 <circle cx="50" cy="50" r="50" fill="${background}"/>
 <circle cx="50" cy="48" r="30" fill="#FFF4E0"/>
@@ -80,7 +106,9 @@ function avatarSvg(index: number): string {
 }
 
 const svg = (text: string) =>
-  new HttpResponse(text, { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } });
+  new HttpResponse(text, {
+    headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
+  });
 
 export const userHandlers = [
   route('get', '/user/me', () => {
@@ -124,7 +152,9 @@ export const userHandlers = [
     return reply(ok({}));
   }),
 
-  route('get', '/user/avatar/list', () => reply(ok({ list: userDb().avatars.map((avatar) => ({ ...avatar })) }))),
+  route('get', '/user/avatar/list', () =>
+    reply(ok({ list: userDb().avatars.map((avatar) => ({ ...avatar })) })),
+  ),
 
   route('get', '/user/delete/precheck', () => {
     const id = session.userId();

@@ -102,7 +102,9 @@ const line = (x1, y1, x2, y2, width, color) => ({
 });
 
 const polyline = (points, width, color) =>
-  points.slice(1).map((point, i) => line(points[i][0], points[i][1], point[0], point[1], width, color));
+  points
+    .slice(1)
+    .map((point, i) => line(points[i][0], points[i][1], point[0], point[1], width, color));
 
 const polygon = (points, color) => ({
   color,
@@ -175,12 +177,60 @@ const WHITE = hex('#ffffff');
 // An open, empty carton on its shadow, with a few sparkles.
 paint('tips/empty.png', 140, 110, [
   ellipse(70, 96, 46, 7, SHADOW),
-  polygon([[34, 50], [70, 60], [70, 96], [34, 86]], LIGHT),
-  polygon([[106, 50], [70, 60], [70, 96], [106, 86]], MID),
-  polygon([[34, 50], [70, 40], [106, 50], [70, 60]], DARK),
-  polygon([[34, 50], [22, 38], [58, 28], [70, 40]], PALE),
-  polygon([[106, 50], [118, 38], [82, 28], [70, 40]], LIGHT),
-  polyline([[34, 50], [70, 60], [106, 50]], 1.2, WHITE),
+  polygon(
+    [
+      [34, 50],
+      [70, 60],
+      [70, 96],
+      [34, 86],
+    ],
+    LIGHT,
+  ),
+  polygon(
+    [
+      [106, 50],
+      [70, 60],
+      [70, 96],
+      [106, 86],
+    ],
+    MID,
+  ),
+  polygon(
+    [
+      [34, 50],
+      [70, 40],
+      [106, 50],
+      [70, 60],
+    ],
+    DARK,
+  ),
+  polygon(
+    [
+      [34, 50],
+      [22, 38],
+      [58, 28],
+      [70, 40],
+    ],
+    PALE,
+  ),
+  polygon(
+    [
+      [106, 50],
+      [118, 38],
+      [82, 28],
+      [70, 40],
+    ],
+    LIGHT,
+  ),
+  polyline(
+    [
+      [34, 50],
+      [70, 60],
+      [106, 50],
+    ],
+    1.2,
+    WHITE,
+  ),
   line(70, 60, 70, 96, 1.2, WHITE),
   line(28, 18, 28, 26, 2, BRAND),
   line(24, 22, 32, 22, 2, BRAND),
@@ -220,15 +270,47 @@ paint('placeholder_image.png', 60, 60, [
   roundRect(12, 16, 36, 28, 4, GLYPH),
   roundRect(15, 19, 30, 22, 2, hex('#f6f6f6')),
   circle(37, 25, 3.2, GLYPH),
-  polygon([[15, 41], [25, 28], [33, 37], [37, 33], [45, 41]], GLYPH),
+  polygon(
+    [
+      [15, 41],
+      [25, 28],
+      [33, 37],
+      [37, 33],
+      [45, 41],
+    ],
+    GLYPH,
+  ),
 ]);
 
 // The same frame, torn along a jagged line.
 paint('failed_image.png', 60, 60, [
   roundRect(12, 16, 36, 28, 4, GLYPH),
   roundRect(15, 19, 30, 22, 2, hex('#f6f6f6')),
-  polygon([[15, 41], [25, 28], [33, 37], [37, 33], [45, 41]], GLYPH),
-  polygon([[30, 14], [34, 24], [28, 31], [33, 39], [29, 46], [25, 46], [29, 39], [24, 31], [30, 24], [26, 14]], hex('#f6f6f6')),
+  polygon(
+    [
+      [15, 41],
+      [25, 28],
+      [33, 37],
+      [37, 33],
+      [45, 41],
+    ],
+    GLYPH,
+  ),
+  polygon(
+    [
+      [30, 14],
+      [34, 24],
+      [28, 31],
+      [33, 39],
+      [29, 46],
+      [25, 46],
+      [29, 39],
+      [24, 31],
+      [30, 24],
+      [26, 14],
+    ],
+    hex('#f6f6f6'),
+  ),
 ]);
 
 // ---- Lottie animations --------------------------------------------------------
@@ -239,7 +321,12 @@ const keyframes = (frames) => ({
   a: 1,
   k: frames.map(([t, s], index) => (index === frames.length - 1 ? { t, s } : { t, s, ...EASE })),
 });
-const rgba = (color, alpha = 1) => [...hex(color).slice(0, 3).map((c) => +(c / 255).toFixed(3)), alpha];
+const rgba = (color, alpha = 1) => [
+  ...hex(color)
+    .slice(0, 3)
+    .map((c) => +(c / 255).toFixed(3)),
+  alpha,
+];
 
 const groupTransform = {
   ty: 'tr',
@@ -277,7 +364,18 @@ function shapeLayer(index, name, position, transform, shapes, outPoint) {
 }
 
 function animation(name, size, frames, layers) {
-  return { v: '5.7.0', fr: 30, ip: 0, op: frames, w: size, h: size, nm: name, ddd: 0, assets: [], layers };
+  return {
+    v: '5.7.0',
+    fr: 30,
+    ip: 0,
+    op: frames,
+    w: size,
+    h: size,
+    nm: name,
+    ddd: 0,
+    assets: [],
+    layers,
+  };
 }
 
 const strokedCircle = (diameter, width, color, trimEnd) => ({
@@ -310,11 +408,26 @@ const overlay = animation('loading', 144, overlayFrames, [
     1,
     'arc',
     [72, 72],
-    { r: { a: 1, k: [{ t: 0, s: [0], i: { x: [1], y: [1] }, o: { x: [0], y: [0] } }, { t: overlayFrames, s: [360] }] } },
+    {
+      r: {
+        a: 1,
+        k: [
+          { t: 0, s: [0], i: { x: [1], y: [1] }, o: { x: [0], y: [0] } },
+          { t: overlayFrames, s: [360] },
+        ],
+      },
+    },
     [strokedCircle(88, 10, rgba('#c8eb21'), 30)],
     overlayFrames,
   ),
-  shapeLayer(2, 'track', [72, 72], {}, [strokedCircle(88, 10, rgba('#ffffff', 0.25))], overlayFrames),
+  shapeLayer(
+    2,
+    'track',
+    [72, 72],
+    {},
+    [strokedCircle(88, 10, rgba('#ffffff', 0.25))],
+    overlayFrames,
+  ),
 ]);
 
 // List loading: three dots that swell one after another.

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { DEFAULT_AVATAR } from '../../shell/constants';
 import type { UserRecord } from '../../shell/api/types';
-import { SceneNavigationProvider } from '../../../host/app';
+import { SceneNavigationProvider } from '@host/app';
 import type { Navigator } from '@vornex/host';
 import { Avatar, UserAvatar } from '.';
 import { Identifier } from './Identifier';
@@ -21,7 +21,11 @@ const user = (fields: Partial<UserRecord>): UserRecord => ({
 
 function withNavigator(children: React.ReactNode) {
   const navigator = { gotoModule: vi.fn() } as unknown as Navigator;
-  render(<SceneNavigationProvider navigation={{ navigator, params: {} }}>{children}</SceneNavigationProvider>);
+  render(
+    <SceneNavigationProvider navigation={{ navigator, params: {} }}>
+      {children}
+    </SceneNavigationProvider>,
+  );
   return navigator;
 }
 
@@ -60,13 +64,17 @@ describe('UserAvatar', () => {
     ['a deleted official user', { status: 2, identity: 2 }, 'identifier-official'],
   ])('badges %s', (_name, fields, badge) => {
     withNavigator(<UserAvatar size={40} user={user(fields)} />);
-    const shown = ['identifier-official', 'identifier-creator'].filter((id) => screen.queryByTestId(id));
+    const shown = ['identifier-official', 'identifier-creator'].filter((id) =>
+      screen.queryByTestId(id),
+    );
     expect(shown).toEqual(badge ? [badge] : []);
   });
 
   it("shows the default picture for a deleted user and opens the user's page over the caller's press", () => {
     const own = vi.fn();
-    const navigator = withNavigator(<UserAvatar size={40} user={user({ status: 2 })} onPress={own} testID="u" />);
+    const navigator = withNavigator(
+      <UserAvatar size={40} user={user({ status: 2 })} onPress={own} testID="u" />,
+    );
     expect(pictureUrl()).toBe(DEFAULT_AVATAR);
     fireEvent.click(screen.getByTestId('u'));
     expect(navigator.gotoModule).toHaveBeenCalledWith({ module: 'user', props: { id: '10001' } });
@@ -75,7 +83,9 @@ describe('UserAvatar', () => {
 
   it('is not pressable with enablePress false, even with an onPress of the caller', () => {
     const own = vi.fn();
-    const navigator = withNavigator(<UserAvatar size={40} user={user({})} enablePress={false} onPress={own} testID="u" />);
+    const navigator = withNavigator(
+      <UserAvatar size={40} user={user({})} enablePress={false} onPress={own} testID="u" />,
+    );
     fireEvent.click(screen.getByTestId('u'));
     expect(own).not.toHaveBeenCalled();
     expect(navigator.gotoModule).not.toHaveBeenCalled();
@@ -83,7 +93,9 @@ describe('UserAvatar', () => {
 
   it("without a user shows the default picture and keeps the caller's properties", () => {
     const own = vi.fn();
-    withNavigator(<UserAvatar size={40} url="https://img.example.com/b.png" onPress={own} testID="u" />);
+    withNavigator(
+      <UserAvatar size={40} url="https://img.example.com/b.png" onPress={own} testID="u" />,
+    );
     expect(pictureUrl()).toBe(DEFAULT_AVATAR);
     fireEvent.click(screen.getByTestId('u'));
     expect(own).toHaveBeenCalledWith(DEFAULT_AVATAR);

@@ -29,9 +29,21 @@ const RING_COLOR = '#f2f2f2';
 
 /** A round user picture with an optional ring and badge. */
 export function Avatar(props: AvatarProps) {
-  const { url, size, border, showIdentifier, type = 'creator', imageStyle, style, onPress, testID } = props;
+  const {
+    url,
+    size,
+    border,
+    showIdentifier,
+    type = 'creator',
+    imageStyle,
+    style,
+    onPress,
+    testID,
+  } = props;
   const shown = url && isWebAddress(url) ? url : DEFAULT_AVATAR;
-  const ring = border ? { width: RING_WIDTH, color: RING_COLOR, ...(border === true ? {} : border) } : null;
+  const ring = border
+    ? { width: RING_WIDTH, color: RING_COLOR, ...(border === true ? {} : border) }
+    : null;
   const frame = ring
     ? {
         width: size + 2 * ring.width,

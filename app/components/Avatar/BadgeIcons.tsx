@@ -11,7 +11,12 @@ const BODY =
 const LEFT_TAIL = 'M5.2 12.4L3 19.6L6 18.4L8 21L9.6 15.6Z';
 const RIGHT_TAIL = 'M16.8 12.4L19 19.6L16 18.4L14 21L12.4 15.6Z';
 
-function Badge({ width = 22, height = 22, fill = '#FBB347', mark }: BadgeIconProps & { mark: 'v' | 'gem' }) {
+function Badge({
+  width = 22,
+  height = 22,
+  fill = '#FBB347',
+  mark,
+}: BadgeIconProps & { mark: 'v' | 'gem' }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 22 22">
       <G fill={fill} fillOpacity={0.5}>
@@ -29,7 +34,10 @@ function Badge({ width = 22, height = 22, fill = '#FBB347', mark }: BadgeIconPro
           strokeLinejoin="round"
         />
       ) : (
-        <Path d="M11 5.4Q11.5 9.2 14.8 9.8Q11.5 10.4 11 14.2Q10.5 10.4 7.2 9.8Q10.5 9.2 11 5.4Z" fill="#fff" />
+        <Path
+          d="M11 5.4Q11.5 9.2 14.8 9.8Q11.5 10.4 11 14.2Q10.5 10.4 7.2 9.8Q10.5 9.2 11 5.4Z"
+          fill="#fff"
+        />
       )}
     </Svg>
   );

@@ -22,7 +22,9 @@ export function UserAvatar({ user, enablePress = true, ...rest }: UserAvatarProp
       url: user.status === EUserStatus.DELETED ? undefined : user.avatar,
       showIdentifier: official || creator,
       type: official ? 'official' : 'creator',
-      onPress: enablePress ? () => navigator?.gotoModule({ module: 'user', props: { id: user.id } }) : undefined,
+      onPress: enablePress
+        ? () => navigator?.gotoModule({ module: 'user', props: { id: user.id } })
+        : undefined,
       border: true,
     };
   }, [user, enablePress, navigator]);

@@ -15,7 +15,12 @@ export interface ButtonProps extends Omit<TouchableProps, 'children' | 'style'> 
 }
 
 const boxStyles = StyleSheet.create({
-  primary: { backgroundColor: '#c8eb21', borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  primary: {
+    backgroundColor: '#c8eb21',
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   second: {
     backgroundColor: 'rgba(144, 194, 8, 0.1)',
     borderRadius: 8,
@@ -41,7 +46,15 @@ function lookup<T>(table: Record<string, T>, key: string): T | undefined {
 
 /** The kit's text button. */
 export function Button(props: ButtonProps) {
-  const { title, style, textStyle, disabled, disabledBehavior, type = 'primary', ...touchable } = props;
+  const {
+    title,
+    style,
+    textStyle,
+    disabled,
+    disabledBehavior,
+    type = 'primary',
+    ...touchable
+  } = props;
   const boxStyle = [
     lookup<ViewStyle>(boxStyles, type),
     disabled && type !== 'link' ? disabledStyles.box : undefined,
@@ -49,7 +62,13 @@ export function Button(props: ButtonProps) {
   ];
   const content =
     typeof title === 'string' ? (
-      <Text style={[lookup<TextStyle>(textStyles, type), disabled ? disabledStyles.text : undefined, textStyle]}>
+      <Text
+        style={[
+          lookup<TextStyle>(textStyles, type),
+          disabled ? disabledStyles.text : undefined,
+          textStyle,
+        ]}
+      >
         {title}
       </Text>
     ) : (

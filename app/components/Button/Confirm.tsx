@@ -23,7 +23,17 @@ const ROW_LOCK_MS = 50;
 
 /** A round check box; the caller keeps the value. */
 export function Confirm(props: ConfirmProps) {
-  const { value = false, onPress, children, containerStyle, style, size = 16, reverse, disabled, testID } = props;
+  const {
+    value = false,
+    onPress,
+    children,
+    containerStyle,
+    style,
+    size = 16,
+    reverse,
+    disabled,
+    testID,
+  } = props;
   const toggle = () => onPress?.(!value);
   const circle = [
     { width: size, height: size, borderRadius: size / 2 },
@@ -39,13 +49,16 @@ export function Confirm(props: ConfirmProps) {
         disabled={disabled}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: value, disabled: Boolean(disabled) }}
-        accessibilityLabel={props.accessibilityLabel ?? (typeof children === 'string' ? children : 'confirm')}
+        accessibilityLabel={
+          props.accessibilityLabel ?? (typeof children === 'string' ? children : 'confirm')
+        }
         testID={testID ? `${testID}-box` : undefined}
         style={[styles.hitArea, { width: size * 3, height: size * 3, left: -size, top: -size }]}
       />
     </View>
   );
-  const label = children === undefined || children === null ? null : <View key="label">{children}</View>;
+  const label =
+    children === undefined || children === null ? null : <View key="label">{children}</View>;
   return (
     <Touchable
       onPress={toggle}
@@ -53,7 +66,9 @@ export function Confirm(props: ConfirmProps) {
       throttleTime={ROW_LOCK_MS}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value, disabled: Boolean(disabled) }}
-      accessibilityLabel={props.accessibilityLabel ?? (typeof children === 'string' ? children : 'confirm')}
+      accessibilityLabel={
+        props.accessibilityLabel ?? (typeof children === 'string' ? children : 'confirm')
+      }
       testID={testID}
       style={[styles.row, containerStyle]}
     >

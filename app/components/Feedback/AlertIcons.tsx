@@ -8,13 +8,23 @@ export interface AlertIconProps {
 }
 
 /** The ring of the alert icons: `size` across inside a border of `size` x 0.05. */
-export function AlertIcon({ size = 80, borderColor, children }: AlertIconProps & { children?: ReactNode }) {
+export function AlertIcon({
+  size = 80,
+  borderColor,
+  children,
+}: AlertIconProps & { children?: ReactNode }) {
   const outer = size * 1.1;
   return (
     <View
       style={[
         styles.ring,
-        { width: outer, height: outer, borderRadius: outer / 2, borderWidth: size * 0.05, borderColor },
+        {
+          width: outer,
+          height: outer,
+          borderRadius: outer / 2,
+          borderWidth: size * 0.05,
+          borderColor,
+        },
       ]}
     >
       {children}

@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { THEME_COLOR } from '../../shell/constants';
 import { ErrorIcon, InfoIcon, QuestionIcon, SuccessIcon, WarningIcon } from './AlertIcons';
 
@@ -29,22 +36,37 @@ const TYPE_ICONS: Record<AlertType, () => ReactNode> = {
 };
 
 function typeIcon(type: string | undefined): ReactNode {
-  return type && Object.prototype.hasOwnProperty.call(TYPE_ICONS, type) ? TYPE_ICONS[type as AlertType]() : null;
+  return type && Object.prototype.hasOwnProperty.call(TYPE_ICONS, type)
+    ? TYPE_ICONS[type as AlertType]()
+    : null;
 }
 
-const isShown = (node: ReactNode) => node !== undefined && node !== null && node !== false && node !== '';
+const isShown = (node: ReactNode) =>
+  node !== undefined && node !== null && node !== false && node !== '';
 
 /** The alert card. */
 export function AlertView(props: AlertViewProps) {
-  const { type, icon, title, text = '', children, buttonText = 'OK', buttonStyle, onPress, hideButton, wrapperStyle } =
-    props;
+  const {
+    type,
+    icon,
+    title,
+    text = '',
+    children,
+    buttonText = 'OK',
+    buttonStyle,
+    onPress,
+    hideButton,
+    wrapperStyle,
+  } = props;
   const iconNode = isShown(icon) ? icon : typeIcon(type);
   const hasIcon = isShown(icon) || isShown(type);
   const body = isShown(children) ? children : text ? <Text style={styles.text}>{text}</Text> : null;
   return (
     <View style={[styles.card, wrapperStyle]} testID="alert-view">
       {iconNode}
-      {isShown(title) ? <Text style={[styles.title, hasIcon ? styles.titleAfterIcon : undefined]}>{title}</Text> : null}
+      {isShown(title) ? (
+        <Text style={[styles.title, hasIcon ? styles.titleAfterIcon : undefined]}>{title}</Text>
+      ) : null}
       {body ? <View style={styles.body}>{body}</View> : null}
       {hideButton ? null : (
         <TouchableOpacity

@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { Button } from '../Button/Button';
 
 export interface DialogueViewProps extends Omit<ViewProps, 'style'> {
@@ -18,7 +25,16 @@ export interface DialogueViewProps extends Omit<ViewProps, 'style'> {
  * that shows it supplies the white, rounded box.
  */
 export function Dialogue(props: DialogueViewProps) {
-  const { title, content, cancelText = '取消', onCancel, confirmText = '确定', onConfirm, style, ...rest } = props;
+  const {
+    title,
+    content,
+    cancelText = '取消',
+    onCancel,
+    confirmText = '确定',
+    onConfirm,
+    style,
+    ...rest
+  } = props;
   return (
     <View testID="dialogue-card" {...rest} style={[styles.card, style]}>
       {title !== undefined && title !== null ? <Text style={styles.title}>{title}</Text> : null}

@@ -53,9 +53,10 @@ describe('Dialogue view', () => {
     [{ cancelText: '' }, ['', '确定']],
   ])('with %j labels its buttons %j', (props, labels) => {
     render(<Dialogue title="t" content="c" {...props} />);
-    expect([screen.getByTestId('dialogue-cancel').textContent, screen.getByTestId('dialogue-confirm').textContent]).toEqual(
-      labels,
-    );
+    expect([
+      screen.getByTestId('dialogue-cancel').textContent,
+      screen.getByTestId('dialogue-confirm').textContent,
+    ]).toEqual(labels);
   });
 });
 

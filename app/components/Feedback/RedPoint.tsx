@@ -7,7 +7,14 @@ export interface RedPointProps {
 
 /** A red dot. */
 export function RedPoint({ size = 12, style }: RedPointProps) {
-  return <View style={[{ width: size, height: size, borderRadius: size / 2, backgroundColor: '#F74E20' }, style]} />;
+  return (
+    <View
+      style={[
+        { width: size, height: size, borderRadius: size / 2, backgroundColor: '#F74E20' },
+        style,
+      ]}
+    />
+  );
 }
 
 export default RedPoint;

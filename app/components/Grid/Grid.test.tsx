@@ -12,14 +12,26 @@ describe('Grid', () => {
   it('lays 7 entries in 4 columns with gaps only between cells and rows', () => {
     const list = ['a', 'b', 'c', 'd', 'e', 'f', 'g'];
     render(
-      <Grid testID="grid" list={list} colCount={4} colSpan={15} rowSpan={10} renderItem={(item) => <Text>{item}</Text>} />,
+      <Grid
+        testID="grid"
+        list={list}
+        colCount={4}
+        colSpan={15}
+        rowSpan={10}
+        renderItem={(item) => <Text>{item}</Text>}
+      />,
     );
     expect(rows().map((row) => [...row.children].map((cell) => cell.textContent))).toEqual([
       ['a', 'b', 'c', 'd'],
       ['e', 'f', 'g', ''],
     ]);
     for (const row of rows()) {
-      expect([...row.children].map((cell) => style(cell).marginRight)).toEqual(['15px', '15px', '15px', '0px']);
+      expect([...row.children].map((cell) => style(cell).marginRight)).toEqual([
+        '15px',
+        '15px',
+        '15px',
+        '0px',
+      ]);
     }
     expect(rows().map((row) => style(row).marginBottom)).toEqual(['10px', '0px']);
   });
@@ -29,7 +41,9 @@ describe('Grid', () => {
     [0, 0],
   ])('%i entries give %i rows, without gaps when none are given', (length, rowCount) => {
     const list = Array.from({ length }, (_v, i) => i);
-    render(<Grid testID="grid" list={list} colCount={4} renderItem={(item) => <Text>{item}</Text>} />);
+    render(
+      <Grid testID="grid" list={list} colCount={4} renderItem={(item) => <Text>{item}</Text>} />,
+    );
     expect(rows()).toHaveLength(rowCount);
     expect(grid().querySelectorAll('div').length).toBeGreaterThanOrEqual(rowCount * 4);
     if (rowCount) expect(style(rows()[0].children[0]).marginRight).toBe('0px');

@@ -15,7 +15,8 @@ export interface GridProps<T> extends Omit<ViewProps, 'children'> {
   style?: StyleProp<ViewStyle>;
 }
 
-const isNumber = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
+const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && !Number.isNaN(value);
 
 function cellKey(item: unknown, index: number): string {
   // A cell whose entry changes content is drawn anew, even at the same place.
@@ -37,7 +38,9 @@ export class GridBase<T, P extends GridProps<T> = GridProps<T>> extends Componen
 
   rowStyle(rowIndex: number): ViewStyle | undefined {
     const { rowSpan } = this.props;
-    return isNumber(rowSpan) && rowIndex < this.rowCount - 1 ? { marginBottom: rowSpan } : undefined;
+    return isNumber(rowSpan) && rowIndex < this.rowCount - 1
+      ? { marginBottom: rowSpan }
+      : undefined;
   }
 
   colStyle(colIndex: number): ViewStyle | undefined {

@@ -30,7 +30,9 @@ const frame = () => screen.getByTestId(/^server-image-/);
 
 describe('ServerImage', () => {
   it('shows the failed picture on grey when loading fails', async () => {
-    render(<ServerImage source={{ uri: 'https://img.example.com/missing.png' }} placeholderSize={30} />);
+    render(
+      <ServerImage source={{ uri: 'https://img.example.com/missing.png' }} placeholderSize={30} />,
+    );
     expect(frame().dataset.testid).toBe('server-image-loading');
     await settle();
     expect(frame().dataset.testid).toBe('server-image-failed');
@@ -64,7 +66,9 @@ describe('ServerImage', () => {
 
 describe('Icon', () => {
   it('draws a component source with the other properties', () => {
-    const Drawing = (props: { width?: number; testID?: string }) => <svg data-testid="drawing" width={props.width} />;
+    const Drawing = (props: { width?: number; testID?: string }) => (
+      <svg data-testid="drawing" width={props.width} />
+    );
     render(<Icon Source={Drawing as never} width={12} />);
     expect(screen.getByTestId('drawing').getAttribute('width')).toBe('12');
   });

@@ -53,9 +53,15 @@ export default function ServerImage(props: ServerImageProps) {
 
   const placeholder = PLACEHOLDERS[shown];
   return (
-    <View style={[styles.frame, placeholder ? styles.grey : undefined, style]} testID={`server-image-${shown}`}>
+    <View
+      style={[styles.frame, placeholder ? styles.grey : undefined, style]}
+      testID={`server-image-${shown}`}
+    >
       {placeholder ? (
-        <ImageBase source={placeholder} style={{ width: placeholderSize, height: placeholderSize }} />
+        <ImageBase
+          source={placeholder}
+          style={{ width: placeholderSize, height: placeholderSize }}
+        />
       ) : null}
       {loadable ? (
         <ImageBase
@@ -74,7 +80,12 @@ export default function ServerImage(props: ServerImageProps) {
 export { ServerImage };
 
 const styles = StyleSheet.create({
-  frame: { position: 'relative', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  frame: {
+    position: 'relative',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   grey: { backgroundColor: '#f6f6f6' },
   picture: { width: '100%', height: '100%' },
   hidden: { width: '100%', height: '100%', position: 'absolute', opacity: 0 },

@@ -9,5 +9,7 @@ export function isLoadableSource(source: ImageSourcePropType | null | undefined)
   if (typeof source === 'number') return true;
   if (!source) return false;
   const list = Array.isArray(source) ? source : [source];
-  return list.length > 0 && list.every((entry) => typeof entry === 'number' || isWebAddress(entry?.uri));
+  return (
+    list.length > 0 && list.every((entry) => typeof entry === 'number' || isWebAddress(entry?.uri))
+  );
 }

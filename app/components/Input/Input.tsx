@@ -1,4 +1,11 @@
-import { useImperativeHandle, useRef, useState, type ComponentRef, type ReactNode, type Ref } from 'react';
+import {
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentRef,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   StyleSheet,
   Text,
@@ -67,7 +74,8 @@ export function Input(props: InputProps) {
 
   const shown = value !== undefined && value !== null ? value : kept;
   const length = strLen(shown);
-  const overLimit = showErrorForExceedLimit && maxLength !== undefined && Boolean(shown) && length > maxLength;
+  const overLimit =
+    showErrorForExceedLimit && maxLength !== undefined && Boolean(shown) && length > maxLength;
   const counted = showCount && Boolean(maxLength);
   const vertical = multiline && countDirection === 'vertical';
 
@@ -78,7 +86,11 @@ export function Input(props: InputProps) {
 
   const counter = counted ? (
     <Text
-      style={[styles.count, vertical ? styles.countUnder : styles.countBeside, overLimit ? styles.red : undefined]}
+      style={[
+        styles.count,
+        vertical ? styles.countUnder : styles.countBeside,
+        overLimit ? styles.red : undefined,
+      ]}
       testID="input-count"
     >
       {`${length}/${maxLength}`}

@@ -9,7 +9,12 @@ export interface DividerProps {
 
 export function Divider({ title, direction = 'horizontal' }: DividerProps) {
   if (title !== undefined && title !== null && title !== '') return <View testID="divider" />;
-  return <View style={[styles.line, direction === 'vertical' ? styles.vertical : styles.horizontal]} testID="divider" />;
+  return (
+    <View
+      style={[styles.line, direction === 'vertical' ? styles.vertical : styles.horizontal]}
+      testID="divider"
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -36,8 +36,10 @@ export interface AutoActiveListHandle {
   scrollToOffset(params: { offset: number; animated?: boolean | null }): void;
 }
 
-export interface AutoActiveListProps<T>
-  extends Omit<FlatListProps<T>, 'data' | 'renderItem' | 'ListHeaderComponent' | 'ItemSeparatorComponent'> {
+export interface AutoActiveListProps<T> extends Omit<
+  FlatListProps<T>,
+  'data' | 'renderItem' | 'ListHeaderComponent' | 'ItemSeparatorComponent'
+> {
   data?: readonly T[] | null;
   renderItem: (info: AutoActiveItemInfo<T>) => ReactElement | null;
   /** Merged over the default viewability settings once, when the list is created. */
@@ -85,7 +87,12 @@ export function listFooter(props: {
   if (props.showLoading) return <LoadingTip size={60} style={tipStyle} />;
   if (!props.data || props.data.length === 0) {
     if (props.hideEmpty) return null;
-    return <EmptyTip text={props.emptyText === undefined ? DEFAULT_EMPTY_TEXT : props.emptyText} style={tipStyle} />;
+    return (
+      <EmptyTip
+        text={props.emptyText === undefined ? DEFAULT_EMPTY_TEXT : props.emptyText}
+        style={tipStyle}
+      />
+    );
   }
   if (props.showNoMore) return <NoMoreTip style={tipStyle} />;
   return null;
@@ -98,7 +105,8 @@ function asElement(header: ComponentType<any> | ReactElement | null | undefined)
   return <Header />;
 }
 
-const isIndex = (index: unknown): index is number => typeof index === 'number' && !Number.isNaN(index);
+const isIndex = (index: unknown): index is number =>
+  typeof index === 'number' && !Number.isNaN(index);
 
 function AutoActiveListView<T>(props: AutoActiveListProps<T>) {
   const {
@@ -118,10 +126,14 @@ function AutoActiveListView<T>(props: AutoActiveListProps<T>) {
   } = props;
   const list = useRef<FlatList<T> | null>(null);
   useImperativeHandle(ref, () => ({
-    scrollToOffset: ({ offset, animated }) => list.current?.scrollToOffset({ offset, animated: animated ?? undefined }),
+    scrollToOffset: ({ offset, animated }) =>
+      list.current?.scrollToOffset({ offset, animated: animated ?? undefined }),
   }));
 
-  const [viewabilityConfig] = useState<ViewabilityConfig>(() => ({ ...DEFAULT_VIEWABILITY, ...viewableConfig }));
+  const [viewabilityConfig] = useState<ViewabilityConfig>(() => ({
+    ...DEFAULT_VIEWABILITY,
+    ...viewableConfig,
+  }));
   const [viewable, setViewable] = useState<number[]>([]);
   const onViewableItemsChanged = useCallback((info: { viewableItems: ListViewToken[] }) => {
     setViewable(info.viewableItems.map((token) => token.index).filter(isIndex));
@@ -132,7 +144,12 @@ function AutoActiveListView<T>(props: AutoActiveListProps<T>) {
   current.current = { renderItem, viewable };
   const [renderRow] = useState(() => ({ item, index }: { item: T; index: number }) => {
     const { renderItem: draw, viewable: seen } = current.current;
-    return draw({ item, index, viewable: seen.includes(index), active: seen.length > 0 && seen[0] === index });
+    return draw({
+      item,
+      index,
+      viewable: seen.includes(index),
+      active: seen.length > 0 && seen[0] === index,
+    });
   });
 
   const [gesture] = useState(() =>
@@ -158,7 +175,9 @@ function AutoActiveListView<T>(props: AutoActiveListProps<T>) {
       viewabilityConfig={viewabilityConfig}
       onViewableItemsChanged={onViewableItemsChanged}
       renderItem={renderRow}
-      ListFooterComponent={listFooter({ data, error, showLoading, hideEmpty, showNoMore, emptyText }) ?? undefined}
+      ListFooterComponent={
+        listFooter({ data, error, showLoading, hideEmpty, showNoMore, emptyText }) ?? undefined
+      }
       {...gesture.panHandlers}
       ItemSeparatorComponent={ItemSeparatorComponent ?? undefined}
       {...rest}
@@ -169,6 +188,8 @@ function AutoActiveListView<T>(props: AutoActiveListProps<T>) {
 }
 
 /** A virtualised list that knows its fully visible rows and ends with a state tip. */
-export const AutoActiveList = memo(AutoActiveListView) as <T>(props: AutoActiveListProps<T>) => ReactElement;
+export const AutoActiveList = memo(AutoActiveListView) as <T>(
+  props: AutoActiveListProps<T>,
+) => ReactElement;
 
 export default AutoActiveList;

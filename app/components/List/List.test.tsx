@@ -36,9 +36,13 @@ describe('list footer', () => {
     expect(screen.getByTestId('tip-empty').textContent).toBe('');
   });
 
-  it("draws no tip when the caller brings a footer of its own", () => {
+  it('draws no tip when the caller brings a footer of its own', () => {
     render(
-      <AutoActiveList<string> data={[]} renderItem={row} ListFooterComponent={<Text>own footer</Text>} />,
+      <AutoActiveList<string>
+        data={[]}
+        renderItem={row}
+        ListFooterComponent={<Text>own footer</Text>}
+      />,
     );
     expect(shownTips()).toEqual([]);
     expect(screen.getByText('own footer')).toBeTruthy();
@@ -48,7 +52,12 @@ describe('list footer', () => {
     const Separator = () => <View testID="sep" />;
     const Header = <Text>head</Text>;
     const { rerender } = render(
-      <AutoActiveList<string> data={['a']} renderItem={row} ListHeaderComponent={Header} showItemSeparatorAtTop />,
+      <AutoActiveList<string>
+        data={['a']}
+        renderItem={row}
+        ListHeaderComponent={Header}
+        showItemSeparatorAtTop
+      />,
     );
     expect(screen.queryByTestId('sep')).toBeNull();
     rerender(
@@ -89,6 +98,8 @@ describe('tips and table', () => {
     expect(cells).toEqual(['时间', '对象', '操作']);
     expect(getComputedStyle(screen.getByTestId('table-title-time')).width).toBe('80px');
     const title = screen.getByTestId('table-title');
-    expect(title.compareDocumentPosition(screen.getByText('row one')) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(
+      title.compareDocumentPosition(screen.getByText('row one')) & Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
   });
 });

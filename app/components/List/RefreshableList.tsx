@@ -1,10 +1,19 @@
 import { memo, useImperativeHandle, useRef, type ReactElement, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
-import { AutoActiveList, type AutoActiveListHandle, type AutoActiveListProps } from './AutoActiveList';
+import {
+  AutoActiveList,
+  type AutoActiveListHandle,
+  type AutoActiveListProps,
+} from './AutoActiveList';
 
 export type RefreshableListProps<T> = AutoActiveListProps<T>;
 
-function RefreshableListView<T>({ ref, style, contentContainerStyle, ...rest }: RefreshableListProps<T>) {
+function RefreshableListView<T>({
+  ref,
+  style,
+  contentContainerStyle,
+  ...rest
+}: RefreshableListProps<T>) {
   const inner = useRef<AutoActiveListHandle | null>(null);
   useImperativeHandle(ref as Ref<AutoActiveListHandle> | undefined, () => ({
     scrollToOffset: (params) => inner.current?.scrollToOffset(params),
@@ -20,7 +29,9 @@ function RefreshableListView<T>({ ref, style, contentContainerStyle, ...rest }: 
 }
 
 /** An `AutoActiveList` that fills its parent; refresh properties pass through. */
-export const RefreshableList = memo(RefreshableListView) as <T>(props: RefreshableListProps<T>) => ReactElement;
+export const RefreshableList = memo(RefreshableListView) as <T>(
+  props: RefreshableListProps<T>,
+) => ReactElement;
 
 const styles = StyleSheet.create({
   list: { flex: 1 },

@@ -1,5 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { RefreshableList, type RefreshableListProps } from './RefreshableList';
 
 export interface TableColumn {
@@ -21,7 +28,11 @@ export function defaultRenderTitle(columns: TableColumn[]): ReactNode {
   return (
     <View style={styles.titleRow} testID="table-title">
       {columns.map((column) => (
-        <View key={column.key} style={[styles.cell, column.style]} testID={`table-title-${column.key}`}>
+        <View
+          key={column.key}
+          style={[styles.cell, column.style]}
+          testID={`table-title-${column.key}`}
+        >
           <Text style={[styles.titleText, column.textStyle]}>{column.value}</Text>
         </View>
       ))}
@@ -30,7 +41,12 @@ export function defaultRenderTitle(columns: TableColumn[]): ReactNode {
 }
 
 /** Column titles above a refreshable list. */
-export function Table<T>({ columns, renderTitle = defaultRenderTitle, style, ...list }: TableProps<T>): ReactElement {
+export function Table<T>({
+  columns,
+  renderTitle = defaultRenderTitle,
+  style,
+  ...list
+}: TableProps<T>): ReactElement {
   return (
     <View style={[styles.table, style]}>
       {renderTitle(columns)}

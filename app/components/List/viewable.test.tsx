@@ -29,7 +29,13 @@ describe('viewable rows', () => {
       seen.push(info);
       return null;
     };
-    render(<AutoActiveList<string> data={['a', 'b', 'c', 'd']} renderItem={draw} viewableConfig={{ minimumViewTime: 10 }} />);
+    render(
+      <AutoActiveList<string>
+        data={['a', 'b', 'c', 'd']}
+        renderItem={draw}
+        viewableConfig={{ minimumViewTime: 10 }}
+      />,
+    );
     const first = lists.at(-1)!;
     expect(first.viewabilityConfig).toEqual({
       itemVisiblePercentThreshold: 100,
@@ -39,7 +45,11 @@ describe('viewable rows', () => {
     first.renderItem({ item: 'a', index: 0 });
     expect(seen.at(-1)).toMatchObject({ viewable: false, active: false });
 
-    act(() => first.onViewableItemsChanged({ viewableItems: [{ index: 2 }, { index: 'x' }, { index: 0 }, { index: 1 }] }));
+    act(() =>
+      first.onViewableItemsChanged({
+        viewableItems: [{ index: 2 }, { index: 'x' }, { index: 0 }, { index: 1 }],
+      }),
+    );
     const latest = lists.at(-1)!;
     expect(latest.renderItem).toBe(first.renderItem);
     const rows = ['a', 'b', 'c', 'd'].map((item, index) => {

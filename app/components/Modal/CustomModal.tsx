@@ -23,8 +23,15 @@ const shown = (type: ModalAnimationType) => (type === 'slide' ? 0 : 1);
 
 /** An in-tree stand-in for the platform's modal window. */
 export function CustomModal(props: CustomModalProps) {
-  const { visible = false, animationType = 'none', transparent, onRequestClose, onShow, children, destroyOnClose } =
-    props;
+  const {
+    visible = false,
+    animationType = 'none',
+    transparent,
+    onRequestClose,
+    onShow,
+    children,
+    destroyOnClose,
+  } = props;
   const [open, setOpen] = useState(visible);
   const [value] = useState(() => new Animated.Value(hidden(animationType)));
   const focused = useRef(true);

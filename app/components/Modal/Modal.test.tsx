@@ -39,35 +39,52 @@ describe('ModalApi and the portal', () => {
     ['true', () => true, true],
     ['false', () => false, false],
     ['nothing', undefined, false],
-  ])('with onClose answering %s hides on close and stays registered: %s', (_name, onClose, stays) => {
-    vi.useFakeTimers();
-    render(
-      <PortalProvider rootTag="page-1">
-        <Text>page</Text>
-      </PortalProvider>,
-    );
-    let api: ModalApi | undefined;
-    act(() => {
-      api = new ModalApi({ currentPageKey: 'page-1', onClose, useCustomModal: true, children: <Text>modal</Text> });
-    });
-    act(() => api!.show());
-    expect(screen.getByText('modal')).toBeTruthy();
-    fireEvent.click(screen.getByTestId('modal-component-mask'));
-    advance(250);
-    expect(screen.queryByText('modal')).toBeNull();
-    advance(100);
-    // Registered or not: showing again draws it only while it is still in the portal.
-    act(() => api!.show());
-    expect(screen.queryByText('modal') !== null).toBe(stays);
-  });
+  ])(
+    'with onClose answering %s hides on close and stays registered: %s',
+    (_name, onClose, stays) => {
+      vi.useFakeTimers();
+      render(
+        <PortalProvider rootTag="page-1">
+          <Text>page</Text>
+        </PortalProvider>,
+      );
+      let api: ModalApi | undefined;
+      act(() => {
+        api = new ModalApi({
+          currentPageKey: 'page-1',
+          onClose,
+          useCustomModal: true,
+          children: <Text>modal</Text>,
+        });
+      });
+      act(() => api!.show());
+      expect(screen.getByText('modal')).toBeTruthy();
+      fireEvent.click(screen.getByTestId('modal-component-mask'));
+      advance(250);
+      expect(screen.queryByText('modal')).toBeNull();
+      advance(100);
+      // Registered or not: showing again draws it only while it is still in the portal.
+      act(() => api!.show());
+      expect(screen.queryByText('modal') !== null).toBe(stays);
+    },
+  );
 
   it('keeps each modal its own state when one before it leaves the portal', () => {
     vi.useFakeTimers();
     render(<PortalProvider rootTag="page-3" />);
     let first: ModalApi | undefined;
     act(() => {
-      first = new ModalApi({ currentPageKey: 'page-3', useCustomModal: true, children: <Text>first</Text> });
-      new ModalApi({ currentPageKey: 'page-3', useCustomModal: true, defaultVisible: true, children: <Text>second</Text> });
+      first = new ModalApi({
+        currentPageKey: 'page-3',
+        useCustomModal: true,
+        children: <Text>first</Text>,
+      });
+      new ModalApi({
+        currentPageKey: 'page-3',
+        useCustomModal: true,
+        defaultVisible: true,
+        children: <Text>second</Text>,
+      });
     });
     act(() => first!.show());
     act(() => first!.close());
@@ -81,7 +98,12 @@ describe('ModalApi and the portal', () => {
     render(<PortalProvider rootTag="page-2" />);
     let api: ModalApi | undefined;
     act(() => {
-      api = new ModalApi({ currentPageKey: 'page-2', onClose: () => true, useCustomModal: true, children: <Text>m</Text> });
+      api = new ModalApi({
+        currentPageKey: 'page-2',
+        onClose: () => true,
+        useCustomModal: true,
+        children: <Text>m</Text>,
+      });
     });
     act(() => api!.close());
     advance(400);

@@ -63,7 +63,10 @@ export class ModalApi {
     const keepHandle = (handle: ModalByApiHandle | null) => {
       if (handle && !this.closed) this.ref = handle;
     };
-    this.id = portal.add(this.pageKey, <ModalByApi {...options} onClose={onClose} ref={keepHandle} />);
+    this.id = portal.add(
+      this.pageKey,
+      <ModalByApi {...options} onClose={onClose} ref={keepHandle} />,
+    );
   }
 
   show() {

@@ -1,5 +1,10 @@
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
-import { Portal as GatewayPortal, PortalHost, PortalProvider as GatewayProvider, usePortal } from '@gorhom/portal';
+import {
+  Portal as GatewayPortal,
+  PortalHost,
+  PortalProvider as GatewayProvider,
+  usePortal,
+} from '@gorhom/portal';
 import { uuid } from '../../shell/utils';
 
 /** Every page's registry has this one destination. */

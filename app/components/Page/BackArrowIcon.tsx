@@ -8,7 +8,11 @@ export interface BackArrowIconProps {
 }
 
 /** A left-pointing arrow with a short stroke at its right, in a 24 x 24 box. */
-export function BackArrowIcon({ width = 24, height = 24, fill = THEME.ICON_PRIMARY }: BackArrowIconProps) {
+export function BackArrowIcon({
+  width = 24,
+  height = 24,
+  fill = THEME.ICON_PRIMARY,
+}: BackArrowIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
       <Path

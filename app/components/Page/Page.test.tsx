@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { scenes } from '../../../host/testing';
+import { scenes } from '@host/testing';
 import { CollectFromContext } from '../../shell/analytics/contexts';
 import { registerTestScreen, startTestHost, type TestHost } from '../testing/sceneHost';
 import { hardwareBackHandlerCount, pressHardwareBack } from '../hardwareBack';
@@ -48,19 +48,22 @@ describe('page back action', () => {
     { name: 'a handler returning true', handler: () => true, pops: 0, calls: 1 },
     { name: 'a handler returning false', handler: () => false, pops: 1, calls: 1 },
     { name: 'a handler returning nothing', handler: () => undefined, pops: 1, calls: 1 },
-  ])('with $name the button and the hardware key each pop $pops times', ({ handler, pops, calls }) => {
-    const spy = handler ? vi.fn(handler) : undefined;
-    host.open(blank);
-    for (const via of ['button', 'key'] as const) {
-      const sceneId = host.open(pageScreen, { onBackHandler: spy });
-      const before = count();
-      if (via === 'button') tapBack(sceneId);
-      else expect(press()).toBe(true);
-      expect(before - count()).toBe(pops);
-      if (pops === 0) act(() => scenes().at(-1)?.navigator.pop());
-    }
-    expect(spy?.mock.calls.length ?? 0).toBe(calls * 2);
-  });
+  ])(
+    'with $name the button and the hardware key each pop $pops times',
+    ({ handler, pops, calls }) => {
+      const spy = handler ? vi.fn(handler) : undefined;
+      host.open(blank);
+      for (const via of ['button', 'key'] as const) {
+        const sceneId = host.open(pageScreen, { onBackHandler: spy });
+        const before = count();
+        if (via === 'button') tapBack(sceneId);
+        else expect(press()).toBe(true);
+        expect(before - count()).toBe(pops);
+        if (pops === 0) act(() => scenes().at(-1)?.navigator.pop());
+      }
+      expect(spy?.mock.calls.length ?? 0).toBe(calls * 2);
+    },
+  );
 
   it('keeps the handler of the first render', () => {
     const first = vi.fn(() => true);
@@ -88,7 +91,11 @@ describe('page back action', () => {
     const front = host.open(blank);
     expect(press()).toBe(false);
     expect(handler).not.toHaveBeenCalled();
-    act(() => scenes().find((scene) => scene.sceneId === front)?.navigator.pop());
+    act(() =>
+      scenes()
+        .find((scene) => scene.sceneId === front)
+        ?.navigator.pop(),
+    );
     expect(press()).toBe(true);
     expect(handler).toHaveBeenCalledTimes(1);
     act(() => scenes().at(-1)?.navigator.pop());
@@ -159,7 +166,9 @@ describe('page header', () => {
     const node = screen.getByTestId(testID) as unknown as {
       __reactLayoutHandler?: (event: unknown) => void;
     };
-    act(() => node.__reactLayoutHandler?.({ nativeEvent: { layout: { x: 0, y: 0, width, height: 44 } } }));
+    act(() =>
+      node.__reactLayoutHandler?.({ nativeEvent: { layout: { x: 0, y: 0, width, height: 44 } } }),
+    );
   };
   const width = (testID: string) => getComputedStyle(screen.getByTestId(testID)).width;
 
@@ -167,7 +176,9 @@ describe('page header', () => {
     ['an 80-wide action', 80, '81px'],
     ['no action', 32, '53px'],
   ])('balances both slots to the wider first layout with %s', (_name, actionWidth, expected) => {
-    render(<PageHeader content="标题" action={actionWidth > 32 ? <Text>action</Text> : undefined} />);
+    render(
+      <PageHeader content="标题" action={actionWidth > 32 ? <Text>action</Text> : undefined} />,
+    );
     expect(width('page-header-back')).toBe('52px');
     layout('page-header-back', 52);
     layout('page-header-action', actionWidth);
@@ -201,7 +212,11 @@ describe('useFocusEffect', () => {
     };
     host.open(registerTestScreen(Watcher));
     const front = host.open(blank);
-    act(() => scenes().find((scene) => scene.sceneId === front)?.navigator.pop());
+    act(() =>
+      scenes()
+        .find((scene) => scene.sceneId === front)
+        ?.navigator.pop(),
+    );
     act(() => scenes().at(-1)?.navigator.pop());
     expect(log).toEqual(['run', 'clean', 'run', 'clean', 'clean']);
   });

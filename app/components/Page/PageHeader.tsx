@@ -66,7 +66,12 @@ export function PageHeader(props: PageHeaderProps) {
 
   const title =
     typeof content === 'string' ? (
-      <Touchable onPress={onPress} accessibilityRole="header" accessibilityLabel={content} testID="page-header-title">
+      <Touchable
+        onPress={onPress}
+        accessibilityRole="header"
+        accessibilityLabel={content}
+        testID="page-header-title"
+      >
         <Text style={styles.title} numberOfLines={1}>
           {content}
         </Text>
@@ -87,7 +92,11 @@ export function PageHeader(props: PageHeaderProps) {
       />
       <View style={styles.titleArea}>{title}</View>
       <View
-        style={[styles.slot, slotWidth === null ? undefined : { width: slotWidth }, actionWrapperStyle]}
+        style={[
+          styles.slot,
+          slotWidth === null ? undefined : { width: slotWidth },
+          actionWrapperStyle,
+        ]}
         onLayout={record('action')}
         testID="page-header-action"
       >

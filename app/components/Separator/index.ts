@@ -1,1 +1,6 @@
-export { Separator, SEPARATOR_HEIGHT, ItemSeparatorComponent, type SeparatorProps } from './Separator';
+export {
+  Separator,
+  SEPARATOR_HEIGHT,
+  ItemSeparatorComponent,
+  type SeparatorProps,
+} from './Separator';

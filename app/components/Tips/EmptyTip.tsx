@@ -10,7 +10,11 @@ export interface EmptyTipProps {
 export function EmptyTip({ text, style }: EmptyTipProps) {
   return (
     <View style={[tipStyles.column, style]} testID="tip-empty">
-      <Image source={KitPictures.emptyTip} style={tipStyles.picture} accessibilityIgnoresInvertColors />
+      <Image
+        source={KitPictures.emptyTip}
+        style={tipStyles.picture}
+        accessibilityIgnoresInvertColors
+      />
       {text ? <Text style={tipStyles.text}>{text}</Text> : null}
     </View>
   );

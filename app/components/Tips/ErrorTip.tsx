@@ -12,7 +12,11 @@ export interface ErrorTipProps {
 export function ErrorTip({ text, button, style }: ErrorTipProps) {
   return (
     <View style={[tipStyles.column, style]} testID="tip-error">
-      <Image source={KitPictures.errorTip} style={tipStyles.picture} accessibilityIgnoresInvertColors />
+      <Image
+        source={KitPictures.errorTip}
+        style={tipStyles.picture}
+        accessibilityIgnoresInvertColors
+      />
       {text ? <Text style={tipStyles.text}>{text}</Text> : null}
       {button ? (
         <Button

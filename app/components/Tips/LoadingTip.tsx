@@ -10,7 +10,12 @@ export interface LoadingTipProps {
 
 export function LoadingTip({ size = 60, style }: LoadingTipProps) {
   return (
-    <View style={[tipStyles.column, style]} testID="tip-loading" accessibilityRole="progressbar" accessibilityLabel="加载中">
+    <View
+      style={[tipStyles.column, style]}
+      testID="tip-loading"
+      accessibilityRole="progressbar"
+      accessibilityLabel="加载中"
+    >
       <LottieIcon source={loadingTipAnimation} actived loop style={{ width: size, height: size }} />
     </View>
   );

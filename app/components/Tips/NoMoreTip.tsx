@@ -9,7 +9,11 @@ export interface NoMoreTipProps {
 export function NoMoreTip({ style }: NoMoreTipProps) {
   return (
     <View style={[tipStyles.column, style]} testID="tip-no-more">
-      <Image source={KitPictures.noMoreTip} style={styles.picture} accessibilityIgnoresInvertColors />
+      <Image
+        source={KitPictures.noMoreTip}
+        style={styles.picture}
+        accessibilityIgnoresInvertColors
+      />
     </View>
   );
 }

@@ -19,7 +19,8 @@ import { crashReporter } from '../../shell/crashReporter';
 export type TouchKind = 'highlight' | 'nativeFeedback' | 'opacity' | (string & {});
 
 export interface TouchableProps
-  extends Omit<TouchableOpacityProps, 'onPress' | 'style'>,
+  extends
+    Omit<TouchableOpacityProps, 'onPress' | 'style'>,
     Pick<TouchableHighlightProps, 'underlayColor'> {
   children?: ReactNode;
   touch?: TouchKind;

@@ -80,7 +80,11 @@ export const Alert = {
       contentStyle: { width: dialogWidth() },
       children: (
         <GoneNotifier onGone={() => settle(false)}>
-          <DialogueView {...options} onCancel={() => answer(false)} onConfirm={() => answer(true)} />
+          <DialogueView
+            {...options}
+            onCancel={() => answer(false)}
+            onConfirm={() => answer(true)}
+          />
         </GoneNotifier>
       ),
       testID: 'overlay-alert-dialog',

@@ -1,5 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { FILL } from '../fill';
 import { AlertView, type AlertViewProps } from '../Feedback/AlertView';
 import { addHardwareBackHandler } from '../hardwareBack';

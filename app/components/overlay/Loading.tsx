@@ -12,7 +12,12 @@ export const LOADING_OVERLAY_ID = uuid();
 /** The full-screen loading overlay: it takes every touch, but not the back key. */
 export function Loading() {
   return (
-    <View style={styles.layer} testID="overlay-loading" accessibilityLabel="加载中..." accessibilityRole="progressbar">
+    <View
+      style={styles.layer}
+      testID="overlay-loading"
+      accessibilityLabel="加载中..."
+      accessibilityRole="progressbar"
+    >
       <View style={styles.mask} />
       <LottieIcon source={loadingAnimation} actived loop style={styles.animation} />
       <Text style={styles.text}>加载中...</Text>

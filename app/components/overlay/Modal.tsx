@@ -1,6 +1,11 @@
 import { uuid } from '../../shell/utils';
 import RootSibling from './RootSibling';
-import { ModalScreen, type ModalHandleRef, type ModalScreenHandle, type ModalShowOptions } from './ModalScreen';
+import {
+  ModalScreen,
+  type ModalHandleRef,
+  type ModalScreenHandle,
+  type ModalShowOptions,
+} from './ModalScreen';
 
 /** The modal stack service: modals on top of each other, newest last. */
 export class Modal {

@@ -36,7 +36,9 @@ export function ModalLayers({
           <View style={transparent ? modalLayerStyles.transparentMask : modalLayerStyles.mask} />
         </TouchableWithoutFeedback>
       ) : null}
-      <View style={[modalLayerStyles.content, positionStyle.content, contentStyle]}>{children}</View>
+      <View style={[modalLayerStyles.content, positionStyle.content, contentStyle]}>
+        {children}
+      </View>
     </>
   );
 }

@@ -12,7 +12,12 @@ import { THEME } from '../theme';
 import { FILL } from '../fill';
 import { addHardwareBackHandler } from '../hardwareBack';
 import { ModalLayers } from './ModalLayers';
-import { modalLayerStyles, modalPositionStyle, type ModalAnimationType, type ModalPosition } from './modalPosition';
+import {
+  modalLayerStyles,
+  modalPositionStyle,
+  type ModalAnimationType,
+  type ModalPosition,
+} from './modalPosition';
 
 export const MODAL_ANIMATION_MS = 200;
 
@@ -119,7 +124,11 @@ export function ModalScreen(props: ModalScreenProps) {
   }, []);
 
   const animatedStyle =
-    type === 'fade' ? { opacity: value } : type === 'slide' ? { transform: [{ translateY: value }] } : undefined;
+    type === 'fade'
+      ? { opacity: value }
+      : type === 'slide'
+        ? { transform: [{ translateY: value }] }
+        : undefined;
   const positionStyle = modalPositionStyle(position);
   const onMaskPress = () => {
     if (maskClosable) close();

@@ -1,5 +1,10 @@
 /** The overlay host and the overlay services. */
-export { default as RootSibling, RootSiblingManager, ERootSiblingEvent, type RootSiblingEntry } from './RootSibling';
+export {
+  default as RootSibling,
+  RootSiblingManager,
+  ERootSiblingEvent,
+  type RootSiblingEntry,
+} from './RootSibling';
 export { RootView } from './RootView';
 export { showLoading, hideLoading, Loading, LOADING_OVERLAY_ID } from './Loading';
 export { Alert, ALERT_OVERLAY_ID, type AlertOptions, type AlertDialogOptions } from './Alert';

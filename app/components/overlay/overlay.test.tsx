@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, within } from '@testing-library/react';
 import { Text, View } from 'react-native';
-import { gotoModule, closeScene } from '../../../host/runtime';
+import { gotoModule, closeScene } from '@host/runtime';
 import { showLoading as hostShowLoading, hideLoading as hostHideLoading } from '@vornex/host';
 import { registerTestScreen, startTestHost, type TestHost } from '../testing/sceneHost';
 import { pressHardwareBack } from '../hardwareBack';
-import { toasts } from '../../../test/hostState';
+import { toasts } from '@test/hostState';
 import RootSibling from './RootSibling';
 import { hideLoading, showLoading } from './Loading';
 import { Alert } from './Alert';
@@ -112,7 +112,8 @@ describe('loading overlay', () => {
     expect(within(root).getAllByTestId('overlay-loading')).toHaveLength(1);
     const last = root.querySelector('[data-testid="overlay-loading"]');
     expect(
-      within(root).getByTestId('ov-later').compareDocumentPosition(last!) & Node.DOCUMENT_POSITION_FOLLOWING,
+      within(root).getByTestId('ov-later').compareDocumentPosition(last!) &
+        Node.DOCUMENT_POSITION_FOLLOWING,
     ).toBeTruthy();
     act(() => hostHideLoading());
     expect(within(root).queryByTestId('overlay-loading')).toBeNull();
@@ -203,7 +204,10 @@ describe('modal services', () => {
 
   it.each([
     ['Modal', (onClose: () => void) => void Modal.show({ onClose, children: label('m') })],
-    ['ModalSingleton', (onClose: () => void) => void ModalSingleton.show({ onClose, children: label('m') })],
+    [
+      'ModalSingleton',
+      (onClose: () => void) => void ModalSingleton.show({ onClose, children: label('m') }),
+    ],
   ])('%s removes a closed modal even when its onClose throws', (_name, show) => {
     vi.useFakeTimers();
     const a = host.open(screen);
@@ -360,8 +364,11 @@ describe('alerts', () => {
     expect(within(host.scene(a)).queryByTestId('overlay-alert')).toBeNull();
   });
 
-  it.each(['info', 'success', 'error'] as const)('%s toasts the text and completes with true', async (kind) => {
-    await expect(Alert[kind]('完成')).resolves.toBe(true);
-    expect(toasts.at(-1)).toEqual({ text: '完成', seconds: 3 });
-  });
+  it.each(['info', 'success', 'error'] as const)(
+    '%s toasts the text and completes with true',
+    async (kind) => {
+      await expect(Alert[kind]('完成')).resolves.toBe(true);
+      expect(toasts.at(-1)).toEqual({ text: '完成', seconds: 3 });
+    },
+  );
 });

@@ -1,9 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent } from '@testing-library/react';
 import { HostApp } from '@vornex/host';
-import { registerTestScreen, startTestHost, type TestHost } from '../../components/testing/sceneHost';
-import { scenes } from '../../../host/testing';
-import { storage } from '../../../test/hostState';
+import {
+  registerTestScreen,
+  startTestHost,
+  type TestHost,
+} from '../../components/testing/sceneHost';
+import { scenes } from '@host/testing';
+import { storage } from '@test/hostState';
 import { DebugScreen } from './DebugScreen';
 
 HostApp.registerComponent('LumivaleGameData', () => null);

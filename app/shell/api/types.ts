@@ -74,7 +74,13 @@ export interface AvatarConfigItem {
 /** One game with its forum sections, as the game list sends it. */
 export interface GameAgg {
   game: { gameId: number; iconUrl: string; [field: string]: unknown };
-  cates: { id: number; name: string; kind?: number; icon: { url: string }; [field: string]: unknown }[];
+  cates: {
+    id: number;
+    name: string;
+    kind?: number;
+    icon: { url: string };
+    [field: string]: unknown;
+  }[];
 }
 
 export interface UnbindGrantPrecheck {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { server } from '../../../server/node';
-import { fail, ok, reply, route } from '../../../server/http';
-import { requestLog } from '../../../server';
-import { avatarUrl } from '../../../server/fixtures/users';
-import { signIn } from '../../../test/session';
+import { server } from '@server/node';
+import { fail, ok, reply, route } from '@server/http';
+import { requestLog } from '@server';
+import { avatarUrl } from '@server/fixtures/users';
+import { signIn } from '@test/session';
 import { userApi } from '.';
 
 const urls = () => requestLog.all().map((entry) => entry.url);
@@ -12,7 +12,11 @@ const urls = () => requestLog.all().map((entry) => entry.url);
 function postedBodies() {
   const bodies: unknown[] = [];
   server.events.on('request:start', ({ request }) => {
-    if (request.method === 'POST') void request.clone().json().then((body) => bodies.push(body));
+    if (request.method === 'POST')
+      void request
+        .clone()
+        .json()
+        .then((body) => bodies.push(body));
   });
   return bodies;
 }
@@ -39,7 +43,12 @@ describe('userApi.getUserInfo', () => {
   ])('gives %s no roles without asking for them', async (_case, moderatorStatus) => {
     server.use(
       route('get', '/user/me', () =>
-        reply(ok({ user: { id: '10001', nickname: 'x', moderatorStatus }, userInfoApply: { nickname: '', profile: '' } })),
+        reply(
+          ok({
+            user: { id: '10001', nickname: 'x', moderatorStatus },
+            userInfoApply: { nickname: '', profile: '' },
+          }),
+        ),
       ),
     );
     const result = await userApi.getUserInfo();
@@ -70,7 +79,12 @@ describe('userApi.getUserInfo', () => {
   it('hands a failed reply back unchanged and asks for no roles', async () => {
     signIn('moderator');
     server.use(route('get', '/user/me', () => reply(fail(10500, '服务繁忙', 'BUSY'))));
-    await expect(userApi.getUserInfo()).resolves.toEqual({ success: false, reason: 'BUSY', data: null, msg: '服务繁忙' });
+    await expect(userApi.getUserInfo()).resolves.toEqual({
+      success: false,
+      reason: 'BUSY',
+      data: null,
+      msg: '服务繁忙',
+    });
     expect(urls()).toEqual(['/api/v1/user/me']);
   });
 
@@ -88,14 +102,26 @@ describe('userApi', () => {
     expect(result.success).toBe(true);
     expect(bodies).toEqual([{ user: { nickname: '新的昵称' } }]);
     const me = await userApi.getUserInfo();
-    expect(me.data?.user).toMatchObject({ nickname: '新的昵称', profile: '喜欢收集服装的普通玩家', gender: 1 });
+    expect(me.data?.user).toMatchObject({
+      nickname: '新的昵称',
+      profile: '喜欢收集服装的普通玩家',
+      gender: 1,
+    });
   });
 
   it.each([
     ['a nickname another user has', { nickname: '版主阿绫' }, 'USER_DUPLICATE_NICKNAME'],
-    ['a nickname over 15 characters', { nickname: '一二三四五六七八九十一二三四五六' }, 'PARAM_INVALID'],
+    [
+      'a nickname over 15 characters',
+      { nickname: '一二三四五六七八九十一二三四五六' },
+      'PARAM_INVALID',
+    ],
     ['an avatar that is not offered', { avatar: 'https://elsewhere.test/a.png' }, 'PARAM_INVALID'],
-    ['a birthday in the future', { birthday: String(Math.floor(Date.now() / 1000) + 86400) }, 'PARAM_INVALID'],
+    [
+      'a birthday in the future',
+      { birthday: String(Math.floor(Date.now() / 1000) + 86400) },
+      'PARAM_INVALID',
+    ],
   ])('is refused %s', async (_case, user, reason) => {
     const result = await userApi.updateUser({ user });
     expect(result).toMatchObject({ success: false, reason });
@@ -104,8 +130,13 @@ describe('userApi', () => {
 
   it('refuses a signature change while one waits for review', async () => {
     signIn('moderator');
-    expect((await userApi.getUserInfo()).data?.userInfoApply?.profile).toBe('欢迎在反馈区留言，看到就回');
-    expect(await userApi.updateUser({ user: { profile: '再改一次' } })).toMatchObject({ success: false, reason: 'USER_INFO_AUDITING' });
+    expect((await userApi.getUserInfo()).data?.userInfoApply?.profile).toBe(
+      '欢迎在反馈区留言，看到就回',
+    );
+    expect(await userApi.updateUser({ user: { profile: '再改一次' } })).toMatchObject({
+      success: false,
+      reason: 'USER_INFO_AUDITING',
+    });
   });
 
   it('offers generated avatar pictures and serves them', async () => {
@@ -121,15 +152,21 @@ describe('userApi', () => {
   it.each([
     ['ordinary', { phoneNumber: '138****6621', identityNumber: '3101**********2316' }, true],
     ['moderator', { phoneNumber: '186****0457', identityNumber: '' }, false],
-  ] as const)('gives the %s user masked numbers and the deletion precheck', async (kind, additional, deletable) => {
-    signIn(kind);
-    expect((await userApi.getAdditionalUserInfo()).data).toEqual(additional);
-    expect((await userApi.unbindGrantPrecheck()).data).toEqual({ deletable });
-  });
+  ] as const)(
+    'gives the %s user masked numbers and the deletion precheck',
+    async (kind, additional, deletable) => {
+      signIn(kind);
+      expect((await userApi.getAdditionalUserInfo()).data).toEqual(additional);
+      expect((await userApi.unbindGrantPrecheck()).data).toEqual({ deletable });
+    },
+  );
 
   it('looks users up by id', async () => {
     expect((await userApi.getUserInfoById({ id: '10004' })).data?.user.nickname).toBe('落樱小筑');
-    expect(await userApi.getUserBasicInfoById({ id: '99999' })).toMatchObject({ success: false, reason: 'USER_NOT_FOUND' });
+    expect(await userApi.getUserBasicInfoById({ id: '99999' })).toMatchObject({
+      success: false,
+      reason: 'USER_NOT_FOUND',
+    });
     expect(urls()).toEqual(['/api/v1/user/info?id=10004', '/api/v1/user/info/basic?id=99999']);
   });
 });

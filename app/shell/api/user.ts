@@ -12,7 +12,10 @@ import type {
   UserRecord,
 } from './types';
 
-const ACTIVE_MODERATOR: readonly unknown[] = [EUserModeratorStatus.ACTIVE, EUserModeratorStatus.ACTIVE_HIDDEN];
+const ACTIVE_MODERATOR: readonly unknown[] = [
+  EUserModeratorStatus.ACTIVE,
+  EUserModeratorStatus.ACTIVE_HIDDEN,
+];
 
 /**
  * The signed-in user, with the sections they manage when they are an active

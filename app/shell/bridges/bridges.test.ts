@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Platform } from 'react-native';
-import { storage, toasts, bridges } from '../../../test/hostState';
+import { storage, toasts, bridges } from '@test/hostState';
 import { dataStorage } from './dataStorage';
 import { NativeUserManager } from './userManager';
 import { Toast } from './toast';
@@ -62,7 +62,10 @@ describe('dataStorage', () => {
     });
     await save({ a: 1 });
     await save({ b: 2 });
-    expect(handed).toEqual([{ a: 1, late: true }, { b: 2, late: true }]);
+    expect(handed).toEqual([
+      { a: 1, late: true },
+      { b: 2, late: true },
+    ]);
   });
 
   it('useSaveStorage hands over again after a failed hand-over', async () => {
@@ -86,10 +89,13 @@ describe('NativeUserManager', () => {
   });
 
   it('code tables map names to numbers and back', () => {
-    const { PrecheckUnbindGrantResultCode, SendCaptchaResultCode, UnbindGrantResultCode } = NativeUserManager;
-    expect([PrecheckUnbindGrantResultCode.Repeated, SendCaptchaResultCode.Repeated, UnbindGrantResultCode.Repeated]).toEqual([
-      101, 100, 103,
-    ]);
+    const { PrecheckUnbindGrantResultCode, SendCaptchaResultCode, UnbindGrantResultCode } =
+      NativeUserManager;
+    expect([
+      PrecheckUnbindGrantResultCode.Repeated,
+      SendCaptchaResultCode.Repeated,
+      UnbindGrantResultCode.Repeated,
+    ]).toEqual([101, 100, 103]);
     expect(UnbindGrantResultCode[102]).toBe('SecurityVerificationFailed');
     expect(SendCaptchaResultCode[-2]).toBe('NetworkError');
   });
@@ -105,7 +111,9 @@ describe('NativeUserManager', () => {
     (Platform as { OS: string }).OS = 'android';
     const original = (bridges.options.user as { userInfo: unknown }).userInfo;
     try {
-      await expect(NativeUserManager.getUserInfo()).resolves.toMatchObject({ user: { id: '10001' } });
+      await expect(NativeUserManager.getUserInfo()).resolves.toMatchObject({
+        user: { id: '10001' },
+      });
       const hostBridge = (await import('react-native')).NativeModules.HostUserManager;
       const spy = vi.spyOn(hostBridge, 'getUserInfo').mockResolvedValue('{not json');
       await expect(NativeUserManager.getUserInfo()).resolves.toBeUndefined();

@@ -7,3 +7,4 @@ export { useMeInfo } from './useMeInfo';
 export { useAvatarConfig } from './useAvatarConfig';
 export type { SuggestionFetcher, SuggestionStatus } from './useSuggestion';
 export type { ScrollListParams, ScrollListRequestState } from './useScrollList';
+export { useLatest } from './useLatest';

@@ -23,9 +23,13 @@ describe('useRefState', () => {
 describe('useScrollList', () => {
   it('starts over with new parameters, appends pages with the stored token and stops at the end', async () => {
     const fetcher = vi.fn(async ({ pageToken }: { q: string; pageToken?: string }) =>
-      pageToken ? { list: [3], hasMore: false, pageToken: '' } : { list: [1, 2], hasMore: true, pageToken: 'p2' },
+      pageToken
+        ? { list: [3], hasMore: false, pageToken: '' }
+        : { list: [1, 2], hasMore: true, pageToken: 'p2' },
     );
-    const { result } = renderHook(() => useScrollList<number, { q: string; pageToken?: string }>(fetcher));
+    const { result } = renderHook(() =>
+      useScrollList<number, { q: string; pageToken?: string }>(fetcher),
+    );
     expect(result.current).toMatchObject({ requestState: '', hasMore: false, list: [] });
     await act(() => result.current.initData({ q: 'x' }));
     await act(() => result.current.updateData());
@@ -34,7 +38,11 @@ describe('useScrollList', () => {
       { q: 'x', pageToken: '' },
       { q: 'x', pageToken: 'p2' },
     ]);
-    expect(result.current).toMatchObject({ requestState: 'success', hasMore: false, list: [1, 2, 3] });
+    expect(result.current).toMatchObject({
+      requestState: 'success',
+      hasMore: false,
+      list: [1, 2, 3],
+    });
   });
 
   it('hands a failure to the error handler', async () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
-import { toasts } from '../../../test/hostState';
+import { toasts } from '@test/hostState';
 import type { RequestResult } from '../request';
 import { useSuggestion } from './useSuggestion';
 
@@ -16,7 +16,12 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-const found = (text: string): Reply => ({ success: true, reason: '', data: [`${text}1`, `${text}2`], msg: '' });
+const found = (text: string): Reply => ({
+  success: true,
+  reason: '',
+  data: [`${text}1`, `${text}2`],
+  msg: '',
+});
 
 describe('useSuggestion', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -62,11 +67,22 @@ describe('useSuggestion', () => {
   });
 
   it.each([
-    ['a failed reply toasts its message', () => Promise.resolve({ success: false, msg: '搜索服务繁忙' }), ['搜索服务繁忙']],
-    ['a failed reply without a message toasts a text of its own', () => Promise.resolve({ success: false }), ['请求失败']],
+    [
+      'a failed reply toasts its message',
+      () => Promise.resolve({ success: false, msg: '搜索服务繁忙' }),
+      ['搜索服务繁忙'],
+    ],
+    [
+      'a failed reply without a message toasts a text of its own',
+      () => Promise.resolve({ success: false }),
+      ['请求失败'],
+    ],
     ['a thrown lookup stays silent', () => Promise.reject(new Error('offline')), []],
   ])('%s, keeps the old result and reports failed', async (_case, second, expectedToasts) => {
-    const fetcher = vi.fn<(text: string) => Promise<Reply>>().mockResolvedValueOnce(found('a')).mockImplementationOnce(second);
+    const fetcher = vi
+      .fn<(text: string) => Promise<Reply>>()
+      .mockResolvedValueOnce(found('a'))
+      .mockImplementationOnce(second);
     const { result } = renderHook(() => useSuggestion(fetcher));
     act(() => result.current.getSuggestion('a'));
     await act(() => vi.advanceTimersByTimeAsync(500));

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { delay, http, HttpResponse } from 'msw';
-import { server } from '../../../server/node';
-import { TEST_API_HOST } from '../../../test/constants';
+import { server } from '@server/node';
+import { TEST_API_HOST } from '@test/constants';
 import { ERROR_ENUM, OneFetch, cancel, type ResData } from './OneFetch';
 
 const PATH = '/api/v1/probe';
@@ -217,7 +217,11 @@ describe('what OneFetch sends', () => {
   });
 
   it.each<[string, Record<string, unknown> | string, unknown]>([
-    ['wraps an object without code as a success envelope', { banners: [1] }, { code: 0, data: { banners: [1] }, message: '' }],
+    [
+      'wraps an object without code as a success envelope',
+      { banners: [1] },
+      { code: 0, data: { banners: [1] }, message: '' },
+    ],
     ['hands plain JSON back unchanged', 'plain', 'plain'],
   ])('json %s', async (_, body, expected) => {
     server.use(http.get(URL, () => HttpResponse.json(body)));

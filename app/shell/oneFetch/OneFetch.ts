@@ -276,7 +276,14 @@ export class BaseOneFetch {
       let delivered: Delivered;
       for (;;) {
         try {
-          delivered = await this.attempt(fullUrl, description, timeout, key, callerSignal, onAttempt);
+          delivered = await this.attempt(
+            fullUrl,
+            description,
+            timeout,
+            key,
+            callerSignal,
+            onAttempt,
+          );
           break;
         } catch (error) {
           const timedOut = (error as OneFetchError).resData?.code === ERROR_ENUM.TIMEOUT.code;

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { TEST_API_HOST } from '../../../test/constants';
+import { TEST_API_HOST } from '@test/constants';
 import oneFetch from './index';
 
 it('start-up points the shared instance at the API host before any screen family loads', async () => {

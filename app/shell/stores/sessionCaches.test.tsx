@@ -3,13 +3,13 @@ import { render, renderHook, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { http } from 'msw';
-import { SceneNavigationProvider } from '../../../host/app';
+import { SceneNavigationProvider } from '@host/app';
 import type { Navigator } from '@vornex/host';
-import { server } from '../../../server/node';
-import { fail, ok, reply, route } from '../../../server/http';
-import { requestLog } from '../../../server';
-import { bridges, toasts, userState } from '../../../test/hostState';
-import { signIn } from '../../../test/session';
+import { server } from '@server/node';
+import { fail, ok, reply, route } from '@server/http';
+import { requestLog } from '@server';
+import { bridges, toasts, userState } from '@test/hostState';
+import { signIn } from '@test/session';
 import { crashReporter, type Breadcrumb } from '../crashReporter';
 import { useAvatarConfig, useGameAggs, useMeInfo } from '../hooks';
 import { loginGuardHoc } from '../loginGuardHoc';
@@ -18,15 +18,25 @@ import { AvatarConfig } from './avatarConfig';
 import { GameManager } from './gameManager';
 import { UserManager } from './userManager';
 
-const requestsTo = (path: string) => requestLog.all().filter((entry) => entry.route === `/api/v1${path}`).length;
+const requestsTo = (path: string) =>
+  requestLog.all().filter((entry) => entry.route === `/api/v1${path}`).length;
 
 function fakeNavigator() {
-  return { push: vi.fn(), pop: vi.fn(), gotoModule: vi.fn(), openUrl: vi.fn(), addEventListener: vi.fn(), onResume: vi.fn() } satisfies Navigator;
+  return {
+    push: vi.fn(),
+    pop: vi.fn(),
+    gotoModule: vi.fn(),
+    openUrl: vi.fn(),
+    addEventListener: vi.fn(),
+    onResume: vi.fn(),
+  } satisfies Navigator;
 }
 
 function withNavigator(navigator: Navigator) {
   return ({ children }: { children: ReactNode }) => (
-    <SceneNavigationProvider navigation={{ navigator, params: {} }}>{children}</SceneNavigationProvider>
+    <SceneNavigationProvider navigation={{ navigator, params: {} }}>
+      {children}
+    </SceneNavigationProvider>
   );
 }
 
@@ -146,13 +156,17 @@ describe('session boundaries', () => {
     UserManager.logout('AccountEditor');
     held.open();
     await late;
-    expect(bridges.calls).toContainEqual({ bridge: 'HostUserManager', method: 'logout', args: ['AccountEditor'] });
-    expect([UserManager.meInfo, UserManager.additionalInfo, GameManager.gameAggs, AvatarConfig.avatarConfig]).toEqual([
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-    ]);
+    expect(bridges.calls).toContainEqual({
+      bridge: 'HostUserManager',
+      method: 'logout',
+      args: ['AccountEditor'],
+    });
+    expect([
+      UserManager.meInfo,
+      UserManager.additionalInfo,
+      GameManager.gameAggs,
+      AvatarConfig.avatarConfig,
+    ]).toEqual([undefined, undefined, undefined, undefined]);
     expect(AvatarConfig.initialized).toBe(false);
   });
 
@@ -190,8 +204,16 @@ describe('additional info', () => {
   });
 
   it.each([
-    ['succeeds, its reply is kept over the late older one', () => reply(ok({ phoneNumber: '139****0000', identityNumber: '' })), '139****0000'],
-    ['fails, the late older success is still stored', () => reply(fail(10500, '服务繁忙')), '137****1111'],
+    [
+      'succeeds, its reply is kept over the late older one',
+      () => reply(ok({ phoneNumber: '139****0000', identityNumber: '' })),
+      '139****0000',
+    ],
+    [
+      'fails, the late older success is still stored',
+      () => reply(fail(10500, '服务繁忙')),
+      '137****1111',
+    ],
   ])('when the newer of two overlapping loads %s', async (_case, newerReply, phoneNumber) => {
     const held = gate();
     let calls = 0;
@@ -227,17 +249,38 @@ describe('account deletion through the host', () => {
 
   it.each([
     ['precheck', 'precheckCode', 1, () => UserManager.unbindGrantPreCheck(), '登录态失效'],
-    ['send code', 'sendCodeResult', 100, () => UserManager.sendPhoneCodeForUnbindGrant(), '发送频率太高，请稍后重试'],
-    ['delete', 'unbindResult', 101, () => UserManager.unbindGrant('123456', '张三', '310101199001011234'), '实名信息不一致'],
-    ['delete with an unknown code', 'unbindResult', 999, () => UserManager.unbindGrant('1', '2', '3'), ''],
-  ] as const)('%s fails with the host message for its code', async (_case, field, code, call, message) => {
-    userState[field] = code;
-    try {
-      await expect(call()).rejects.toThrow(new Error(message));
-    } finally {
-      userState[field] = 0;
-    }
-  });
+    [
+      'send code',
+      'sendCodeResult',
+      100,
+      () => UserManager.sendPhoneCodeForUnbindGrant(),
+      '发送频率太高，请稍后重试',
+    ],
+    [
+      'delete',
+      'unbindResult',
+      101,
+      () => UserManager.unbindGrant('123456', '张三', '310101199001011234'),
+      '实名信息不一致',
+    ],
+    [
+      'delete with an unknown code',
+      'unbindResult',
+      999,
+      () => UserManager.unbindGrant('1', '2', '3'),
+      '',
+    ],
+  ] as const)(
+    '%s fails with the host message for its code',
+    async (_case, field, code, call, message) => {
+      userState[field] = code;
+      try {
+        await expect(call()).rejects.toThrow(new Error(message));
+      } finally {
+        userState[field] = 0;
+      }
+    },
+  );
 });
 
 describe('game list and avatar caches', () => {

@@ -76,7 +76,8 @@ class UserManagerCache {
   unbindGrantPreCheck = async (): Promise<boolean> => {
     const code = await NativeUserManager.canUnbindGrant();
     if (code === NativeUserManager.PrecheckUnbindGrantResultCode.Success) return true;
-    if (code === NativeUserManager.PrecheckUnbindGrantResultCode.SecurityVerificationFailed) return false;
+    if (code === NativeUserManager.PrecheckUnbindGrantResultCode.SecurityVerificationFailed)
+      return false;
     throw new Error(NativeUserManager.getPrecheckMessageByCode(code) ?? '');
   };
 
@@ -115,7 +116,8 @@ class UserManagerCache {
     } catch {
       return false;
     }
-    if (host === undefined || session !== this.session || userId(this.meInfo) !== cached) return false;
+    if (host === undefined || session !== this.session || userId(this.meInfo) !== cached)
+      return false;
     if (userId(host as MeInfo | null) === cached) return false;
     this.clear();
     return true;

@@ -1,15 +1,15 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { server } from '../../../../server/node';
-import { requestLog, setFault } from '../../../../server';
+import { server } from '@server/node';
+import { requestLog, setFault } from '@server';
 import {
   PLAYER_UIDS,
   createPlayerInfo,
   seededRandom,
   type Random,
-} from '../../../../server/fixtures/gamePlayers';
-import { USER_IDS } from '../../../../server/session';
-import { crashReporter, type Breadcrumb } from '../../../shell/crashReporter';
+} from '@server/fixtures/gamePlayers';
+import { USER_IDS } from '@server/session';
+import { crashReporter, type Breadcrumb } from '@app/shell/crashReporter';
 import { testPlayer } from '../model/testPlayer';
 import type { PlayerInfoData } from '../model/types';
 import {

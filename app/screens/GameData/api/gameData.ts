@@ -5,8 +5,8 @@
  * through `requestFake`, so every failure arrives as an envelope and no
  * method rejects.
  */
-import { crashReporter } from '../../../shell/crashReporter';
-import { requestFake, type FallbackEnvelope, type ResponseEnvelope } from '../../../shell/request';
+import { crashReporter } from '@app/shell/crashReporter';
+import { requestFake, type FallbackEnvelope, type ResponseEnvelope } from '@app/shell/request';
 import { formatLmAccountDetail } from '../model/formatLmAccountDetail';
 import { DetailShapeError } from '../model/shape';
 import type {

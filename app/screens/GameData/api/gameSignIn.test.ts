@@ -1,10 +1,10 @@
 import { HttpResponse, type HttpResponseResolver } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { server } from '../../../../server/node';
-import { requestLog, setFault } from '../../../../server';
-import { route } from '../../../../server/http';
-import oneFetch from '../../../shell/oneFetch';
-import '../../../shell/oneFetch/setup';
+import { server } from '@server/node';
+import { requestLog, setFault } from '@server';
+import { route } from '@server/http';
+import oneFetch from '@app/shell/oneFetch';
+import '@app/shell/oneFetch/setup';
 import { gameSignIn, type GameBinding } from './gameSignIn';
 
 const SWITCH = '/api/v1/game/player/default-switch';
@@ -29,8 +29,17 @@ function serveBindings(list: unknown[] | undefined) {
   return switches;
 }
 
-const account = (uid: string) => ({ uid, nickName: `玩家${uid}`, channelName: '星辉服', isDefault: false });
-const lumivales = (entry: Partial<GameBinding>) => ({ appCode: 'lumivales', bindingList: [], ...entry });
+const account = (uid: string) => ({
+  uid,
+  nickName: `玩家${uid}`,
+  channelName: '星辉服',
+  isDefault: false,
+});
+const lumivales = (entry: Partial<GameBinding>) => ({
+  appCode: 'lumivales',
+  bindingList: [],
+  ...entry,
+});
 
 /** Lets a request started without waiting reach the stand-in server. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
@@ -39,36 +48,52 @@ describe('accountDataByLm', () => {
   it.each([
     ['only other games are listed', [{ appCode: 'quessa', bindingList: [account('1')] }]],
     ['the reply has no data', undefined],
-  ])('without an entry for the game (%s) resolves code 0, no data, and switches nothing', async (_case, list) => {
-    const switches = serveBindings(list);
-    const reply = await gameSignIn.accountDataByLm();
-    await settle();
-    expect(reply.code).toBe(0);
-    expect(reply.data).toBeUndefined();
-    expect(switches).toEqual([]);
-  });
+  ])(
+    'without an entry for the game (%s) resolves code 0, no data, and switches nothing',
+    async (_case, list) => {
+      const switches = serveBindings(list);
+      const reply = await gameSignIn.accountDataByLm();
+      await settle();
+      expect(reply.code).toBe(0);
+      expect(reply.data).toBeUndefined();
+      expect(switches).toEqual([]);
+    },
+  );
 
   it.each([
     ['names no listed account', 'gone', ['a1', 'a2'], 'a1', [{ uid: 'a1', gameId: 1 }]],
     ['is absent', undefined, ['a1', 'a2'], 'a1', [{ uid: 'a1', gameId: 1 }]],
     ['is listed', 'a2', ['a1', 'a2'], 'a2', []],
     ['is set but nothing is listed', 'a1', [], undefined, []],
-  ])('a default that %s settles to %s', async (_case, defaultUid, uids, expected, expectedSwitches) => {
-    const switches = serveBindings([
-      { appCode: 'quessa', defaultUid: 'q', bindingList: [account('q')] },
-      lumivales({ defaultUid, bindingList: uids.map(account) }),
-    ]);
-    const reply = await gameSignIn.accountDataByLm();
-    await settle();
-    expect(reply.code).toBe(0);
-    expect(reply.data?.appCode).toBe('lumivales');
-    expect(reply.data?.defaultUid).toBe(expected);
-    expect(switches).toEqual(expectedSwitches);
-  });
+  ])(
+    'a default that %s settles to %s',
+    async (_case, defaultUid, uids, expected, expectedSwitches) => {
+      const switches = serveBindings([
+        { appCode: 'quessa', defaultUid: 'q', bindingList: [account('q')] },
+        lumivales({ defaultUid, bindingList: uids.map(account) }),
+      ]);
+      const reply = await gameSignIn.accountDataByLm();
+      await settle();
+      expect(reply.code).toBe(0);
+      expect(reply.data?.appCode).toBe('lumivales');
+      expect(reply.data?.defaultUid).toBe(expected);
+      expect(switches).toEqual(expectedSwitches);
+    },
+  );
 
   it.each([
-    ['a list of accounts that is not a list', [lumivales({ defaultUid: 'a1', bindingList: 'a1' as never })], undefined, []],
-    ['unreadable accounts among the listed ones', [lumivales({ bindingList: [null, account('a2')] as never })], 'a2', [{ uid: 'a2', gameId: 1 }]],
+    [
+      'a list of accounts that is not a list',
+      [lumivales({ defaultUid: 'a1', bindingList: 'a1' as never })],
+      undefined,
+      [],
+    ],
+    [
+      'unreadable accounts among the listed ones',
+      [lumivales({ bindingList: [null, account('a2')] as never })],
+      'a2',
+      [{ uid: 'a2', gameId: 1 }],
+    ],
     ['a list of games that is not a list', { appCode: 'lumivales' }, undefined, []],
   ])('reads %s without failing', async (_case, list, expected, expectedSwitches) => {
     const switches: unknown[] = [];
@@ -95,17 +120,17 @@ describe('accountDataByLm', () => {
 describe('signInInfo', () => {
   it('lists the claims newest first and counts the daily slots claimed', async () => {
     serve('get', '/game/attendance', () =>
-        envelope({
-          currentTs: 1_700_000_000,
-          resourceInfoMap: {},
-          records: [{ resourceId: 'r1' }, { resourceId: 'r2' }, { resourceId: 'r3' }],
-          calendar: [
-            { type: 'first', done: true },
-            { type: 'daily', done: true },
-            { type: 'daily', done: true },
-            { type: 'daily', done: false },
-          ],
-        }),
+      envelope({
+        currentTs: 1_700_000_000,
+        resourceInfoMap: {},
+        records: [{ resourceId: 'r1' }, { resourceId: 'r2' }, { resourceId: 'r3' }],
+        calendar: [
+          { type: 'first', done: true },
+          { type: 'daily', done: true },
+          { type: 'daily', done: true },
+          { type: 'daily', done: false },
+        ],
+      }),
     );
     const reply = await gameSignIn.signInInfo({ uid: 'a1', gameId: 1 });
     expect(reply.data.records.map((record) => record.resourceId)).toEqual(['r3', 'r2', 'r1']);
@@ -118,7 +143,9 @@ describe('signInInfo', () => {
     const reply = await gameSignIn.signInInfo({ uid: 'a1', gameId: 1 });
     expect(reply.data).toMatchObject({ records: [], calendar: [], signInCount: 0 });
 
-    serve('get', '/game/attendance', () => envelope({ currentTs: 1, records: [{ resourceId: 'r1' }, null, 'r2'] }));
+    serve('get', '/game/attendance', () =>
+      envelope({ currentTs: 1, records: [{ resourceId: 'r1' }, null, 'r2'] }),
+    );
     const mixed = await gameSignIn.signInInfo({ uid: 'a1', gameId: 1 });
     expect(mixed.data.records).toEqual([{ resourceId: 'r1' }]);
   });
@@ -139,14 +166,41 @@ describe('recommendList', () => {
     game: { gameId },
     cates: kinds.map(([id, kind]) => ({ id, kind })),
   });
-  const homeRequests = () => requestLog.all().filter((entry) => entry.route === '/api/v1/home/index');
+  const homeRequests = () =>
+    requestLog.all().filter((entry) => entry.route === '/api/v1/home/index');
 
   it.each([
-    ['the first official section of the game', [game(1, [[10, 10], [11, 100], [12, 100]])], 'gameId=1&cateId=11&pageSize=3&sortType=2'],
-    ['no cateId when the game has no official section', [game(1, [[10, 10]])], 'gameId=1&pageSize=3&sortType=2'],
-    ['only the first entry of a game listed twice', [game(1, [[10, 10]]), game(1, [[13, 100]])], 'gameId=1&pageSize=3&sortType=2'],
-    ['no cateId when the game is not listed', [game(2, [[21, 100]])], 'gameId=1&pageSize=3&sortType=2'],
-    ['no cateId when the sections are not a list', [{ game: { gameId: 1 }, cates: { id: 11, kind: 100 } }], 'gameId=1&pageSize=3&sortType=2'],
+    [
+      'the first official section of the game',
+      [
+        game(1, [
+          [10, 10],
+          [11, 100],
+          [12, 100],
+        ]),
+      ],
+      'gameId=1&cateId=11&pageSize=3&sortType=2',
+    ],
+    [
+      'no cateId when the game has no official section',
+      [game(1, [[10, 10]])],
+      'gameId=1&pageSize=3&sortType=2',
+    ],
+    [
+      'only the first entry of a game listed twice',
+      [game(1, [[10, 10]]), game(1, [[13, 100]])],
+      'gameId=1&pageSize=3&sortType=2',
+    ],
+    [
+      'no cateId when the game is not listed',
+      [game(2, [[21, 100]])],
+      'gameId=1&pageSize=3&sortType=2',
+    ],
+    [
+      'no cateId when the sections are not a list',
+      [{ game: { gameId: 1 }, cates: { id: 11, kind: 100 } }],
+      'gameId=1&pageSize=3&sortType=2',
+    ],
   ])('asks the home index with %s', async (_case, list, query) => {
     serveGames(list);
     const reply = await gameSignIn.recommendList({ gameId: 1 });
@@ -164,7 +218,9 @@ describe('recommendList', () => {
   it('uses a given section without reading the game list', async () => {
     serveGames([]);
     await gameSignIn.recommendList({ gameId: 1, cateId: 42 });
-    expect(requestLog.all().map((entry) => entry.url)).toEqual(['/api/v1/home/index?gameId=1&cateId=42&pageSize=3&sortType=2']);
+    expect(requestLog.all().map((entry) => entry.url)).toEqual([
+      '/api/v1/home/index?gameId=1&cateId=42&pageSize=3&sortType=2',
+    ]);
   });
 });
 

@@ -4,8 +4,8 @@
  * posts. Every call goes through OneFetch and resolves to an envelope, so no
  * method rejects because of the network; the caller decides what to show.
  */
-import { EHomeSortType, EItemCateKind, EItemGameId } from '../../../shell/enums';
-import { get, post } from '../../../shell/oneFetch';
+import { EHomeSortType, EItemCateKind, EItemGameId } from '@app/shell/enums';
+import { get, post } from '@app/shell/oneFetch';
 
 export const LUMIVALES_APP_CODE = 'lumivales';
 const RECOMMEND_PAGE_SIZE = 3;
@@ -160,10 +160,15 @@ export class GameSignIn {
     >;
     if (!isSuccess(reply)) return reply as SignInEnvelope<undefined>;
 
-    const entry = recordsOf<GameBinding>(reply.data?.list).find((binding) => binding.appCode === LUMIVALES_APP_CODE);
+    const entry = recordsOf<GameBinding>(reply.data?.list).find(
+      (binding) => binding.appCode === LUMIVALES_APP_CODE,
+    );
     if (!entry) return { ...reply, code: 0, data: undefined };
 
-    const binding: GameBinding = { ...entry, bindingList: recordsOf<BindingAccount>(entry.bindingList) };
+    const binding: GameBinding = {
+      ...entry,
+      bindingList: recordsOf<BindingAccount>(entry.bindingList),
+    };
     if (!binding.bindingList.some((account) => account.uid === binding.defaultUid)) {
       delete binding.defaultUid;
     }
@@ -171,7 +176,9 @@ export class GameSignIn {
       binding.defaultUid = binding.bindingList[0].uid;
       // The server learns the settled default in the background; the page
       // works on the first account whatever the outcome.
-      this.postSwitchAccount({ uid: binding.defaultUid, gameId: EItemGameId.LUMIVALES }).catch(() => undefined);
+      this.postSwitchAccount({ uid: binding.defaultUid, gameId: EItemGameId.LUMIVALES }).catch(
+        () => undefined,
+      );
     }
     return { ...reply, data: binding };
   }
@@ -185,13 +192,19 @@ export class GameSignIn {
     data.records = recordsOf<SignInRecord>(data.records).reverse();
     data.calendar = Array.isArray(data.calendar) ? data.calendar : [];
     data.resourceInfoMap = isRecord(data.resourceInfoMap) ? data.resourceInfoMap : {};
-    data.signInCount = data.calendar.filter((item) => item?.type === 'daily' && item.done === true).length;
+    data.signInCount = data.calendar.filter(
+      (item) => item?.type === 'daily' && item.done === true,
+    ).length;
     return reply;
   }
 
   /** Claims the day's award. Code 10001 is a refusal with a message for the user. */
   async postSignIn(params: AccountParams): Reply<SignInResult> {
-    return (await post('/api/v1/game/attendance', params, NO_RETRY)) as SignInEnvelope<SignInResult>;
+    return (await post(
+      '/api/v1/game/attendance',
+      params,
+      NO_RETRY,
+    )) as SignInEnvelope<SignInResult>;
   }
 
   async gameCateList(): Reply<ListData<GameAgg>> {
@@ -205,8 +218,12 @@ export class GameSignIn {
     if (officialCateId === undefined || officialCateId === null) {
       const games = await this.gameCateList();
       if (!isSuccess(games)) return games as unknown as SignInEnvelope<ListData<RecommendPost>>;
-      const game = recordsOf<GameAgg>(games.data?.list).find((entry) => entry.game?.gameId === gameId);
-      officialCateId = recordsOf<GameCate>(game?.cates).find((cate) => cate.kind === EItemCateKind.OFFICIAL)?.id;
+      const game = recordsOf<GameAgg>(games.data?.list).find(
+        (entry) => entry.game?.gameId === gameId,
+      );
+      officialCateId = recordsOf<GameCate>(game?.cates).find(
+        (cate) => cate.kind === EItemCateKind.OFFICIAL,
+      )?.id;
     }
     const query: Record<string, unknown> = { gameId };
     if (officialCateId !== undefined && officialCateId !== null) query.cateId = officialCateId;
@@ -217,7 +234,11 @@ export class GameSignIn {
 
   /** Makes the account the user's default for the game. */
   async postSwitchAccount(params: AccountParams): Reply<unknown> {
-    return (await post('/api/v1/game/player/default-switch', params, NO_RETRY)) as SignInEnvelope<unknown>;
+    return (await post(
+      '/api/v1/game/player/default-switch',
+      params,
+      NO_RETRY,
+    )) as SignInEnvelope<unknown>;
   }
 }
 

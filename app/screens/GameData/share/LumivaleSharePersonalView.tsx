@@ -15,7 +15,16 @@ export interface LumivaleSharePersonalViewProps {
 
 /** The personal card: who the player is, the assist characters and the showcase, drawn below the screen. */
 export function LumivaleSharePersonalView({ accountDetail, ref }: LumivaleSharePersonalViewProps) {
-  const { info, assistChars, charAssets, skinAssets, charsMap, skinsMap, charInfoMap, skinInfoMap } = accountDetail;
+  const {
+    info,
+    assistChars,
+    charAssets,
+    skinAssets,
+    charsMap,
+    skinsMap,
+    charInfoMap,
+    skinInfoMap,
+  } = accountDetail;
   return (
     <View ref={ref} collapsable={false} style={styles.card} testID="share-personal-card">
       <GameBackground style={FILL} />

@@ -5,7 +5,15 @@ import { LumivaleShareSkinView } from './LumivaleShareSkinView';
 
 // Pictures never load in jsdom: each stand-in card reports at once, a load or a failure.
 vi.mock('../widgets/CharSkinImgBlock/CharSkinImgBlock', () => ({
-  CharSkinImgBlock: ({ id, onLoad, onError }: { id: string; onLoad?: () => void; onError?: () => void }) => {
+  CharSkinImgBlock: ({
+    id,
+    onLoad,
+    onError,
+  }: {
+    id: string;
+    onLoad?: () => void;
+    onError?: () => void;
+  }) => {
     useEffect(() => {
       (id.endsWith('broken') ? onError : onLoad)?.();
     }, [id, onLoad, onError]);
@@ -15,9 +23,14 @@ vi.mock('../widgets/CharSkinImgBlock/CharSkinImgBlock', () => ({
 
 describe('LumivaleShareSkinView', () => {
   it('calls onAllLoad once, after the last of seven pictures has loaded or failed', () => {
-    const list = ['a', 'b-broken', 'c', 'd', 'e-broken', 'f', 'g'].map((id, index) => ({ id, ts: index }));
+    const list = ['a', 'b-broken', 'c', 'd', 'e-broken', 'f', 'g'].map((id, index) => ({
+      id,
+      ts: index,
+    }));
     const onAllLoad = vi.fn();
-    const { rerender } = render(<LumivaleShareSkinView info={{ name: '晨星' }} list={list} onAllLoad={onAllLoad} />);
+    const { rerender } = render(
+      <LumivaleShareSkinView info={{ name: '晨星' }} list={list} onAllLoad={onAllLoad} />,
+    );
     rerender(<LumivaleShareSkinView info={{ name: '晨星' }} list={list} onAllLoad={onAllLoad} />);
     expect(onAllLoad).toHaveBeenCalledTimes(1);
   });

@@ -16,7 +16,13 @@ export interface LumivaleShareSkinViewProps {
 const CARD_WIDTH = (WINDOW_WIDTH - 86) / 5;
 
 /** The outfit wall: the player's name over every outfit of the list, five to a row. */
-export function LumivaleShareSkinView({ info, infoMap, list, onAllLoad, ref }: LumivaleShareSkinViewProps) {
+export function LumivaleShareSkinView({
+  info,
+  infoMap,
+  list,
+  onAllLoad,
+  ref,
+}: LumivaleShareSkinViewProps) {
   const imageLoadCount = useRef(0);
   const total = useRef(list.length);
   const onAllLoadRef = useRef(onAllLoad);
@@ -43,7 +49,13 @@ export function LumivaleShareSkinView({ info, infoMap, list, onAllLoad, ref }: L
       <View style={styles.grid}>
         {list.map((entry, index) => (
           <View key={entry.id} style={[styles.card, (index + 1) % 5 === 0 ? null : styles.cardGap]}>
-            <CharSkinImgBlock type="skin" {...entry} infoMap={infoMap} onLoad={report} onError={report} />
+            <CharSkinImgBlock
+              type="skin"
+              {...entry}
+              infoMap={infoMap}
+              onLoad={report}
+              onError={report}
+            />
           </View>
         ))}
       </View>
@@ -52,10 +64,22 @@ export function LumivaleShareSkinView({ info, infoMap, list, onAllLoad, ref }: L
 }
 
 const styles = StyleSheet.create({
-  wall: { position: 'absolute', top: '200%', left: 0, width: '100%', backgroundColor: '#161616', paddingBottom: 24 },
+  wall: {
+    position: 'absolute',
+    top: '200%',
+    left: 0,
+    width: '100%',
+    backgroundColor: '#161616',
+    paddingBottom: 24,
+  },
   titleBlock: { paddingHorizontal: 18, paddingTop: 32, paddingBottom: 24 },
   title: { color: '#fff', fontSize: 28, fontWeight: 'bold' },
-  grid: { marginHorizontal: 18, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },
+  grid: {
+    marginHorizontal: 18,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-start',
+  },
   card: { width: CARD_WIDTH, height: CARD_WIDTH * 2, marginBottom: 18 },
   cardGap: { marginRight: 5.5 },
 });

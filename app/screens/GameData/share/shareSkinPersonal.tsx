@@ -12,7 +12,13 @@ export interface ShareSkinPersonalParams {
 }
 
 /** Shares the outfit wall of the given outfits. */
-export function shareSkinPersonal({ info, list, infoMap, asyncPromise, onAllLoad }: ShareSkinPersonalParams): Promise<unknown> {
+export function shareSkinPersonal({
+  info,
+  list,
+  infoMap,
+  asyncPromise,
+  onAllLoad,
+}: ShareSkinPersonalParams): Promise<unknown> {
   return startShare(
     <LumivaleShareSkinView info={info} list={list} infoMap={infoMap} onAllLoad={onAllLoad} />,
     { title: '', description: '' },

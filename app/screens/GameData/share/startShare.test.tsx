@@ -2,9 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@testing-library/react';
 import type { ComponentRef, Ref } from 'react';
 import { View } from 'react-native';
-import { closeScene } from '../../../../host/testing';
-import { registerTestScreen, startTestHost, type TestHost } from '../../../components/testing/sceneHost';
-import { bridges } from '../../../../test/hostState';
+import { closeScene } from '@host/testing';
+import {
+  registerTestScreen,
+  startTestHost,
+  type TestHost,
+} from '@app/components/testing/sceneHost';
+import { bridges } from '@test/hostState';
 import { startShare } from './startShare';
 import { shareSkinPersonal } from './shareSkinPersonal';
 
@@ -57,28 +61,37 @@ describe('startShare', () => {
     ['no options', undefined, 200],
     ['no timeout', {}, 200],
     ['timeout 400', { timeout: 400 }, 400],
-  ])('with %s captures the drawn view after %i ms, then removes it', async (_case, options, wait) => {
-    let result: unknown;
-    act(() => {
-      void startShare(<Card />, { title: '', description: '' }, options).then((value) => (result = value));
-    });
-    expect(cardShown()).toBe(true);
-    await advance(wait - 1);
-    expect(shares()).toEqual([]);
-    await advance(1);
-    expect(shares()).toHaveLength(1);
-    const [viewTag, title, description] = shares()[0].args;
-    expect(viewTag).toBeInstanceOf(HTMLElement);
-    expect([title, description]).toEqual(['', '']);
-    expect(result).toEqual({ shared: false });
-    expect(cardShown()).toBe(false);
-  });
+  ])(
+    'with %s captures the drawn view after %i ms, then removes it',
+    async (_case, options, wait) => {
+      let result: unknown;
+      act(() => {
+        void startShare(<Card />, { title: '', description: '' }, options).then(
+          (value) => (result = value),
+        );
+      });
+      expect(cardShown()).toBe(true);
+      await advance(wait - 1);
+      expect(shares()).toEqual([]);
+      await advance(1);
+      expect(shares()).toHaveLength(1);
+      const [viewTag, title, description] = shares()[0].args;
+      expect(viewTag).toBeInstanceOf(HTMLElement);
+      expect([title, description]).toEqual(['', '']);
+      expect(result).toEqual({ shared: false });
+      expect(cardShown()).toBe(false);
+    },
+  );
 
   it('waits for asyncPromise instead of the timeout', async () => {
     let release!: () => void;
     const ready = new Promise<void>((resolve) => (release = resolve));
     act(() => {
-      void startShare(<Card />, { title: '', description: '' }, { timeout: 0, asyncPromise: ready });
+      void startShare(
+        <Card />,
+        { title: '', description: '' },
+        { timeout: 0, asyncPromise: ready },
+      );
     });
     await advance(1000);
     expect(shares()).toEqual([]);
@@ -91,7 +104,9 @@ describe('startShare', () => {
     bridges.options.onShare = () => Promise.reject(failure);
     let caught: unknown;
     act(() => {
-      startShare(<Card />, { title: '', description: '' }, { timeout: 0 }).catch((error) => (caught = error));
+      startShare(<Card />, { title: '', description: '' }, { timeout: 0 }).catch(
+        (error) => (caught = error),
+      );
     });
     await advance(0);
     expect(caught).toBe(failure);

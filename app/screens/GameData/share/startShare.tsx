@@ -1,8 +1,8 @@
 import type { ReactElement, Ref } from 'react';
 import { once } from 'es-toolkit';
 import { ViewTagWrapper } from '@vornex/host';
-import { RootSibling } from '../../../components/overlay';
-import { sleep, uuid } from '../../../shell/utils';
+import { RootSibling } from '@app/components/overlay';
+import { sleep, uuid } from '@app/shell/utils';
 import { shareBridge, type ShareInfo } from './shareBridge';
 
 export interface ShareOptions {

@@ -3,7 +3,7 @@
  * game-picture host and the product's asset host (which serves the game-page
  * configuration file). Both are deployment settings.
  */
-import { deployment } from '../../../shell/config/deployment';
+import { deployment } from '@app/shell/config/deployment';
 
 export const GAME_PICTURE_HOST = deployment.gamePictureHost;
 export const GAME_ASSET_HOST = deployment.assetHost;

@@ -11,7 +11,12 @@ export { LiveData, COUNTER_HINT_TEXT, type LiveDataProps } from './LiveData/Live
 export { BaseBuilding, type BaseBuildingProps } from './BaseBuilding/BaseBuilding';
 export { CharSkin, type CharSkinProps, type ShowcaseTab } from './CharSkin/CharSkin';
 export { GameAchieve, type GameAchieveProps } from './GameAchieve/GameAchieve';
-export { CharSkinImgBlock, type CardType, type CardEntryFields, type CharSkinImgBlockProps } from './CharSkinImgBlock';
+export {
+  CharSkinImgBlock,
+  type CardType,
+  type CardEntryFields,
+  type CharSkinImgBlockProps,
+} from './CharSkinImgBlock';
 export {
   CharSkinListBlock,
   MAX_CHECKED,

@@ -2,11 +2,17 @@ import request from '../../request';
 import { ECommentOperationStatus, ECommentSortWeight } from '../../enums';
 
 function adjustCommentMark(id: string, sortWeight: number) {
-  return request('/api/v1/moderator/comment/mark/adjust', { method: 'POST', body: { id, sortWeight } });
+  return request('/api/v1/moderator/comment/mark/adjust', {
+    method: 'POST',
+    body: { id, sortWeight },
+  });
 }
 
 function adjustCommentOperationStatus(id: string, operationStatus: number) {
-  return request('/api/v1/moderator/comment/operation/adjust', { method: 'POST', body: { id, operationStatus } });
+  return request('/api/v1/moderator/comment/operation/adjust', {
+    method: 'POST',
+    body: { id, operationStatus },
+  });
 }
 
 export function markCommentAsRecommended({ id }: { id: string }) {

@@ -2,7 +2,10 @@ import request from '../../request';
 import { EItemModeratorRecommend, EItemOperationStatus } from '../../enums';
 
 function adjustItemOperationStatus(id: string, operationStatus: number) {
-  return request('/api/v1/moderator/item/operation/adjust', { method: 'POST', body: { id, operationStatus } });
+  return request('/api/v1/moderator/item/operation/adjust', {
+    method: 'POST',
+    body: { id, operationStatus },
+  });
 }
 
 export function markItemAsRecommended({ id }: { id: string }) {
@@ -28,5 +31,8 @@ export interface AdjustItemCateParams {
 }
 
 export function adjustItemCate({ id, cateId, gameId, tagIdsSlice }: AdjustItemCateParams) {
-  return request('/api/v1/moderator/item/cate/adjust', { method: 'POST', body: { id, cateId, gameId, tagIdsSlice } });
+  return request('/api/v1/moderator/item/cate/adjust', {
+    method: 'POST',
+    body: { id, cateId, gameId, tagIdsSlice },
+  });
 }

@@ -2,7 +2,12 @@ import request from '../../request';
 import type { ModeratorLogListParams, PagedReply } from '../types';
 
 /** One page of the moderator log; entries are read by the moderator center's own model. */
-export function getModeratorLogList<Entry = unknown>({ operation, objKind, pageToken, pageSize }: ModeratorLogListParams) {
+export function getModeratorLogList<Entry = unknown>({
+  operation,
+  objKind,
+  pageToken,
+  pageSize,
+}: ModeratorLogListParams) {
   // The server reads the query in this order.
   return request<PagedReply<Entry>>('/api/v1/moderator/log/list', {
     body: { operation, objKind, pageToken, pageSize },

@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { requestLog } from '../../../../server';
-import { signIn } from '../../../../test/session';
+import { requestLog } from '@server';
+import { signIn } from '@test/session';
 import { moderatorApi } from '..';
 
-type Entry = { log: { id: string; operation: number; status: number; createdAtTs: number }; user?: { nickname: string } };
+type Entry = {
+  log: { id: string; operation: number; status: number; createdAtTs: number };
+  user?: { nickname: string };
+};
 
 const urls = () => requestLog.all().map((entry) => entry.url);
 
@@ -11,7 +14,12 @@ async function wholeLog(operation: number, objKind: number) {
   const entries: Entry[] = [];
   let pageToken = '';
   for (;;) {
-    const { data } = await moderatorApi.getModeratorLogList<Entry>({ operation, objKind, pageToken, pageSize: 20 });
+    const { data } = await moderatorApi.getModeratorLogList<Entry>({
+      operation,
+      objKind,
+      pageToken,
+      pageSize: 20,
+    });
     entries.push(...data!.list);
     if (!data!.hasMore) return entries;
     pageToken = data!.pageToken;
@@ -21,8 +29,15 @@ async function wholeLog(operation: number, objKind: number) {
 describe('moderatorApi', () => {
   it('asks for the log with the four members in order, the empty token included', async () => {
     signIn('moderator');
-    const result = await moderatorApi.getModeratorLogList({ operation: 0, objKind: 2, pageToken: '', pageSize: 20 });
-    expect(urls()).toEqual(['/api/v1/moderator/log/list?operation=0&objKind=2&pageToken=&pageSize=20']);
+    const result = await moderatorApi.getModeratorLogList({
+      operation: 0,
+      objKind: 2,
+      pageToken: '',
+      pageSize: 20,
+    });
+    expect(urls()).toEqual([
+      '/api/v1/moderator/log/list?operation=0&objKind=2&pageToken=&pageSize=20',
+    ]);
     expect(result.data).toMatchObject({ hasMore: true, pageSize: 20 });
     expect(result.data?.list).toHaveLength(20);
   });
@@ -42,26 +57,41 @@ describe('moderatorApi', () => {
   it('revokes a gag once: later pages show it revoked and the lifting on top', async () => {
     signIn('moderator');
     const gag = (await wholeLog(130, 1)).find((entry) => entry.log.status === 1)!;
-    expect(await moderatorApi.revokeModeratorLog({ id: gag.log.id })).toMatchObject({ success: true });
+    expect(await moderatorApi.revokeModeratorLog({ id: gag.log.id })).toMatchObject({
+      success: true,
+    });
 
     const after = await wholeLog(0, 1);
     expect(after.find((entry) => entry.log.id === gag.log.id)?.log.status).toBe(2);
     expect(after[0].log).toMatchObject({ operation: 136, status: 1 });
     expect(after[0].user).toEqual(gag.user);
 
-    expect(await moderatorApi.revokeModeratorLog({ id: gag.log.id })).toMatchObject({ success: false, msg: '该操作已撤销' });
+    expect(await moderatorApi.revokeModeratorLog({ id: gag.log.id })).toMatchObject({
+      success: false,
+      msg: '该操作已撤销',
+    });
   });
 
   it.each([
-    ['an operation that cannot be revoked', async () => (await wholeLog(200, 2))[0].log.id, '该操作不支持撤销'],
+    [
+      'an operation that cannot be revoked',
+      async () => (await wholeLog(200, 2))[0].log.id,
+      '该操作不支持撤销',
+    ],
     ['an unknown entry', async () => 'nope', '未找到操作记录'],
   ])('refuses to revoke %s', async (_case, pickId, msg) => {
     signIn('moderator');
-    expect(await moderatorApi.revokeModeratorLog({ id: await pickId() })).toMatchObject({ success: false, msg });
+    expect(await moderatorApi.revokeModeratorLog({ id: await pickId() })).toMatchObject({
+      success: false,
+      msg,
+    });
   });
 
   it('asks for the roles without a query and refuses them to an ordinary user', async () => {
-    expect(await moderatorApi.getModeratorRoleList()).toMatchObject({ success: false, reason: 'MODERATOR_PERMISSION_DENIED' });
+    expect(await moderatorApi.getModeratorRoleList()).toMatchObject({
+      success: false,
+      reason: 'MODERATOR_PERMISSION_DENIED',
+    });
     expect(urls()).toEqual(['/api/v1/moderator/role']);
   });
 
@@ -73,7 +103,14 @@ describe('moderatorApi', () => {
   ])('%s is logged as its operation', async (_case, call, objKind, operation) => {
     signIn('moderator');
     expect((await call()).success).toBe(true);
-    const [newest] = (await moderatorApi.getModeratorLogList<Entry>({ operation: 0, objKind, pageToken: '', pageSize: 1 })).data!.list;
+    const [newest] = (
+      await moderatorApi.getModeratorLogList<Entry>({
+        operation: 0,
+        objKind,
+        pageToken: '',
+        pageSize: 1,
+      })
+    ).data!.list;
     expect(newest.log.operation).toBe(operation);
   });
 });

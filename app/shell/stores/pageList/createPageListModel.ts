@@ -144,7 +144,8 @@ export function createPageListModel(
         return NOT_LOADED;
       }
       const pageIndex = isMore ? self.pageIndex + 1 : 1;
-      const pageSize = typeof page.pageSize === 'number' && page.pageSize > 0 ? page.pageSize : self.pageSize;
+      const pageSize =
+        typeof page.pageSize === 'number' && page.pageSize > 0 ? page.pageSize : self.pageSize;
       update({
         initialized: true,
         pageSize,
@@ -169,12 +170,18 @@ export function createPageListModel(
       fetch(options: PageListFetchOptions = {}): Promise<PageListFetchResult> {
         const isMore = options.isMore ?? true;
         if (isMore) {
-          if (!self.initialized || !self.hasMore || self.list.length === 0) return Promise.resolve(NOT_LOADED);
+          if (!self.initialized || !self.hasMore || self.list.length === 0)
+            return Promise.resolve(NOT_LOADED);
           if (pending) return pending.outcome;
         }
         const id = uuid(16);
         current = id;
-        const result = load(id, isMore, options.sortType ?? self.sortType, options.ignoreError ?? true);
+        const result = load(
+          id,
+          isMore,
+          options.sortType ?? self.sortType,
+          options.ignoreError ?? true,
+        );
         const settled = () => {
           if (pending?.id === id) pending = null;
         };

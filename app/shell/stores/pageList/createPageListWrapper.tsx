@@ -20,7 +20,10 @@ export function createPageListWrapper<T, S extends PageListStaticData = PageList
   fetchService: PageListFetchService<T, S>,
   sortType: number,
 ) {
-  const Model = createPageListModel(fetchService as PageListFetchService<unknown, PageListStaticData>, sortType);
+  const Model = createPageListModel(
+    fetchService as PageListFetchService<unknown, PageListStaticData>,
+    sortType,
+  );
 
   function PageListWrapper(props: PageListWrapperProps<S>) {
     const { children, ...staticData } = props;
@@ -34,7 +37,15 @@ export function createPageListWrapper<T, S extends PageListStaticData = PageList
       if (!sameMembers(store.staticData, staticData)) store.setStaticData(staticData);
     });
 
-    const { initialized, list, pageSize, pageToken, hasMore, pageIndex, sortType: currentSort } = store;
+    const {
+      initialized,
+      list,
+      pageSize,
+      pageToken,
+      hasMore,
+      pageIndex,
+      sortType: currentSort,
+    } = store;
     const currentStatic = store.staticData as S;
     const value = useMemo<PageListState<T, S>>(
       () => ({
@@ -50,7 +61,17 @@ export function createPageListWrapper<T, S extends PageListStaticData = PageList
         reset: store.reset,
         setSortType: store.setSortType,
       }),
-      [store, initialized, list, pageSize, pageToken, hasMore, pageIndex, currentStatic, currentSort],
+      [
+        store,
+        initialized,
+        list,
+        pageSize,
+        pageToken,
+        hasMore,
+        pageIndex,
+        currentStatic,
+        currentSort,
+      ],
     );
 
     return <context.Provider value={value}>{children}</context.Provider>;

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { useContext } from 'react';
-import { toasts } from '../../../../test/hostState';
+import { toasts } from '@test/hostState';
 import { createPageListContext } from './createPageListContext';
 import { createPageListWrapper } from './createPageListWrapper';
 import type { PageListFetchParams, PageListFetchReply, PageListState } from './types';
@@ -22,13 +22,20 @@ function deferred<T>() {
 const page = (ids: number[], more = true, token = `t${ids.at(-1) ?? ''}`, pageSize?: number) => ({
   success: true,
   msg: '',
-  data: { list: ids.map((id) => ({ id })), hasMore: more, pageToken: token, ...(pageSize ? { pageSize } : {}) },
+  data: {
+    list: ids.map((id) => ({ id })),
+    hasMore: more,
+    pageToken: token,
+    ...(pageSize ? { pageSize } : {}),
+  },
 });
 
 /** A list whose loader answers each call only when the test says so. */
 function setup() {
-  const calls: { params: PageListFetchParams<Fixed>; answer: ReturnType<typeof deferred<PageListFetchReply<Entry>>> }[] =
-    [];
+  const calls: {
+    params: PageListFetchParams<Fixed>;
+    answer: ReturnType<typeof deferred<PageListFetchReply<Entry>>>;
+  }[] = [];
   const fetchService = vi.fn((params: PageListFetchParams<Fixed>) => {
     const answer = deferred<PageListFetchReply<Entry>>();
     calls.push({ params, answer });
@@ -79,20 +86,48 @@ describe('paged-list store', () => {
       return null;
     }
     render(<Probe />);
-    expect(value).toMatchObject({ initialized: false, list: [], pageSize: 20, pageToken: '', hasMore: true, pageIndex: 0, staticData: { kind: 7 }, sortType: 2 });
+    expect(value).toMatchObject({
+      initialized: false,
+      list: [],
+      pageSize: 20,
+      pageToken: '',
+      hasMore: true,
+      pageIndex: 0,
+      staticData: { kind: 7 },
+      sortType: 2,
+    });
     await expect(value.fetch({ isMore: false })).resolves.toEqual({ success: false });
   });
 
   it('loads a first page, appends the next with its token and takes the reply page size', async () => {
     const list = setup();
     const first = list.fetch({ isMore: false, sortType: 2 });
-    expect(list.calls[0].params).toEqual({ isMore: false, pageToken: '', pageSize: 20, pageIndex: 0, sortType: 2, staticData: { kind: 1 } });
+    expect(list.calls[0].params).toEqual({
+      isMore: false,
+      pageToken: '',
+      pageSize: 20,
+      pageIndex: 0,
+      sortType: 2,
+      staticData: { kind: 1 },
+    });
     await list.answer(0, page([1, 2], true, 'p2', 2));
     await expect(first).resolves.toEqual({ success: true, data: { pageIndex: 1, pageSize: 2 } });
-    expect(list.state.current).toMatchObject({ initialized: true, pageIndex: 1, pageSize: 2, pageToken: 'p2', sortType: 2 });
+    expect(list.state.current).toMatchObject({
+      initialized: true,
+      pageIndex: 1,
+      pageSize: 2,
+      pageToken: 'p2',
+      sortType: 2,
+    });
 
     const next = list.fetch();
-    expect(list.calls[1].params).toMatchObject({ isMore: true, pageToken: 'p2', pageSize: 2, pageIndex: 1, sortType: 2 });
+    expect(list.calls[1].params).toMatchObject({
+      isMore: true,
+      pageToken: 'p2',
+      pageSize: 2,
+      pageIndex: 1,
+      sortType: 2,
+    });
     await list.answer(1, page([3], false, ''));
     await expect(next).resolves.toEqual({ success: true, data: { pageIndex: 2, pageSize: 2 } });
     expect(ids(list.state.current)).toEqual([1, 2, 3]);
@@ -193,13 +228,24 @@ describe('paged-list store', () => {
   it.each([
     ['without a sort type returns to the default', undefined, 1],
     ['with a sort type keeps it', 2, 2],
-  ])('reset %s, empties the list and drops a reply in flight', async (_case, sortType, expected) => {
-    const list = setup();
-    list.fetch({ isMore: false, sortType: 2 });
-    await list.answer(0, page([1]));
-    list.fetch();
-    act(() => list.state.current.reset(sortType));
-    await list.answer(1, page([2]));
-    expect(list.state.current).toMatchObject({ initialized: false, list: [], pageIndex: 0, pageToken: '', hasMore: true, sortType: expected, staticData: { kind: 1 } });
-  });
+  ])(
+    'reset %s, empties the list and drops a reply in flight',
+    async (_case, sortType, expected) => {
+      const list = setup();
+      list.fetch({ isMore: false, sortType: 2 });
+      await list.answer(0, page([1]));
+      list.fetch();
+      act(() => list.state.current.reset(sortType));
+      await list.answer(1, page([2]));
+      expect(list.state.current).toMatchObject({
+        initialized: false,
+        list: [],
+        pageIndex: 0,
+        pageToken: '',
+        hasMore: true,
+        sortType: expected,
+        staticData: { kind: 1 },
+      });
+    },
+  );
 });

@@ -3,8 +3,8 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 import { http } from 'msw';
-import { server } from '../../../../server/node';
-import { signIn } from '../../../../test/session';
+import { server } from '@server/node';
+import { signIn } from '@test/session';
 import { moderatorApi } from '../../api';
 import { createPageListContext } from './createPageListContext';
 import { createPageListWrapper } from './createPageListWrapper';
@@ -18,7 +18,12 @@ const LogWrapper = createPageListWrapper<Entry, Filter>(
   LogContext,
   ({ pageToken, pageSize, staticData }) =>
     moderatorApi
-      .getModeratorLogList<Entry>({ operation: staticData.operation, objKind: staticData.objKind, pageToken, pageSize })
+      .getModeratorLogList<Entry>({
+        operation: staticData.operation,
+        objKind: staticData.objKind,
+        pageToken,
+        pageSize,
+      })
       .finally(() => (settled += 1)),
   1,
 );

@@ -38,8 +38,7 @@ export interface PageListFetchOptions {
 }
 
 export type PageListFetchResult =
-  | { success: false }
-  | { success: true; data: { pageIndex: number; pageSize: number } };
+  { success: false } | { success: true; data: { pageIndex: number; pageSize: number } };
 
 export interface PageListData<T, S extends PageListStaticData = PageListStaticData> {
   initialized: boolean;
@@ -60,7 +59,10 @@ export interface PageListActions {
 }
 
 /** The value a paged-list context holds. */
-export type PageListState<T, S extends PageListStaticData = PageListStaticData> = PageListData<T, S> &
+export type PageListState<T, S extends PageListStaticData = PageListStaticData> = PageListData<
+  T,
+  S
+> &
   PageListActions;
 
 export const PageListActionType = {

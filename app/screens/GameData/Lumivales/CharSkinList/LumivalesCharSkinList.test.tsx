@@ -2,17 +2,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { View } from 'react-native';
-import { scenes } from '../../../../../host/runtime';
-import { bridges } from '../../../../../test/hostState';
+import { scenes } from '@host/runtime';
+import { bridges } from '@test/hostState';
 import {
   registerTestScreen,
   startTestHost,
   type TestHost,
-} from '../../../../components/testing/sceneHost';
-import { requestLog, setFault } from '../../../../../server';
-import { fail, ok, route } from '../../../../../server/http';
-import { server } from '../../../../../server/node';
-import { PLAYER_UIDS, playerInfoNow } from '../../../../../server/fixtures/gamePlayers';
+} from '@app/components/testing/sceneHost';
+import { requestLog, setFault } from '@server';
+import { fail, ok, route } from '@server/http';
+import { server } from '@server/node';
+import { PLAYER_UIDS, playerInfoNow } from '@server/fixtures/gamePlayers';
 import { gameData } from '../../api';
 import { formatLmAccountDetail, type AccountDetail } from '../../model';
 import {

@@ -1,13 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
-import { closeScene, scenes } from '../../../../../host/testing';
-import { registerTestScreen, startTestHost, type TestHost } from '../../../../components/testing/sceneHost';
-import { crashReporter } from '../../../../shell/crashReporter';
-import { OFFICIAL_WEBSITE_HOST, PLATFORM_WEBSITE_HOST } from '../../../../shell/constants';
-import { clearFaults, requestLog, setFault, USER_IDS } from '../../../../../server';
-import { lumivalesAccounts, setDefaultAccount, unbindAccount } from '../../../../../server/fixtures/gameBindings';
-import { gamePlayerDb, PLAYER_UIDS, setShowConfig } from '../../../../../server/fixtures/gamePlayers';
-import { storage } from '../../../../../test/hostState';
+import { closeScene, scenes } from '@host/testing';
+import {
+  registerTestScreen,
+  startTestHost,
+  type TestHost,
+} from '@app/components/testing/sceneHost';
+import { crashReporter } from '@app/shell/crashReporter';
+import { OFFICIAL_WEBSITE_HOST, PLATFORM_WEBSITE_HOST } from '@app/shell/constants';
+import { clearFaults, requestLog, setFault, USER_IDS } from '@server';
+import { lumivalesAccounts, setDefaultAccount, unbindAccount } from '@server/fixtures/gameBindings';
+import { gamePlayerDb, PLAYER_UIDS, setShowConfig } from '@server/fixtures/gamePlayers';
+import { storage } from '@test/hostState';
 import { LumivalesGameData } from './LumivalesGameData';
 
 const screenName = registerTestScreen(LumivalesGameData);
@@ -81,7 +85,9 @@ describe('LumivalesGameData, own page', () => {
     const page = scenes().at(-1)!;
     expect(page.kind === 'hostPage' && page.request).toEqual({
       module: 'web',
-      props: { url: `${OFFICIAL_WEBSITE_HOST}/activity/summer-festival?uid=${PLAYER_UIDS.regular}` },
+      props: {
+        url: `${OFFICIAL_WEBSITE_HOST}/activity/summer-festival?uid=${PLAYER_UIDS.regular}`,
+      },
     });
   });
 
@@ -125,15 +131,20 @@ describe('LumivalesGameData, own page', () => {
     const charSwitch = await waitFor(() => ui().getByTestId('privacy-switch-charSwitch'));
     setFault('/api/v1/game/player/show-config', { kind: 'http500' });
     fireEvent.click(charSwitch); // shown: off
-    await waitFor(() => expect(ui().getByText('似乎与网络失去连接，请检查网络')).toBeTruthy(), { timeout: 3000 });
+    await waitFor(() => expect(ui().getByText('似乎与网络失去连接，请检查网络')).toBeTruthy(), {
+      timeout: 3000,
+    });
     expect(charSwitch.getAttribute('aria-checked')).toBe('false');
 
     clearFaults();
     fireEvent.click(charSwitch); // shown: on again
     expect(charSwitch.getAttribute('aria-checked')).toBe('true');
-    await waitFor(() => expect(playerRequests().filter((line) => line.includes('show-config'))).toHaveLength(2), {
-      timeout: 3000,
-    });
+    await waitFor(
+      () => expect(playerRequests().filter((line) => line.includes('show-config'))).toHaveLength(2),
+      {
+        timeout: 3000,
+      },
+    );
     await wait(50);
     expect(saved().charSwitch).toBe(true);
 
@@ -158,7 +169,8 @@ describe('LumivalesGameData, own page', () => {
       props: { url: `${PLATFORM_WEBSITE_HOST}/myCharacters?token=${TOKEN}` },
     });
 
-    for (const account of lumivalesAccounts(USER_IDS.ordinary)) unbindAccount(USER_IDS.ordinary, account.uid);
+    for (const account of lumivalesAccounts(USER_IDS.ordinary))
+      unbindAccount(USER_IDS.ordinary, account.uid);
     act(() => closeScene(page.sceneId));
     expect(scenes().at(-1)?.sceneId).toBe(sceneId);
 
@@ -175,7 +187,11 @@ describe('LumivalesGameData, own page', () => {
 
 describe("LumivalesGameData, another user's page", () => {
   it('with only the outfit switch on shows the header, the assist characters and the outfits alone', async () => {
-    setShowConfig(PLAYER_UIDS.moderator, { charSwitch: false, skinSwitch: true, standingsSwitch: false });
+    setShowConfig(PLAYER_UIDS.moderator, {
+      charSwitch: false,
+      skinSwitch: true,
+      standingsSwitch: false,
+    });
     open({ otherUid: USER_IDS.moderator });
     await detailShown();
     expect(playerRequests()).toEqual([

@@ -1,10 +1,10 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Navigator } from '@vornex/host';
-import { Loading } from '../../../../components/overlay/Loading';
-import Touchable from '../../../../components/Touchable/Touchable';
-import NativeUserManager, { type HostMeInfo } from '../../../../shell/bridges/userManager';
-import { PLATFORM_WEBSITE_HOST } from '../../../../shell/constants';
+import { Loading } from '@app/components/overlay/Loading';
+import Touchable from '@app/components/Touchable/Touchable';
+import NativeUserManager, { type HostMeInfo } from '@app/shell/bridges/userManager';
+import { PLATFORM_WEBSITE_HOST } from '@app/shell/constants';
 import { gameData } from '../../api';
 import { BannerList } from '../../components/BannerList';
 import { PrivateSetting } from '../../components/PrivateSetting';
@@ -57,7 +57,10 @@ interface ShowcaseResult {
   skinAssets?: unknown;
 }
 
-function sameUid(a: BindingAccount | null | undefined, b: BindingAccount | null | undefined): boolean {
+function sameUid(
+  a: BindingAccount | null | undefined,
+  b: BindingAccount | null | undefined,
+): boolean {
   return Boolean(a && b) && String(a?.uid) === String(b?.uid);
 }
 
@@ -99,7 +102,9 @@ export class LumivalesGameData extends Component<LumivalesGameDataProps, State> 
     const { otherUid } = this.props;
     if (otherUid === undefined || otherUid === null || otherUid === '') return null;
     const me = this.userInfo?.user?.id;
-    return me !== undefined && me !== null && String(me) === String(otherUid) ? null : String(otherUid);
+    return me !== undefined && me !== null && String(me) === String(otherUid)
+      ? null
+      : String(otherUid);
   }
 
   handleInit = async () => {
@@ -117,7 +122,8 @@ export class LumivalesGameData extends Component<LumivalesGameDataProps, State> 
       const configRead =
         config === null
           ? gameData.homePageConfigByLm().then((reply) => {
-              if (reply.code === 0 && this.state.config === null) this.setState({ config: reply.data ?? null });
+              if (reply.code === 0 && this.state.config === null)
+                this.setState({ config: reply.data ?? null });
             })
           : null;
 
@@ -151,7 +157,9 @@ export class LumivalesGameData extends Component<LumivalesGameDataProps, State> 
       });
 
       const uid = bindingData?.uid ?? bindingList[0].uid;
-      const detail = await gameData.accountDetailByLm(other === null ? { uid } : { uid, userId: other });
+      const detail = await gameData.accountDetailByLm(
+        other === null ? { uid } : { uid, userId: other },
+      );
       if (!current()) return;
       if (detail.code === 2) {
         this.setState({ isLimitCount: true });
@@ -193,7 +201,11 @@ export class LumivalesGameData extends Component<LumivalesGameDataProps, State> 
     const { accountDetail } = this.state;
     if (!accountDetail) return;
     const shown = this.privacy.open(accountDetail);
-    PrivateSetting.show({ ...accountDetail.showConfig, ...shown, onCallback: this.handlePreSetting });
+    PrivateSetting.show({
+      ...accountDetail.showConfig,
+      ...shown,
+      onCallback: this.handlePreSetting,
+    });
   };
 
   handlePreSetting = (key: ShowSwitchName) => {
@@ -206,7 +218,9 @@ export class LumivalesGameData extends Component<LumivalesGameDataProps, State> 
     this.setState({ isLoading: true }, () => {
       if (!this.mounted) return;
       // A failed share shows nothing; the overlay goes after its time as always.
-      sharePersonal({ accountDetail, userId: this.userInfo?.user?.id ?? null }).catch(() => undefined);
+      sharePersonal({ accountDetail, userId: this.userInfo?.user?.id ?? null }).catch(
+        () => undefined,
+      );
       if (this.shareTimer !== null) clearTimeout(this.shareTimer);
       this.shareTimer = setTimeout(() => {
         this.shareTimer = null;
@@ -225,12 +239,16 @@ export class LumivalesGameData extends Component<LumivalesGameDataProps, State> 
       ...(isEdit ? { isEdit: true } : {}),
       onCallback: (result?: ShowcaseResult) => {
         const { charAssets, skinAssets } = accountDetail;
-        if (Array.isArray(result?.charAssets)) accountDetail.charAssets = result.charAssets as string[];
-        if (Array.isArray(result?.skinAssets)) accountDetail.skinAssets = result.skinAssets as string[];
+        if (Array.isArray(result?.charAssets))
+          accountDetail.charAssets = result.charAssets as string[];
+        if (Array.isArray(result?.skinAssets))
+          accountDetail.skinAssets = result.skinAssets as string[];
         // The lists handed back unchanged leave the page as it is; the
         // showcase rebuilds its strips only for a new list.
-        const changed = accountDetail.charAssets !== charAssets || accountDetail.skinAssets !== skinAssets;
-        if (changed && this.mounted && this.state.accountDetail === accountDetail) this.forceUpdate();
+        const changed =
+          accountDetail.charAssets !== charAssets || accountDetail.skinAssets !== skinAssets;
+        if (changed && this.mounted && this.state.accountDetail === accountDetail)
+          this.forceUpdate();
       },
     });
   };
@@ -266,7 +284,12 @@ export class LumivalesGameData extends Component<LumivalesGameDataProps, State> 
     if (isNetwork || isLoading || !isSelf || !accountDetail) return null;
     return (
       <View style={styles.actions}>
-        <Touchable onPress={this.handleShare} accessibilityRole="button" accessibilityLabel="分享" testID="game-home-share">
+        <Touchable
+          onPress={this.handleShare}
+          accessibilityRole="button"
+          accessibilityLabel="分享"
+          testID="game-home-share"
+        >
           <ShareIcon />
         </Touchable>
         <Touchable
@@ -310,13 +333,22 @@ export class LumivalesGameData extends Component<LumivalesGameDataProps, State> 
     };
     const bannerList = banner?.list ?? [];
     return (
-      <ScrollView key={detailVersion} style={styles.scroll} showsVerticalScrollIndicator={false} testID="game-home-detail">
+      <ScrollView
+        key={detailVersion}
+        style={styles.scroll}
+        showsVerticalScrollIndicator={false}
+        testID="game-home-detail"
+      >
         <AccountInfo {...info} onSwitch={isSelf ? this.handleSwitchModal : undefined} />
         <AssistChar charList={assistChars ?? []} />
         {isSelf ? (
           <>
             {bannerList.length ? (
-              <BannerList navigator={this.props.navigator} uid={String(accountActive?.uid ?? accountDetail.uid)} list={bannerList} />
+              <BannerList
+                navigator={this.props.navigator}
+                uid={String(accountActive?.uid ?? accountDetail.uid)}
+                list={bannerList}
+              />
             ) : null}
             {live ? <LiveData {...live} /> : null}
             <CharSkin
@@ -337,7 +369,9 @@ export class LumivalesGameData extends Component<LumivalesGameDataProps, State> 
                 {...maps}
               />
             ) : null}
-            {showConfig?.standingsSwitch && gameMap ? <GameAchieve {...gameMap} homeConfig={config} /> : null}
+            {showConfig?.standingsSwitch && gameMap ? (
+              <GameAchieve {...gameMap} homeConfig={config} />
+            ) : null}
           </>
         )}
       </ScrollView>

@@ -15,7 +15,10 @@ function setup(replies: number[] = []) {
   const onSaved = vi.fn();
   const onFailed = vi.fn();
   const saver = createPrivacySaver({ post, onSaved, onFailed });
-  const record: PrivacyTarget = { uid: 'g-1', showConfig: { charSwitch: true, skinSwitch: false, standingsSwitch: true } };
+  const record: PrivacyTarget = {
+    uid: 'g-1',
+    showConfig: { charSwitch: true, skinSwitch: false, standingsSwitch: true },
+  };
   saver.open(record);
   return { saver, record, bodies, resolvers, onSaved, onFailed, post };
 }
@@ -33,7 +36,11 @@ describe('privacy saver', () => {
     expect(bodies).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(bodies).toEqual([{ uid: 'g-1', showConfig: { charSwitch: false, skinSwitch: true } }]);
-    expect(record.showConfig).toEqual({ charSwitch: false, skinSwitch: true, standingsSwitch: true });
+    expect(record.showConfig).toEqual({
+      charSwitch: false,
+      skinSwitch: true,
+      standingsSwitch: true,
+    });
     expect(onSaved).toHaveBeenCalledTimes(1);
   });
 
@@ -67,7 +74,11 @@ describe('privacy saver', () => {
     saver.flip('skinSwitch');
     await vi.advanceTimersByTimeAsync(800);
     expect(bodies[1].showConfig).toEqual({ charSwitch: false, skinSwitch: true });
-    expect(record.showConfig).toEqual({ charSwitch: false, skinSwitch: true, standingsSwitch: true });
+    expect(record.showConfig).toEqual({
+      charSwitch: false,
+      skinSwitch: true,
+      standingsSwitch: true,
+    });
   });
 
   it('a save that falls due during another runs after it, against the saved result', async () => {
@@ -99,7 +110,11 @@ describe('privacy saver', () => {
     const { saver, record, bodies, resolvers } = setup();
     saver.flip('charSwitch'); // off
     await vi.advanceTimersByTimeAsync(300);
-    expect(saver.open(record)).toEqual({ charSwitch: false, skinSwitch: false, standingsSwitch: true });
+    expect(saver.open(record)).toEqual({
+      charSwitch: false,
+      skinSwitch: false,
+      standingsSwitch: true,
+    });
     await vi.advanceTimersByTimeAsync(500);
     expect(bodies).toEqual([{ uid: 'g-1', showConfig: { charSwitch: false } }]);
     // The same while the request is in flight.
@@ -113,7 +128,11 @@ describe('privacy saver', () => {
 
   it('treats a rejected post as a failure', async () => {
     const onFailed = vi.fn();
-    const saver = createPrivacySaver({ post: () => Promise.reject(new Error('x')), onSaved: vi.fn(), onFailed });
+    const saver = createPrivacySaver({
+      post: () => Promise.reject(new Error('x')),
+      onSaved: vi.fn(),
+      onFailed,
+    });
     saver.open({ uid: '1' });
     saver.flip('charSwitch');
     await vi.advanceTimersByTimeAsync(800);

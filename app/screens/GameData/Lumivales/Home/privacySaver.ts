@@ -41,9 +41,18 @@ export interface PrivacySaver {
  * trailing wait. Saves run one at a time: one that falls due while another
  * is in flight runs after it, against the record as that reply left it.
  */
-export function createPrivacySaver({ post, onSaved, onFailed, wait = PRIVACY_SAVE_WAIT_MS }: PrivacySaverOptions): PrivacySaver {
+export function createPrivacySaver({
+  post,
+  onSaved,
+  onFailed,
+  wait = PRIVACY_SAVE_WAIT_MS,
+}: PrivacySaverOptions): PrivacySaver {
   let target: PrivacyTarget | null = null;
-  let shown: Record<ShowSwitchName, boolean> = { charSwitch: false, skinSwitch: false, standingsSwitch: false };
+  let shown: Record<ShowSwitchName, boolean> = {
+    charSwitch: false,
+    skinSwitch: false,
+    standingsSwitch: false,
+  };
   let inFlight = false;
   let dueAgain = false;
   /** A flip waits for the next save. */

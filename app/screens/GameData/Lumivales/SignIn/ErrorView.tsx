@@ -6,7 +6,7 @@ import {
   UnknownErrorPicture,
   type ErrorPictureProps,
 } from '../../assets/common/error';
-import { styled } from '../../../../shell/styled';
+import { styled } from '@app/shell/styled';
 
 export type ErrorViewType = 'default' | 'network' | 'empty' | 'unknown';
 
@@ -17,12 +17,13 @@ export interface ErrorViewProps {
   message?: string;
 }
 
-const KINDS: Record<ErrorViewType, { Picture: ComponentType<ErrorPictureProps>; message: string }> = {
-  default: { Picture: DefaultErrorPicture, message: '系统异常，请稍后再试' },
-  network: { Picture: NetworkErrorPicture, message: '无法连接到网络，请检查网络设置' },
-  empty: { Picture: EmptyPicture, message: '' },
-  unknown: { Picture: UnknownErrorPicture, message: '' },
-};
+const KINDS: Record<ErrorViewType, { Picture: ComponentType<ErrorPictureProps>; message: string }> =
+  {
+    default: { Picture: DefaultErrorPicture, message: '系统异常，请稍后再试' },
+    network: { Picture: NetworkErrorPicture, message: '无法连接到网络，请检查网络设置' },
+    empty: { Picture: EmptyPicture, message: '' },
+    unknown: { Picture: UnknownErrorPicture, message: '' },
+  };
 
 const WrapperView = styled.View`
   flex: 1;
@@ -45,7 +46,10 @@ const ErrorMsg = styled.Text`
 /** A picture and a line of text for a failed or empty area; what it shows is fixed when first drawn. */
 export function ErrorView({ type, source, message }: ErrorViewProps) {
   const [shown] = useState(() => {
-    const key = type && Object.prototype.hasOwnProperty.call(KINDS, type) ? (type as ErrorViewType) : 'default';
+    const key =
+      type && Object.prototype.hasOwnProperty.call(KINDS, type)
+        ? (type as ErrorViewType)
+        : 'default';
     const kind = KINDS[key];
     return {
       picture: source ?? <kind.Picture />,

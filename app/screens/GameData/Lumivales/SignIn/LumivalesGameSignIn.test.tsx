@@ -1,15 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
-import { closeScene, scenes } from '../../../../../host/runtime';
-import { registerTestScreen, startTestHost, type TestHost } from '../../../../components/testing/sceneHost';
-import { storage, toasts, userState } from '../../../../../test/hostState';
-import { crashReporter } from '../../../../shell/crashReporter';
-import { requestLog, setFault, USER_IDS } from '../../../../../server';
-import { server } from '../../../../../server/node';
-import { route } from '../../../../../server/http';
-import { bindAccount, lumivalesAccounts, setDefaultAccount, unbindAccount } from '../../../../../server/fixtures/gameBindings';
-import { PLAYER_UIDS } from '../../../../../server/fixtures/gamePlayers';
+import { closeScene, scenes } from '@host/runtime';
+import {
+  registerTestScreen,
+  startTestHost,
+  type TestHost,
+} from '@app/components/testing/sceneHost';
+import { storage, toasts, userState } from '@test/hostState';
+import { crashReporter } from '@app/shell/crashReporter';
+import { requestLog, setFault, USER_IDS } from '@server';
+import { server } from '@server/node';
+import { route } from '@server/http';
+import {
+  bindAccount,
+  lumivalesAccounts,
+  setDefaultAccount,
+  unbindAccount,
+} from '@server/fixtures/gameBindings';
+import { PLAYER_UIDS } from '@server/fixtures/gamePlayers';
 import { LumivalesGameSignIn } from './LumivalesGameSignIn';
 
 const SCREEN = registerTestScreen(LumivalesGameSignIn);
@@ -73,8 +82,14 @@ describe('the page', () => {
   });
 
   it('draws the readable posts of a reply that holds unreadable ones', async () => {
-    const post = { item: { id: 'p1', title: '版本前瞻', caption: '', textSlice: [], imageListSlice: [] } };
-    server.use(route('get', '/home/index', () => HttpResponse.json({ code: 0, message: 'OK', data: { list: [null, {}, post] } })));
+    const post = {
+      item: { id: 'p1', title: '版本前瞻', caption: '', textSlice: [], imageListSlice: [] },
+    };
+    server.use(
+      route('get', '/home/index', () =>
+        HttpResponse.json({ code: 0, message: 'OK', data: { list: [null, {}, post] } }),
+      ),
+    );
     await openReady();
     await view().findByTestId('sign-in-recommend-0');
     expect(view().getByTestId('sign-in-recommend-0').textContent).toBe('版本前瞻');
@@ -82,7 +97,10 @@ describe('the page', () => {
     expect(view().queryByTestId('sign-in-recommend-line')).toBeNull();
     press('sign-in-recommend-0');
     const opened = scenes().at(-1)!;
-    expect(opened.kind === 'hostPage' && opened.request).toEqual({ module: 'detail', props: { id: 'p1' } });
+    expect(opened.kind === 'hostPage' && opened.request).toEqual({
+      module: 'detail',
+      props: { id: 'p1' },
+    });
   });
 });
 
@@ -104,7 +122,9 @@ describe('the claim', () => {
       '星辉币*3000',
       'Crystine*500',
     ]);
-    expect(dialog.getByTestId('sign-in-next-award').textContent).toBe('明日签到可获得见习战斗札记*5');
+    expect(dialog.getByTestId('sign-in-next-award').textContent).toBe(
+      '明日签到可获得见习战斗札记*5',
+    );
     expect(view().getByTestId('sign-in-count').textContent).toBe('本月已累计签到01天');
     expect(view().queryByTestId('sign-in-claim')).toBeNull();
 
@@ -112,10 +132,9 @@ describe('the claim', () => {
     expect(view().queryByTestId('sign-in-success-dialog')).toBeNull();
     press('sign-in-records');
     const records = within(view().getByTestId('sign-in-records-dialog'));
-    expect(records.getAllByTestId('sign-in-record').map((row) => row.textContent?.slice(0, -10))).toEqual([
-      '日常星辉币*3000',
-      '首奖Crystine*500',
-    ]);
+    expect(
+      records.getAllByTestId('sign-in-record').map((row) => row.textContent?.slice(0, -10)),
+    ).toEqual(['日常星辉币*3000', '首奖Crystine*500']);
   });
 
   it('is not sent again after it succeeded, and a reload shows the day claimed', async () => {
@@ -125,7 +144,9 @@ describe('the claim', () => {
     await view().findByTestId('sign-in-success-dialog');
     press('sign-in-success-close');
     act(() => void vi.advanceTimersByTime(2000));
-    const claimed = view().getAllByTestId(/^sign-in-day-\d+$/).find((tile) => tile.getAttribute('aria-label')?.endsWith('已领取'));
+    const claimed = view()
+      .getAllByTestId(/^sign-in-day-\d+$/)
+      .find((tile) => tile.getAttribute('aria-label')?.endsWith('已领取'));
     expect(claimed).toBeTruthy();
     act(() => void fireEvent.click(claimed!));
     expect(sent('POST', '/game/attendance')).toHaveLength(1);
@@ -144,7 +165,10 @@ describe('the claim', () => {
     const release = holdReplies('post', '/game/attendance', () => ({
       code: 0,
       message: 'OK',
-      data: { ts: Math.floor(Date.now() / 1000), awards: [{ type: 'daily', count: 1, resource: { id: 'starcoin' } }] },
+      data: {
+        ts: Math.floor(Date.now() / 1000),
+        awards: [{ type: 'daily', count: 1, resource: { id: 'starcoin' } }],
+      },
     }));
     press('sign-in-claim');
     await waitFor(() => expect(sent('POST', '/game/attendance')).toHaveLength(1));
@@ -161,7 +185,11 @@ describe('the claim', () => {
   ])('%s and leaves the slot claimable', async (_case, kind, text) => {
     await openReady();
     if (kind === 'refused') {
-      server.use(route('post', '/game/attendance', () => HttpResponse.json({ code: 10001, message: text, data: null })));
+      server.use(
+        route('post', '/game/attendance', () =>
+          HttpResponse.json({ code: 10001, message: text, data: null }),
+        ),
+      );
     } else {
       setFault('/api/v1/game/attendance', { kind: 'http500' });
     }
@@ -172,7 +200,13 @@ describe('the claim', () => {
 });
 
 describe('a claim that falls into the next month', () => {
-  const daily = (resourceId: string, available = false) => ({ type: 'daily', available, done: false, resourceId, count: 2 });
+  const daily = (resourceId: string, available = false) => ({
+    type: 'daily',
+    available,
+    done: false,
+    resourceId,
+    count: 2,
+  });
   function serveLastMonth() {
     const lastMonth = Math.floor(Date.now() / 1000) - 40 * 86400;
     server.use(
@@ -184,7 +218,11 @@ describe('a claim that falls into the next month', () => {
             calendar: [daily('starcoin'), daily('moonsilver'), daily('dew_tonic', true)],
             records: [],
             currentTs: lastMonth,
-            resourceInfoMap: { starcoin: { name: '星辉币' }, moonsilver: { name: '月银锭' }, dew_tonic: { name: '晶露合剂' } },
+            resourceInfoMap: {
+              starcoin: { name: '星辉币' },
+              moonsilver: { name: '月银锭' },
+              dew_tonic: { name: '晶露合剂' },
+            },
           },
         }),
       ),
@@ -192,7 +230,10 @@ describe('a claim that falls into the next month', () => {
         HttpResponse.json({
           code: 0,
           message: 'OK',
-          data: { ts: Math.floor(Date.now() / 1000), awards: [{ type: 'daily', count: 2, resource: { id: 'starcoin' } }] },
+          data: {
+            ts: Math.floor(Date.now() / 1000),
+            awards: [{ type: 'daily', count: 2, resource: { id: 'starcoin' } }],
+          },
         }),
       ),
     );
@@ -241,7 +282,11 @@ describe('failures', () => {
   });
 
   it('reads a month it cannot draw as a failed read', async () => {
-    server.use(route('get', '/game/attendance', () => HttpResponse.json({ code: 0, message: 'OK', data: 'closed' })));
+    server.use(
+      route('get', '/game/attendance', () =>
+        HttpResponse.json({ code: 0, message: 'OK', data: 'closed' }),
+      ),
+    );
     open();
     await view().findByTestId('sign-in-error');
     expect(toastTexts()).toEqual(['系统开小差，请稍后再试']);
@@ -258,7 +303,11 @@ describe('failures', () => {
   });
 
   it('draws nothing more once the page is gone', async () => {
-    const release = holdReplies('get', '/game/attendance', () => ({ code: 5, message: 'late', data: null }));
+    const release = holdReplies('get', '/game/attendance', () => ({
+      code: 5,
+      message: 'late',
+      data: null,
+    }));
     const sceneId = open();
     await waitFor(() => expect(sent('GET', '/game/attendance')).toHaveLength(1));
     act(() => closeScene(sceneId));
@@ -286,9 +335,13 @@ describe('accounts', () => {
     press(`sign-in-account-${PLAYER_UIDS.large}`);
     press('sign-in-account-confirm');
     expect(view().queryByTestId('sign-in-account-dialog')).toBeNull();
-    await waitFor(() => expect(view().getByTestId('sign-in-account').textContent).toContain('OV.满仓收藏家'));
+    await waitFor(() =>
+      expect(view().getByTestId('sign-in-account').textContent).toContain('OV.满仓收藏家'),
+    );
     await view().findByTestId('sign-in-count');
-    expect(lumivalesAccounts(USER).find((account) => account.isDefault)?.uid).toBe(PLAYER_UIDS.large);
+    expect(lumivalesAccounts(USER).find((account) => account.isDefault)?.uid).toBe(
+      PLAYER_UIDS.large,
+    );
   });
 
   it('reads the month again when the switch fails, with a plain message for a technical failure', async () => {
@@ -303,7 +356,11 @@ describe('accounts', () => {
   it('leaves a failed month to the error block when the switch fails after it', async () => {
     await openReady();
     setFault('/api/v1/game/attendance', { kind: 'http500' });
-    const release = holdReplies('post', '/game/player/default-switch', () => ({ code: 7, message: '切换失败', data: null }));
+    const release = holdReplies('post', '/game/player/default-switch', () => ({
+      code: 7,
+      message: '切换失败',
+      data: null,
+    }));
     press('sign-in-switch');
     press(`sign-in-account-${PLAYER_UIDS.large}`);
     press('sign-in-account-confirm');
@@ -362,9 +419,13 @@ describe('accounts', () => {
 
     const bound = bindAccount(USER, { nickName: '新来的旅人' });
     act(() => closeScene(hostPage.sceneId));
-    await waitFor(() => expect(view().getByTestId('sign-in-account').textContent).toContain('OV.新来的旅人'));
+    await waitFor(() =>
+      expect(view().getByTestId('sign-in-account').textContent).toContain('OV.新来的旅人'),
+    );
     const dialog = within(await view().findByTestId('sign-in-account-dialog'));
-    expect(dialog.getByTestId(`sign-in-account-${bound.uid}`).getAttribute('aria-checked')).toBe('true');
+    expect(dialog.getByTestId(`sign-in-account-${bound.uid}`).getAttribute('aria-checked')).toBe(
+      'true',
+    );
 
     // The token went to the host's web view only.
     stopListening();
@@ -401,7 +462,11 @@ describe('accounts', () => {
     press('sign-in-account-bind');
     await waitFor(() => expect(scenes().at(-1)?.kind).toBe('hostPage'));
     // The binding reply then lists no entry for the game at all.
-    server.use(route('get', '/game/player/binding', () => HttpResponse.json({ code: 0, message: 'OK', data: { list: [] } })));
+    server.use(
+      route('get', '/game/player/binding', () =>
+        HttpResponse.json({ code: 0, message: 'OK', data: { list: [] } }),
+      ),
+    );
     act(() => closeScene(scenes().at(-1)!.sceneId));
     await view().findByTestId('sign-in-bind');
     await waitFor(() => expect(view().queryByTestId('sign-in-account-dialog')).toBeNull());
@@ -414,22 +479,28 @@ describe('dialogs and links', () => {
     ['sign-in-rules', 'rule', '1.每日仅可签到1次。'],
     ['sign-in-show-all', 'calendar', '第1天'],
     ['sign-in-records', 'records', '奖励会有一定延迟，请前往游戏内邮件查收签到奖励。'],
-  ])('%s opens the %s dialog, which only its own close control removes', async (button, name, text) => {
-    await openReady();
-    press(button);
-    const dialog = view().getByTestId(`sign-in-${name}-dialog`);
-    expect(dialog.textContent).toContain(text);
-    press(`sign-in-${name}-shade`);
-    expect(view().getByTestId(`sign-in-${name}-dialog`)).toBe(dialog);
-    press(`sign-in-${name}-close`);
-    expect(view().queryByTestId(`sign-in-${name}-dialog`)).toBeNull();
-  });
+  ])(
+    '%s opens the %s dialog, which only its own close control removes',
+    async (button, name, text) => {
+      await openReady();
+      press(button);
+      const dialog = view().getByTestId(`sign-in-${name}-dialog`);
+      expect(dialog.textContent).toContain(text);
+      press(`sign-in-${name}-shade`);
+      expect(view().getByTestId(`sign-in-${name}-dialog`)).toBe(dialog);
+      press(`sign-in-${name}-close`);
+      expect(view().queryByTestId(`sign-in-${name}-dialog`)).toBeNull();
+    },
+  );
 
   it('opens a recommended post in the host’s post page', async () => {
     await openReady();
     await view().findByTestId('sign-in-recommend-1');
     press('sign-in-recommend-1');
     const opened = scenes().at(-1)!;
-    expect(opened.kind === 'hostPage' && opened.request).toMatchObject({ module: 'detail', props: { id: expect.any(String) } });
+    expect(opened.kind === 'hostPage' && opened.request).toMatchObject({
+      module: 'detail',
+      props: { id: expect.any(String) },
+    });
   });
 });

@@ -6,13 +6,13 @@ import {
   type Navigator,
   type NavigatorSubscription,
 } from '@vornex/host';
-import { RootSibling } from '../../../../components/overlay';
-import { Touchable } from '../../../../components/Touchable/Touchable';
-import { Toast } from '../../../../shell/bridges/toast';
-import { NativeUserManager } from '../../../../shell/bridges/userManager';
-import { PLATFORM_WEBSITE_HOST } from '../../../../shell/constants';
-import { EItemGameId } from '../../../../shell/enums';
-import { uuid } from '../../../../shell/utils';
+import { RootSibling } from '@app/components/overlay';
+import { Touchable } from '@app/components/Touchable/Touchable';
+import { Toast } from '@app/shell/bridges/toast';
+import { NativeUserManager } from '@app/shell/bridges/userManager';
+import { PLATFORM_WEBSITE_HOST } from '@app/shell/constants';
+import { EItemGameId } from '@app/shell/enums';
+import { uuid } from '@app/shell/utils';
 import { gameSignIn } from '../../api';
 import {
   SIGN_IN_REFUSED_CODE,
@@ -101,7 +101,10 @@ const countStyles = {
 function noop() {}
 
 /** The daily sign-in page of Lumivales. */
-export class LumivalesGameSignIn extends Component<LumivalesGameSignInProps, LumivalesGameSignInState> {
+export class LumivalesGameSignIn extends Component<
+  LumivalesGameSignInProps,
+  LumivalesGameSignInState
+> {
   override state: LumivalesGameSignInState = {
     isInit: true,
     errorType: '',
@@ -135,7 +138,10 @@ export class LumivalesGameSignIn extends Component<LumivalesGameSignInProps, Lum
     void this.handleInit();
   }
 
-  override componentDidUpdate(_prevProps: LumivalesGameSignInProps, prevState: LumivalesGameSignInState) {
+  override componentDidUpdate(
+    _prevProps: LumivalesGameSignInProps,
+    prevState: LumivalesGameSignInState,
+  ) {
     if (this.state.isInit) return;
     if (prevState.accountUid === null && this.state.accountUid !== null) {
       // An account was bound from the bind prompt: the page fills in.
@@ -182,7 +188,8 @@ export class LumivalesGameSignIn extends Component<LumivalesGameSignInProps, Lum
     this.showLoading();
     try {
       const { accountUid, accountList } = this.state;
-      const inHand = accountUid !== null && accountList.some((account) => account.uid === accountUid);
+      const inHand =
+        accountUid !== null && accountList.some((account) => account.uid === accountUid);
       const recommend = this.fetchRecommendList();
       if (!inHand && !(await this.fetchAccount())) return;
       await Promise.all([this.fetchSignInInfo(), recommend]);
@@ -234,7 +241,8 @@ export class LumivalesGameSignIn extends Component<LumivalesGameSignInProps, Lum
     this.signInInfoLoadingUid = uid;
     const reply = await gameSignIn.signInInfo({ uid, gameId: GAME_ID });
     // A newer read, or another account, has taken over: this reply is stale.
-    if (!this.mounted || request !== this.signInInfoRequest || this.state.accountUid !== uid) return;
+    if (!this.mounted || request !== this.signInInfoRequest || this.state.accountUid !== uid)
+      return;
     this.signInInfoLoadingUid = null;
     // The client hands a readable month back with its calendar as a list.
     if (reply.code === 0 && Array.isArray(reply.data?.calendar)) {
@@ -348,52 +356,59 @@ export class LumivalesGameSignIn extends Component<LumivalesGameSignInProps, Lum
     );
   };
 
-  readonly fetchSwitchAccount = (uid: string | null, dialogId: string): PressHandler => async () => {
-    RootSibling.remove(dialogId);
-    if (uid === null || !this.mounted) return;
-    await this.update({ accountUid: uid, signInInfo: null });
-    this.showLoading();
-    let reply;
-    try {
-      reply = await gameSignIn.postSwitchAccount({ uid, gameId: GAME_ID });
-    } finally {
-      this.hideLoading();
-    }
-    if (!this.mounted) return;
-    if (reply.code === 0) {
-      await this.handleReload();
-      return;
-    }
-    Toast.show(userMessage(reply));
-    // The page keeps the chosen account; it must not stay without its month
-    // (unless its read already failed: the error block offers the reload).
-    const { accountUid, signInInfo, errorType } = this.state;
-    if (accountUid === uid && !signInInfo && !errorType && this.signInInfoLoadingUid !== uid) {
-      await this.fetchSignInInfo();
-    }
-  };
+  readonly fetchSwitchAccount =
+    (uid: string | null, dialogId: string): PressHandler =>
+    async () => {
+      RootSibling.remove(dialogId);
+      if (uid === null || !this.mounted) return;
+      await this.update({ accountUid: uid, signInInfo: null });
+      this.showLoading();
+      let reply;
+      try {
+        reply = await gameSignIn.postSwitchAccount({ uid, gameId: GAME_ID });
+      } finally {
+        this.hideLoading();
+      }
+      if (!this.mounted) return;
+      if (reply.code === 0) {
+        await this.handleReload();
+        return;
+      }
+      Toast.show(userMessage(reply));
+      // The page keeps the chosen account; it must not stay without its month
+      // (unless its read already failed: the error block offers the reload).
+      const { accountUid, signInInfo, errorType } = this.state;
+      if (accountUid === uid && !signInInfo && !errorType && this.signInInfoLoadingUid !== uid) {
+        await this.fetchSignInInfo();
+      }
+    };
 
-  readonly goAccountChange = (dialogId?: string): PressHandler => async () => {
-    if (!this.mounted) return;
-    let token: string | null | undefined;
-    try {
-      token = await NativeUserManager.getSessionToken();
-    } catch {
-      token = '';
-    }
-    const url = userCenterAddress(PLATFORM_WEBSITE_HOST, token);
-    const navigator = this.props.navigator;
-    if (!this.mounted || !navigator) return;
-    if (!url) {
-      Toast.show(SYSTEM_BUSY_TEXT);
-      return;
-    }
-    this.resumeSubscription?.remove();
-    this.resumeSubscription = navigator.onResume(() => void this.handleUserCenterReturn(dialogId), {
-      once: true,
-    });
-    navigator.gotoModule({ module: 'web', props: { url } });
-  };
+  readonly goAccountChange =
+    (dialogId?: string): PressHandler =>
+    async () => {
+      if (!this.mounted) return;
+      let token: string | null | undefined;
+      try {
+        token = await NativeUserManager.getSessionToken();
+      } catch {
+        token = '';
+      }
+      const url = userCenterAddress(PLATFORM_WEBSITE_HOST, token);
+      const navigator = this.props.navigator;
+      if (!this.mounted || !navigator) return;
+      if (!url) {
+        Toast.show(SYSTEM_BUSY_TEXT);
+        return;
+      }
+      this.resumeSubscription?.remove();
+      this.resumeSubscription = navigator.onResume(
+        () => void this.handleUserCenterReturn(dialogId),
+        {
+          once: true,
+        },
+      );
+      navigator.gotoModule({ module: 'web', props: { url } });
+    };
 
   private async handleUserCenterReturn(dialogId?: string) {
     this.resumeSubscription = null;
@@ -411,7 +426,8 @@ export class LumivalesGameSignIn extends Component<LumivalesGameSignInProps, Lum
     this.returnTimer = setTimeout(() => {
       this.returnTimer = null;
       if (!this.mounted) return;
-      if (this.state.accountList.length > 0 || dialogId === undefined) this.handleShowChange(dialogId);
+      if (this.state.accountList.length > 0 || dialogId === undefined)
+        this.handleShowChange(dialogId);
       else RootSibling.remove(dialogId);
     }, DIALOG_RETURN_DELAY_MS);
   }
@@ -421,7 +437,11 @@ export class LumivalesGameSignIn extends Component<LumivalesGameSignInProps, Lum
     const dialogId = uuid(DIALOG_ID_LENGTH);
     RootSibling.add(
       dialogId,
-      <RecordsDialog dialogId={dialogId} list={info?.records ?? []} infoMap={info?.resourceInfoMap} />,
+      <RecordsDialog
+        dialogId={dialogId}
+        list={info?.records ?? []}
+        infoMap={info?.resourceInfoMap}
+      />,
     );
   };
 
@@ -439,17 +459,21 @@ export class LumivalesGameSignIn extends Component<LumivalesGameSignInProps, Lum
     );
   };
 
-  readonly goRecommendArticle = (index: number): PressHandler => () => {
-    const id = this.state.recommendList[index]?.item?.id;
-    if (id === undefined || id === null) return;
-    this.props.navigator?.gotoModule({ module: 'detail', props: { id } });
-  };
+  readonly goRecommendArticle =
+    (index: number): PressHandler =>
+    () => {
+      const id = this.state.recommendList[index]?.item?.id;
+      if (id === undefined || id === null) return;
+      this.props.navigator?.gotoModule({ module: 'detail', props: { id } });
+    };
 
   readonly goRecommendMore = noop;
 
   private currentAccount(): BindingAccount | undefined {
     const { accountUid, accountList } = this.state;
-    return accountUid === null ? undefined : accountList.find((account) => account.uid === accountUid);
+    return accountUid === null
+      ? undefined
+      : accountList.find((account) => account.uid === accountUid);
   }
 
   override render() {
@@ -493,7 +517,9 @@ export class LumivalesGameSignIn extends Component<LumivalesGameSignInProps, Lum
         <HeaderAccount testID="sign-in-account">
           <HeaderAccountTitle>当前角色：</HeaderAccountTitle>
           <HeaderAccountName>
-            <HeaderAccountText numberOfLines={1}>{`OV.${account?.nickName ?? ''}`}</HeaderAccountText>
+            <HeaderAccountText
+              numberOfLines={1}
+            >{`OV.${account?.nickName ?? ''}`}</HeaderAccountText>
             <Touchable
               onPress={() => this.handleShowChange()}
               testID="sign-in-switch"
@@ -586,7 +612,12 @@ export class LumivalesGameSignIn extends Component<LumivalesGameSignInProps, Lum
             <SignInCountDot />
             <SignInCountText>本月已累计签到</SignInCountText>
             <SignInCountNum>
-              <CountNumber digit={count > 0 ? 2 : 0} value={count} isSame style={countStyles.value} />
+              <CountNumber
+                digit={count > 0 ? 2 : 0}
+                value={count}
+                isSame
+                style={countStyles.value}
+              />
             </SignInCountNum>
             <SignInCountText>天</SignInCountText>
             <SignInCountLine />
@@ -607,7 +638,11 @@ export class LumivalesGameSignIn extends Component<LumivalesGameSignInProps, Lum
 
   renderRecommend(): ReactNode {
     return (
-      <Recommend list={this.state.recommendList} goDetail={this.goRecommendArticle} onGoMore={this.goRecommendMore} />
+      <Recommend
+        list={this.state.recommendList}
+        goDetail={this.goRecommendArticle}
+        onGoMore={this.goRecommendMore}
+      />
     );
   }
 }

@@ -1,6 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { SignInCalendarItem } from '../../api/gameSignIn';
-import { isSameLocalMonth, nextAwardAfterClaim, recordDate, recordsOfClaim, resourceName, userMessage } from './signInRules';
+import {
+  isSameLocalMonth,
+  nextAwardAfterClaim,
+  recordDate,
+  recordsOfClaim,
+  resourceName,
+  userMessage,
+} from './signInRules';
 
 const daily = (id: string, available = false): SignInCalendarItem => ({
   type: 'daily',
@@ -9,7 +16,13 @@ const daily = (id: string, available = false): SignInCalendarItem => ({
   resourceId: id,
   count: 1,
 });
-const first: SignInCalendarItem = { type: 'first', available: true, done: false, resourceId: 'crystine', count: 500 };
+const first: SignInCalendarItem = {
+  type: 'first',
+  available: true,
+  done: false,
+  resourceId: 'crystine',
+  count: 500,
+};
 
 /** 2024-03-31 23:30 in Shanghai, 15:30 UTC. */
 const MARCH_END_SHANGHAI = Date.UTC(2024, 2, 31, 15, 30) / 1000;
@@ -24,8 +37,16 @@ afterEach(() => {
 describe('tomorrow’s award', () => {
   const ts = MARCH_END_SHANGHAI - 86400;
   it.each([
-    ['the daily slot after the claimable one', [first, daily('a'), daily('b', true), daily('c')], 'c'],
-    ['the first daily slot when the last one was claimable', [daily('a'), daily('b'), daily('c', true)], 'a'],
+    [
+      'the daily slot after the claimable one',
+      [first, daily('a'), daily('b', true), daily('c')],
+      'c',
+    ],
+    [
+      'the first daily slot when the last one was claimable',
+      [daily('a'), daily('b'), daily('c', true)],
+      'a',
+    ],
     ['the first daily slot when none was claimable', [first, daily('a'), daily('b')], 'a'],
     ['nothing in an empty month', [], undefined],
   ])('is %s', (_case, calendar, expected) => {
@@ -39,7 +60,11 @@ describe('tomorrow’s award', () => {
     ['nothing when the month has one daily slot', [first, daily('a', true)], undefined],
   ])('after a claim in the next month is %s', (_case, calendar, expected) => {
     process.env.TZ = 'Asia/Shanghai';
-    const { nextItem, crossesMonth } = nextAwardAfterClaim(calendar, MARCH_END_SHANGHAI, APRIL_START_SHANGHAI);
+    const { nextItem, crossesMonth } = nextAwardAfterClaim(
+      calendar,
+      MARCH_END_SHANGHAI,
+      APRIL_START_SHANGHAI,
+    );
     expect(crossesMonth).toBe(true);
     expect(nextItem?.resourceId).toBe(expected);
   });
@@ -84,18 +109,33 @@ describe('a claim’s records', () => {
   it('read an absent award list as empty, and leave out unreadable awards', () => {
     expect(recordsOfClaim({ ts: 100 })).toEqual([]);
     expect(
-      recordsOfClaim({ ts: 100, awards: [null, { type: 'daily', count: 1, resource: { id: 'r' } }] as never }),
+      recordsOfClaim({
+        ts: 100,
+        awards: [null, { type: 'daily', count: 1, resource: { id: 'r' } }] as never,
+      }),
     ).toEqual([{ ts: 100, count: 1, type: 'daily', resourceId: 'r' }]);
   });
 });
 
 describe('texts for the user', () => {
   it.each([
-    ['a server message', { code: 7, message: '该角色不属于当前账号', data: null }, '该角色不属于当前账号'],
+    [
+      'a server message',
+      { code: 7, message: '该角色不属于当前账号', data: null },
+      '该角色不属于当前账号',
+    ],
     ['an empty message', { code: 7, message: '', data: null }, '系统开小差，请稍后再试'],
     ['a time-out', { code: -2, message: 'timeout', data: null }, '系统开小差，请稍后再试'],
-    ['a failed transport', { code: -1, message: 'Failed to fetch', data: null }, '系统开小差，请稍后再试'],
-    ['an HTTP failure', { code: 500, message: 'Internal Server Error', data: null, status: 500 }, '系统开小差，请稍后再试'],
+    [
+      'a failed transport',
+      { code: -1, message: 'Failed to fetch', data: null },
+      '系统开小差，请稍后再试',
+    ],
+    [
+      'an HTTP failure',
+      { code: 500, message: 'Internal Server Error', data: null, status: 500 },
+      '系统开小差，请稍后再试',
+    ],
   ])('%s', (_case, reply, text) => {
     expect(userMessage(reply)).toBe(text);
   });

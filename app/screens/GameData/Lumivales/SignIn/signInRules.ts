@@ -26,7 +26,9 @@ export function isSameLocalMonth(a: Seconds, b: Seconds): boolean {
  * that was claimable (the calendar was read before the claim), wrapping to
  * the first daily slot at the month's end or when none was claimable.
  */
-export function nextDailyAward(calendar: readonly SignInCalendarItem[]): SignInCalendarItem | undefined {
+export function nextDailyAward(
+  calendar: readonly SignInCalendarItem[],
+): SignInCalendarItem | undefined {
   const daily = calendar.filter((item) => item?.type === 'daily');
   const claimed = daily.findIndex((item) => item.available === true);
   if (claimed < 0 || claimed + 1 >= daily.length) return daily[0];
@@ -56,16 +58,18 @@ export function nextAwardAfterClaim(
 /** A claim's awards as records, newest first (the reply's last award leads). */
 export function recordsOfClaim(result: SignInResult): SignInRecord[] {
   const awards = Array.isArray(result.awards) ? result.awards : [];
-  return awards
-    // A claim that succeeded is shown as one even when an award entry is unreadable.
-    .filter((award) => typeof award === 'object' && award !== null)
-    .map((award) => ({
-      ts: result.ts,
-      count: award.count,
-      type: award.type,
-      resourceId: String(award.resource?.id ?? ''),
-    }))
-    .reverse();
+  return (
+    awards
+      // A claim that succeeded is shown as one even when an award entry is unreadable.
+      .filter((award) => typeof award === 'object' && award !== null)
+      .map((award) => ({
+        ts: result.ts,
+        count: award.count,
+        type: award.type,
+        resourceId: String(award.resource?.id ?? ''),
+      }))
+      .reverse()
+  );
 }
 
 /** "YYYY-MM-DD" of a server time in the device's local calendar. */

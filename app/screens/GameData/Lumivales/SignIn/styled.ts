@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { styled } from '../../../../shell/styled';
+import { styled } from '@app/shell/styled';
 import { SIGN_IN_COLORS } from './theme';
 
 export const PageWrapper = styled.View`

@@ -1,8 +1,8 @@
 import type { Navigator } from '@vornex/host';
-import ImageBase from '../../../../components/Image/ImageBase';
-import Touchable from '../../../../components/Touchable/Touchable';
-import { OFFICIAL_WEBSITE_HOST } from '../../../../shell/constants';
-import { styled } from '../../../../shell/styled';
+import ImageBase from '@app/components/Image/ImageBase';
+import Touchable from '@app/components/Touchable/Touchable';
+import { OFFICIAL_WEBSITE_HOST } from '@app/shell/constants';
+import { styled } from '@app/shell/styled';
 import type { BannerEntry } from '../../model';
 import { bannerAddress } from './bannerAddress';
 
@@ -40,7 +40,12 @@ export function BannerList({ navigator, uid, list }: BannerListProps) {
   };
   return (
     <Wrapper testID="game-banner">
-      <BannerItem onPress={open} accessibilityRole="link" accessibilityLabel="活动" testID="game-banner-item">
+      <BannerItem
+        onPress={open}
+        accessibilityRole="link"
+        accessibilityLabel="活动"
+        testID="game-banner-item"
+      >
         <BannerImage source={{ uri: entry.imgUrl }} />
       </BannerItem>
     </Wrapper>

@@ -27,10 +27,12 @@ describe('bannerAddress', () => {
     expect(bannerAddress(SITE, path, '1')).toBeNull();
   });
 
-  it.each([['http://www.vornex.example'], ['https://www.vornex.example/'], ['https://a.example@b.example'], ['']])(
-    'refuses the site base %j',
-    (base) => {
-      expect(bannerAddress(base, '/event', '1')).toBeNull();
-    },
-  );
+  it.each([
+    ['http://www.vornex.example'],
+    ['https://www.vornex.example/'],
+    ['https://a.example@b.example'],
+    [''],
+  ])('refuses the site base %j', (base) => {
+    expect(bannerAddress(base, '/event', '1')).toBeNull();
+  });
 });

@@ -1,4 +1,4 @@
-import { ModalSingleton } from '../../../../components/overlay';
+import { ModalSingleton } from '@app/components/overlay';
 import { PrivateSettingComp, type PrivateSettingCompProps } from './PrivateSettingComp';
 
 export type PrivateSettingProps = Omit<PrivateSettingCompProps, 'onBack'> & Record<string, unknown>;

@@ -3,13 +3,20 @@ import { describe, expect, it, vi } from 'vitest';
 import { PrivateSettingComp } from './PrivateSettingComp';
 
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-const checked = (key: string) => screen.getByTestId(`privacy-switch-${key}`).getAttribute('aria-checked');
+const checked = (key: string) =>
+  screen.getByTestId(`privacy-switch-${key}`).getAttribute('aria-checked');
 
 describe('PrivateSettingComp', () => {
   it('flips and reports each accepted tap, ignoring a second tap within 500 ms', async () => {
     const onCallback = vi.fn();
-    render(<PrivateSettingComp charSwitch skinSwitch={false} onCallback={onCallback} onBack={vi.fn()} />);
-    expect([checked('charSwitch'), checked('skinSwitch'), checked('standingsSwitch')]).toEqual(['true', 'false', 'false']);
+    render(
+      <PrivateSettingComp charSwitch skinSwitch={false} onCallback={onCallback} onBack={vi.fn()} />,
+    );
+    expect([checked('charSwitch'), checked('skinSwitch'), checked('standingsSwitch')]).toEqual([
+      'true',
+      'false',
+      'false',
+    ]);
 
     fireEvent.click(screen.getByTestId('privacy-switch-charSwitch'));
     fireEvent.click(screen.getByTestId('privacy-switch-charSwitch'));

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Touchable from '../../../../components/Touchable/Touchable';
+import Touchable from '@app/components/Touchable/Touchable';
 import type { ShowSwitchName } from '../../model';
 import { HeaderArrowIcon } from '../../widgets/icons/HeaderArrowIcon';
 import { Switch } from './Switch';
@@ -20,14 +20,24 @@ export interface PrivateSettingCompProps extends Partial<Record<ShowSwitchName, 
 type Shown = Record<ShowSwitchName, boolean>;
 
 /** Follows one property: when it changes, the shown switch takes the new value. */
-function useFollow(key: ShowSwitchName, value: boolean, setShown: (update: (shown: Shown) => Shown) => void) {
+function useFollow(
+  key: ShowSwitchName,
+  value: boolean,
+  setShown: (update: (shown: Shown) => Shown) => void,
+) {
   useEffect(() => {
     setShown((shown) => (shown[key] === value ? shown : { ...shown, [key]: value }));
   }, [key, value, setShown]);
 }
 
 /** The visibility panel: three switches that report each flip to the caller. */
-export function PrivateSettingComp({ charSwitch = false, skinSwitch = false, standingsSwitch = false, onCallback, onBack }: PrivateSettingCompProps) {
+export function PrivateSettingComp({
+  charSwitch = false,
+  skinSwitch = false,
+  standingsSwitch = false,
+  onCallback,
+  onBack,
+}: PrivateSettingCompProps) {
   const [shown, setShown] = useState<Shown>({ charSwitch, skinSwitch, standingsSwitch });
   useFollow('charSwitch', charSwitch, setShown);
   useFollow('skinSwitch', skinSwitch, setShown);
@@ -71,7 +81,12 @@ export function PrivateSettingComp({ charSwitch = false, skinSwitch = false, sta
 
 const styles = StyleSheet.create({
   panel: { paddingHorizontal: 16, paddingTop: 14, paddingBottom: 8, backgroundColor: '#fff' },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 8,
+  },
   back: { width: 20, height: 20 },
   backArrow: { transform: [{ rotate: '90deg' }] },
   title: { color: '#161616', fontSize: 16, fontWeight: '600' },

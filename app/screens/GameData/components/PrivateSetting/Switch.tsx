@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Touchable from '../../../../components/Touchable/Touchable';
+import Touchable from '@app/components/Touchable/Touchable';
 
 export interface SwitchProps {
   /** Track width in points; the track is 13/40 of it high. */
@@ -15,7 +15,14 @@ export interface SwitchProps {
 const SWITCH_MS = 250;
 
 /** A square on/off switch: grey with the knob left when off, black with the knob right when on. */
-export function Switch({ width, value = 0, style, onChange, accessibilityLabel, testID }: SwitchProps) {
+export function Switch({
+  width,
+  value = 0,
+  style,
+  onChange,
+  accessibilityLabel,
+  testID,
+}: SwitchProps) {
   const on = Number(value);
   const progress = useRef(new Animated.Value(on)).current;
   useEffect(() => {
@@ -35,7 +42,9 @@ export function Switch({ width, value = 0, style, onChange, accessibilityLabel, 
       testID={testID}
     >
       <Animated.View style={[styles.onFill, { opacity: progress }]} />
-      <Animated.View style={[styles.knob, { width: knobWidth, height: height - 2, transform: [{ translateX }] }]} />
+      <Animated.View
+        style={[styles.knob, { width: knobWidth, height: height - 2, transform: [{ translateX }] }]}
+      />
     </Touchable>
   );
 }

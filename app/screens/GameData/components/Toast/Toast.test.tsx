@@ -5,7 +5,7 @@ import {
   registerTestScreen,
   startTestHost,
   type TestHost,
-} from '../../../../components/testing/sceneHost';
+} from '@app/components/testing/sceneHost';
 import { toast, Toast } from '.';
 
 const screen = registerTestScreen(() => <View testID="screen-body" />);

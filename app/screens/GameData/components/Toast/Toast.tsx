@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 import { getErrorMessage } from '@vornex/host';
-import { Toast as ToastView } from '../../../../components/Feedback/ToastView';
-import RootSibling from '../../../../components/overlay/RootSibling';
+import { Toast as ToastView } from '@app/components/Feedback/ToastView';
+import RootSibling from '@app/components/overlay/RootSibling';
 
 /** The overlay key of the game-data toast: a new toast takes the old one's place. */
 export const TOAST_OVERLAY_ID = 'toast';

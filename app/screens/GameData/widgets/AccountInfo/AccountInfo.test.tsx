@@ -9,7 +9,9 @@ describe('AccountInfo', () => {
   });
 
   it('shows the switch button only with onSwitch, and the stage code or the complete mark', () => {
-    const { rerender } = render(<AccountInfo name="晨星" registerTs={0} mainStageProgress="11-18" />);
+    const { rerender } = render(
+      <AccountInfo name="晨星" registerTs={0} mainStageProgress="11-18" />,
+    );
     expect(screen.getByTestId('game-account-name').textContent).toBe('Ov.晨星');
     expect(screen.queryByTestId('game-account-switch')).toBeNull();
     expect(screen.getByTestId('game-account-stage').textContent).toBe('11-18');

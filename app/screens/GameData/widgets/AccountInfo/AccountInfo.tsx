@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { StyleSheet, Text, View } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
-import Touchable from '../../../../components/Touchable/Touchable';
+import Touchable from '@app/components/Touchable/Touchable';
 import { MainStageIcon } from '../icons/MainStageIcon';
 import { SwitchAccountIcon } from '../icons/SwitchAccountIcon';
 import { Number } from '../Number/Number';

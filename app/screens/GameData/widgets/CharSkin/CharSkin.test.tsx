@@ -38,14 +38,26 @@ describe('CharSkin banner mode', () => {
 describe('CharSkin strips', () => {
   const ids = Array.from({ length: 10 }, (_, index) => `char_${index}_a`);
   const skins = Array.from({ length: 10 }, (_, index) => `skin_${index}`);
-  const charInfoMap = Object.fromEntries(ids.map((id) => [id, { name: id, rarity: 5, profession: 'WARRIOR' }]));
+  const charInfoMap = Object.fromEntries(
+    ids.map((id) => [id, { name: id, rarity: 5, profession: 'WARRIOR' }]),
+  );
   const charsMap = Object.fromEntries(
-    ids.map((charId) => [charId, { charId, level: 1, evolvePhase: 0, potentialRank: 0, gainTime: 0, skinId: '' }]),
+    ids.map((charId) => [
+      charId,
+      { charId, level: 1, evolvePhase: 0, potentialRank: 0, gainTime: 0, skinId: '' },
+    ]),
   ) as unknown as CharSkinProps['charsMap'];
   const cards = (prefix: string) => document.querySelectorAll(`[data-testid^="${prefix}"]`).length;
 
   it('draw the tiles in view first and every tile right after the first frame', async () => {
-    render(<CharSkin charIdList={ids} skinIdList={skins} charsMap={charsMap} charInfoMap={charInfoMap} />);
+    render(
+      <CharSkin
+        charIdList={ids}
+        skinIdList={skins}
+        charsMap={charsMap}
+        charInfoMap={charInfoMap}
+      />,
+    );
     const first = cards('char-card-');
     expect(first).toBeGreaterThan(0);
     expect(first).toBeLessThan(ids.length);
@@ -70,8 +82,8 @@ describe('CharSkin grid mode', () => {
     [[], ['skin_1'], ['game-showcase-grid-skin']],
   ])('chars %j and skins %j draw the blocks %j', (chars, skins, blocks) => {
     const { container } = render(<CharSkin showAll charIdList={chars} skinIdList={skins} />);
-    const drawn = [...container.querySelectorAll('[data-testid^="game-showcase-grid-"]')].map((node) =>
-      node.getAttribute('data-testid'),
+    const drawn = [...container.querySelectorAll('[data-testid^="game-showcase-grid-"]')].map(
+      (node) => node.getAttribute('data-testid'),
     );
     expect(drawn).toEqual(blocks);
     expect(screen.queryByText('我')).toBe(blocks.length ? screen.getByText('我') : null);

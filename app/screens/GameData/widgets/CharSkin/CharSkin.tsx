@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Drawing } from '../pictures/Drawing';
-import Touchable from '../../../../components/Touchable/Touchable';
+import Touchable from '@app/components/Touchable/Touchable';
 import type { CharInfo, OwnedChar, OwnedSkin, SkinInfo } from '../../model';
 import { CharSkinImgBlock } from '../CharSkinImgBlock/CharSkinImgBlock';
 import { ButtonFrame } from '../pictures/ButtonFrame';
@@ -39,7 +39,13 @@ const GRID_TILE_WIDTH = (WINDOW_WIDTH - 86) / 5;
 
 function TabTopShade() {
   return (
-    <Drawing width="100%" height={2} viewBox="0 0 10 2" preserveAspectRatio="none" style={styles.tabShade}>
+    <Drawing
+      width="100%"
+      height={2}
+      viewBox="0 0 10 2"
+      preserveAspectRatio="none"
+      style={styles.tabShade}
+    >
       <Defs>
         <LinearGradient id="showcaseTabShade" x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#000" stopOpacity={0.6} />
@@ -51,7 +57,19 @@ function TabTopShade() {
   );
 }
 
-function Tab({ label, selected, shaded, onPress, testID }: { label: string; selected: boolean; shaded?: boolean; onPress: () => void; testID: string }) {
+function Tab({
+  label,
+  selected,
+  shaded,
+  onPress,
+  testID,
+}: {
+  label: string;
+  selected: boolean;
+  shaded?: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Touchable
       style={[styles.tab, selected ? styles.tabSelected : styles.tabIdle]}
@@ -122,7 +140,9 @@ function Strip({
   if (ids.length === 0) {
     return (
       <View style={styles.emptyStrip}>
-        <Text style={styles.emptyText}>{kind === 'char' ? '暂未设置展示Kestrin' : '暂未设置展示时装'}</Text>
+        <Text style={styles.emptyText}>
+          {kind === 'char' ? '暂未设置展示Kestrin' : '暂未设置展示时装'}
+        </Text>
       </View>
     );
   }
@@ -139,7 +159,14 @@ function Strip({
   );
 }
 
-function GridBlock({ ids, kind, charsMap, skinsMap, charInfoMap, skinInfoMap }: { ids: readonly string[]; kind: 'char' | 'skin' } & ShowcaseMaps) {
+function GridBlock({
+  ids,
+  kind,
+  charsMap,
+  skinsMap,
+  charInfoMap,
+  skinInfoMap,
+}: { ids: readonly string[]; kind: 'char' | 'skin' } & ShowcaseMaps) {
   const tiles = useRebuildOn(ids, () =>
     ids.map((id, index) => (
       <View key={id} style={[styles.gridTile, (index + 1) % 5 === 0 ? null : styles.gridGap]}>
@@ -153,7 +180,10 @@ function GridBlock({ ids, kind, charsMap, skinsMap, charInfoMap, skinInfoMap }: 
   );
   return (
     <View style={styles.gridBlock} testID={`game-showcase-grid-${kind}`}>
-      <ShowcaseBlockTitle label={kind === 'char' ? 'Kestrin展示' : '时装展示'} style={styles.gridTitle} />
+      <ShowcaseBlockTitle
+        label={kind === 'char' ? 'Kestrin展示' : '时装展示'}
+        style={styles.gridTitle}
+      />
       <View style={styles.gridTiles}>{tiles}</View>
     </View>
   );
@@ -178,7 +208,12 @@ export function CharSkin(props: CharSkinProps) {
     // only re-lay out the strips in every frame while the page first draws.
     if (slideTarget.current === tab) return;
     slideTarget.current = tab;
-    Animated.timing(slide, { toValue: tab, duration: SLIDE_DURATION, easing: EASE, useNativeDriver: false }).start();
+    Animated.timing(slide, {
+      toValue: tab,
+      duration: SLIDE_DURATION,
+      easing: EASE,
+      useNativeDriver: false,
+    }).start();
   }, [slide, tab]);
 
   const buttons = onShowMore ? (
@@ -224,7 +259,10 @@ export function CharSkin(props: CharSkinProps) {
   }
 
   const bothTabs = charIdList !== null && skinIdList !== null;
-  const marginLeft = slide.interpolate({ inputRange: [0, 1], outputRange: [0, -VIEWPORT_WIDTH - STRIP_GAP] });
+  const marginLeft = slide.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, -VIEWPORT_WIDTH - STRIP_GAP],
+  });
   const select = (next: ShowcaseTab) => {
     if (next !== tab) setTab(next);
   };
@@ -235,16 +273,30 @@ export function CharSkin(props: CharSkinProps) {
       </View>
       <View style={[styles.tabs, bothTabs ? styles.tabsBoth : null]}>
         {charIdList !== null ? (
-          <Tab label="Kestrin展示" selected={tab === 0} shaded onPress={() => select(0)} testID="game-showcase-tab-char" />
+          <Tab
+            label="Kestrin展示"
+            selected={tab === 0}
+            shaded
+            onPress={() => select(0)}
+            testID="game-showcase-tab-char"
+          />
         ) : null}
         {skinIdList !== null ? (
-          <Tab label="时装展示" selected={tab === 1} onPress={() => select(1)} testID="game-showcase-tab-skin" />
+          <Tab
+            label="时装展示"
+            selected={tab === 1}
+            onPress={() => select(1)}
+            testID="game-showcase-tab-skin"
+          />
         ) : null}
       </View>
       <View style={styles.viewport}>
         <View style={styles.strips}>
           {charIdList !== null ? (
-            <Animated.View style={[styles.strip, styles.charStrip, { marginLeft }]} testID="game-showcase-strip-char">
+            <Animated.View
+              style={[styles.strip, styles.charStrip, { marginLeft }]}
+              testID="game-showcase-strip-char"
+            >
               <Strip ids={charIdList} kind="char" inView {...maps} />
             </Animated.View>
           ) : null}
@@ -268,7 +320,14 @@ const styles = StyleSheet.create({
   tab: { width: s(82), height: 32, alignItems: 'center', justifyContent: 'center' },
   tabSelected: { backgroundColor: '#343434', opacity: 1 },
   tabIdle: { backgroundColor: '#000', opacity: 0.5 },
-  tabBar: { position: 'absolute', top: 0, left: 0, right: 0, height: 6, backgroundColor: '#d7d7d7' },
+  tabBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 6,
+    backgroundColor: '#d7d7d7',
+  },
   tabShade: { position: 'absolute', top: 6, left: 0 },
   tabText: { color: '#fff', fontSize: 14 },
   viewport: { width: VIEWPORT_WIDTH, height: VIEWPORT_HEIGHT, overflow: 'hidden' },
@@ -291,7 +350,13 @@ const styles = StyleSheet.create({
   gridTile: { width: GRID_TILE_WIDTH, height: GRID_TILE_WIDTH * 2, marginBottom: 18 },
   gridGap: { marginRight: 5.5 },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 34 },
-  button: { width: 120, height: 52, marginHorizontal: 30, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: 120,
+    height: 52,
+    marginHorizontal: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { color: '#fff', fontSize: 10, fontWeight: '500' },
 });
 

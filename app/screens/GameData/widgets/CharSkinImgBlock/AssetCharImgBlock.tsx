@@ -1,7 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Drawing } from '../pictures/Drawing';
-import { ELITE_LIST_PNG, getSkillUrl, getUniEquipUrl, POTENTIAL_LIST_PNG, SKILL_LIST_PNG } from '../../assets';
+import {
+  ELITE_LIST_PNG,
+  getSkillUrl,
+  getUniEquipUrl,
+  POTENTIAL_LIST_PNG,
+  SKILL_LIST_PNG,
+} from '../../assets';
 import { EmptyAssistSlot } from '../pictures/EmptyAssistSlot';
 import { EmptyEquip } from '../pictures/EmptyEquip';
 import { FILL } from '../fill';
@@ -43,7 +49,10 @@ export function AssetCharImgBlock(entry: CardEntryFields) {
       <CardPicture source={ELITE_LIST_PNG[entry.evolvePhase ?? -1]} style={styles.elite} />
       <View style={styles.band}>
         <BandShade />
-        <CardPicture source={POTENTIAL_LIST_PNG[entry.potentialRank ?? -1]} style={styles.potential} />
+        <CardPicture
+          source={POTENTIAL_LIST_PNG[entry.potentialRank ?? -1]}
+          style={styles.potential}
+        />
         <View style={styles.level}>
           <Text style={styles.levelLabel}>LV</Text>
           <Text style={styles.levelValue}>{entry.level ?? ''}</Text>
@@ -63,10 +72,18 @@ export function AssetCharImgBlock(entry: CardEntryFields) {
           ) : null}
         </View>
         <View style={styles.skillBox}>
-          <CardPicture source={getSkillUrl(entry.skillId ?? '')} style={styles.skillPicture} resizeMode="contain" />
+          <CardPicture
+            source={getSkillUrl(entry.skillId ?? '')}
+            style={styles.skillPicture}
+            resizeMode="contain"
+          />
           <View style={[styles.cornerTag, styles.skillTag]}>
             {specializeLevel ? (
-              <CardPicture source={SKILL_LIST_PNG[specializeLevel - 1]} style={styles.fill} resizeMode="contain" />
+              <CardPicture
+                source={SKILL_LIST_PNG[specializeLevel - 1]}
+                style={styles.fill}
+                resizeMode="contain"
+              />
             ) : (
               <Text style={styles.tagText}>{entry.mainSkillLvl ?? ''}</Text>
             )}
@@ -80,7 +97,14 @@ export function AssetCharImgBlock(entry: CardEntryFields) {
 const styles = StyleSheet.create({
   card: { width: '100%', height: '100%', alignItems: 'center' },
   portrait: { position: 'absolute', top: 0, left: 0, width: '100%', height: s(180) },
-  elite: { position: 'absolute', top: s(99), left: '50%', marginLeft: -s(18), width: s(36), height: s(36) },
+  elite: {
+    position: 'absolute',
+    top: s(99),
+    left: '50%',
+    marginLeft: -s(18),
+    width: s(36),
+    height: s(36),
+  },
   band: { position: 'absolute', left: 0, right: 0, bottom: 0, height: s(70) },
   potential: { position: 'absolute', top: 0, left: s(16), width: s(24), height: s(24) },
   level: {

@@ -1,5 +1,5 @@
 import type { ImageResizeMode, ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
-import ImageBase from '../../../../components/Image/ImageBase';
+import ImageBase from '@app/components/Image/ImageBase';
 
 interface CardPictureProps {
   /** A web address, or a picture shipped with the app; nothing draws nothing. */
@@ -12,7 +12,14 @@ interface CardPictureProps {
 }
 
 /** One picture of a card; a missing sprite or address leaves its place empty. */
-export function CardPicture({ source, style, resizeMode, onLoad, onError, testID }: CardPictureProps) {
+export function CardPicture({
+  source,
+  style,
+  resizeMode,
+  onLoad,
+  onError,
+  testID,
+}: CardPictureProps) {
   if (source === null || source === undefined || source === '') return null;
   return (
     <ImageBase

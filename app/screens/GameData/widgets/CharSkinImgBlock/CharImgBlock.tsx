@@ -31,7 +31,8 @@ export function CharImgBlock({ infoMap, ...entry }: CharImgBlockProps) {
     );
   }
   const sprites = CHAR_SPRITE_MAP[info.rarity];
-  const profession = PROFESSION_MAP_PNG[String(info.profession).toLowerCase() as keyof typeof PROFESSION_MAP_PNG];
+  const profession =
+    PROFESSION_MAP_PNG[String(info.profession).toLowerCase() as keyof typeof PROFESSION_MAP_PNG];
   const hasEquip = Boolean(entry.defaultEquipId);
   return (
     <View style={styles.card} testID={`char-card-${entry.charId}`}>
@@ -57,12 +58,27 @@ export function CharImgBlock({ infoMap, ...entry }: CharImgBlockProps) {
         <LevelBadge level={entry.level} />
       </View>
       <CardPicture source={ELITE_LIST_PNG[entry.evolvePhase ?? -1]} style={styles.elite} />
-      <CardPicture source={POTENTIAL_LIST_PNG[entry.potentialRank ?? -1]} style={styles.potential} />
-      <CardPicture source={getSkillUrl(entry.defaultSkillId ?? '')} style={styles.skill} resizeMode="contain" />
+      <CardPicture
+        source={POTENTIAL_LIST_PNG[entry.potentialRank ?? -1]}
+        style={styles.potential}
+      />
+      <CardPicture
+        source={getSkillUrl(entry.defaultSkillId ?? '')}
+        style={styles.skill}
+        resizeMode="contain"
+      />
       {hasEquip ? (
         <>
-          <CardPicture source={getUniEquipBgUrl(entry.shiningColor ?? '')} style={styles.equip} resizeMode="contain" />
-          <CardPicture source={getUniEquipUrl(entry.typeIcon)} style={styles.equip} resizeMode="contain" />
+          <CardPicture
+            source={getUniEquipBgUrl(entry.shiningColor ?? '')}
+            style={styles.equip}
+            resizeMode="contain"
+          />
+          <CardPicture
+            source={getUniEquipUrl(entry.typeIcon)}
+            style={styles.equip}
+            resizeMode="contain"
+          />
         </>
       ) : null}
     </View>

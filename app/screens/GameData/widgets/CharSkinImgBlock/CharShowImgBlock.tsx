@@ -35,7 +35,11 @@ export function CharShowImgBlock({ infoMap, ...entry }: CharShowImgBlockProps) {
         <Text style={styles.levelValue}>{entry.level ?? ''}</Text>
       </View>
       <View style={styles.eliteBacking} />
-      <CardPicture source={ELITE_LIST_PNG[entry.evolvePhase ?? -1]} style={styles.elite} resizeMode="contain" />
+      <CardPicture
+        source={ELITE_LIST_PNG[entry.evolvePhase ?? -1]}
+        style={styles.elite}
+        resizeMode="contain"
+      />
     </View>
   );
 }

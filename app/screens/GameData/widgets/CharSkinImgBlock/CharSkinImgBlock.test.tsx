@@ -2,22 +2,42 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { CharSkinImgBlock } from './CharSkinImgBlock';
 
-const assist = { charId: 'char_102_sera', level: 80, evolvePhase: 2, potentialRank: 3, skillId: 'skchr_sera_2', mainSkillLvl: 7 };
-const images = (container: HTMLElement) => [...container.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
+const assist = {
+  charId: 'char_102_sera',
+  level: 80,
+  evolvePhase: 2,
+  potentialRank: 3,
+  skillId: 'skchr_sera_2',
+  mainSkillLvl: 7,
+};
+const images = (container: HTMLElement) =>
+  [...container.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
 
 describe('CharSkinImgBlock', () => {
   it.each([
-    ['equipment of level 0: no level tag', { equip: { id: 'uniequip_002', level: 0, typeIcon: 'sera-x' }, specializeLevel: 0 }, ['7']],
-    ['equipment of level 2: a level tag', { equip: { id: 'uniequip_002', level: 2, typeIcon: 'sera-x' }, specializeLevel: 0 }, ['2', '7']],
+    [
+      'equipment of level 0: no level tag',
+      { equip: { id: 'uniequip_002', level: 0, typeIcon: 'sera-x' }, specializeLevel: 0 },
+      ['7'],
+    ],
+    [
+      'equipment of level 2: a level tag',
+      { equip: { id: 'uniequip_002', level: 2, typeIcon: 'sera-x' }, specializeLevel: 0 },
+      ['2', '7'],
+    ],
     ['mastery 3: the sprite, not the skill level', { specializeLevel: 3 }, []],
   ])('assist card, %s', (_case, extra, tags) => {
     const { container } = render(<CharSkinImgBlock type="assetChar" {...assist} {...extra} />);
-    const texts = [...container.querySelectorAll('div[dir="auto"]')].map((node) => node.textContent);
+    const texts = [...container.querySelectorAll('div[dir="auto"]')].map(
+      (node) => node.textContent,
+    );
     expect(texts.filter((text) => text === '7' || text === '2')).toEqual(tags);
   });
 
   it('an assist card without equipment shows the drawn empty-equipment picture; without a character, the empty slot', () => {
-    const { container, rerender } = render(<CharSkinImgBlock key="a" type="assetChar" {...assist} />);
+    const { container, rerender } = render(
+      <CharSkinImgBlock key="a" type="assetChar" {...assist} />,
+    );
     expect(images(container).some((src) => src.includes('/uniequip/'))).toBe(false);
     rerender(<CharSkinImgBlock key="b" type="assetChar" />);
     expect(screen.getByTestId('assist-card-empty')).toBeTruthy();
@@ -25,8 +45,19 @@ describe('CharSkinImgBlock', () => {
 
   it('an owned character in an outfit shows the outfit portrait', () => {
     const infoMap = { char_102_sera: { name: '塞拉', rarity: 5, profession: 'CASTER' } };
-    const { container } = render(<CharSkinImgBlock type="char" {...assist} skinId="char_102_sera@summer#2" infoMap={infoMap} />);
-    expect(images(container).some((src) => src.includes('/char_skin/portrait/char_102_sera%40summer%232.png'))).toBe(true);
+    const { container } = render(
+      <CharSkinImgBlock
+        type="char"
+        {...assist}
+        skinId="char_102_sera@summer#2"
+        infoMap={infoMap}
+      />,
+    );
+    expect(
+      images(container).some((src) =>
+        src.includes('/char_skin/portrait/char_102_sera%40summer%232.png'),
+      ),
+    ).toBe(true);
   });
 
   it.each([
@@ -34,14 +65,22 @@ describe('CharSkinImgBlock', () => {
     ['skin', '', false],
     ['skinShow', 'sera-summer', false],
   ])('an outfit card of type %s with tag %j shows the tag: %s', (type, displayTagId, shown) => {
-    render(<CharSkinImgBlock type={type} id="skin_1" infoMap={{ skin_1: { displayTagId, brandId: '' } }} />);
+    render(
+      <CharSkinImgBlock
+        type={type}
+        id="skin_1"
+        infoMap={{ skin_1: { displayTagId, brandId: '' } }}
+      />,
+    );
     expect(screen.queryByText('sera-summer') !== null).toBe(shown);
   });
 
   it('draws nothing for an unknown type and keeps its first drawing', () => {
     const { container, rerender } = render(<CharSkinImgBlock type="medal" id="x" />);
     expect(container.textContent).toBe('');
-    rerender(<CharSkinImgBlock type="skin" id="skin_2" infoMap={{ skin_2: { displayTagId: 'later' } }} />);
+    rerender(
+      <CharSkinImgBlock type="skin" id="skin_2" infoMap={{ skin_2: { displayTagId: 'later' } }} />,
+    );
     expect(screen.queryByText('later')).toBeNull();
   });
 });

@@ -14,7 +14,9 @@ function CardByType({ type, infoMap, onLoad, onError, ...entry }: CharSkinImgBlo
     case 'char':
       return <CharImgBlock {...entry} infoMap={infoMap as Record<string, CharInfo> | undefined} />;
     case 'charShow':
-      return <CharShowImgBlock {...entry} infoMap={infoMap as Record<string, CharInfo> | undefined} />;
+      return (
+        <CharShowImgBlock {...entry} infoMap={infoMap as Record<string, CharInfo> | undefined} />
+      );
     case 'charTile':
       return <CharTileBlock charId={entry.charId} />;
     case 'skin':

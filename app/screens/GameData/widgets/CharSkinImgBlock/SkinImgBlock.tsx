@@ -22,7 +22,13 @@ export function SkinImgBlock({ id = '', infoMap, withTag, onLoad, onError }: Ski
   return (
     <View style={styles.card} testID={`skin-card-${id}`}>
       {brand ? <CardPicture source={brand} style={styles.brand} resizeMode="contain" /> : null}
-      <CardPicture source={getSkinUrl(id)} style={styles.fill} resizeMode="contain" onLoad={onLoad} onError={onError} />
+      <CardPicture
+        source={getSkinUrl(id)}
+        style={styles.fill}
+        resizeMode="contain"
+        onLoad={onLoad}
+        onError={onError}
+      />
       {withTag && info.displayTagId ? (
         <View style={styles.tag}>
           <SkinTagBg width={36} height={18} style={styles.tagBg} />

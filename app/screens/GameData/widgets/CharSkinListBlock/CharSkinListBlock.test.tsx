@@ -4,11 +4,20 @@ import { CharSkinListBlock } from './CharSkinListBlock';
 
 const list = Array.from({ length: 12 }, (_, index) => ({ id: `skin_${index}`, ts: 100 - index }));
 const checked = (ids: string[]) => Object.fromEntries(ids.map((id) => [id, true]));
-const dimmed = (id: string) => getComputedStyle(screen.getByTestId(`list-check-${id}`)).backgroundColor === 'rgba(0, 0, 0, 0.4)';
+const dimmed = (id: string) =>
+  getComputedStyle(screen.getByTestId(`list-check-${id}`)).backgroundColor === 'rgba(0, 0, 0, 0.4)';
 
 describe('CharSkinListBlock in edit mode', () => {
   it('numbers the chosen cards in the order of choice, wherever they stand', () => {
-    render(<CharSkinListBlock type="skin" list={list} isActive isEdit checkIdMap={checked(['skin_4', 'skin_0'])} />);
+    render(
+      <CharSkinListBlock
+        type="skin"
+        list={list}
+        isActive
+        isEdit
+        checkIdMap={checked(['skin_4', 'skin_0'])}
+      />,
+    );
     expect(screen.getByTestId('list-check-skin_4').textContent).toBe('1');
     expect(screen.getByTestId('list-check-skin_0').textContent).toBe('2');
     expect(screen.getByTestId('list-check-skin_1').textContent).toBe('');
@@ -16,10 +25,20 @@ describe('CharSkinListBlock in edit mode', () => {
 
   it('dims the unchosen cards once ten are chosen, and lifts it when one goes', () => {
     const ten = list.slice(0, 10).map((entry) => entry.id);
-    const { rerender } = render(<CharSkinListBlock type="skin" list={list} isActive isEdit checkIdMap={checked(ten)} />);
+    const { rerender } = render(
+      <CharSkinListBlock type="skin" list={list} isActive isEdit checkIdMap={checked(ten)} />,
+    );
     expect(dimmed('skin_10')).toBe(true);
     expect(dimmed('skin_3')).toBe(false);
-    rerender(<CharSkinListBlock type="skin" list={list} isActive isEdit checkIdMap={checked(ten.filter((id) => id !== 'skin_2'))} />);
+    rerender(
+      <CharSkinListBlock
+        type="skin"
+        list={list}
+        isActive
+        isEdit
+        checkIdMap={checked(ten.filter((id) => id !== 'skin_2'))}
+      />,
+    );
     expect(dimmed('skin_10')).toBe(false);
     expect(screen.getByTestId('list-check-skin_3').textContent).toBe('3');
   });

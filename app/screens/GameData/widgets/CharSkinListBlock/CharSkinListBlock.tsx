@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import Touchable from '../../../../components/Touchable/Touchable';
+import Touchable from '@app/components/Touchable/Touchable';
 import { CharSkinImgBlock } from '../CharSkinImgBlock/CharSkinImgBlock';
 import type { CardEntryFields, CardInfoMap } from '../CharSkinImgBlock/types';
 import { WINDOW_WIDTH } from '../scale';
@@ -47,7 +47,17 @@ interface CellProps {
   onCheck: (id: string) => void;
 }
 
-const Cell = memo(function Cell({ entry, index, type, infoMap, isActive, isEdit, order, full, onCheck }: CellProps) {
+const Cell = memo(function Cell({
+  entry,
+  index,
+  type,
+  infoMap,
+  isActive,
+  isEdit,
+  order,
+  full,
+  onCheck,
+}: CellProps) {
   const id = entryId(entry);
   const last = index % COLUMNS === COLUMNS - 1;
   return (
@@ -69,7 +79,15 @@ const Cell = memo(function Cell({ entry, index, type, infoMap, isActive, isEdit,
   );
 });
 
-function ListBlock({ type, list, infoMap, isActive = false, isEdit = false, checkIdMap, onCheckItem }: CharSkinListBlockProps) {
+function ListBlock({
+  type,
+  list,
+  infoMap,
+  isActive = false,
+  isEdit = false,
+  checkIdMap,
+  onCheckItem,
+}: CharSkinListBlockProps) {
   const listRef = useRef<FlatList<ListEntry>>(null);
   const onCheckRef = useRef(onCheckItem);
   useEffect(() => {

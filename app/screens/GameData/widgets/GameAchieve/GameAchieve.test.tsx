@@ -3,8 +3,17 @@ import { describe, expect, it } from 'vitest';
 import type { ActivityInfo, ActivityListItem, HomeConfig } from '../../model';
 import { activityProgressText, GameAchieve, visibleActivities, visibleRogues } from './GameAchieve';
 
-const act = (actId: string, current = 1, total = 2): ActivityListItem => ({ actId, actReplicaId: undefined, current, total });
-const info = (id: string, type: string, isReplicate = false): ActivityInfo => ({ id, type, isReplicate });
+const act = (actId: string, current = 1, total = 2): ActivityListItem => ({
+  actId,
+  actReplicaId: undefined,
+  current,
+  total,
+});
+const info = (id: string, type: string, isReplicate = false): ActivityInfo => ({
+  id,
+  type,
+  isReplicate,
+});
 
 describe('game records', () => {
   it('filters events by kind, replica and configuration', () => {
@@ -24,7 +33,8 @@ describe('game records', () => {
       },
     };
     const list = Object.keys(infoMap).map((id) => act(id));
-    const shown = (cfg: HomeConfig | null) => visibleActivities(list, infoMap, cfg).map(({ item, imageUrl }) => [item.actId, imageUrl]);
+    const shown = (cfg: HomeConfig | null) =>
+      visibleActivities(list, infoMap, cfg).map(({ item, imageUrl }) => [item.actId, imageUrl]);
     expect(shown(config)).toEqual([
       ['side', undefined],
       ['branch', undefined],
@@ -38,8 +48,19 @@ describe('game records', () => {
   });
 
   it('shows a rogue mode only when its entry says isShow true', () => {
-    const rogues = ['on', 'noFlag', 'off', 'none'].map((rogueId) => ({ rogueId, title: rogueId, relicCnt: 1, bankCurrent: 2 }));
-    const config: HomeConfig = { rogueMap: { on: { isShow: true, imageUrl: 'a' }, noFlag: { imageUrl: 'b' }, off: { isShow: false } } };
+    const rogues = ['on', 'noFlag', 'off', 'none'].map((rogueId) => ({
+      rogueId,
+      title: rogueId,
+      relicCnt: 1,
+      bankCurrent: 2,
+    }));
+    const config: HomeConfig = {
+      rogueMap: {
+        on: { isShow: true, imageUrl: 'a' },
+        noFlag: { imageUrl: 'b' },
+        off: { isShow: false },
+      },
+    };
     expect(visibleRogues(rogues, config).map(({ item }) => item.rogueId)).toEqual(['on']);
     expect(visibleRogues(rogues, null)).toEqual([]);
   });

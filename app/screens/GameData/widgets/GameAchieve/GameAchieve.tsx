@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Drawing } from '../pictures/Drawing';
-import Touchable from '../../../../components/Touchable/Touchable';
+import Touchable from '@app/components/Touchable/Touchable';
 import { getActivityUrl } from '../../assets';
 import type {
   ActivityInfo,
@@ -70,7 +70,10 @@ export function visibleRogues(
   });
 }
 
-export function activityProgressText({ current, total }: Pick<ActivityListItem, 'current' | 'total'>): string {
+export function activityProgressText({
+  current,
+  total,
+}: Pick<ActivityListItem, 'current' | 'total'>): string {
   return current >= total ? '已完成全部关卡' : `已完成：${current}/${total}`;
 }
 
@@ -90,21 +93,39 @@ function buildContent(tab: AchieveTab, props: GameAchieveProps): ReactNode {
     case 0:
       return (
         <View style={styles.activityGrid}>
-          {visibleActivities(props.activityList ?? [], props.activityInfoMap, homeConfig).map(({ item, imageUrl }) => (
-            <View key={item.actId} style={styles.activity} testID={`game-achieve-activity-${item.actId}`}>
-              <CardPicture source={imageUrl} style={styles.activityPicture} resizeMode="contain" />
-              <Text style={styles.activityLabel}>{activityProgressText(item)}</Text>
-            </View>
-          ))}
+          {visibleActivities(props.activityList ?? [], props.activityInfoMap, homeConfig).map(
+            ({ item, imageUrl }) => (
+              <View
+                key={item.actId}
+                style={styles.activity}
+                testID={`game-achieve-activity-${item.actId}`}
+              >
+                <CardPicture
+                  source={imageUrl}
+                  style={styles.activityPicture}
+                  resizeMode="contain"
+                />
+                <Text style={styles.activityLabel}>{activityProgressText(item)}</Text>
+              </View>
+            ),
+          )}
         </View>
       );
     case 1:
       return (props.campaignList ?? []).map((item) => (
-        <View key={item.campaignId} style={styles.campaign} testID={`game-achieve-campaign-${item.campaignId}`}>
+        <View
+          key={item.campaignId}
+          style={styles.campaign}
+          testID={`game-achieve-campaign-${item.campaignId}`}
+        >
           <View style={styles.campaignMain}>
             <CampaignBg style={StyleSheet.absoluteFill} />
             <View style={styles.campaignIcon}>
-              <CardPicture source={getActivityUrl('campaign', item.campaignId)} style={styles.fill} resizeMode="contain" />
+              <CardPicture
+                source={getActivityUrl('campaign', item.campaignId)}
+                style={styles.fill}
+                resizeMode="contain"
+              />
             </View>
             <View style={styles.campaignText}>
               <View style={styles.pill}>
@@ -115,7 +136,9 @@ function buildContent(tab: AchieveTab, props: GameAchieveProps): ReactNode {
               </Text>
             </View>
           </View>
-          <Text style={[styles.best, styles.campaignBest]}>{`最高Vexmarch数：${item.maxKills}`}</Text>
+          <Text
+            style={[styles.best, styles.campaignBest]}
+          >{`最高Vexmarch数：${item.maxKills}`}</Text>
         </View>
       ));
     case 2:
@@ -123,7 +146,11 @@ function buildContent(tab: AchieveTab, props: GameAchieveProps): ReactNode {
         <View key={item.towerId} style={styles.tower} testID={`game-achieve-tower-${item.towerId}`}>
           <View style={styles.towerMain}>
             <View style={styles.towerBar} />
-            <CardPicture source={getActivityUrl('tower', item.towerId)} style={styles.towerIcon} resizeMode="contain" />
+            <CardPicture
+              source={getActivityUrl('tower', item.towerId)}
+              style={styles.towerIcon}
+              resizeMode="contain"
+            />
             <View>
               <Text style={styles.towerName}>{item.name}</Text>
               <Text style={styles.towerSub}>{item.subName}</Text>
@@ -251,7 +278,13 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   fill: { width: '100%', height: '100%' },
-  campaign: { height: s(50), marginHorizontal: 4, marginBottom: 12, flexDirection: 'row', alignItems: 'center' },
+  campaign: {
+    height: s(50),
+    marginHorizontal: 4,
+    marginBottom: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   campaignMain: { flex: 1, height: s(48), justifyContent: 'center' },
   campaignIcon: {
     position: 'absolute',
@@ -275,7 +308,13 @@ const styles = StyleSheet.create({
   campaignTitle: { color: '#fff', fontSize: 16, fontWeight: 'bold', marginBottom: 8 },
   best: { color: '#7e7d7b', fontSize: 12, textAlign: 'right' },
   campaignBest: { width: 100 },
-  tower: { height: 45, marginHorizontal: 6, marginBottom: 14, flexDirection: 'row', alignItems: 'center' },
+  tower: {
+    height: 45,
+    marginHorizontal: 6,
+    marginBottom: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   towerMain: {
     flex: 1,
     height: 45,
@@ -284,14 +323,27 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  towerBar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4, backgroundColor: '#fd6702' },
+  towerBar: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: 4,
+    backgroundColor: '#fd6702',
+  },
   towerIcon: { width: 43, height: 43, marginRight: 12 },
   towerName: { color: '#fff', fontSize: 14, fontWeight: '500', marginBottom: 6 },
   towerSub: { color: '#fff', fontSize: 10, fontWeight: '500', opacity: 0.3 },
   towerBest: { width: 80 },
   rogue: { width: '100%', height: s(70) + 34, marginBottom: 8 },
   roguePicture: { width: '100%', height: s(70), marginBottom: 2 },
-  rogueRow: { height: 32, marginHorizontal: 40, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  rogueRow: {
+    height: 32,
+    marginHorizontal: 40,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
   rogueText: { color: '#fff', fontSize: 12 },
 });
 

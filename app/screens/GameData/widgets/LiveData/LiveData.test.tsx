@@ -8,7 +8,13 @@ const WHITE = 'rgb(255, 255, 255)';
 
 describe('LiveData', () => {
   it.each<[string, LiveDataItem | null, string, string | null, string | null]>([
-    ['a value with its bound', { text: 90, maxText: 135, timeText: '3小时后全部恢复' }, '90', ' / 135', '3小时后全部恢复'],
+    [
+      'a value with its bound',
+      { text: 90, maxText: 135, timeText: '3小时后全部恢复' },
+      '90',
+      ' / 135',
+      '3小时后全部恢复',
+    ],
     ['a bound of 0', { text: 3, maxText: 0, timeText: '' }, '3', null, null],
     ['no open slot', { text: '暂无数据', maxText: '', timeText: '' }, '暂无数据', null, null],
     ['no counter at all', null, '暂无数据', null, null],

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import Touchable from '../../../../components/Touchable/Touchable';
+import Touchable from '@app/components/Touchable/Touchable';
 import { toast } from '../../components/Toast';
 import type { LiveDataItem } from '../../model';
 import { CountdownIcon } from '../icons/CountdownIcon';
@@ -49,10 +49,22 @@ const UNFOLDED_ROWS = Math.ceil(COUNTERS.length / 2);
 const FOLD_DURATION = 180;
 
 function hasMax(maxText: LiveDataItem['maxText']): boolean {
-  return typeof maxText === 'number' ? maxText !== 0 : typeof maxText === 'string' && maxText !== '';
+  return typeof maxText === 'number'
+    ? maxText !== 0
+    : typeof maxText === 'string' && maxText !== '';
 }
 
-function LiveCell({ title, plate, item, testID }: { title: string; plate: CounterPlateKind; item: LiveDataItem | null | undefined; testID: string }) {
+function LiveCell({
+  title,
+  plate,
+  item,
+  testID,
+}: {
+  title: string;
+  plate: CounterPlateKind;
+  item: LiveDataItem | null | undefined;
+  testID: string;
+}) {
   return (
     <View style={styles.cell} testID={testID}>
       <View style={styles.plate}>
@@ -60,7 +72,10 @@ function LiveCell({ title, plate, item, testID }: { title: string; plate: Counte
         <Text style={styles.title}>{title}</Text>
         {item ? (
           <Text style={styles.valueLine}>
-            <Text style={[styles.value, item.isStop ? styles.valueStopped : null]} testID={`${testID}-value`}>
+            <Text
+              style={[styles.value, item.isStop ? styles.valueStopped : null]}
+              testID={`${testID}-value`}
+            >
               {String(item.text)}
             </Text>
             {hasMax(item.maxText) ? (
@@ -112,10 +127,21 @@ export function LiveData(props: LiveDataProps) {
 
   return (
     <View style={styles.section} testID="game-section-live">
-      <SectionTitle left={['实', '时']} right={['数', '据']} onHint={showCounterHint} testID="game-live-title" />
+      <SectionTitle
+        left={['实', '时']}
+        right={['数', '据']}
+        onHint={showCounterHint}
+        testID="game-live-title"
+      />
       <Animated.View style={[styles.counters, { height }]}>
         {COUNTERS.map(({ key, title, plate }) => (
-          <LiveCell key={key} title={title} plate={plate} item={props[key]} testID={`game-live-${key}`} />
+          <LiveCell
+            key={key}
+            title={title}
+            plate={plate}
+            item={props[key]}
+            testID={`game-live-${key}`}
+          />
         ))}
       </Animated.View>
       <Touchable
@@ -155,7 +181,13 @@ const styles = StyleSheet.create({
   valueStopped: { color: '#fff' },
   max: { color: '#c1c2be', fontSize: 10 },
   noData: { color: '#fff', fontSize: 16 },
-  timeLine: { height: 10, marginTop: 4, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  timeLine: {
+    height: 10,
+    marginTop: 4,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
   timeText: { color: '#848582', fontSize: 10, marginLeft: 4 },
   toggle: { marginTop: 18 },
 });

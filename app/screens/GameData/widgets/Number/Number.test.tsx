@@ -16,7 +16,15 @@ describe('Number', () => {
   });
 
   it('gives the zeros the value style with isSame', () => {
-    render(<Number digit={2} value={5} isSame style={{ color: 'rgb(1, 2, 3)' }} digitStyle={{ color: 'rgb(9, 9, 9)' }} />);
+    render(
+      <Number
+        digit={2}
+        value={5}
+        isSame
+        style={{ color: 'rgb(1, 2, 3)' }}
+        digitStyle={{ color: 'rgb(9, 9, 9)' }}
+      />,
+    );
     expect(screen.getByTestId('number-zeros').textContent).toBe('0');
     expect(getComputedStyle(screen.getByTestId('number-zeros')).color).toBe('rgb(1, 2, 3)');
   });

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { styled } from '../../../../shell/styled';
+import { styled } from '@app/shell/styled';
 
 export interface NumberProps {
   /** How many places to fill with leading zeros. */
@@ -31,7 +31,14 @@ const NumberText = styled.Text`
 `;
 
 /** A counter with grey leading zeros: 7 with three places reads 007. */
-export function Number({ digit = 0, value = 0, style, digitStyle, commonStyle, isSame = false }: NumberProps) {
+export function Number({
+  digit = 0,
+  value = 0,
+  style,
+  digitStyle,
+  commonStyle,
+  isSame = false,
+}: NumberProps) {
   const text = String(value);
   const zeros = useMemo(() => {
     const missing = digit - text.length;

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Touchable from '../../../../components/Touchable/Touchable';
+import Touchable from '@app/components/Touchable/Touchable';
 import { HintIcon } from '../icons/HintIcon';
 import { TitleBand } from '../pictures/TitleBand';
 import { s } from '../scale';

@@ -6,7 +6,14 @@ import type { GameIconProps } from './types';
 export function ExpandArrowIcon({ width = 24, height = 24, fill = '#fff', style }: GameIconProps) {
   return (
     <Drawing width={width} height={height} viewBox="0 0 24 24" style={style} opacity={0.5}>
-      <Path d="M4 8l8 8 8-8" fill="none" stroke={fill} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M4 8l8 8 8-8"
+        fill="none"
+        stroke={fill}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Drawing>
   );
 }

@@ -13,7 +13,14 @@ export function ShareIcon({ width = 24, height = 24, fill = '#fff', style }: Gam
         strokeWidth={1.8}
         strokeLinecap="round"
       />
-      <Path d="M12 12L21 3M15 3h6v6" fill="none" stroke={fill} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M12 12L21 3M15 3h6v6"
+        fill="none"
+        stroke={fill}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Drawing>
   );
 }

@@ -3,7 +3,12 @@ import { Drawing } from '../pictures/Drawing';
 import type { GameIconProps } from './types';
 
 /** Switch the linked account: two bars with hooks at opposite ends, a swap sign. */
-export function SwitchAccountIcon({ width = 15, height = 15, fill = '#fff', style }: GameIconProps) {
+export function SwitchAccountIcon({
+  width = 15,
+  height = 15,
+  fill = '#fff',
+  style,
+}: GameIconProps) {
   return (
     <Drawing width={width} height={height} viewBox="0 0 15 15" style={style}>
       <Path

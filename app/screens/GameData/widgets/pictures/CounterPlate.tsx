@@ -29,7 +29,13 @@ export interface CounterPlateProps extends PictureProps {
 /** The dark plate behind a live or base counter, with that counter's emblem. */
 export function CounterPlate({ kind, width = '100%', height = '100%', style }: CounterPlateProps) {
   return (
-    <Drawing width={width} height={height} viewBox="0 0 158 60" preserveAspectRatio="none" style={style}>
+    <Drawing
+      width={width}
+      height={height}
+      viewBox="0 0 158 60"
+      preserveAspectRatio="none"
+      style={style}
+    >
       <Defs>
         <LinearGradient id="counterPlate" x1="0" y1="0" x2="1" y2="0">
           <Stop offset="0" stopColor="#2a2b2d" />

@@ -17,7 +17,16 @@ export interface DrawingProps {
  * The frame of every drawn picture and icon: a plain view that takes the
  * size and the layout style, with the vector drawing filling it.
  */
-export function Drawing({ width, height, style, viewBox, preserveAspectRatio, opacity, fill, children }: DrawingProps) {
+export function Drawing({
+  width,
+  height,
+  style,
+  viewBox,
+  preserveAspectRatio,
+  opacity,
+  fill,
+  children,
+}: DrawingProps) {
   return (
     <View style={[{ width, height }, style]} pointerEvents="none">
       <Svg

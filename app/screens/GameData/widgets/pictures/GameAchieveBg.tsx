@@ -5,7 +5,13 @@ import type { PictureProps } from './types';
 /** The record panel: a dark sheet with bracket corners. */
 export function GameAchieveBg({ width = '100%', height = '100%', style }: PictureProps) {
   return (
-    <Drawing width={width} height={height} viewBox="0 0 312 456" preserveAspectRatio="xMidYMid meet" style={style}>
+    <Drawing
+      width={width}
+      height={height}
+      viewBox="0 0 312 456"
+      preserveAspectRatio="xMidYMid meet"
+      style={style}
+    >
       <Defs>
         <LinearGradient id="gameAchieveBg" x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#26282b" stopOpacity={0.95} />

@@ -1,4 +1,13 @@
-import { Circle, Defs, G, LinearGradient, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
+import {
+  Circle,
+  Defs,
+  G,
+  LinearGradient,
+  Path,
+  RadialGradient,
+  Rect,
+  Stop,
+} from 'react-native-svg';
 import { Drawing } from './Drawing';
 import type { PictureProps } from './types';
 
@@ -9,7 +18,13 @@ import type { PictureProps } from './types';
  */
 export function GameBackground({ width = '100%', height = '100%', style }: PictureProps) {
   return (
-    <Drawing width={width} height={height} viewBox="0 0 390 844" preserveAspectRatio="xMidYMin meet" style={style}>
+    <Drawing
+      width={width}
+      height={height}
+      viewBox="0 0 390 844"
+      preserveAspectRatio="xMidYMin meet"
+      style={style}
+    >
       <Defs>
         <LinearGradient id="gameBgFade" x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#1d2126" />

@@ -5,7 +5,13 @@ import type { PictureProps } from './types';
 /** The Lumivales wordmark: a crescent crest over the game's name. */
 export function GameLogo({ width = '100%', height = '100%', style }: PictureProps) {
   return (
-    <Drawing width={width} height={height} viewBox="0 0 100 48" preserveAspectRatio="xMidYMid meet" style={style}>
+    <Drawing
+      width={width}
+      height={height}
+      viewBox="0 0 100 48"
+      preserveAspectRatio="xMidYMid meet"
+      style={style}
+    >
       <G fill="#fff">
         <Path d="M14 4a14 14 0 1 0 12 21A11 11 0 1 1 14 4z" />
         <Path d="M24 6l1.6 3.4L29 11l-3.4 1.6L24 16l-1.6-3.4L19 11l3.4-1.6z" fill="#22bbff" />

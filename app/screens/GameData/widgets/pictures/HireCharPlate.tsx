@@ -5,7 +5,13 @@ import type { PictureProps } from './types';
 /** The light label plate of the character count, its right end cut at a slant. */
 export function HireCharPlate({ width = 200, height = 30, style }: PictureProps) {
   return (
-    <Drawing width={width} height={height} viewBox="0 0 200 30" preserveAspectRatio="xMidYMid meet" style={style}>
+    <Drawing
+      width={width}
+      height={height}
+      viewBox="0 0 200 30"
+      preserveAspectRatio="xMidYMid meet"
+      style={style}
+    >
       <Defs>
         <LinearGradient id="hireCharPlate" x1="0" y1="0" x2="1" y2="0">
           <Stop offset="0" stopColor="#f1f3f5" />

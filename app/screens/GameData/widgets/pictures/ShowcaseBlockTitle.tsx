@@ -7,9 +7,20 @@ export interface ShowcaseBlockTitleProps extends PictureProps {
 }
 
 /** The small heading above a block of the showcase grid ("Kestrin展示", "时装展示"). */
-export function ShowcaseBlockTitle({ label, width = '100%', height = 24, style }: ShowcaseBlockTitleProps) {
+export function ShowcaseBlockTitle({
+  label,
+  width = '100%',
+  height = 24,
+  style,
+}: ShowcaseBlockTitleProps) {
   return (
-    <Drawing width={width} height={height} viewBox="0 0 326 24" preserveAspectRatio="xMinYMid meet" style={style}>
+    <Drawing
+      width={width}
+      height={height}
+      viewBox="0 0 326 24"
+      preserveAspectRatio="xMinYMid meet"
+      style={style}
+    >
       <Rect x={0} y={4} width={4} height={16} fill="#22bbff" />
       <SvgText x={12} y={17} fill="#fff" fontSize={14} fontWeight="bold">
         {label}

@@ -5,7 +5,14 @@ import type { PictureProps } from './types';
 /** The slanted plate behind an outfit's tag. */
 export function SkinTagBg({ width = 36, height = 18, style }: PictureProps) {
   return (
-    <Drawing width={width} height={height} viewBox="0 0 36 17" preserveAspectRatio="xMidYMid meet" fill="none" style={style}>
+    <Drawing
+      width={width}
+      height={height}
+      viewBox="0 0 36 17"
+      preserveAspectRatio="xMidYMid meet"
+      fill="none"
+      style={style}
+    >
       <Defs>
         <LinearGradient id="skinTagBg" x1="0" y1="0" x2="1" y2="0">
           <Stop offset="0" stopColor="#0098dc" stopOpacity={0.2} />

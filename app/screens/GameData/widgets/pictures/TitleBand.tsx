@@ -10,7 +10,13 @@ import type { PictureProps } from './types';
  */
 export function TitleBand({ width = '100%', height = '100%', style }: PictureProps) {
   return (
-    <Drawing width={width} height={height} viewBox="0 0 390 45" preserveAspectRatio="xMidYMid slice" style={style}>
+    <Drawing
+      width={width}
+      height={height}
+      viewBox="0 0 390 45"
+      preserveAspectRatio="xMidYMid slice"
+      style={style}
+    >
       <Defs>
         <LinearGradient id="titleBandPlate" x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#3a3b3d" />
@@ -21,9 +27,25 @@ export function TitleBand({ width = '100%', height = '100%', style }: PicturePro
       <Path d="M20 16.5H88M302 16.5H370" stroke="#fff" strokeOpacity={0.12} strokeWidth={1} />
       <Rect x={88} y={10} width={4} height={5} fill="#22bbff" />
       <Rect x={298} y={10} width={4} height={5} fill="#22bbff" />
-      <Path d="M99 2H151L155 6V22L151 26H99Z" fill="url(#titleBandPlate)" stroke="#fff" strokeOpacity={0.3} />
-      <Path d="M239 2H291V22L287 26H239L235 22V6Z" fill="url(#titleBandPlate)" stroke="#fff" strokeOpacity={0.3} />
-      <Path d="M195 4L205 9.5V20.5L195 26L185 20.5V9.5Z" fill="none" stroke="#fff" strokeOpacity={0.7} strokeWidth={1.2} />
+      <Path
+        d="M99 2H151L155 6V22L151 26H99Z"
+        fill="url(#titleBandPlate)"
+        stroke="#fff"
+        strokeOpacity={0.3}
+      />
+      <Path
+        d="M239 2H291V22L287 26H239L235 22V6Z"
+        fill="url(#titleBandPlate)"
+        stroke="#fff"
+        strokeOpacity={0.3}
+      />
+      <Path
+        d="M195 4L205 9.5V20.5L195 26L185 20.5V9.5Z"
+        fill="none"
+        stroke="#fff"
+        strokeOpacity={0.7}
+        strokeWidth={1.2}
+      />
       <Path d="M195 10L199.5 12.5V17.5L195 20L190.5 17.5V12.5Z" fill="#22bbff" fillOpacity={0.85} />
       <Path d="M160 40H230" stroke="#fff" strokeOpacity={0.18} strokeWidth={1} />
       <Path d="M176 43H214" stroke="#22bbff" strokeOpacity={0.6} strokeWidth={1.5} />

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { Drawing } from '../../../widgets/pictures/Drawing';
+import { Drawing } from '@app/screens/GameData/widgets/pictures/Drawing';
 
 /** A thin white line across the width that fades out towards both ends. */
 export function GradientLine({ id }: { id: string }) {

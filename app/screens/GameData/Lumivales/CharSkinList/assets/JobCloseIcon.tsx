@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
-import type { GameIconProps } from '../../../widgets/icons/types';
-import { Drawing } from '../../../widgets/pictures/Drawing';
+import type { GameIconProps } from '@app/screens/GameData/widgets/icons/types';
+import { Drawing } from '@app/screens/GameData/widgets/pictures/Drawing';
 
 /** A cross: hides the profession sidebar. */
 export function JobCloseIcon({ width = 24, height = 24, fill = '#fff', style }: GameIconProps) {

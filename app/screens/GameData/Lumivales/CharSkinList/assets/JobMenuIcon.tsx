@@ -1,6 +1,6 @@
 import { Rect } from 'react-native-svg';
-import type { GameIconProps } from '../../../widgets/icons/types';
-import { Drawing } from '../../../widgets/pictures/Drawing';
+import type { GameIconProps } from '@app/screens/GameData/widgets/icons/types';
+import { Drawing } from '@app/screens/GameData/widgets/pictures/Drawing';
 
 /** Three horizontal bars: opens the profession sidebar. */
 export function JobMenuIcon({ width = 24, height = 24, fill = '#fff', style }: GameIconProps) {

@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
-import type { GameIconProps } from '../../../widgets/icons/types';
-import { Drawing } from '../../../widgets/pictures/Drawing';
+import type { GameIconProps } from '@app/screens/GameData/widgets/icons/types';
+import { Drawing } from '@app/screens/GameData/widgets/pictures/Drawing';
 
 /** The sort direction: an arrow up over a faded arrow down. */
 export function SortArrowIcon({ width = 10, height = 16, fill = '#fff', style }: GameIconProps) {

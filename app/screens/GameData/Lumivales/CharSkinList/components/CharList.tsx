@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Touchable from '../../../../../components/Touchable/Touchable';
+import Touchable from '@app/components/Touchable/Touchable';
 import {
   CharSkinListBlock,
   type CharSkinListBlockProps,
-} from '../../../widgets/CharSkinListBlock/CharSkinListBlock';
+} from '@app/screens/GameData/widgets/CharSkinListBlock/CharSkinListBlock';
 import type { CharSortSettings } from '../assetOrder';
 import { GradientLine } from '../assets/GradientLine';
 import { JobCloseIcon } from '../assets/JobCloseIcon';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import Touchable from '../../../../../components/Touchable/Touchable';
+import Touchable from '@app/components/Touchable/Touchable';
 import { SortArrowIcon } from '../assets/SortArrowIcon';
 
 export interface DirectionToggleProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Touchable from '../../../../../components/Touchable/Touchable';
-import { HeaderArrowIcon } from '../../../widgets/icons/HeaderArrowIcon';
+import Touchable from '@app/components/Touchable/Touchable';
+import { HeaderArrowIcon } from '@app/screens/GameData/widgets/icons/HeaderArrowIcon';
 import type { FilterChoice } from './filterChoices';
 
 export interface FilterDropdownProps {

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Image, Platform, StyleSheet } from 'react-native';
-import Touchable from '../../../../../components/Touchable/Touchable';
-import { PROFESSION_MAP_PNG } from '../../../assets';
-import { EASE, s } from '../../../widgets/scale';
+import Touchable from '@app/components/Touchable/Touchable';
+import { PROFESSION_MAP_PNG } from '@app/screens/GameData/assets';
+import { EASE, s } from '@app/screens/GameData/widgets/scale';
 import { PROFESSION_KEYS } from './filterChoices';
 
 export interface ProfessionSidebarProps {

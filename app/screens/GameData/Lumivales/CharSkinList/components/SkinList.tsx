@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   CharSkinListBlock,
   type CharSkinListBlockProps,
-} from '../../../widgets/CharSkinListBlock/CharSkinListBlock';
+} from '@app/screens/GameData/widgets/CharSkinListBlock/CharSkinListBlock';
 import type { SkinSortSettings } from '../assetOrder';
 import { GradientLine } from '../assets/GradientLine';
 import { DirectionToggle } from './DirectionToggle';

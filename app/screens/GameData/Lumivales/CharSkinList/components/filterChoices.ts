@@ -1,4 +1,4 @@
-import { PROFESSION_MAP_PNG, type ProfessionKey } from '../../../assets';
+import { PROFESSION_MAP_PNG, type ProfessionKey } from '@app/screens/GameData/assets';
 
 export interface FilterChoice {
   key: string;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Touchable from '../../../../../components/Touchable/Touchable';
-import { FILL } from '../../../widgets/fill';
-import { LimitWarningIcon } from '../../../widgets/icons/LimitWarningIcon';
+import Touchable from '@app/components/Touchable/Touchable';
+import { FILL } from '@app/screens/GameData/widgets/fill';
+import { LimitWarningIcon } from '@app/screens/GameData/widgets/icons/LimitWarningIcon';
 
 export const NETWORK_FAILED_TEXT = '似乎与网络断开连接，请检查网络';
 export const DAILY_LIMIT_TEXT = '今天查看已达上限，请明天再来';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Touchable from '../../../../../components/Touchable/Touchable';
-import { AddAccountIcon } from '../../../widgets/icons/AddAccountIcon';
+import Touchable from '@app/components/Touchable/Touchable';
+import { AddAccountIcon } from '@app/screens/GameData/widgets/icons/AddAccountIcon';
 
 export const NOT_FOUND_TEXT = '暂未查询到角色，请先绑定角色';
 
@@ -9,7 +9,13 @@ export function HomeNotFound({ onAdd }: { onAdd: () => unknown }) {
   return (
     <View style={styles.page} testID="game-home-not-found">
       <Text style={styles.message}>{NOT_FOUND_TEXT}</Text>
-      <Touchable style={styles.button} onPress={onAdd} accessibilityRole="button" accessibilityLabel="添加账号" testID="game-home-add-account">
+      <Touchable
+        style={styles.button}
+        onPress={onAdd}
+        accessibilityRole="button"
+        accessibilityLabel="添加账号"
+        testID="game-home-add-account"
+      >
         <AddAccountIcon />
         <Text style={styles.buttonText}>添加账号</Text>
       </Touchable>

@@ -1,15 +1,39 @@
-import Svg, { Circle, Defs, LinearGradient, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
+import Svg, {
+  Circle,
+  Defs,
+  LinearGradient,
+  Path,
+  RadialGradient,
+  Rect,
+  Stop,
+} from 'react-native-svg';
 import type { ArtProps } from './types';
 
 const STARS: [number, number, number][] = [
-  [22, 14, 1.2], [58, 30, 0.8], [96, 10, 1], [140, 24, 1.4], [188, 8, 0.9], [212, 36, 0.7],
-  [246, 16, 1.1], [300, 30, 0.8], [334, 12, 1.3], [360, 40, 0.9], [120, 44, 0.7], [270, 50, 0.6],
+  [22, 14, 1.2],
+  [58, 30, 0.8],
+  [96, 10, 1],
+  [140, 24, 1.4],
+  [188, 8, 0.9],
+  [212, 36, 0.7],
+  [246, 16, 1.1],
+  [300, 30, 0.8],
+  [334, 12, 1.3],
+  [360, 40, 0.9],
+  [120, 44, 0.7],
+  [270, 50, 0.6],
 ];
 
 /** The head of the sign-in page: a night sky over the hills of the vales, the moon rising. */
 export function HeaderBg({ width = '100%', height = '100%', style }: ArtProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 375 110.5" preserveAspectRatio="xMidYMid slice" style={style}>
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 375 110.5"
+      preserveAspectRatio="xMidYMid slice"
+      style={style}
+    >
       <Defs>
         <LinearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#101833" />

@@ -7,8 +7,14 @@ export function OrlithRole({ width = '100%', height = '100%', style }: ArtProps)
     <Svg width={width} height={height} viewBox="0 0 128 160" style={style}>
       <Ellipse cx="64" cy="152" rx="36" ry="6" fill="#000" opacity="0.25" />
       {/* body and wings */}
-      <Path d="M30 96 C30 62 46 46 64 46 C82 46 98 62 98 96 C98 128 84 148 64 148 C44 148 30 128 30 96 Z" fill="#8A6A4F" />
-      <Path d="M40 100 C40 78 50 68 64 68 C78 68 88 78 88 100 C88 124 78 140 64 140 C50 140 40 124 40 100 Z" fill="#E9D8B8" />
+      <Path
+        d="M30 96 C30 62 46 46 64 46 C82 46 98 62 98 96 C98 128 84 148 64 148 C44 148 30 128 30 96 Z"
+        fill="#8A6A4F"
+      />
+      <Path
+        d="M40 100 C40 78 50 68 64 68 C78 68 88 78 88 100 C88 124 78 140 64 140 C50 140 40 124 40 100 Z"
+        fill="#E9D8B8"
+      />
       <Path d="M30 92 C14 100 12 122 22 134 C30 124 34 110 34 100 Z" fill="#6E523C" />
       <Path d="M98 92 C112 86 122 70 118 56 C108 62 100 76 96 88 Z" fill="#6E523C" />
       {/* chest pattern */}
@@ -36,7 +42,12 @@ export function OrlithRole({ width = '100%', height = '100%', style }: ArtProps)
         <Circle cx="109" cy="49" r="4" fill="#C0392B" />
       </G>
       {/* feet */}
-      <Path d="M54 146 l-4 6 M58 146 v7 M62 146 l4 6 M66 146 l-4 6 M70 146 v7 M74 146 l4 6" stroke="#E8A23A" strokeWidth="2" strokeLinecap="round" />
+      <Path
+        d="M54 146 l-4 6 M58 146 v7 M62 146 l4 6 M66 146 l-4 6 M70 146 v7 M74 146 l4 6"
+        stroke="#E8A23A"
+        strokeWidth="2"
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

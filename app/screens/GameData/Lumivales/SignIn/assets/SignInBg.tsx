@@ -4,7 +4,13 @@ import type { ArtProps } from './types';
 /** The calendar block: a parchment board in a gold frame on the night blue of the page. */
 export function SignInBg({ width = '100%', height = '100%', style }: ArtProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 375 208" preserveAspectRatio="none" style={style}>
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 375 208"
+      preserveAspectRatio="none"
+      style={style}
+    >
       <Defs>
         <LinearGradient id="board" x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#2A3870" />
@@ -12,9 +18,32 @@ export function SignInBg({ width = '100%', height = '100%', style }: ArtProps) {
         </LinearGradient>
       </Defs>
       <Rect width="375" height="208" fill="#222E57" />
-      <Rect x="12" y="6" width="351" height="196" rx="10" fill="url(#board)" stroke="#E8C36A" strokeWidth="1.5" />
-      <Rect x="17" y="11" width="341" height="186" rx="7" fill="none" stroke="#E8C36A" strokeOpacity="0.35" strokeWidth="1" />
-      <Path d="M12 26 L26 6 M349 6 L363 26 M12 182 L26 202 M349 202 L363 182" stroke="#E8C36A" strokeWidth="1.5" />
+      <Rect
+        x="12"
+        y="6"
+        width="351"
+        height="196"
+        rx="10"
+        fill="url(#board)"
+        stroke="#E8C36A"
+        strokeWidth="1.5"
+      />
+      <Rect
+        x="17"
+        y="11"
+        width="341"
+        height="186"
+        rx="7"
+        fill="none"
+        stroke="#E8C36A"
+        strokeOpacity="0.35"
+        strokeWidth="1"
+      />
+      <Path
+        d="M12 26 L26 6 M349 6 L363 26 M12 182 L26 202 M349 202 L363 182"
+        stroke="#E8C36A"
+        strokeWidth="1.5"
+      />
     </Svg>
   );
 }

@@ -10,7 +10,13 @@ export function DefaultErrorPicture({ width = '100%', height = '100%', style }: 
       <Rect x="42" y="18" width="36" height="8" rx="3" fill="#A9AFC6" />
       <Path d="M44 26 H76 L80 76 H40 Z" fill="#C8CDDD" />
       <Path d="M50 32 H70 L72 70 H48 Z" fill="#6E7696" />
-      <Path d="M58 32 L62 46 L55 54 L61 70" fill="none" stroke="#E6E9F2" strokeWidth="2" strokeLinejoin="round" />
+      <Path
+        d="M58 32 L62 46 L55 54 L61 70"
+        fill="none"
+        stroke="#E6E9F2"
+        strokeWidth="2"
+        strokeLinejoin="round"
+      />
       <Rect x="38" y="76" width="44" height="8" rx="3" fill="#A9AFC6" />
       <Circle cx="92" cy="30" r="10" fill="none" stroke="#A9AFC6" strokeWidth="2.5" />
       <Path d="M92 24 V31" stroke="#A9AFC6" strokeWidth="2.5" strokeLinecap="round" />

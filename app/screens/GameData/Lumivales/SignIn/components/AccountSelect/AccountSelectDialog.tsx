@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import type { GestureResponderEvent } from 'react-native';
-import { Touchable } from '../../../../../../components/Touchable/Touchable';
-import { css, styled } from '../../../../../../shell/styled';
-import type { BindingAccount } from '../../../../api/gameSignIn';
+import { Touchable } from '@app/components/Touchable/Touchable';
+import { css, styled } from '@app/shell/styled';
+import type { BindingAccount } from '@app/screens/GameData/api/gameSignIn';
 import { SIGN_IN_COLORS } from '../../theme';
 import { Dialog } from '../Dialog/Dialog';
 import { Title } from './assets/Title';
@@ -102,7 +102,13 @@ const AccountBtnText = styled.Text<{ primary?: boolean }>`
 `;
 
 /** Picks the bound account the sign-in works on; the page makes the switch. */
-export function AccountSelectDialog({ dialogId, accountUid, accountList, onConfirm, onBinding }: AccountSelectDialogProps) {
+export function AccountSelectDialog({
+  dialogId,
+  accountUid,
+  accountList,
+  onConfirm,
+  onBinding,
+}: AccountSelectDialogProps) {
   const [header] = useState(() => <Title />);
   const [selected, setSelected] = useState(accountUid);
   // A re-add with another current account moves the mark; the same one keeps the player's choice.
@@ -132,7 +138,9 @@ export function AccountSelectDialog({ dialogId, accountUid, accountList, onConfi
                   <AccountItemCheck checked={checked} />
                   <AccountItemInfo>
                     <AccountItemTitle>
-                      <AccountItemTitleText numberOfLines={1}>{`Ov.${account.nickName ?? ''}`}</AccountItemTitleText>
+                      <AccountItemTitleText
+                        numberOfLines={1}
+                      >{`Ov.${account.nickName ?? ''}`}</AccountItemTitleText>
                     </AccountItemTitle>
                     <AccountItemDesc>
                       <AccountItemDescText>{`角色区服：${account.channelName ?? ''}`}</AccountItemDescText>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { styled } from '../../../../../../shell/styled';
-import type { SignInCalendarItem } from '../../../../api/gameSignIn';
+import { styled } from '@app/shell/styled';
+import type { SignInCalendarItem } from '@app/screens/GameData/api/gameSignIn';
 import { Dialog } from '../Dialog/Dialog';
 import { SignInItemList } from '../ItemList/SignInItemList';
 import { Title } from './assets/Title';

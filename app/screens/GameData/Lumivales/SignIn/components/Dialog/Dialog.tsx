@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { RootSibling } from '../../../../../../components/overlay';
-import { Touchable } from '../../../../../../components/Touchable/Touchable';
+import { RootSibling } from '@app/components/overlay';
+import { Touchable } from '@app/components/Touchable/Touchable';
 import { CloseIcon } from './assets/CloseIcon';
 import { DialogBg } from './assets/DialogBg';
 import { Child, ChildBgImg, Close, Content, Shadow, Title, Wrapper } from './styled';

@@ -1,4 +1,4 @@
-import { styled } from '../../../../../../shell/styled';
+import { styled } from '@app/shell/styled';
 import { SIGN_IN_COLORS } from '../../theme';
 
 /** Above the screen and above overlays that set no stacking order of their own. */

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import type { GestureResponderEvent } from 'react-native';
-import { Touchable } from '../../../../../../components/Touchable/Touchable';
-import type { SignInCalendarItem } from '../../../../api/gameSignIn';
-import { getItemUrl } from '../../../../utils';
+import { Touchable } from '@app/components/Touchable/Touchable';
+import type { SignInCalendarItem } from '@app/screens/GameData/api/gameSignIn';
+import { getItemUrl } from '@app/screens/GameData/utils';
 import { AllIcon } from './assets/AllIcon';
 import { SignItemBg as SignItemBgArt } from './assets/SignItemBg';
 import {
@@ -77,7 +77,13 @@ function DayTileContent({ item, label, status }: DayTileProps) {
  * mode every slot, none claimable. The window is fixed when the grid is
  * first drawn; the page draws a new grid for every calendar it reads.
  */
-export function SignInItemList({ list, showType, isSignIn = false, onSignIn, onShowAll }: SignInItemListProps) {
+export function SignInItemList({
+  list,
+  showType,
+  isSignIn = false,
+  onSignIn,
+  onShowAll,
+}: SignInItemListProps) {
   const [layout] = useState(() => ({
     start: windowStart(list, showType),
     hasFirstAward: startsWithFirstAward(list),
@@ -109,7 +115,12 @@ export function SignInItemList({ list, showType, isSignIn = false, onSignIn, onS
       );
     }
     return (
-      <SignInDay key={index} index={position} testID={`sign-in-day-${index}`} accessibilityLabel={description}>
+      <SignInDay
+        key={index}
+        index={position}
+        testID={`sign-in-day-${index}`}
+        accessibilityLabel={description}
+      >
         <DayTileContent item={item} label={label} status={status} />
       </SignInDay>
     );

@@ -1,4 +1,4 @@
-import type { SignInCalendarItem } from '../../../../api/gameSignIn';
+import type { SignInCalendarItem } from '@app/screens/GameData/api/gameSignIn';
 
 export type SignInShowType = 'week' | 'all';
 

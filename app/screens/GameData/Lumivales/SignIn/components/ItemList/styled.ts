@@ -1,4 +1,4 @@
-import { css, styled } from '../../../../../../shell/styled';
+import { css, styled } from '@app/shell/styled';
 import { SIGN_IN_COLORS } from '../../theme';
 import { SignInDayStatus } from './dayWindow';
 

@@ -1,9 +1,9 @@
 import { Fragment, useMemo } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { Caption, type TextSlice } from '@vornex/host';
-import { Touchable } from '../../../../../../components/Touchable/Touchable';
-import { styled } from '../../../../../../shell/styled';
-import type { RecommendPost } from '../../../../api/gameSignIn';
+import { Touchable } from '@app/components/Touchable/Touchable';
+import { styled } from '@app/shell/styled';
+import type { RecommendPost } from '@app/screens/GameData/api/gameSignIn';
 import { SIGN_IN_COLORS } from '../../theme';
 import { RecommendBg } from './assets/RecommendBg';
 import { RecommendCover } from './assets/RecommendCover';

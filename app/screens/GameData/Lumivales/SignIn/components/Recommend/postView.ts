@@ -1,4 +1,4 @@
-import type { RecommendPost } from '../../../../api/gameSignIn';
+import type { RecommendPost } from '@app/screens/GameData/api/gameSignIn';
 
 /** A segment of a post caption as the host's caption parser gives it. */
 export interface CaptionSegment {

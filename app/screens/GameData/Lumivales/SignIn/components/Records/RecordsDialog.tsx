@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { styled } from '../../../../../../shell/styled';
-import type { SignInInfo, SignInRecord } from '../../../../api/gameSignIn';
-import { getItemUrl } from '../../../../utils';
+import { styled } from '@app/shell/styled';
+import type { SignInInfo, SignInRecord } from '@app/screens/GameData/api/gameSignIn';
+import { getItemUrl } from '@app/screens/GameData/utils';
 import { recordDate, resourceName } from '../../signInRules';
 import { SIGN_IN_COLORS } from '../../theme';
 import { Dialog } from '../Dialog/Dialog';
@@ -131,7 +131,10 @@ export function RecordsDialog({ dialogId, list, infoMap }: RecordsDialogProps) {
                     <ItemBg />
                   </RecordsItemBg>
                   <RecordsItemInfo>
-                    <RecordsItemImg source={{ uri: getItemUrl(record.resourceId) }} resizeMode="contain" />
+                    <RecordsItemImg
+                      source={{ uri: getItemUrl(record.resourceId) }}
+                      resizeMode="contain"
+                    />
                     <RecordsItemTag visible={isFirst} accessibilityElementsHidden={!isFirst}>
                       {isFirst ? '首奖' : '日常'}
                     </RecordsItemTag>

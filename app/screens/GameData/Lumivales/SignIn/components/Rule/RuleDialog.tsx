@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { styled } from '../../../../../../shell/styled';
+import { styled } from '@app/shell/styled';
 import { SIGN_IN_COLORS } from '../../theme';
 import { Dialog } from '../Dialog/Dialog';
 import { Title } from './assets/Title';

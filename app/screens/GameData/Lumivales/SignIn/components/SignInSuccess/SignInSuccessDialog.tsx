@@ -1,9 +1,13 @@
 import { useEffect, useState } from 'react';
 import { SCRIPT_MODULE, type Navigator } from '@vornex/host';
-import { Touchable } from '../../../../../../components/Touchable/Touchable';
-import { css, styled } from '../../../../../../shell/styled';
-import type { SignInCalendarItem, SignInInfo, SignInRecord } from '../../../../api/gameSignIn';
-import { getItemUrl } from '../../../../utils';
+import { Touchable } from '@app/components/Touchable/Touchable';
+import { css, styled } from '@app/shell/styled';
+import type {
+  SignInCalendarItem,
+  SignInInfo,
+  SignInRecord,
+} from '@app/screens/GameData/api/gameSignIn';
+import { getItemUrl } from '@app/screens/GameData/utils';
 import { hasResource, resourceName } from '../../signInRules';
 import { SIGN_IN_COLORS } from '../../theme';
 import { Dialog } from '../Dialog/Dialog';
@@ -185,7 +189,9 @@ export function SignInSuccessDialog({
                   <SignItemBgArt />
                 </SignItemBg>
                 <ItemImg source={{ uri: getItemUrl(award.resourceId) }} resizeMode="contain" />
-                <CItemText numberOfLines={1}>{`${resourceName(infoMap, award.resourceId)}*${award.count}`}</CItemText>
+                <CItemText
+                  numberOfLines={1}
+                >{`${resourceName(infoMap, award.resourceId)}*${award.count}`}</CItemText>
               </Item>
             ))}
           </ItemList>
@@ -196,7 +202,10 @@ export function SignInSuccessDialog({
                 <NextItemBgImg>
                   <SignItemBgArt />
                 </NextItemBgImg>
-                <NextItemImg source={{ uri: getItemUrl(nextItem.resourceId) }} resizeMode="contain" />
+                <NextItemImg
+                  source={{ uri: getItemUrl(nextItem.resourceId) }}
+                  resizeMode="contain"
+                />
               </NextItemImgBlock>
               <ItemNameText>{`${resourceName(infoMap, nextItem.resourceId)}*${nextItem.count ?? 0}`}</ItemNameText>
             </NextItem>
@@ -209,7 +218,12 @@ export function SignInSuccessDialog({
               <FItemDesc>一条龙查看Kestrin皮肤基建详情</FItemDesc>
             </FItemInfo>
             <Touchable
-              onPress={() => navigator?.gotoModule({ module: SCRIPT_MODULE, props: { moduleName: 'LumivaleGameData' } })}
+              onPress={() =>
+                navigator?.gotoModule({
+                  module: SCRIPT_MODULE,
+                  props: { moduleName: 'LumivaleGameData' },
+                })
+              }
               testID="sign-in-success-go-data"
               accessibilityRole="button"
               accessibilityLabel="前往角色数据查询"

@@ -1,5 +1,5 @@
 import Svg, { Circle, Defs, Path, Pattern, Rect } from 'react-native-svg';
-import type { ArtProps } from '../../../assets/types';
+import type { ArtProps } from '@app/screens/GameData/Lumivales/SignIn/assets/types';
 
 /** The dialogs' body: parchment with a faint diamond lattice, tiled over the whole area. */
 export function DialogBg({ width = '100%', height = '100%', style }: ArtProps) {

@@ -1,5 +1,5 @@
 import Svg, { Defs, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
-import type { ArtProps } from '../../../assets/types';
+import type { ArtProps } from '@app/screens/GameData/Lumivales/SignIn/assets/types';
 
 export interface TitleBannerProps extends ArtProps {
   text: string;
@@ -11,7 +11,13 @@ export interface TitleBannerProps extends ArtProps {
  */
 export function TitleBanner({ text, width = '100%', height = '100%', style }: TitleBannerProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 300 47.5" preserveAspectRatio="xMidYMid meet" style={style}>
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 300 47.5"
+      preserveAspectRatio="xMidYMid meet"
+      style={style}
+    >
       <Defs>
         <LinearGradient id="ribbon" x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#33427C" />

@@ -1,10 +1,16 @@
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import type { ArtProps } from '../../../assets/types';
+import type { ArtProps } from '@app/screens/GameData/Lumivales/SignIn/assets/types';
 
 /** Behind the recommended posts: the page's night blue fading into a cream board. */
 export function RecommendBg({ width = '100%', height = '100%', style }: ArtProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 375 300" preserveAspectRatio="none" style={style}>
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 375 300"
+      preserveAspectRatio="none"
+      style={style}
+    >
       <Defs>
         <LinearGradient id="recommendBoard" x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#222E57" />

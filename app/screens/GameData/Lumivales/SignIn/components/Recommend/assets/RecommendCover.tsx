@@ -1,10 +1,16 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-import type { ArtProps } from '../../../assets/types';
+import type { ArtProps } from '@app/screens/GameData/Lumivales/SignIn/assets/types';
 
 /** A post without pictures: moonlit hills on navy, in the cover's 2 : 1 frame. */
 export function RecommendCover({ width = '100%', height = '100%', style }: ArtProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 142 71" preserveAspectRatio="xMidYMid slice" style={style}>
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 142 71"
+      preserveAspectRatio="xMidYMid slice"
+      style={style}
+    >
       <Defs>
         <LinearGradient id="coverSky" x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#1B2550" />

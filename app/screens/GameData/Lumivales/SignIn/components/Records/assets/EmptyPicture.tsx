@@ -1,5 +1,5 @@
 import Svg, { Ellipse, Path, Rect, Text as SvgText } from 'react-native-svg';
-import type { ArtProps } from '../../../assets/types';
+import type { ArtProps } from '@app/screens/GameData/Lumivales/SignIn/assets/types';
 
 /** No claims yet this month: an open, empty chest. */
 export function EmptyPicture({ width = '100%', height = '100%', style }: ArtProps) {

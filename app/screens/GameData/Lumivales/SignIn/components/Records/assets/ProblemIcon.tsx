@@ -1,5 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import type { ArtProps } from '../../../assets/types';
+import type { ArtProps } from '@app/screens/GameData/Lumivales/SignIn/assets/types';
 
 /** The records' tip mark: an exclamation in a grey ring. */
 export function ProblemIcon({ width = '100%', height = '100%', style }: ArtProps) {

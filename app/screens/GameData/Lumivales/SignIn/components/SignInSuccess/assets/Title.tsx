@@ -1,4 +1,4 @@
-import type { ArtProps } from '../../../assets/types';
+import type { ArtProps } from '@app/screens/GameData/Lumivales/SignIn/assets/types';
 import { TitleBanner } from '../../Dialog/assets/TitleBanner';
 
 /** The title band of the dialog of a successful claim. */
