@@ -1,7 +1,8 @@
 /**
  * The UI kit's entry point: screens take the kit's widgets and the text view
- * from here. `Touchable`, `LottieIcon`, `ImageBase`, `THEME`, the overlay
- * services (./overlay) and the tips (./Tips) come from their own modules.
+ * from here, with `Touchable` and the design tokens. `LottieIcon`, `ImageBase`,
+ * `THEME`, the overlay services (./overlay) and the tips (./Tips) come from
+ * their own modules.
  */
 // Loading the kit installs the overlay host's root wrapper and serves the
 // host's loading overlay, before any screen root starts.
@@ -9,6 +10,8 @@ import './overlay/RootSibling';
 import './overlay/Loading';
 
 export { Text } from 'react-native';
+export { Touchable, type TouchableProps, type TouchKind } from './Touchable/Touchable';
+export { COLORS, TYPE, type TypeRole } from './tokens';
 export { Button, type ButtonProps, type ButtonType } from './Button/Button';
 export { Confirm, type ConfirmProps } from './Button/Confirm';
 export { Icon, type IconProps } from './Icon/Icon';
