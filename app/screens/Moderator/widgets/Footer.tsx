@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text, COLORS } from '@app/components';
-import type { PanelProps } from './UserInfo';
+import type { PanelProps } from './panelStyles';
 
 /** The moderators' chat group. */
 export function Footer({ style }: PanelProps) {

@@ -1,10 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useNavigation } from '@vornex/host';
-import { Text, COLORS } from '@app/components';
+import { Text } from '@app/components';
 import Grid from '@app/components/Grid/Grid';
 import { ContentManageIcon, InteractionManageIcon, UserManageIcon } from './icons';
 import { ManageTool } from './ManageTool';
-import type { PanelProps } from './UserInfo';
+import { panelStyles as styles, type PanelProps } from './panelStyles';
 
 export interface ManageToolItem {
   /** The registered name of the screen the tool opens. */
@@ -42,16 +42,3 @@ export function ManagePanel({ style }: PanelProps) {
     </View>
   );
 }
-
-export const panelStyles = StyleSheet.create({
-  heading: {
-    marginTop: 20,
-    marginBottom: 10,
-    fontSize: 15,
-    lineHeight: 21,
-    fontWeight: '600',
-    color: COLORS.textPrimary,
-  },
-  card: { backgroundColor: COLORS.background, borderRadius: 8 },
-});
-const styles = panelStyles;

@@ -5,7 +5,7 @@ import { DEFAULT_PAGE_HEADER_HEIGHT, Text, Touchable, COLORS } from '@app/compon
 import { RootSibling } from '@app/components/overlay';
 import { DEFAULT_PADDING } from '@app/shell/constants';
 import { uuid } from '@app/shell/utils';
-import type { OperationOption } from '../screens/manage/logScreens';
+import type { OperationOption } from '../model/operationOption';
 import { Triangle } from './Triangle';
 
 /** The height of the filter row. */

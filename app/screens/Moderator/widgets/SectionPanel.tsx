@@ -11,9 +11,8 @@ import {
   type ManagedSection,
 } from '../model/managedSections';
 import { TabMarkerIcon } from './icons';
-import { panelStyles } from './ManagePanel';
 import { Section } from './Section';
-import type { PanelProps } from './UserInfo';
+import { panelStyles, type PanelProps } from './panelStyles';
 
 interface GameTabProps {
   game: ManagedGame;

@@ -1,12 +1,9 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text, COLORS } from '@app/components';
 import { UserAvatar } from '@app/components/Avatar';
 import { useMeInfo } from '@app/shell/hooks';
 import { joinDateText } from '../model/managedSections';
-
-export interface PanelProps {
-  style?: StyleProp<ViewStyle>;
-}
+import type { PanelProps } from './panelStyles';
 
 /** The moderator's card: avatar, nickname and the date they became a moderator. */
 export function UserInfo({ style }: PanelProps) {

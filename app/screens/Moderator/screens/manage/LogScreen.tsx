@@ -48,5 +48,6 @@ export function createLogScreen(config: LogScreenConfig) {
       </ModeratorLogPageListWrapper>
     );
   }
+  LogScreen.displayName = `LogScreen(${config.title})`;
   return { Screen: LogScreen, TableList };
 }

@@ -7,7 +7,7 @@ import { DEFAULT_PADDING } from '@app/shell/constants';
 import { useModeratorLogFailure, useModeratorLogPageListStore } from '../../store';
 import { OPERATION_SELECTOR_HEIGHT, OperationSelector } from '../../widgets/OperationSelector';
 import { TABLE_HEADER_HEIGHT } from '../../widgets/table/logTable';
-import type { OperationOption } from './logScreens';
+import type { OperationOption } from '../../model/operationOption';
 
 export interface LogTableListProps {
   contentContainerStyle?: { paddingBottom: number };

@@ -2,12 +2,9 @@ import { Document, type GotoModuleParams } from '@vornex/host';
 import type { TableColumn } from '@app/components';
 import { EModeratorObjKind, EModeratorOperation } from '@app/shell/enums';
 import type { ModeratorLogEntry } from '../../model/logEntry';
+import type { OperationOption } from '../../model/operationOption';
 
-export interface OperationOption {
-  /** `EModeratorOperation` */
-  key: number;
-  title: string;
-}
+export type { OperationOption };
 
 /** What sets the three log screens apart. */
 export interface LogScreenConfig {

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Table, Text, Touchable, COLORS, type TableColumn, type TableProps } from '@app/components';
 import { Dialogue } from '@app/components/overlay';
 import { useLatest } from '@app/shell/hooks';
@@ -68,7 +68,7 @@ const LogRow = memo(function LogRow({
       </Touchable>
       <View style={[styles.cell, COLUMN_STYLES.operation]}>
         <Text
-          style={[styles.text, getLabelColor(log.operation) as StyleProp<TextStyle>]}
+          style={[styles.text, getLabelColor(log.operation)]}
           numberOfLines={1}
           testID="moderator-log-label"
         >
