@@ -78,6 +78,9 @@ describe('moderator center', () => {
     const firstPage = await rowCount(phone);
     await phone.locator('[data-testid="moderator-log-row"]').last().scrollIntoViewIfNeeded();
     await expect.poll(() => rowCount(phone)).toBeGreaterThan(firstPage);
+    expect(
+      (await logRequests(phone)).some((r) => /operation=130&objKind=1&pageToken=\d+&/.test(r)),
+    ).toBe(true);
     await screenshot(page, 'ModeratorManageUser-page2');
 
     const revoke = phone.locator('[data-testid="moderator-log-revoke"]').first();
