@@ -1,3 +1,15 @@
 // Registers this family's screens with the host: ModeratorCenter, ModeratorManageItem, ModeratorManageUser, ModeratorManageInteraction.
-// The screens are not built yet, so nothing is registered.
+import { HostApp } from '@vornex/host';
+import {
+  ModeratorCenterScreen,
+  ModeratorManageInteractionScreen,
+  ModeratorManageItemScreen,
+  ModeratorManageUserScreen,
+} from './screens';
+
 export {};
+
+HostApp.registerComponent('ModeratorCenter', ModeratorCenterScreen);
+HostApp.registerComponent('ModeratorManageItem', ModeratorManageItemScreen);
+HostApp.registerComponent('ModeratorManageUser', ModeratorManageUserScreen);
+HostApp.registerComponent('ModeratorManageInteraction', ModeratorManageInteractionScreen);

@@ -1,3 +1,6 @@
-export * as userApi from './user';
-export * as moderatorApi from './moderator';
+// Imported, then exported: the native bundle's compiler does not take `export * as`.
+import * as userApi from './user';
+import * as moderatorApi from './moderator';
+
+export { userApi, moderatorApi };
 export type * from './types';

@@ -1,0 +1,6 @@
+export { ModeratorCenterScreen } from './ModeratorCenterScreen';
+export {
+  ModeratorManageItemScreen,
+  ModeratorManageUserScreen,
+  ModeratorManageInteractionScreen,
+} from './manage';

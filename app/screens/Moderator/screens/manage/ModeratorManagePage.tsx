@@ -1,0 +1,60 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { DEFAULT_PAGE_HEADER_HEIGHT, Page } from '@app/components';
+import { EmptyTip, ErrorTip } from '@app/components/Tips';
+import { DEFAULT_PADDING } from '@app/shell/constants';
+import { useModeratorLogFailure, useModeratorLogPageListStore } from '../../store';
+import { OPERATION_SELECTOR_HEIGHT, OperationSelector } from '../../widgets/OperationSelector';
+import { TABLE_HEADER_HEIGHT } from '../../widgets/table/logTable';
+import type { OperationOption } from '../../model/operationOption';
+
+export interface LogTableListProps {
+  contentContainerStyle?: { paddingBottom: number };
+}
+
+export interface ModeratorManagePageProps {
+  title: string;
+  TableList: ComponentType<LogTableListProps>;
+  operations: OperationOption[];
+  onOperationChange(key: number): void;
+}
+
+/** The frame of a log screen: the operation filter above the screen's table. */
+export function ModeratorManagePage({
+  title,
+  TableList,
+  operations,
+  onOperationChange,
+}: ModeratorManagePageProps) {
+  const { initialized, list, fetch, reset } = useModeratorLogPageListStore();
+  const failure = useModeratorLogFailure();
+  const { height } = useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
+  const tipTop =
+    0.3 * height - DEFAULT_PAGE_HEADER_HEIGHT - OPERATION_SELECTOR_HEIGHT - TABLE_HEADER_HEIGHT;
+  const retry = () => {
+    reset();
+    void fetch({ isMore: false });
+  };
+  return (
+    <Page title={title} safeEdges={['top', 'left', 'right']} contentStyle={styles.body}>
+      <OperationSelector operations={operations} onSelect={onOperationChange} />
+      <TableList contentContainerStyle={{ paddingBottom: bottom }} />
+      {initialized && list.length === 0 ? (
+        <View style={[styles.tip, { top: tipTop }]} pointerEvents="box-none">
+          {failure ? (
+            <ErrorTip text={failure} button={{ onPress: retry }} />
+          ) : (
+            <EmptyTip text="还没有处理记录" />
+          )}
+        </View>
+      ) : null}
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: DEFAULT_PADDING },
+  tip: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+});

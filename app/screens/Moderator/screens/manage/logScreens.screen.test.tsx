@@ -1,0 +1,198 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, waitFor, within } from '@testing-library/react';
+import { delay, http, HttpResponse } from 'msw';
+import { scenes } from '@host/testing';
+import {
+  registerTestScreen,
+  startTestHost,
+  type TestHost,
+} from '@app/components/testing/sceneHost';
+import { requestLog } from '@server';
+import { server } from '@server/node';
+import { moderatorDb } from '@server/fixtures/moderator';
+import { signIn } from '@test/session';
+import { toasts } from '@test/hostState';
+import {
+  ModeratorManageInteractionScreen,
+  ModeratorManageItemScreen,
+  ModeratorManageUserScreen,
+} from '.';
+
+const SCREENS = {
+  item: registerTestScreen(ModeratorManageItemScreen),
+  user: registerTestScreen(ModeratorManageUserScreen),
+  interaction: registerTestScreen(ModeratorManageInteractionScreen),
+};
+const LOG_ROUTE = '*/api/v1/moderator/log/list';
+
+let host: TestHost;
+let root: HTMLElement;
+beforeEach(() => {
+  host = startTestHost();
+});
+afterEach(() => host.stop());
+
+const ui = () => within(host.container);
+const logQueries = () =>
+  requestLog
+    .all()
+    .filter((entry) => entry.url.startsWith('/api/v1/moderator/log/list'))
+    .map((entry) => entry.url.replace('/api/v1/moderator/log/list?', ''));
+const labels = () =>
+  within(root)
+    .queryAllByTestId('moderator-log-label')
+    .map((node) => node.textContent);
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+function open(screen: keyof typeof SCREENS) {
+  root = host.scene(host.open(SCREENS[screen]));
+}
+
+async function choose(key: number) {
+  fireEvent.click(within(root).getByTestId('operation-selector'));
+  fireEvent.click(await waitFor(() => ui().getByTestId(`operation-option-${key}`)));
+}
+
+describe('moderator log screens', () => {
+  it.each([
+    ['item', 2, '内容管理', '管理内容', 202],
+    ['user', 1, '用户管理', '用户昵称', 136],
+    ['interaction', 3, '评论管理', '管理评论', 331],
+  ] as const)(
+    'the %s log asks for its kind, then for the chosen operation only',
+    async (screen, objKind, title, header, operation) => {
+      signIn('moderator');
+      open(screen);
+      await waitFor(() => expect(labels().length).toBeGreaterThan(0));
+      expect(within(root).getByTestId('page-header-title').textContent).toBe(title);
+      expect(within(root).getByTestId('table-title').textContent).toBe(`时间${header}记录`);
+      expect(logQueries()).toEqual([`operation=0&objKind=${objKind}&pageToken=&pageSize=20`]);
+
+      await choose(operation);
+      await waitFor(() =>
+        expect(logQueries()).toContain(
+          `operation=${operation}&objKind=${objKind}&pageToken=&pageSize=20`,
+        ),
+      );
+      await waitFor(() => expect(new Set(labels()).size).toBe(1));
+      expect(ui().queryByTestId('operation-menu')).toBeNull();
+      expect(within(root).getByTestId('operation-selector').textContent).toBe(labels()[0]);
+
+      // The operation already chosen: the menu closes and nothing is asked for.
+      const asked = logQueries().length;
+      await wait(550);
+      await choose(operation);
+      await wait(50);
+      expect(ui().queryByTestId('operation-menu')).toBeNull();
+      expect(logQueries()).toHaveLength(asked);
+    },
+  );
+
+  it('a filter changed while the first page loads ends with the new filter only', async () => {
+    signIn('moderator');
+    // The unfiltered page answers last.
+    server.use(
+      http.get(LOG_ROUTE, async ({ request }) => {
+        if (new URL(request.url).searchParams.get('operation') === '0') await delay(150);
+      }),
+    );
+    open('user');
+    await choose(136);
+    await wait(300);
+    // Both were answered (the log records a request when the server answers it).
+    expect(logQueries().sort()).toEqual([
+      'operation=0&objKind=1&pageToken=&pageSize=20',
+      'operation=136&objKind=1&pageToken=&pageSize=20',
+    ]);
+    expect(labels().length).toBeGreaterThan(0);
+    expect(new Set(labels())).toEqual(new Set(['取消禁言']));
+  });
+
+  it('revokes a gag after the dialog, leaves the row as it is, and lets the server decide a second time', async () => {
+    signIn('moderator');
+    open('user');
+    await choose(130);
+    await waitFor(() =>
+      expect(within(root).getAllByTestId('moderator-log-revoke').length).toBe(
+        within(root).getAllByTestId('moderator-log-revoke').length,
+      ),
+    );
+    const revoke = await waitFor(() => within(root).getAllByTestId('moderator-log-revoke')[0]);
+    const revocable = within(root).getAllByTestId('moderator-log-revoke').length;
+
+    fireEvent.click(revoke);
+    expect(await waitFor(() => ui().getByTestId('dialogue-card').textContent)).toContain(
+      '确定要撤销该操作吗？',
+    );
+    fireEvent.click(ui().getByTestId('dialogue-cancel'));
+    await wait(550);
+    expect(requestLog.all().some((entry) => entry.method === 'POST')).toBe(false);
+
+    fireEvent.click(within(root).getAllByTestId('moderator-log-revoke')[0]);
+    fireEvent.click(await waitFor(() => ui().getByTestId('dialogue-confirm')));
+    await waitFor(() => expect(toasts.map((toast) => toast.text)).toEqual(['撤销成功']));
+    const [posted] = requestLog.all().filter((entry) => entry.method === 'POST');
+    const revokedId = JSON.parse(posted.body ?? '{}').id;
+    expect(moderatorDb().log.find((entry) => entry.log.id === revokedId)?.log.status).toBe(2);
+    // The list is not reloaded: the row still offers the revoke.
+    expect(within(root).getAllByTestId('moderator-log-revoke')).toHaveLength(revocable);
+
+    await wait(550);
+    fireEvent.click(within(root).getAllByTestId('moderator-log-revoke')[0]);
+    fireEvent.click(await waitFor(() => ui().getByTestId('dialogue-confirm')));
+    await waitFor(() =>
+      expect(toasts.map((toast) => toast.text)).toEqual(['撤销成功', '撤销失败']),
+    );
+  });
+
+  it('opens the post of a row, and does nothing for a post that is gone', async () => {
+    signIn('moderator');
+    open('item');
+    await waitFor(() => expect(labels().length).toBeGreaterThan(0));
+    const contents = within(root).getAllByTestId('moderator-log-content');
+    const gone = contents.find((cell) => cell.textContent === '该内容已失效');
+    const present = contents.find((cell) => cell.textContent !== '该内容已失效')!;
+    fireEvent.click(present);
+    const page = scenes().at(-1)!;
+    expect(page.kind === 'hostPage' && page.request).toEqual({
+      module: 'detail',
+      props: { id: expect.stringMatching(/^\d+$/) },
+    });
+    if (gone) {
+      const count = scenes().length;
+      fireEvent.click(gone);
+      expect(scenes()).toHaveLength(count);
+    }
+  });
+
+  it('shows the server refusal with a retry to a user who is not a moderator', async () => {
+    open('interaction');
+    await waitFor(() =>
+      expect(within(root).getByTestId('tip-error').textContent).toContain('没有版主权限'),
+    );
+    expect(toasts.map((toast) => toast.text)).toEqual(['没有版主权限']);
+    expect(within(root).queryByText('还没有处理记录')).toBeNull();
+
+    signIn('moderator', { keepCaches: true });
+    fireEvent.click(within(root).getByTestId('tip-error-button'));
+    await waitFor(() => expect(labels().length).toBeGreaterThan(0));
+    expect(within(root).queryByTestId('tip-error')).toBeNull();
+  });
+
+  it('shows its own empty tip for an empty log and no end tip', async () => {
+    signIn('moderator');
+    server.use(
+      http.get(LOG_ROUTE, () =>
+        HttpResponse.json({
+          code: 0,
+          message: 'OK',
+          data: { list: [], hasMore: false, pageToken: '', pageSize: 20 },
+        }),
+      ),
+    );
+    open('item');
+    await waitFor(() => expect(within(root).getByText('还没有处理记录')).toBeTruthy());
+    expect(within(root).queryByTestId('tip-no-more')).toBeNull();
+    expect(within(root).queryByTestId('tip-loading')).toBeNull();
+  });
+});

@@ -1,0 +1,35 @@
+import { useCallback, useEffect } from 'react';
+import { useModeratorLogPageListStore } from '../store';
+import {
+  ModeratorTableList as LogTable,
+  type ModeratorTableListProps as LogTableProps,
+} from './table/ModeratorTableList';
+
+export type ModeratorTableListProps = Omit<LogTableProps, 'data' | 'onEndReached'>;
+
+/**
+ * The log table bound to the store around it. It asks for the first page
+ * when it is first shown and whenever the operation changes (the store
+ * drops a reply of the filter before), and for the next one near the end.
+ */
+export function ModeratorTableList(props: ModeratorTableListProps) {
+  const { list, hasMore, fetch, staticData } = useModeratorLogPageListStore();
+  const { operation } = staticData;
+  useEffect(() => {
+    void fetch({ isMore: false });
+    // The operation is the filter a screen changes; `fetch` is the store's own.
+  }, [fetch, operation]);
+  const onEndReached = useCallback(() => {
+    void fetch();
+  }, [fetch]);
+  return (
+    <LogTable
+      onEndReachedThreshold={0.5}
+      showLoading={hasMore}
+      showNoMore={!hasMore}
+      {...props}
+      data={list}
+      onEndReached={onEndReached}
+    />
+  );
+}

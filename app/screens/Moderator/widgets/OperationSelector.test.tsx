@@ -1,0 +1,66 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, waitFor, within } from '@testing-library/react';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import {
+  registerTestScreen,
+  startTestHost,
+  type TestHost,
+} from '@app/components/testing/sceneHost';
+import { OperationSelector } from './OperationSelector';
+
+const onSelect = vi.fn();
+const OPERATIONS = [
+  { key: 0, title: '全部' },
+  { key: 130, title: '禁言' },
+];
+
+function screenWithInset(top: number) {
+  return registerTestScreen(() => (
+    <SafeAreaInsetsContext.Provider value={{ top, bottom: 0, left: 0, right: 0 }}>
+      <OperationSelector operations={OPERATIONS} onSelect={onSelect} />
+    </SafeAreaInsetsContext.Provider>
+  ));
+}
+
+let host: TestHost;
+beforeEach(() => {
+  host = startTestHost();
+  onSelect.mockClear();
+});
+afterEach(() => host.stop());
+
+const ui = () => within(host.container);
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+describe('OperationSelector', () => {
+  it.each([0, 47])('opens its menu under the button with a top inset of %s', async (inset) => {
+    host.open(screenWithInset(inset));
+    fireEvent.click(ui().getByTestId('operation-selector'));
+    const menu = await waitFor(() => ui().getByTestId('operation-menu'));
+    // The button has not been laid out in this DOM: its recorded place is 0, 0, 0 x 0.
+    const box = menu.lastElementChild as HTMLElement;
+    expect(box.style.top).toBe(`${inset + 44 + 2}px`);
+    expect(box.style.left).toBe('10px');
+  });
+
+  it('shows the chosen title, reports every choice, and closes on a tap outside', async () => {
+    host.open(screenWithInset(0));
+    expect(ui().getByTestId('operation-selector').textContent).toBe('全部');
+    fireEvent.click(ui().getByTestId('operation-selector'));
+    fireEvent.click(await waitFor(() => ui().getByTestId('operation-option-130')));
+    expect(ui().queryByTestId('operation-menu')).toBeNull();
+    expect(ui().getByTestId('operation-selector').textContent).toBe('禁言');
+    await wait(550);
+    fireEvent.click(ui().getByTestId('operation-selector'));
+    expect(
+      (await waitFor(() => ui().getByTestId('operation-option-130'))).getAttribute('aria-selected'),
+    ).toBe('true');
+    fireEvent.click(ui().getByTestId('operation-option-130'));
+    expect(onSelect.mock.calls).toEqual([[130], [130]]);
+    await wait(550);
+    fireEvent.click(ui().getByTestId('operation-selector'));
+    fireEvent.click(await waitFor(() => ui().getByTestId('operation-menu-mask')));
+    expect(ui().queryByTestId('operation-menu')).toBeNull();
+    expect(onSelect).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,154 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { DEFAULT_PAGE_HEADER_HEIGHT, Text, Touchable, COLORS } from '@app/components';
+import { RootSibling } from '@app/components/overlay';
+import { DEFAULT_PADDING } from '@app/shell/constants';
+import { uuid } from '@app/shell/utils';
+import type { OperationOption } from '../model/operationOption';
+import { Triangle } from './Triangle';
+
+/** The height of the filter row. */
+export const OPERATION_SELECTOR_HEIGHT = 36;
+
+export interface OperationSelectorProps {
+  /** At least one row. */
+  operations: OperationOption[];
+  defaultOperationKey?: number;
+  onSelect?(key: number): void;
+}
+
+interface Frame {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+interface MenuProps {
+  operations: OperationOption[];
+  selected: number;
+  top: number;
+  left: number;
+  onChoose(key: number): void;
+  onClose(): void;
+}
+
+function OperationMenu({ operations, selected, top, left, onChoose, onClose }: MenuProps) {
+  return (
+    <View style={StyleSheet.absoluteFill} testID="operation-menu">
+      <Touchable
+        style={[StyleSheet.absoluteFill, styles.layer]}
+        onPress={onClose}
+        throttleTime={0}
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        testID="operation-menu-mask"
+      />
+      <View style={[styles.menu, { top, left }]}>
+        {operations.map((option) => {
+          const current = option.key === selected;
+          return (
+            <Touchable
+              key={option.key}
+              style={styles.menuRow}
+              onPress={() => onChoose(option.key)}
+              accessibilityRole="menuitem"
+              accessibilityLabel={option.title}
+              accessibilityState={{ selected: current }}
+              testID={`operation-option-${option.key}`}
+            >
+              <Text style={[styles.menuText, current ? styles.menuTextSelected : null]}>
+                {option.title}
+              </Text>
+            </Touchable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+/** The operation filter: a button with the chosen row's title that opens the list of rows. */
+export function OperationSelector({
+  operations,
+  defaultOperationKey,
+  onSelect,
+}: OperationSelectorProps) {
+  const [selected, setSelected] = useState(() => defaultOperationKey ?? operations[0]?.key);
+  const [open, setOpen] = useState(false);
+  const frame = useRef<Frame>({ x: 0, y: 0, width: 0, height: 0 });
+  const [menuId] = useState(() => `operation-menu-${uuid(8)}`);
+  const insets = useSafeAreaInsets();
+  const latest = useRef({ onSelect, operations, selected, insetTop: insets.top });
+  latest.current = { onSelect, operations, selected, insetTop: insets.top };
+
+  useEffect(() => {
+    if (!open) return;
+    const { x, y, height } = frame.current;
+    const { operations: rows, selected: key, insetTop } = latest.current;
+    const close = () => setOpen(false);
+    const choose = (next: number) => {
+      setSelected(next);
+      setOpen(false);
+      latest.current.onSelect?.(next);
+    };
+    RootSibling.add(
+      menuId,
+      <OperationMenu
+        operations={rows}
+        selected={key}
+        top={insetTop + DEFAULT_PAGE_HEADER_HEIGHT + y + height + 2}
+        left={DEFAULT_PADDING + x}
+        onChoose={choose}
+        onClose={close}
+      />,
+    );
+    return () => RootSibling.remove(menuId);
+  }, [open, menuId]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    frame.current = { ...event.nativeEvent.layout };
+  };
+  const title = (operations.find((option) => option.key === selected) ?? operations[0])?.title;
+
+  return (
+    <View style={styles.row}>
+      <View onLayout={onLayout}>
+        <Touchable
+          style={styles.button}
+          onPress={() => setOpen(true)}
+          accessibilityRole="button"
+          accessibilityLabel={`筛选：${title ?? ''}`}
+          testID="operation-selector"
+        >
+          <Text style={styles.buttonText}>{title}</Text>
+          <Triangle direction="down" style={styles.triangle} />
+        </Touchable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: OPERATION_SELECTOR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  button: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  buttonText: { fontSize: 14, color: COLORS.textPrimary },
+  triangle: { marginLeft: 4 },
+  layer: { backgroundColor: 'rgba(0, 0, 0, 0.02)' },
+  menu: {
+    position: 'absolute',
+    minWidth: 96,
+    paddingVertical: 4,
+    backgroundColor: COLORS.background,
+    borderRadius: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  menuRow: { paddingVertical: 8, paddingHorizontal: 16 },
+  menuText: { fontSize: 14, color: COLORS.textPrimary, fontWeight: '400' },
+  menuTextSelected: { color: '#90c208', fontWeight: '500' },
+});

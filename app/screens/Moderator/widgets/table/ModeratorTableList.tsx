@@ -1,0 +1,174 @@
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { Table, Text, Touchable, COLORS, type TableColumn, type TableProps } from '@app/components';
+import { Dialogue } from '@app/components/overlay';
+import { useLatest } from '@app/shell/hooks';
+import { moderatorApi } from '@app/shell/api';
+import { Toast } from '@app/shell/bridges/toast';
+import type { ModeratorLog, ModeratorLogEntry } from '../../model/logEntry';
+import {
+  canRevoke,
+  COLUMN_STYLES,
+  formatLogDate,
+  getLabelColor,
+  ROW_GAP,
+  ROW_HEIGHT,
+  type LogColumnKey,
+} from './logTable';
+import { createRevokeFlow } from './revoke';
+
+export interface ModeratorTableListProps extends Omit<
+  TableProps<ModeratorLogEntry>,
+  'renderItem' | 'columns'
+> {
+  columns: TableColumn[];
+  getContent(entry: ModeratorLogEntry): string;
+  getOperationLabel(entry: ModeratorLogEntry): string;
+  onPress?(entry: ModeratorLogEntry): void;
+}
+
+const columnStyle = (key: string): ViewStyle | undefined => COLUMN_STYLES[key as LogColumnKey];
+
+interface LogRowProps {
+  entry: ModeratorLogEntry;
+  first: boolean;
+  content: string;
+  label: string;
+  onPress?(entry: ModeratorLogEntry): void;
+  onRevoke(log: ModeratorLog): void;
+}
+
+const LogRow = memo(function LogRow({
+  entry,
+  first,
+  content,
+  label,
+  onPress,
+  onRevoke,
+}: LogRowProps) {
+  const { log } = entry;
+  const revocable = canRevoke(log);
+  return (
+    <View style={[styles.row, first ? null : styles.gap]} testID="moderator-log-row">
+      <View style={[styles.cell, COLUMN_STYLES.time]}>
+        <Text style={[styles.text, styles.grey]} numberOfLines={1}>
+          {formatLogDate(log.createdAtTs)}
+        </Text>
+      </View>
+      <Touchable
+        style={[styles.cell, COLUMN_STYLES.content]}
+        onPress={onPress ? () => onPress(entry) : undefined}
+        accessibilityRole="button"
+        accessibilityLabel={content}
+        testID="moderator-log-content"
+      >
+        <Text style={styles.text} numberOfLines={1}>
+          {content}
+        </Text>
+      </Touchable>
+      <View style={[styles.cell, COLUMN_STYLES.operation]}>
+        <Text
+          style={[styles.text, getLabelColor(log.operation)]}
+          numberOfLines={1}
+          testID="moderator-log-label"
+        >
+          {label}
+        </Text>
+      </View>
+      <Touchable
+        style={[styles.cell, COLUMN_STYLES.revoke]}
+        onPress={revocable ? () => onRevoke(log) : undefined}
+        disabled={!revocable}
+        accessibilityRole="button"
+        accessibilityLabel={revocable ? '撤销' : undefined}
+        testID={revocable ? 'moderator-log-revoke' : 'moderator-log-revoke-none'}
+      >
+        {revocable ? (
+          <Text style={[styles.text, styles.grey]} numberOfLines={1}>
+            撤销
+          </Text>
+        ) : null}
+      </Touchable>
+    </View>
+  );
+});
+
+const rowKey = (entry: ModeratorLogEntry, index: number) => `${index}-${entry.log.id ?? ''}`;
+
+const rowLayout = (_data: ArrayLike<ModeratorLogEntry> | null | undefined, index: number) => ({
+  length: index === 0 ? ROW_HEIGHT : ROW_HEIGHT + ROW_GAP,
+  offset: index === 0 ? 0 : index * (ROW_HEIGHT + ROW_GAP) - ROW_GAP,
+  index,
+});
+
+/** The log as a table of four cells a row: date, object, operation, revoke. */
+export function ModeratorTableList({
+  columns,
+  getContent,
+  getOperationLabel,
+  onPress,
+  ...table
+}: ModeratorTableListProps): ReactElement {
+  const latest = useLatest();
+  const onRevoke = useMemo(
+    () =>
+      createRevokeFlow(latest, {
+        confirm: (options) => Dialogue.show(options),
+        // The id goes back exactly as the server sent it.
+        revoke: ({ id }) => moderatorApi.revokeModeratorLog({ id: id as string }),
+        toast: (text) => Toast.show(text),
+      }),
+    [latest],
+  );
+  const styledColumns = useMemo(
+    () =>
+      columns.map((column) => ({
+        ...column,
+        style: [styles.titleCell, columnStyle(column.key)],
+      })),
+    [columns],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: { item: ModeratorLogEntry; index: number }) => (
+      <LogRow
+        entry={item}
+        first={index === 0}
+        content={getContent(item)}
+        label={getOperationLabel(item)}
+        onPress={onPress}
+        onRevoke={onRevoke}
+      />
+    ),
+    [getContent, getOperationLabel, onPress, onRevoke],
+  );
+  return (
+    <Table<ModeratorLogEntry>
+      keyExtractor={rowKey}
+      getItemLayout={rowLayout}
+      showsVerticalScrollIndicator={false}
+      {...table}
+      columns={styledColumns}
+      renderItem={renderItem}
+      hideEmpty
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  titleCell: { alignItems: 'flex-start', justifyContent: 'center', paddingHorizontal: 8 },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    backgroundColor: COLORS.background,
+    borderRadius: 6,
+  },
+  gap: { marginTop: ROW_GAP },
+  cell: {
+    height: ROW_HEIGHT,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    paddingHorizontal: 8,
+  },
+  text: { fontSize: 12, color: COLORS.textPrimary },
+  grey: { color: COLORS.textTertiary },
+});
