@@ -11,7 +11,7 @@ export function DeletionCodes({ deletion }: { deletion: DeletionHostApi | undefi
       {deletion.tables().map((table) => (
         <div className="row" key={table.call}>
           <label>
-            {table.label}
+            {table.label}{' '}
             <select
               value={deletion.code(table.call)}
               onChange={(event) => {
