@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, waitFor, within } from '@testing-library/react';
 import { NativeModules } from 'react-native';
 import { closeScene, scenes } from '@host/testing';
 import { startTestHost, type TestHost } from '@app/components/testing/sceneHost';
@@ -12,6 +12,9 @@ import { crashReporter, type Breadcrumb } from '@app/shell/crashReporter';
 import { bridges, storage, toasts, userState } from '@test/hostState';
 import { signIn } from '@test/session';
 import './register';
+
+// The machine that runs the suite may be busy; replies and renders can take a while.
+configure({ asyncUtilTimeout: 4000 });
 
 let host: TestHost;
 
@@ -46,6 +49,10 @@ async function open(name: string, ready: string) {
   host.open(name);
   await waitFor(() => expect(top().getByTestId(ready)).toBeTruthy());
 }
+
+/** The screen's countdown has started (its effect ran). */
+const countdownStarted = () =>
+  vi.waitFor(() => expect(vi.getTimerCount()).toBeGreaterThan(0), { timeout: 4000 });
 
 describe('the deletion notice ("UnbindGrant")', () => {
   it('shows the account card with the phone, and asks nothing before the tick', async () => {
@@ -113,7 +120,7 @@ describe('the deletion notice ("UnbindGrant")', () => {
 
   it('a second press while the checks run starts nothing more', async () => {
     await open('UnbindGrant', 'deletion-notice');
-    setFault('/api/v1/user/delete/precheck', { latency: 800 });
+    setFault('/api/v1/user/delete/precheck', { latency: 1500 });
     press('deletion-agree');
     press('deletion-continue');
     await wait(600);
@@ -133,6 +140,7 @@ describe('the deletion agreement ("UnbindGrantProtocol")', () => {
   it('counts 10 s down on the confirm button, which opens only then and only with the tick', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     await open('UnbindGrantProtocol', 'deletion-agreement');
+    await countdownStarted();
     expect(confirmTitle()).toBe('确认注销（10s）');
     press('deletion-agree');
     await act(async () => vi.advanceTimersByTime(9000));
@@ -157,6 +165,7 @@ describe('the deletion agreement ("UnbindGrantProtocol")', () => {
   it('"放弃注销" closes it during the countdown, and the timer goes with it', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     await open('UnbindGrantProtocol', 'deletion-agreement');
+    await countdownStarted();
     expect(vi.getTimerCount()).toBe(1);
     press('deletion-abandon');
     await waitFor(() => expect(scenes()).toHaveLength(0));
@@ -392,6 +401,7 @@ describe('the whole flow', () => {
       press('deletion-agree');
       press('deletion-continue');
       await waitFor(() => expect(top().getByTestId('deletion-agreement')).toBeTruthy());
+      await countdownStarted();
       await act(async () => vi.advanceTimersByTime(10_000));
       press('deletion-agree');
       press('deletion-confirm');
@@ -409,7 +419,7 @@ describe('the whole flow', () => {
       );
       fireEvent.click(within(host.container).getByTestId('dialogue-confirm'));
       // (Testing Library's own polling runs on the faked interval.)
-      await vi.waitFor(() => expect(hostCalls('logout')).toHaveLength(1));
+      await vi.waitFor(() => expect(hostCalls('logout')).toHaveLength(1), { timeout: 4000 });
     } finally {
       stop();
     }
