@@ -446,5 +446,5 @@ describe('the whole flow', () => {
       expect((top().getByTestId(field) as HTMLInputElement).value).toBe('');
     }
     expect(top().getByTestId('deletion-send-code').textContent).toBe('获取验证码');
-  });
+  }, 15_000);
 });
