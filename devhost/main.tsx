@@ -14,6 +14,7 @@ import {
   type DevSettings,
 } from './devSettings';
 import type { PhoneApi } from './phoneApi';
+import { DeletionCodes } from './panel/DeletionCodes';
 
 const FAULT_KINDS: { kind: FaultKind; label: string }[] = [
   { kind: 'none', label: '正常' },
@@ -250,6 +251,7 @@ function DevHost() {
             </li>
           ))}
         </ul>
+        <DeletionCodes deletion={phone?.deletion} />
         <h2>屏幕栈</h2>
         <ol className="list" data-testid="stack">
           {phone?.stack().map((scene) => (

@@ -24,6 +24,8 @@ import type { PhoneApi } from './phoneApi';
 const settings = readSettings(window.location.search);
 
 async function start() {
+  // Account deletion: the host's sign-out, bound once the bundle is loaded.
+  let deletionLogout: (screenName: string) => void = () => {};
   session.set(settings.user);
   setLocale(settings.locale as LocaleKey | '');
   const user: HostUserState = {
@@ -41,6 +43,7 @@ async function start() {
     user,
     onToast: (toast) => showHostToast(toast.text, toast.seconds),
     onShare: (request) => showShareSheet(request),
+    onLogout: (screenName) => deletionLogout(screenName),
   });
 
   await worker.start({
@@ -59,6 +62,9 @@ async function start() {
   const { startSceneRenderer } = await import('../host/web/SceneRenderer');
   const { renderHostPage } = await import('./phone/hostPages');
   const { pressHardwareBack } = await import('../app/components/hardwareBack');
+  // Account deletion: result codes chosen in the dev panel, and the sign-out.
+  const deletionHost = (await import('./phone/deletionHost')).createDeletionHost(user);
+  deletionLogout = deletionHost.logout;
 
   // The device's back key: a host page closes itself; a screen asks the
   // bundle's handlers first and is closed by the host when none takes it.
@@ -109,6 +115,7 @@ async function start() {
       ].sort(),
     requests: () => requestLog.all(),
     session: () => session.kind,
+    deletion: deletionHost.api,
     onChange: (listener) => {
       listeners.add(listener);
       return () => listeners.delete(listener);

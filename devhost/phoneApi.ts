@@ -1,6 +1,7 @@
 /** What the phone page offers the dev host's outer page (same origin, direct calls). */
 import type { FaultKind, SessionKind } from '../server';
 import type { LoggedRequest } from '../server/requestLog';
+import type { DeletionHostApi } from './phone/deletionCodes';
 
 export interface PhoneApi {
   registeredNames(): string[];
@@ -15,6 +16,8 @@ export interface PhoneApi {
   routes(): string[];
   requests(): LoggedRequest[];
   session(): SessionKind;
+  /** Result codes of the account-deletion calls. */
+  deletion?: DeletionHostApi;
   onChange(listener: () => void): () => void;
 }
 

@@ -1,0 +1,450 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, configure, fireEvent, waitFor, within } from '@testing-library/react';
+import { NativeModules } from 'react-native';
+import { closeScene, scenes } from '@host/testing';
+import { startTestHost, type TestHost } from '@app/components/testing/sceneHost';
+import { UserManager } from '@app/shell/stores/userManager';
+import { fail, reply, route } from '@server/http';
+import { server } from '@server/node';
+import { requestLog, setFault, USER_IDS } from '@server';
+import { userDb } from '@server/fixtures/users';
+import { crashReporter, type Breadcrumb } from '@app/shell/crashReporter';
+import { bridges, storage, toasts, userState } from '@test/hostState';
+import { signIn } from '@test/session';
+import './register';
+
+// The machine that runs the suite may be busy; replies and renders can take a while.
+configure({ asyncUtilTimeout: 4000 });
+
+let host: TestHost;
+
+beforeEach(() => {
+  host = startTestHost();
+  signIn('ordinary');
+  Object.assign(userState, { precheckCode: 0, sendCodeResult: 0, unbindResult: 0 });
+});
+afterEach(() => {
+  host.stop();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const topScene = () => scenes().at(-1)!;
+const top = () => within(host.scene(topScene().sceneId));
+const topName = () => {
+  const scene = topScene();
+  return scene?.kind === 'screen' ? scene.name : undefined;
+};
+const press = (testID: string) => fireEvent.click(top().getByTestId(testID));
+const type = (testID: string, text: string) =>
+  fireEvent.change(top().getByTestId(testID), { target: { value: text } });
+const toastTexts = () => toasts.map((toast) => toast.text);
+const hostCalls = (method: string) =>
+  bridges.calls.filter((call) => call.bridge === 'HostUserManager' && call.method === method);
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const precheckRequests = () =>
+  requestLog.all().filter((entry) => entry.route === '/api/v1/user/delete/precheck').length;
+
+async function open(name: string, ready: string) {
+  host.open(name);
+  await waitFor(() => expect(top().getByTestId(ready)).toBeTruthy());
+}
+
+/** The screen's countdown has started (its effect ran). */
+const countdownStarted = () =>
+  vi.waitFor(() => expect(vi.getTimerCount()).toBeGreaterThan(0), { timeout: 4000 });
+
+describe('the deletion notice ("UnbindGrant")', () => {
+  it('shows the account card with the phone, and asks nothing before the tick', async () => {
+    await open('UnbindGrant', 'deletion-notice');
+    await waitFor(() =>
+      expect(top().getByTestId('deletion-account-phone').textContent).toBe('138****6621'),
+    );
+    expect(top().getByText('晨星旅人')).toBeTruthy();
+    press('deletion-continue');
+    await wait(20);
+    expect(toastTexts()).toEqual(['请先阅读并同意上述条件']);
+    expect(precheckRequests()).toBe(0);
+    expect(hostCalls('preCheckUnbindGrant')).toHaveLength(0);
+  });
+
+  type Server = 'deletable' | 'not deletable' | 'failure' | 'thrown';
+  type Host = number | 'thrown';
+  const SERVER: Server[] = ['deletable', 'not deletable', 'failure', 'thrown'];
+  const HOST: [Host, string | null][] = [
+    [0, null],
+    [100, null],
+    [-2, '网络异常'],
+    [-1, '未知错误'],
+    [1, '登录态失效'],
+    [101, '重复提交'],
+    [7, ''],
+    ['thrown', 'bridge gone'],
+  ];
+  const cases = SERVER.flatMap((serverCase) =>
+    HOST.map(([hostCase, hostError]) => {
+      // The host answers at once, so its error is the first; then the server's.
+      let expected = 'push';
+      if (hostError !== null) expected = hostError;
+      else if (serverCase === 'thrown') expected = '服务器内部错误';
+      else if (serverCase !== 'deletable' || hostCase !== 0) expected = '当前账号不满足注销条件';
+      return [serverCase, hostCase, expected] as const;
+    }),
+  );
+
+  it.each(cases)('server %s, host %s: %s', async (serverCase, hostCase, expected) => {
+    if (serverCase === 'not deletable') userDb().deletable.set(USER_IDS.ordinary, false);
+    if (serverCase === 'failure')
+      server.use(route('get', '/user/delete/precheck', () => reply(fail(10500, '服务繁忙'))));
+    if (serverCase === 'thrown') setFault('/api/v1/user/delete/precheck', { kind: 'http500' });
+    if (hostCase === 'thrown') {
+      vi.spyOn(NativeModules.HostUserManager, 'preCheckUnbindGrant').mockRejectedValue(
+        new Error('bridge gone'),
+      );
+    } else userState.precheckCode = hostCase;
+
+    await open('UnbindGrant', 'deletion-notice');
+    press('deletion-agree');
+    press('deletion-continue');
+    if (expected === 'push') {
+      await waitFor(() => expect(topName()).toBe('UnbindGrantProtocol'));
+      expect(toastTexts()).toEqual([]);
+    } else {
+      await waitFor(() => expect(toastTexts()).toEqual([expected]));
+      expect(topName()).toBe('UnbindGrant');
+    }
+    // Both checks were started, once each.
+    expect(precheckRequests()).toBe(1);
+    if (hostCase !== 'thrown') expect(hostCalls('preCheckUnbindGrant')).toHaveLength(1);
+  });
+
+  it('a second press while the checks run starts nothing more', async () => {
+    await open('UnbindGrant', 'deletion-notice');
+    setFault('/api/v1/user/delete/precheck', { latency: 1500 });
+    press('deletion-agree');
+    press('deletion-continue');
+    await wait(600);
+    press('deletion-continue');
+    await waitFor(() => expect(topName()).toBe('UnbindGrantProtocol'));
+    await wait(50);
+    expect(precheckRequests()).toBe(1);
+    expect(
+      scenes().filter((scene) => scene.kind === 'screen' && scene.name === 'UnbindGrantProtocol'),
+    ).toHaveLength(1);
+  });
+});
+
+describe('the deletion agreement ("UnbindGrantProtocol")', () => {
+  const confirmTitle = () => top().getByTestId('deletion-confirm').textContent;
+
+  it('counts 10 s down on the confirm button, which opens only then and only with the tick', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    await open('UnbindGrantProtocol', 'deletion-agreement');
+    await countdownStarted();
+    expect(confirmTitle()).toBe('确认注销（10s）');
+    press('deletion-agree');
+    await act(async () => vi.advanceTimersByTime(9000));
+    expect(confirmTitle()).toBe('确认注销（1s）');
+    press('deletion-confirm');
+    await wait(20);
+    expect(topName()).toBe('UnbindGrantProtocol');
+    await act(async () => vi.advanceTimersByTime(1000));
+    expect(confirmTitle()).toBe('确认注销');
+    expect(vi.getTimerCount()).toBe(0);
+    press('deletion-agree');
+    await wait(60);
+    press('deletion-confirm');
+    await wait(20);
+    expect(toastTexts()).toEqual(['请先阅读并同意上述协议']);
+    press('deletion-agree');
+    await wait(520);
+    press('deletion-confirm');
+    await waitFor(() => expect(topName()).toBe('UnbindGrantVerify'));
+  });
+
+  it('"放弃注销" closes it during the countdown, and the timer goes with it', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    await open('UnbindGrantProtocol', 'deletion-agreement');
+    await countdownStarted();
+    expect(vi.getTimerCount()).toBe(1);
+    press('deletion-abandon');
+    await waitFor(() => expect(scenes()).toHaveLength(0));
+    expect(vi.getTimerCount()).toBe(0);
+    // Opened again: 10 s and unticked.
+    await open('UnbindGrantProtocol', 'deletion-agreement');
+    expect(confirmTitle()).toBe('确认注销（10s）');
+    expect(top().getByTestId('deletion-agree').getAttribute('aria-checked')).toBe('false');
+  });
+});
+
+describe('the verification ("UnbindGrantVerify")', () => {
+  async function openVerify(user: 'ordinary' | 'moderator' = 'ordinary') {
+    if (user !== 'ordinary') signIn(user);
+    await UserManager.getAdditialInfo();
+    await open('UnbindGrantVerify', 'deletion-verify');
+  }
+  const dialog = () => within(host.container).queryByTestId('dialogue-card');
+
+  it('checks the code, the name and the number in that order, then asks once more', async () => {
+    await openVerify();
+    expect(top().getByText('身份证信息核验')).toBeTruthy();
+    expect(top().getByText('3101**********2316')).toBeTruthy();
+    expect(top().getByTestId('deletion-id-number').getAttribute('maxlength')).toBe('18');
+    expect(top().getByTestId('deletion-code').getAttribute('maxlength')).toBe('6');
+    type('deletion-code', '12345');
+    press('deletion-submit');
+    await waitFor(() => expect(toastTexts()).toEqual(['请输入正确的验证码']));
+    type('deletion-code', '123456');
+    press('deletion-submit');
+    await waitFor(() => expect(toastTexts()).toHaveLength(2));
+    type('deletion-id-number', '310101199001012316');
+    press('deletion-submit');
+    await waitFor(() => expect(toastTexts()).toHaveLength(3));
+    type('deletion-id-name', '林晓');
+    type('deletion-id-number', '');
+    press('deletion-submit');
+    await waitFor(() => expect(toastTexts()).toHaveLength(4));
+    expect(toastTexts()).toEqual([
+      '请输入正确的验证码',
+      '请输入身份证姓名',
+      '请输入身份证姓名',
+      '请输入正确的身份证号',
+    ]);
+    expect(dialog()).toBeNull();
+    type('deletion-id-number', '310101199001012316');
+    press('deletion-submit');
+    await waitFor(() => expect(dialog()).not.toBeNull());
+    expect(within(dialog()!).getByText('温馨提示')).toBeTruthy();
+    expect(within(dialog()!).getByText('是否要注销Vornex账号')).toBeTruthy();
+    fireEvent.click(within(host.container).getByTestId('dialogue-cancel'));
+    await waitFor(() => expect(dialog()).toBeNull());
+    expect(hostCalls('requestUnbindGrant')).toHaveLength(0);
+  });
+
+  it('without an identity: no identity section, and the request carries empty name and number', async () => {
+    await openVerify('moderator');
+    expect(top().queryByTestId('deletion-identity')).toBeNull();
+    // On the card and in the line above the code.
+    expect(top().getAllByText('186****0457')).toHaveLength(2);
+    const unbind = vi.spyOn(NativeModules.HostUserManager, 'requestUnbindGrant');
+    type('deletion-code', '246810');
+    press('deletion-submit');
+    await waitFor(() => expect(dialog()).not.toBeNull());
+    fireEvent.click(within(host.container).getByTestId('dialogue-confirm'));
+    await waitFor(() => expect(hostCalls('logout')).toHaveLength(1));
+    expect(unbind.mock.calls).toEqual([['246810', '', '']]);
+    expect(hostCalls('logout')[0].args).toEqual(['UnbindGrantResult']);
+    expect(toastTexts()).toEqual([]);
+  });
+
+  it.each([
+    [100, '手机验证码错误'],
+    [101, '实名信息不一致'],
+    [102, '近期安全操作验证不通过'],
+    [103, '重复提交'],
+    [-2, '网络异常'],
+  ])('a request refused with %i toasts "%s" and keeps the form', async (code, text) => {
+    userState.unbindResult = code;
+    await openVerify('moderator');
+    type('deletion-code', '246810');
+    press('deletion-submit');
+    await waitFor(() => expect(dialog()).not.toBeNull());
+    fireEvent.click(within(host.container).getByTestId('dialogue-confirm'));
+    await waitFor(() => expect(toastTexts()).toEqual([text]));
+    expect(hostCalls('logout')).toHaveLength(0);
+    expect((top().getByTestId('deletion-code') as HTMLInputElement).value).toBe('246810');
+  });
+
+  it('"提交" takes no second press while the host has not answered', async () => {
+    let answer!: (code: number) => void;
+    vi.spyOn(NativeModules.HostUserManager, 'requestUnbindGrant').mockImplementation(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    await openVerify('moderator');
+    type('deletion-code', '246810');
+    press('deletion-submit');
+    await waitFor(() => expect(dialog()).not.toBeNull());
+    fireEvent.click(within(host.container).getByTestId('dialogue-confirm'));
+    await waitFor(() => expect(dialog()).toBeNull());
+    await wait(600);
+    press('deletion-submit');
+    await wait(50);
+    expect(dialog()).toBeNull();
+    expect(NativeModules.HostUserManager.requestUnbindGrant).toHaveBeenCalledTimes(1);
+    await act(async () => answer(0));
+    await waitFor(() => expect(hostCalls('logout')).toHaveLength(1));
+  });
+
+  describe('when no account data is held yet', () => {
+    it('loads it on opening and shows the identity section from it', async () => {
+      expect(UserManager.additionalInfo).toBeUndefined();
+      await open('UnbindGrantVerify', 'deletion-verify');
+      await waitFor(() => expect(top().getByTestId('deletion-identity')).toBeTruthy());
+      const loads = requestLog.all().filter((e) => e.route === '/api/v1/user/info/additional');
+      // The account card and the screen share one load.
+      expect(loads).toHaveLength(1);
+    });
+
+    it('a failed load lets nothing through; "提交" loads again and then asks for the identity', async () => {
+      setFault('/api/v1/user/info/additional', { kind: 'http500' });
+      await open('UnbindGrantVerify', 'deletion-verify');
+      await wait(50);
+      expect(top().queryByTestId('deletion-identity')).toBeNull();
+      type('deletion-code', '123456');
+      press('deletion-submit');
+      await waitFor(() => expect(toastTexts()).toEqual(['账号信息获取失败，请稍后重试']));
+      expect(dialog()).toBeNull();
+      setFault('/api/v1/user/info/additional', { kind: 'none' });
+      press('deletion-submit');
+      await waitFor(() => expect(toastTexts()).toHaveLength(2));
+      expect(toastTexts()[1]).toBe('请输入身份证姓名');
+      expect(top().getByTestId('deletion-identity')).toBeTruthy();
+      expect(hostCalls('requestUnbindGrant')).toHaveLength(0);
+    });
+  });
+
+  describe('the phone code', () => {
+    const sendTitle = () => top().getByTestId('deletion-send-code').textContent;
+
+    it('counts 60 s after a send, back to "获取验证码" 61 s after it; the timer goes with the screen', async () => {
+      vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+      await openVerify();
+      expect(sendTitle()).toBe('获取验证码');
+      press('deletion-send-code');
+      await waitFor(() => expect(sendTitle()).toBe('已发送 60s'));
+      expect(hostCalls('sendPhoneCodeForUnbindGrant')).toHaveLength(1);
+      await act(async () => vi.advanceTimersByTime(1000));
+      expect(sendTitle()).toBe('已发送 59s');
+      press('deletion-send-code');
+      await act(async () => vi.advanceTimersByTime(59_000));
+      expect(sendTitle()).toBe('已发送 0s');
+      expect(hostCalls('sendPhoneCodeForUnbindGrant')).toHaveLength(1);
+      await act(async () => vi.advanceTimersByTime(1000));
+      expect(sendTitle()).toBe('获取验证码');
+      expect(vi.getTimerCount()).toBe(0);
+
+      press('deletion-send-code');
+      await waitFor(() => expect(sendTitle()).toBe('已发送 60s'));
+      expect(vi.getTimerCount()).toBe(1);
+      act(() => closeScene(topScene().sceneId));
+      expect(vi.getTimerCount()).toBe(0);
+    });
+
+    it.each([
+      [100, '发送频率太高，请稍后重试'],
+      [101, '短信发送失败'],
+      [2, '人机验证取消'],
+    ])(
+      'a send refused with %i shows "%s" through the host toast and stays offered',
+      async (code, text) => {
+        userState.sendCodeResult = code;
+        await openVerify();
+        press('deletion-send-code');
+        await waitFor(() => expect(toasts).toEqual([{ text, seconds: 3 }]));
+        expect(sendTitle()).toBe('获取验证码');
+      },
+    );
+
+    it('takes no second press while the host is sending', async () => {
+      let answer!: (code: number) => void;
+      vi.spyOn(NativeModules.HostUserManager, 'sendPhoneCodeForUnbindGrant').mockImplementation(
+        () => new Promise((resolve) => (answer = resolve)),
+      );
+      await openVerify();
+      press('deletion-send-code');
+      await wait(600);
+      press('deletion-send-code');
+      expect(sendTitle()).toBe('获取验证码');
+      expect(NativeModules.HostUserManager.sendPhoneCodeForUnbindGrant).toHaveBeenCalledTimes(1);
+      await act(async () => answer(0));
+      await waitFor(() => expect(sendTitle()).toBe('已发送 60s'));
+    });
+  });
+});
+
+describe('the result ("UnbindGrantResult")', () => {
+  it('tells the request is in, and "完成" closes it', async () => {
+    signIn('none');
+    await open('UnbindGrantResult', 'deletion-result');
+    expect(top().getByText(/您已成功提交注销申请/)).toBeTruthy();
+    press('deletion-done');
+    await waitFor(() => expect(scenes()).toHaveLength(0));
+  });
+});
+
+describe('the login guard', () => {
+  it.each(['UnbindGrant', 'UnbindGrantProtocol', 'UnbindGrantVerify'])(
+    '%s opened without a signed-in user closes itself with a toast',
+    async (name) => {
+      signIn('none');
+      host.open(name);
+      await waitFor(() => expect(scenes()).toHaveLength(0));
+      expect(toastTexts()).toEqual(['获取用户信息异常']);
+    },
+  );
+});
+
+describe('the whole flow', () => {
+  const SECRETS = ['975310', '林晓月', '31010119900101231X'];
+
+  it('keeps the code and the identity data out of breadcrumbs, logs, storage and requests', async () => {
+    const breadcrumbs: Breadcrumb[] = [];
+    const stop = crashReporter.onBreadcrumb((crumb) => breadcrumbs.push(crumb));
+    const logged: unknown[][] = [];
+    for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+      vi.spyOn(console, level).mockImplementation((...args) => void logged.push(args));
+    }
+    const unbind = vi.spyOn(NativeModules.HostUserManager, 'requestUnbindGrant');
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      await open('UnbindGrant', 'deletion-notice');
+      press('deletion-agree');
+      press('deletion-continue');
+      await waitFor(() => expect(top().getByTestId('deletion-agreement')).toBeTruthy());
+      await countdownStarted();
+      await act(async () => vi.advanceTimersByTime(10_000));
+      press('deletion-agree');
+      press('deletion-confirm');
+      await waitFor(() => expect(topName()).toBe('UnbindGrantVerify'));
+      press('deletion-send-code');
+      await waitFor(() =>
+        expect(top().getByTestId('deletion-send-code').textContent).toBe('已发送 60s'),
+      );
+      type('deletion-code', SECRETS[0]);
+      type('deletion-id-name', SECRETS[1]);
+      type('deletion-id-number', SECRETS[2]);
+      press('deletion-submit');
+      await waitFor(() =>
+        expect(within(host.container).getByTestId('dialogue-confirm')).toBeTruthy(),
+      );
+      fireEvent.click(within(host.container).getByTestId('dialogue-confirm'));
+      // (Testing Library's own polling runs on the faked interval.)
+      await vi.waitFor(() => expect(hostCalls('logout')).toHaveLength(1), { timeout: 4000 });
+    } finally {
+      stop();
+    }
+    // The host got them, and nothing else did.
+    expect(unbind.mock.calls).toEqual([SECRETS]);
+    const observed = JSON.stringify({
+      breadcrumbs,
+      logged,
+      stored: storage.dump(),
+      storageCalls: bridges.calls.filter((call) => call.bridge === 'HostDataStorage'),
+      requests: requestLog.all(),
+      toasts,
+    });
+    expect(breadcrumbs.length).toBeGreaterThan(0);
+    for (const secret of SECRETS) expect(observed).not.toContain(secret);
+
+    // A verification screen opened anew starts empty; its countdown went with the old one.
+    act(() => closeScene(topScene().sceneId));
+    expect(vi.getTimerCount()).toBe(0);
+    signIn('ordinary');
+    await UserManager.getAdditialInfo();
+    await open('UnbindGrantVerify', 'deletion-verify');
+    for (const field of ['deletion-code', 'deletion-id-name', 'deletion-id-number']) {
+      expect((top().getByTestId(field) as HTMLInputElement).value).toBe('');
+    }
+    expect(top().getByTestId('deletion-send-code').textContent).toBe('获取验证码');
+  }, 15_000);
+});
