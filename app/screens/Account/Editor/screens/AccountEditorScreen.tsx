@@ -11,12 +11,27 @@ import {
 } from '../rows';
 import { useAccountEditorStore } from '../store/useAccountEditorStore';
 
+const pageIds = new WeakMap<object, number>();
+let lastPageId = 0;
+
+/** One key per loaded record, so that each load draws the rows anew. */
+function pageKey(meInfo: object | undefined): string {
+  if (!meInfo) return 'none';
+  let id = pageIds.get(meInfo);
+  if (id === undefined) {
+    lastPageId += 1;
+    id = lastPageId;
+    pageIds.set(meInfo, id);
+  }
+  return String(id);
+}
+
 /**
  * The user's profile: reloads each time it comes to the front (the rows are
  * then drawn anew from the reply) and empties the record when it closes.
  */
 export function AccountEditorScreen() {
-  const { loading, refresh, reset } = useAccountEditorStore();
+  const { loading, meInfo, refresh, reset } = useAccountEditorStore();
   const reload = useCallback(() => {
     void refresh();
   }, [refresh]);
@@ -32,7 +47,10 @@ export function AccountEditorScreen() {
   return (
     <Page title="编辑个人资料" testID="account-editor">
       <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
-        <View style={styles.card}>
+        {/* The rows take their copies when they are created. A reply can land
+            before the loading page was ever drawn, so each load's rows get a
+            key of their own and are created anew all the same. */}
+        <View style={styles.card} key={pageKey(meInfo)}>
           <AvatarSelection />
           <NicknameSelection />
           <GenderSelection />
