@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
-import { closeScene, scenes } from '@host/testing';
+import { closeScene, registeredNames, scenes } from '@host/testing';
 import { startTestHost, type TestHost } from '@app/components/testing/sceneHost';
 import { requestLog, setFault } from '@server';
 import { server } from '@server/node';
@@ -69,6 +69,16 @@ async function openRow(row: string, screen: string) {
 }
 
 describe('the account editor', () => {
+  it('registers its five screens in order', () => {
+    expect(registeredNames().filter((name) => name.startsWith('Account'))).toEqual([
+      'AccountEditor',
+      'AccountAvatarEditor',
+      'AccountNicknameEditor',
+      'AccountGenderEditor',
+      'AccountProfileEditor',
+    ]);
+  });
+
   it('opens on the loading page, then shows the five rows in order', async () => {
     await openEditor();
     const rows = top()
