@@ -58,8 +58,7 @@ export function Counter({ length, max, style, testID }: CounterProps) {
 }
 
 export const editorInputStyle = StyleSheet.create({
-  // No focus outline: the white field is the focus cue, as on a phone.
-  input: { ...TYPE.body, fontSize: 15, color: COLORS.textPrimary, padding: 0, outlineWidth: 0 },
+  input: { ...TYPE.body, fontSize: 15, color: COLORS.textPrimary, padding: 0 },
 }).input;
 
 const styles = StyleSheet.create({
