@@ -12,7 +12,7 @@ export const ENVIRONMENTS = [
   'dev2',
   'dev3',
 ] as const;
-export const SESSION_KINDS: SessionKind[] = ['ordinary', 'moderator', 'none'];
+export const SESSION_KINDS: SessionKind[] = ['ordinary', 'moderator', 'reviewing', 'none'];
 
 export interface DevSettings {
   user: SessionKind;

@@ -23,10 +23,13 @@ const FAULT_KINDS: { kind: FaultKind; label: string }[] = [
   { kind: 'badJson', label: '非 JSON' },
   { kind: 'timeout', label: '超时' },
   { kind: 'offline', label: '断网' },
+  { kind: 'refused', label: '业务拒绝（带消息）' },
+  { kind: 'refusedSilent', label: '业务拒绝（无消息）' },
 ];
 const SESSION_LABELS: Record<string, string> = {
   ordinary: '普通用户',
   moderator: '版主',
+  reviewing: '昵称审核中',
   none: '未登录',
 };
 const ALL_ROUTES = '*';

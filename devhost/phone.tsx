@@ -19,6 +19,7 @@ import { handlers } from '../server/handlers';
 import { readSettings } from './devSettings';
 import { showHostToast } from './phone/hostToast';
 import { showShareSheet } from './phone/shareSheet';
+import { showDatePickerSheet } from './phone/datePickerSheet';
 import type { PhoneApi } from './phoneApi';
 
 const settings = readSettings(window.location.search);
@@ -53,6 +54,8 @@ async function start() {
   });
 
   const { setGlobalErrorHandler } = await import('../host/errors');
+  const { setDatePickerHandler } = await import('../host/datePicker');
+  setDatePickerHandler(showDatePickerSheet);
   setGlobalErrorHandler((error) => console.error('[phone] uncaught error', error));
 
   // The bundle itself: boot, then set-up (registers every screen).

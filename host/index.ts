@@ -13,6 +13,7 @@ export {
   getFocusId,
 } from './app';
 export { showLoading, hideLoading, setLoadingService } from './loading';
+export { HostDatePicker } from './datePicker';
 export { Localization, ELocale, getLocaleDisplayName, setLocale } from './locale';
 export { bundleName, version, buildNumber } from './bundle';
 export { addListennerError, getErrorMessage, setGlobalErrorHandler } from './errors';

@@ -17,3 +17,4 @@ export type {
   ToastRequest,
   ShareRequest,
 } from './bridges';
+export { setDatePickerHandler, type DatePickerHandler } from './datePicker';

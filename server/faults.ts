@@ -3,7 +3,19 @@
  * The dev panel and the tests flip them; every handler made with `route`
  * obeys them.
  */
-export type FaultKind = 'none' | 'http500' | 'http502html' | 'badJson' | 'timeout' | 'offline';
+/**
+ * `refused` and `refusedSilent` answer HTTP 200 with a failure envelope, with
+ * a message and with an empty one.
+ */
+export type FaultKind =
+  | 'none'
+  | 'http500'
+  | 'http502html'
+  | 'badJson'
+  | 'timeout'
+  | 'offline'
+  | 'refused'
+  | 'refusedSilent';
 
 export interface RouteFault {
   kind: FaultKind;

@@ -24,6 +24,9 @@ export function reply<T>(envelope: Envelope<T>, status = 200) {
   return HttpResponse.json(envelope as any, { status });
 }
 
+/** The message of the `refused` fault. */
+export const REFUSED_MESSAGE = '操作过于频繁，请稍后再试';
+
 type Method = 'get' | 'post';
 
 /**
@@ -55,6 +58,10 @@ export function route(method: Method, path: string, resolver: HttpResponseResolv
         return HttpResponse.error();
       case 'offline':
         return HttpResponse.error();
+      case 'refused':
+        return reply(fail(10500, REFUSED_MESSAGE, 'SERVICE_REFUSED'));
+      case 'refusedSilent':
+        return reply({ code: 10500, message: '', data: null });
       default:
         return resolver(info) as ReturnType<typeof HttpResponse.json>;
     }

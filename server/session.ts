@@ -3,11 +3,13 @@
  * transport authenticates each request; here the dev panel and the tests
  * switch the user, and the host's user manager is switched alongside.
  */
-export type SessionKind = 'ordinary' | 'moderator' | 'none';
+/** `reviewing`: an ordinary user whose new nickname waits for review. */
+export type SessionKind = 'ordinary' | 'moderator' | 'reviewing' | 'none';
 
 export const USER_IDS: Record<Exclude<SessionKind, 'none'>, string> = {
   ordinary: '10001',
   moderator: '10002',
+  reviewing: '10011',
 };
 
 let kind: SessionKind = 'ordinary';

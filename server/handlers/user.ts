@@ -53,7 +53,12 @@ function refusal(userId: string, patch: Patch): { message: string; reason: strin
   }
   if (patch.birthday !== undefined) {
     const text = patch.birthday;
-    if (typeof text !== 'string' || !/^\d{1,12}$/.test(text) || Number(text) * 1000 > Date.now()) {
+    // Birthdays before 1970 are negative seconds.
+    if (
+      typeof text !== 'string' ||
+      !/^-?\d{1,12}$/.test(text) ||
+      Number(text) * 1000 > Date.now()
+    ) {
       return { message: '生日参数错误', reason: 'PARAM_INVALID' };
     }
   }

@@ -1,3 +1,17 @@
 // Registers this family's screens with the host: AccountEditor, AccountAvatarEditor, AccountNicknameEditor, AccountGenderEditor, AccountProfileEditor.
-// The screens are not built yet, so nothing is registered.
+import { HostApp } from '@vornex/host';
+import {
+  AccountEditorScreen,
+  AvatarEditorScreen,
+  GenderEditorScreen,
+  NicknameEditorScreen,
+  ProfileEditorScreen,
+} from './screens';
+
 export {};
+
+HostApp.registerComponent('AccountEditor', AccountEditorScreen);
+HostApp.registerComponent('AccountAvatarEditor', AvatarEditorScreen);
+HostApp.registerComponent('AccountNicknameEditor', NicknameEditorScreen);
+HostApp.registerComponent('AccountGenderEditor', GenderEditorScreen);
+HostApp.registerComponent('AccountProfileEditor', ProfileEditorScreen);

@@ -1,0 +1,318 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
+import { closeScene, registeredNames, scenes } from '@host/testing';
+import { startTestHost, type TestHost } from '@app/components/testing/sceneHost';
+import { requestLog, setFault } from '@server';
+import { server } from '@server/node';
+import { ok, reply } from '@server/http';
+import { avatarUrl, userDb } from '@server/fixtures/users';
+import { toasts } from '@test/hostState';
+import { signIn } from '@test/session';
+import { datePicker } from '@test/datePicker';
+import './register';
+import { SAVE_REFUSED_TEXT } from './store/accountEditorRecord';
+
+let host: TestHost;
+
+beforeEach(() => {
+  signIn('ordinary');
+  datePicker.install();
+  host = startTestHost();
+});
+afterEach(() => host.stop());
+
+/** The scene on top of the stack, as the user sees it. */
+const top = () => {
+  const list = scenes();
+  return within(host.scene(list[list.length - 1].sceneId));
+};
+const topName = () => {
+  const scene = scenes().at(-1);
+  return scene?.kind === 'screen' ? scene.name : undefined;
+};
+const press = (testID: string) => fireEvent.click(top().getByTestId(testID));
+const type = (testID: string, value: string) =>
+  fireEvent.change(top().getByTestId(testID), { target: { value } });
+const text = (testID: string) => top().getByTestId(testID).textContent;
+const toastTexts = () => toasts.map((toast) => toast.text);
+const edits = () =>
+  requestLog
+    .all()
+    .filter((entry) => entry.url.startsWith('/api/v1/user/edit'))
+    .map((entry) => JSON.parse(entry.body ?? 'null'));
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const ROWS = ['avatar', 'nickname', 'gender', 'birthday', 'profile'];
+
+async function openEditor() {
+  host.open('AccountEditor');
+  expect(top().getByTestId('account-loading-page')).toBeTruthy();
+  await waitFor(() => expect(top().queryByTestId('account-editor')).not.toBeNull());
+}
+
+/**
+ * Opens an editor from its row and waits for it to be on top; resolves to a
+ * wait for the main screen to be back in front, reloaded (a new page).
+ */
+async function openRow(row: string, screen: string) {
+  const rows = top().getByTestId('account-row-avatar');
+  press(`account-row-${row}`);
+  await waitFor(() => expect(topName()).toBe(screen));
+  return async () => {
+    await waitFor(() => expect(topName()).toBe('AccountEditor'));
+    await waitFor(() => {
+      const reloaded = top().queryByTestId('account-row-avatar');
+      expect(reloaded).not.toBeNull();
+      expect(reloaded).not.toBe(rows);
+    });
+  };
+}
+
+describe('the account editor', () => {
+  it('registers its five screens in order', () => {
+    expect(registeredNames().filter((name) => name.startsWith('Account'))).toEqual([
+      'AccountEditor',
+      'AccountAvatarEditor',
+      'AccountNicknameEditor',
+      'AccountGenderEditor',
+      'AccountProfileEditor',
+    ]);
+  });
+
+  it('opens on the loading page, then shows the five rows in order', async () => {
+    await openEditor();
+    const rows = top()
+      .getAllByTestId(/^account-row-[a-z]+$/)
+      .map((row) => row.dataset.testid);
+    expect(rows).toEqual(ROWS.map((row) => `account-row-${row}`));
+    expect(text('account-row-nickname-text')).toBe('晨星旅人');
+    expect(text('account-row-gender-text')).toBe('男');
+    expect(text('account-row-birthday-text')).toBe('1998-05-20');
+    expect(text('account-row-profile-text')).toBe('喜欢收集服装的普通玩家');
+    expect(top().queryByTestId('audit-icon')).toBeNull();
+    expect(toastTexts()).toEqual([]);
+  });
+
+  it('shows values under review with the badge and refuses to edit them', async () => {
+    signIn('reviewing');
+    await openEditor();
+    expect(text('account-row-nickname-text')).toBe('青柠不加冰');
+    expect(top().getAllByTestId('audit-icon')).toHaveLength(1);
+    press('account-row-nickname');
+    expect(toastTexts()).toEqual(['审核中，无法修改']);
+    expect(topName()).toBe('AccountEditor');
+  });
+
+  it('stays on the loading page with a toast when the load fails, and reloads on the next focus', async () => {
+    setFault('/api/v1/user/me', { kind: 'offline' });
+    host.open('AccountEditor');
+    await waitFor(() => expect(toastTexts()).toEqual(['更新个人信息失败']));
+    expect(top().getByTestId('account-loading-page')).toBeTruthy();
+    setFault('/api/v1/user/me', { kind: 'none' });
+    host.open('AccountGenderEditor');
+    act(() => closeScene(scenes().at(-1)!.sceneId));
+    await waitFor(() => expect(top().queryByTestId('account-editor')).not.toBeNull());
+  });
+
+  it('draws empty rows for a refused load: the avatar row is inert, the gender row still opens', async () => {
+    setFault('/api/v1/user/me', { kind: 'refused' });
+    await openEditor();
+    expect(text('account-row-nickname-text')).toBe('');
+    expect(text('account-row-gender-text')).toBe('保密');
+    expect(toastTexts()).toEqual([]);
+    press('account-row-avatar');
+    press('account-row-profile');
+    expect(topName()).toBe('AccountEditor');
+    await openRow('gender', 'AccountGenderEditor');
+  });
+
+  it('drops a reply that comes after the screen closed; the next opening loads again', async () => {
+    setFault('/api/v1/user/me', { latency: 150 });
+    const sceneId = host.open('AccountEditor');
+    act(() => closeScene(sceneId));
+    await wait(250);
+    setFault('/api/v1/user/me', { latency: 0 });
+    await openEditor();
+  });
+});
+
+describe.each([
+  ['Asia/Shanghai', 8],
+  ['America/New_York', -5],
+])('the birthday row in %s', (zone, offsetHours) => {
+  const previous = process.env.TZ;
+  beforeAll(() => {
+    process.env.TZ = zone;
+  });
+  afterAll(() => {
+    process.env.TZ = previous;
+  });
+
+  it("without a stored birthday shows second 0's local day, opens the picker on it, and saves a picked day's local midnight", async () => {
+    signIn('reviewing');
+    await openEditor();
+    const main = top().getByTestId('account-editor');
+    const avatarRow = top().getByTestId('account-row-avatar');
+    const epochDay = offsetHours > 0 ? '1970-01-01' : '1969-12-31';
+    expect(text('account-row-birthday-text')).toBe(epochDay);
+
+    press('account-row-birthday');
+    await waitFor(() => expect(datePicker.openedOn).toEqual([epochDay.replaceAll('-', '')]));
+    act(() => datePicker.dismiss());
+    await wait(20);
+    expect(edits()).toEqual([]);
+
+    await wait(500); // the row's press lock
+    press('account-row-birthday');
+    await waitFor(() => expect(datePicker.waiting).toBe(true));
+    act(() => datePicker.pick('20000101'));
+    await waitFor(() => expect(text('account-row-birthday-text')).toBe('2000-01-01'));
+    const midnight = Date.UTC(2000, 0, 1) / 1000 - offsetHours * 3600;
+    expect(edits()).toEqual([{ user: { birthday: String(midnight) } }]);
+    expect(userDb().users.get('10011')?.birthday).toBe(String(midnight));
+    // Only the row reloaded: the page was never swapped for the loading page.
+    expect(top().getByTestId('account-editor')).toBe(main);
+    expect(top().getByTestId('account-row-avatar')).toBe(avatarRow);
+    expect(toastTexts()).toEqual([]);
+  });
+});
+
+describe('the editors', () => {
+  it('nickname: filters as typed, limits to 15, saves, closes, and the main screen shows it', async () => {
+    await openEditor();
+    const back = await openRow('nickname', 'AccountNicknameEditor');
+    const save = () => top().getByTestId('nickname-editor-save');
+    expect(save().getAttribute('aria-disabled')).toBe('true'); // unchanged
+    type('nickname-input', 'ab c!😀');
+    expect((top().getByTestId('nickname-input') as HTMLInputElement).value).toBe('abc');
+    type('nickname-input', 'a'.repeat(16));
+    expect(text('nickname-count')).toBe('16/15');
+    expect(getComputedStyle(top().getByTestId('nickname-count')).color).toBe('rgb(255, 102, 71)');
+    expect(save().getAttribute('aria-disabled')).toBe('true');
+    type('nickname-input', '新名字_2006');
+    expect(save().getAttribute('aria-disabled')).not.toBe('true');
+    fireEvent.click(save());
+    await back();
+    expect(toastTexts()).toEqual(['修改昵称成功']);
+    expect(edits()).toEqual([{ user: { nickname: '新名字_2006' } }]);
+    expect(text('account-row-nickname-text')).toBe('新名字_2006');
+  });
+
+  it('nickname: a refusal keeps the editor open with the text', async () => {
+    await openEditor();
+    await openRow('nickname', 'AccountNicknameEditor');
+    type('nickname-input', '版主阿绫');
+    press('nickname-editor-save');
+    await waitFor(() => expect(toastTexts()).toEqual(['该昵称已被占用']));
+    expect(topName()).toBe('AccountNicknameEditor');
+    expect((top().getByTestId('nickname-input') as HTMLInputElement).value).toBe('版主阿绫');
+  });
+
+  it('a save is sent once however often it is pressed, and a screen closed meanwhile pops nothing', async () => {
+    await openEditor();
+    await openRow('nickname', 'AccountNicknameEditor');
+    const editor = scenes().at(-1)!;
+    const pop = vi.spyOn(editor.navigator, 'pop');
+    setFault('/api/v1/user/edit', { latency: 300 });
+    type('nickname-input', 'abc');
+    press('nickname-editor-save');
+    await wait(50);
+    press('nickname-editor-save');
+    await wait(50);
+    expect(edits()).toHaveLength(1);
+    act(() => closeScene(editor.sceneId));
+    await wait(400);
+    expect(pop).not.toHaveBeenCalled();
+    expect(topName()).toBe('AccountEditor');
+    expect(edits()).toHaveLength(1);
+  });
+
+  it('signature: 50 units save, 51 do not; a save closes the editor', async () => {
+    await openEditor();
+    const back = await openRow('profile', 'AccountProfileEditor');
+    const save = () => top().getByTestId('textarea-page-save');
+    type('textarea-input', 'x'.repeat(51));
+    expect(text('textarea-count')).toBe('51/50');
+    expect(save().getAttribute('aria-disabled')).toBe('true');
+    type('textarea-input', '第一行\n' + 'y'.repeat(46));
+    expect(text('textarea-count')).toBe('50/50');
+    fireEvent.click(save());
+    await back();
+    expect(toastTexts()).toEqual(['修改个性签名成功']);
+    expect(text('account-row-profile-text')).toBe('第一行\n' + 'y'.repeat(46));
+  });
+
+  it('gender: the mark moves only after a save the server took', async () => {
+    await openEditor();
+    const back = await openRow('gender', 'AccountGenderEditor');
+    const checked = () =>
+      top()
+        .getAllByRole('radio')
+        .filter((row) => row.getAttribute('aria-checked') === 'true')
+        .map((row) => row.getAttribute('aria-label'));
+    expect(checked()).toEqual(['男']);
+
+    setFault('/api/v1/user/edit', { kind: 'refused' });
+    press('gender-option-2');
+    await waitFor(() => expect(toastTexts()).toEqual(['操作过于频繁，请稍后再试']));
+    expect(checked()).toEqual(['男']);
+    setFault('/api/v1/user/edit', { kind: 'refusedSilent' });
+    await wait(500);
+    press('gender-option-2');
+    await waitFor(() => expect(toastTexts()).toHaveLength(2));
+    expect(toastTexts()[1]).toBe(SAVE_REFUSED_TEXT);
+
+    setFault('/api/v1/user/edit', { kind: 'none' });
+    await wait(500);
+    press('gender-option-2');
+    await waitFor(() => expect(checked()).toEqual(['女']));
+    expect(toastTexts()).toHaveLength(2);
+    expect(topName()).toBe('AccountGenderEditor');
+    act(() => closeScene(scenes().at(-1)!.sceneId));
+    await back();
+    expect(text('account-row-gender-text')).toBe('女');
+  });
+
+  it('avatar: rings the current one, follows presses, skips unusable entries, saves and closes', async () => {
+    server.use(
+      http.get('*/api/v1/user/avatar/list', () =>
+        reply(
+          ok({
+            list: [
+              { id: '101', url: avatarUrl(1) },
+              { id: 'bad-1', url: '' },
+              { id: 'bad-2', url: 'javascript:alert(1)' },
+              { id: '102', url: avatarUrl(2) },
+              { id: '103', url: avatarUrl(3) },
+              { id: '104', url: avatarUrl(4) },
+              { id: '105', url: avatarUrl(5) },
+            ],
+          }),
+        ),
+      ),
+    );
+    await openEditor();
+    const back = await openRow('avatar', 'AccountAvatarEditor');
+    await waitFor(() => expect(top().queryByTestId('avatar-grid')).not.toBeNull());
+    expect(top().queryByTestId('avatar-cell-bad-1')).toBeNull();
+    expect(top().queryByTestId('avatar-cell-bad-2')).toBeNull();
+    const ringed = () =>
+      top()
+        .getByTestId('avatar-cell-selected')
+        .parentElement?.querySelector('[data-testid^="avatar-cell-1"]')
+        ?.getAttribute('data-testid');
+    expect(ringed()).toBe('avatar-cell-101');
+
+    press('avatar-cell-104');
+    expect(ringed()).toBe('avatar-cell-104');
+    const preview = () =>
+      top().getByTestId('avatar-preview').querySelector('img')?.getAttribute('src');
+    await waitFor(() => expect(preview()).toBe(avatarUrl(4)));
+
+    press('avatar-save');
+    await back();
+    expect(toastTexts()).toEqual(['修改头像成功']);
+    expect(edits()).toEqual([{ user: { avatar: avatarUrl(4) } }]);
+    expect(userDb().users.get('10001')?.avatar).toBe(avatarUrl(4));
+  });
+});

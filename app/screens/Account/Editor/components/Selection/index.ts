@@ -1,0 +1,2 @@
+export { Selection, type SelectionProps } from './Selection';
+export { TextSelection, type TextSelectionProps } from './TextSelection';

@@ -1,0 +1,7 @@
+export { Page, type PageProps } from './Page';
+export { Button, HEADER_ACTION_SLOT, type ButtonProps } from './Button';
+export { LoadingPage, type LoadingPageProps } from './LoadingPage';
+export { Arrow, ChevronIcon, ChevronSolidIcon, type ArrowProps } from './Arrow';
+export { AuditIcon } from './AuditIcon';
+export { Label, LabelIcon, type LabelProps } from './Label';
+export { WithKeyboard, type WithKeyboardHandle, type WithKeyboardProps } from './WithKeyboard';

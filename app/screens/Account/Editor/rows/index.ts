@@ -1,0 +1,4 @@
+export { AvatarSelection } from './AvatarSelection';
+export { NicknameSelection, ProfileSelection, UNDER_REVIEW_TEXT } from './ReviewedSelection';
+export { GenderSelection } from './GenderSelection';
+export { BirthdaySelection } from './BirthdaySelection';

@@ -1,0 +1,69 @@
+import { useCallback, useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import useFocusEffect from '@app/components/Page/useFocusEffect';
+import { LoadingPage, Page } from '../components';
+import {
+  AvatarSelection,
+  BirthdaySelection,
+  GenderSelection,
+  NicknameSelection,
+  ProfileSelection,
+} from '../rows';
+import { useAccountEditorStore } from '../store/useAccountEditorStore';
+
+const pageIds = new WeakMap<object, number>();
+let lastPageId = 0;
+
+/** One key per loaded record, so that each load draws the rows anew. */
+function pageKey(meInfo: object | undefined): string {
+  if (!meInfo) return 'none';
+  let id = pageIds.get(meInfo);
+  if (id === undefined) {
+    lastPageId += 1;
+    id = lastPageId;
+    pageIds.set(meInfo, id);
+  }
+  return String(id);
+}
+
+/**
+ * The user's profile: reloads each time it comes to the front (the rows are
+ * then drawn anew from the reply) and empties the record when it closes.
+ */
+export function AccountEditorScreen() {
+  const { loading, meInfo, refresh, reset } = useAccountEditorStore();
+  const reload = useCallback(() => {
+    void refresh();
+  }, [refresh]);
+  useFocusEffect(reload);
+  useEffect(
+    () => () => {
+      void reset();
+    },
+    [reset],
+  );
+
+  if (loading) return <LoadingPage />;
+  return (
+    <Page title="编辑个人资料" testID="account-editor">
+      <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
+        {/* The rows take their copies when they are created. A reply can land
+            before the loading page was ever drawn, so each load's rows get a
+            key of their own and are created anew all the same. */}
+        <View style={styles.card} key={pageKey(meInfo)}>
+          <AvatarSelection />
+          <NicknameSelection />
+          <GenderSelection />
+          <BirthdaySelection />
+          <ProfileSelection />
+        </View>
+      </ScrollView>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginTop: 10, backgroundColor: '#fff' },
+});
+
+export default AccountEditorScreen;

@@ -1,0 +1,128 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useNavigation } from '@vornex/host';
+import { Avatar } from '@app/components/Avatar';
+import { useAvatarConfig, useLatest } from '@app/shell/hooks';
+import accountEditorBackground from '@app/assets/AccountEditorBackground.png';
+import { Button, HEADER_ACTION_SLOT, LoadingPage, Page } from '../components';
+import { useAccountEditorStore } from '../store/useAccountEditorStore';
+import { saveOnce } from '../saveOnce';
+import { AVATAR_COLUMNS, avatarCells, type AvatarCell } from './avatarCells';
+
+const SELECTED_RING = { width: 4, color: '#C8EB21' };
+const RING = { width: 0.5, color: '#e5e5e5' };
+
+interface CellProps {
+  item: AvatarCell;
+  index: number;
+  selected: boolean;
+  onSelect: (url: string) => void;
+}
+
+const Cell = memo(function Cell({ item, index, selected, onSelect }: CellProps) {
+  const gap = index >= AVATAR_COLUMNS ? styles.gap : undefined;
+  if (!item) return <View style={[styles.cell, gap]} />;
+  const ring = selected ? SELECTED_RING : RING;
+  return (
+    <View style={[styles.cell, gap]}>
+      <View style={styles.area}>
+        <View
+          style={[
+            styles.ring,
+            {
+              top: -ring.width,
+              left: -ring.width,
+              width: 60 + 2 * ring.width,
+              height: 60 + 2 * ring.width,
+              borderRadius: 30 + ring.width,
+              borderWidth: ring.width,
+              borderColor: ring.color,
+            },
+          ]}
+          testID={selected ? 'avatar-cell-selected' : undefined}
+        />
+        <Avatar
+          url={item.url}
+          size={60}
+          onPress={() => onSelect(item.url)}
+          testID={`avatar-cell-${item.id}`}
+        />
+      </View>
+    </View>
+  );
+});
+
+/** Picks one of the server's avatars; "保存" sends it and closes the screen. */
+export function AvatarEditorScreen() {
+  const { meInfo, update } = useAccountEditorStore();
+  const list = useAvatarConfig();
+  const { navigator } = useNavigation();
+  const insets = useSafeAreaInsets();
+  const latest = useLatest();
+  const [selected, setSelected] = useState(() => meInfo?.user.avatar ?? '');
+  const cells = useMemo(() => (list ? avatarCells(list) : []), [list]);
+
+  const renderItem = useCallback<ListRenderItem<AvatarCell>>(
+    ({ item, index }) => (
+      <Cell item={item} index={index} selected={item?.url === selected} onSelect={setSelected} />
+    ),
+    [selected],
+  );
+
+  if (!list) return <LoadingPage />;
+
+  const save = () =>
+    saveOnce(
+      latest,
+      () => update({ avatar: selected }, '头像'),
+      () => navigator?.pop(),
+    );
+
+  return (
+    <Page
+      title="修改头像"
+      headerAction={
+        <Button onPress={save} testID="avatar-save">
+          保存
+        </Button>
+      }
+      headerActionWrapperStyle={HEADER_ACTION_SLOT}
+      testID="avatar-editor"
+    >
+      <View style={styles.preview}>
+        <Image source={accountEditorBackground} style={styles.background} resizeMode="cover" />
+        <View style={styles.strip}>
+          <Avatar url={selected} size={80} border style={styles.current} testID="avatar-preview" />
+        </View>
+      </View>
+      <FlatList
+        data={cells}
+        numColumns={AVATAR_COLUMNS}
+        renderItem={renderItem}
+        keyExtractor={(item, index) => item?.id ?? `empty-${index}`}
+        extraData={selected}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        style={styles.grid}
+        contentContainerStyle={[styles.gridContent, { paddingBottom: 20 + insets.bottom }]}
+        testID="avatar-grid"
+      />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  preview: { height: 173 },
+  background: { width: '100%', height: 115 },
+  strip: { height: 58, backgroundColor: '#fff', alignItems: 'center' },
+  current: { marginTop: -41 },
+  grid: { flex: 1, backgroundColor: '#fff' },
+  gridContent: { paddingTop: 24 },
+  cell: { flex: 1, alignItems: 'center' },
+  gap: { marginTop: 30 },
+  area: { width: 60, height: 60 },
+  ring: { position: 'absolute' },
+});
+
+export default AvatarEditorScreen;

@@ -1,0 +1,28 @@
+import type { AvatarConfigItem } from '@app/shell/api/types';
+import { isWebAddress } from '@app/components/Image/webAddress';
+
+export const AVATAR_COLUMNS = 4;
+
+/** A grid cell: an offered picture, or an empty cell that fills the last row. */
+export type AvatarCell = AvatarConfigItem | null;
+
+/**
+ * The offered pictures that can be drawn (an http(s) address; entries
+ * without one are skipped), each with a distinct key, then the empty cells
+ * that fill the last row.
+ */
+export function avatarCells(list: readonly unknown[]): AvatarCell[] {
+  const seen = new Set<string>();
+  const items: AvatarCell[] = [];
+  for (const entry of list) {
+    if (typeof entry !== 'object' || entry === null) continue;
+    const { id, url } = entry as { id?: unknown; url?: unknown };
+    if (!isWebAddress(url)) continue;
+    let key = typeof id === 'string' || typeof id === 'number' ? String(id) : url;
+    while (seen.has(key)) key = `${key}+`;
+    seen.add(key);
+    items.push({ id: key, url });
+  }
+  const empty = (AVATAR_COLUMNS - (items.length % AVATAR_COLUMNS)) % AVATAR_COLUMNS;
+  return [...items, ...Array.from({ length: empty }, () => null)];
+}

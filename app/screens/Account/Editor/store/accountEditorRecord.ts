@@ -1,0 +1,159 @@
+/**
+ * The signed-in user's profile as the account editor edits it: one record
+ * for the whole run, loaded from the server, emptied when the editor
+ * closes, and changed through the server with the loading overlay and a
+ * toast. Views never read the record directly: each works on its own copy,
+ * handed to it by its own `refresh` and `reset` (see useAccountEditorStore).
+ */
+import { createLatest } from '@app/shell/async/createLatest';
+import type { MeInfo, UserPatch, UserRecord } from '@app/shell/api/types';
+import type { RequestResult } from '@app/shell/request';
+import { EUserGender } from '@app/shell/enums';
+
+export interface AccountEditorState {
+  /** From the start of a load until its reply, and again after `reset`. */
+  readonly loading: boolean;
+  /** Absent after a failed reply and after `reset`. */
+  readonly meInfo?: MeInfo;
+}
+
+export interface AccountUpdateSettings {
+  /** The word of the success toast: "修改" + entityName + "成功". */
+  entityName?: string;
+  toastOnSuccess?: boolean;
+  toastOnFailure?: boolean;
+}
+
+/** A text is the entity name, with both toasts on. */
+export type AccountUpdateOptions = string | AccountUpdateSettings;
+
+export interface AccountEditorServices {
+  getUserInfo(): Promise<RequestResult<MeInfo>>;
+  updateUser(body: { user: UserPatch }): Promise<RequestResult<unknown>>;
+  toast(text: string): void;
+  /** Covers the screen until `closeLoading`; not waited for. */
+  showLoading(): void;
+  closeLoading(): void;
+}
+
+/** Hands the calling view its new copy of the record. */
+export type TakeCopy = (copy: AccountEditorState) => void;
+
+export const LOAD_FAILED_TEXT = '更新个人信息失败';
+/** Shown for a refused change whose reply carries no message. */
+export const SAVE_REFUSED_TEXT = '修改失败，请稍后重试';
+
+export const EMPTY_STATE: AccountEditorState = Object.freeze({ loading: true });
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/**
+ * The reply's user with every field the editor shows as text or a number;
+ * nothing when the reply holds no user record.
+ */
+export function toEditorMeInfo(data: unknown): MeInfo | undefined {
+  if (!isRecord(data) || !isRecord(data.user)) return undefined;
+  const user = data.user;
+  const apply = isRecord(data.userInfoApply) ? data.userInfoApply : {};
+  const gender = Number(user.gender);
+  const editorUser: UserRecord = {
+    ...user,
+    id: text(user.id),
+    nickname: text(user.nickname),
+    avatar: text(user.avatar),
+    profile: text(user.profile),
+    gender: Number.isInteger(gender) ? gender : EUserGender.SECRET,
+    birthday: text(user.birthday),
+  };
+  return {
+    ...data,
+    user: editorUser,
+    userInfoApply: { nickname: text(apply.nickname), profile: text(apply.profile) },
+    moderatorRoles: Array.isArray(data.moderatorRoles) ? data.moderatorRoles : [],
+  };
+}
+
+function readOptions(options: AccountUpdateOptions | undefined): Required<AccountUpdateSettings> {
+  if (typeof options === 'string') {
+    return { entityName: options, toastOnSuccess: true, toastOnFailure: true };
+  }
+  return {
+    entityName: options?.entityName ?? '',
+    toastOnSuccess: options?.toastOnSuccess ?? true,
+    toastOnFailure: options?.toastOnFailure ?? true,
+  };
+}
+
+export interface AccountEditorRecord {
+  /** The record as it stands, for a view's first copy. */
+  current(): AccountEditorState;
+  /** Reloads; true when the server returned the user. */
+  refresh(take: TakeCopy): Promise<boolean>;
+  /** Empties the record; a load still in flight is dropped. */
+  reset(take: TakeCopy): Promise<void>;
+  /** Sends a change; true when the server took it. Never touches the record. */
+  update(patch: UserPatch, options?: AccountUpdateOptions): Promise<boolean>;
+}
+
+export function createAccountEditorRecord(services: AccountEditorServices): AccountEditorRecord {
+  let record: AccountEditorState = EMPTY_STATE;
+  // Only the newest load is applied: one superseded by a newer refresh, or
+  // cut off by a reset (the editor closed), changes nothing.
+  const loads = createLatest();
+
+  return {
+    current: () => record,
+
+    async refresh(take) {
+      record = { ...record, loading: true };
+      take(record);
+      let outcome;
+      try {
+        outcome = await loads.run(() => services.getUserInfo());
+      } catch {
+        services.toast(LOAD_FAILED_TEXT);
+        return false;
+      }
+      if (!outcome.current) return false;
+      const success = outcome.value?.success === true;
+      record = { loading: false, meInfo: success ? toEditorMeInfo(outcome.value.data) : undefined };
+      take(record);
+      return success;
+    },
+
+    async reset(take) {
+      loads.cancel();
+      record = EMPTY_STATE;
+      take(record);
+    },
+
+    async update(patch, options) {
+      const { entityName, toastOnSuccess, toastOnFailure } = readOptions(options);
+      services.showLoading();
+      try {
+        const result = await services.updateUser({ user: patch });
+        if (result?.success === true) {
+          if (toastOnSuccess) services.toast(`修改${entityName}成功`);
+          return true;
+        }
+        if (toastOnFailure) {
+          const message = typeof result?.msg === 'string' ? result.msg.trim() : '';
+          services.toast(message || SAVE_REFUSED_TEXT);
+        }
+        return false;
+      } catch {
+        return false;
+      } finally {
+        services.closeLoading();
+      }
+    },
+  };
+}

@@ -1,0 +1,40 @@
+import { useMemo, useState } from 'react';
+import { userApi } from '@app/shell/api';
+import { Toast } from '@app/shell/bridges/toast';
+import { Alert } from '@app/components/overlay';
+import {
+  createAccountEditorRecord,
+  type AccountEditorState,
+  type AccountUpdateOptions,
+} from './accountEditorRecord';
+import type { UserPatch } from '@app/shell/api/types';
+
+export const accountEditorRecord = createAccountEditorRecord({
+  getUserInfo: userApi.getUserInfo,
+  updateUser: userApi.updateUser,
+  toast: (text) => Toast.show(text),
+  showLoading: () => void Alert.loading(),
+  closeLoading: () => Alert.close(),
+});
+
+export interface AccountEditorStore extends AccountEditorState {
+  refresh(): Promise<boolean>;
+  reset(): Promise<void>;
+  update(patch: UserPatch, options?: AccountUpdateOptions): Promise<boolean>;
+}
+
+/**
+ * The view's own copy of the editor's record with its operations. The copy
+ * is taken at the first drawing and renewed only by this view's own
+ * `refresh` and `reset`, so a reload redraws the view that asked for it.
+ * The operations stay the same for the view's life.
+ */
+export function useAccountEditorStore(): AccountEditorStore {
+  const [copy, setCopy] = useState(accountEditorRecord.current);
+  const [operations] = useState(() => ({
+    refresh: () => accountEditorRecord.refresh(setCopy),
+    reset: () => accountEditorRecord.reset(setCopy),
+    update: accountEditorRecord.update,
+  }));
+  return useMemo(() => ({ ...copy, ...operations }), [copy, operations]);
+}
