@@ -7,8 +7,9 @@ import type {
   SignInRecord,
   SignInResult,
 } from '../../api/gameSignIn';
+import { SYSTEM_BUSY_TEXT } from '../../utils/texts';
 
-export const SYSTEM_BUSY_TEXT = '系统开小差，请稍后再试';
+export { SYSTEM_BUSY_TEXT };
 
 function toMoment(ts: Seconds) {
   return dayjs(Number(ts) * 1000);
