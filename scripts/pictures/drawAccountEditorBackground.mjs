@@ -4,7 +4,7 @@
  *
  *   node app/assets/tools/drawAccountEditorBackground.mjs
  */
-import { circle, hex, paint, polygon, ring, roundRect } from './png.mjs';
+import { circle, hex, paint, polygon, ring, roundRect } from './drawKit.mjs';
 
 const WIDTH = 375;
 const HEIGHT = 115;

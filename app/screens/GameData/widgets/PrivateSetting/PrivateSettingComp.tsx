@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { COLORS, Text } from '@app/components';
 import Touchable from '@app/components/Touchable/Touchable';
 import type { ShowSwitchName } from '../../model';
-import { HeaderArrowIcon } from '../../widgets/icons/HeaderArrowIcon';
+import { HeaderArrowIcon } from '../icons/HeaderArrowIcon';
 import { Switch } from './Switch';
 
 export const PRIVACY_ROWS: readonly { key: ShowSwitchName; label: string }[] = [
@@ -80,7 +81,7 @@ export function PrivateSettingComp({
 }
 
 const styles = StyleSheet.create({
-  panel: { paddingHorizontal: 16, paddingTop: 14, paddingBottom: 8, backgroundColor: '#fff' },
+  panel: { paddingHorizontal: 16, paddingTop: 14, paddingBottom: 8, backgroundColor: COLORS.white },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

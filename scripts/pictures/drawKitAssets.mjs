@@ -3,7 +3,7 @@
  * the picture placeholder and failure pictures (PNG, drawn at three times
  * their display size) and the two loading animations (Lottie JSON).
  *
- *   node app/assets/tools/drawAssets.mjs
+ *   node scripts/pictures/drawKitAssets.mjs
  *
  * Everything is drawn from the shapes below; the output is committed.
  */
@@ -20,7 +20,7 @@ import {
   polyline,
   ring,
   roundRect,
-} from './png.mjs';
+} from './drawKit.mjs';
 
 const PALE = hex('#eef2e4');
 const LIGHT = hex('#dde5cb');
