@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Toast } from '../bridges/toast';
-import { ErrorName, suspendable } from '../utils';
 import type { RequestResult } from '../request';
+import { useLatest } from './useLatest';
 
 export type SuggestionStatus = 'init' | 'pending' | 'success' | 'failed';
 
@@ -9,7 +9,8 @@ export type SuggestionFetcher<T> = (text: string) => Promise<RequestResult<T>>;
 
 /**
  * Search-as-you-type: a lookup runs `delay` ms after the last text, and a new
- * text drops the wait or the lookup of the previous one (its reply is ignored).
+ * text drops the wait or the lookup of the previous one (its reply is ignored,
+ * as is every reply once the component is gone).
  */
 export function useSuggestion<T>(fetcher: SuggestionFetcher<T>, delay = 500) {
   // The fetcher of the first render serves for the hook's whole life.
@@ -17,14 +18,13 @@ export function useSuggestion<T>(fetcher: SuggestionFetcher<T>, delay = 500) {
   const [status, setStatus] = useState<SuggestionStatus>('init');
   const [result, setResult] = useState<T | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const suspend = useRef<(() => void) | null>(null);
+  const latest = useLatest();
 
   const stop = useCallback(() => {
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = null;
-    suspend.current?.();
-    suspend.current = null;
-  }, []);
+    latest.cancel();
+  }, [latest]);
 
   const cancelSuggestion = useCallback(() => {
     stop();
@@ -34,25 +34,24 @@ export function useSuggestion<T>(fetcher: SuggestionFetcher<T>, delay = 500) {
 
   const lookUp = useCallback(
     async (text: string) => {
-      const [reply, cancel] = suspendable(Promise.resolve().then(() => fetch(text)));
-      suspend.current = cancel;
+      let outcome;
       try {
-        const answer = await reply;
-        suspend.current = null;
-        if (answer?.success) {
-          setResult(answer.data);
-          setStatus('success');
-        } else {
-          Toast.show(answer?.msg || '请求失败');
-          setStatus('failed');
-        }
-      } catch (error) {
-        if ((error as Error | null)?.name === ErrorName.Suspend) return;
-        suspend.current = null;
+        outcome = await latest.run(() => fetch(text));
+      } catch {
+        setStatus('failed');
+        return;
+      }
+      if (!outcome.current) return;
+      const answer = outcome.value;
+      if (answer?.success) {
+        setResult(answer.data);
+        setStatus('success');
+      } else {
+        Toast.show(answer?.msg || '请求失败');
         setStatus('failed');
       }
     },
-    [fetch],
+    [fetch, latest],
   );
 
   const getSuggestion = useCallback(
