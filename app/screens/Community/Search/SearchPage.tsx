@@ -2,14 +2,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useNavigation } from '@vornex/host';
-import { COLORS, Page, Touchable } from '@app/components';
+import { COLORS, Page } from '@app/components';
 import { useSuggestion } from '@app/shell/hooks';
 import { searchSuggestion } from './api/searchApi';
-import { SearchInput } from './components/SearchInput';
+import { SearchHeader } from './components/SearchHeader';
 import { SearchResult } from './components/SearchResult';
 import { SuggestionView } from './components/SuggestionView';
 import { SearchDashboard } from './dashboard/SearchDashboard';
-import { SearchBackIcon } from './icons/SearchBackIcon';
 import { createSearchFlow } from './searchFlow';
 import { useSearchStore } from './store';
 
@@ -59,23 +58,14 @@ export const SearchPage = observer(function SearchPage() {
 
   return (
     <Page hideHeader onBackHandler={back} style={styles.page} testID="search-page">
-      <View style={styles.header}>
-        <Touchable
-          style={styles.back}
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          testID="search-back"
-          onPress={back}
-        >
-          <SearchBackIcon />
-        </Touchable>
-        <SearchInput
-          placeholder={store.hotspot.searchPlaceholder}
-          value={inputText}
-          onChange={onChange}
-          onSearch={flow.submit}
-        />
-      </View>
+      <SearchHeader
+        testIDPrefix="search"
+        onBack={back}
+        placeholder={store.hotspot.searchPlaceholder}
+        value={inputText}
+        onChange={onChange}
+        onSearch={flow.submit}
+      />
       <View style={styles.content}>
         {store.showSearchResult ? <SearchResult /> : <SearchDashboard onSelect={flow.search} />}
         {status !== 'init' ? (
@@ -93,7 +83,5 @@ export const SearchPage = observer(function SearchPage() {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: COLORS.background },
-  header: { height: 44, flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
-  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   content: { flex: 1 },
 });

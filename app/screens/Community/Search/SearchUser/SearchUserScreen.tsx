@@ -1,13 +1,13 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useNavigation } from '@vornex/host';
-import { COLORS, Page, Text, Touchable, TYPE } from '@app/components';
+import { COLORS, Page, Text, TYPE } from '@app/components';
 import { Separator } from '@app/components/Separator';
 import { useSuggestion } from '@app/shell/hooks';
 import type { UserRecord } from '@app/shell/api';
 import { searchUser, type UserEntry } from '../api/searchApi';
-import { SearchInput } from '../components/SearchInput';
-import { SearchBackIcon } from '../icons/SearchBackIcon';
+import { SearchHeader } from '../components/SearchHeader';
+import { SearchRow } from '../components/SearchRow';
 import { createUserPicker, type PickerBackHandler } from './userPicker';
 
 export const MAX_PICKER_ROWS = 20;
@@ -26,17 +26,11 @@ const UserRow = memo(function UserRow({
   onPick(user: UserRecord): void;
 }) {
   return (
-    <Touchable
-      style={styles.row}
-      accessibilityRole="button"
-      accessibilityLabel={user.nickname}
-      testID={`search-user-${user.id}`}
-      onPress={() => onPick(user)}
-    >
+    <SearchRow label={user.nickname} testID={`search-user-${user.id}`} onPress={() => onPick(user)}>
       <Text style={styles.nickname} numberOfLines={1}>
         {user.nickname}
       </Text>
-    </Touchable>
+    </SearchRow>
   );
 });
 
@@ -55,6 +49,7 @@ export function SearchUserScreen({ backHandler }: SearchUserScreenProps) {
     },
     [getSuggestion],
   );
+  const close = useCallback(() => navigator?.pop(), [navigator]);
   const onPick = useCallback(
     (user: UserRecord) => {
       picker.pick(user);
@@ -69,23 +64,14 @@ export function SearchUserScreen({ backHandler }: SearchUserScreenProps) {
       : [];
   return (
     <Page hideHeader style={styles.page} testID="search-user-page">
-      <View style={styles.header}>
-        <Touchable
-          style={styles.back}
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          testID="search-user-back"
-          onPress={() => navigator?.pop()}
-        >
-          <SearchBackIcon />
-        </Touchable>
-        <SearchInput
-          placeholder="请输入您要搜索的用户"
-          autoFocus
-          value={text}
-          onChange={onChange}
-        />
-      </View>
+      <SearchHeader
+        testIDPrefix="search-user"
+        onBack={close}
+        placeholder="请输入您要搜索的用户"
+        autoFocus
+        value={text}
+        onChange={onChange}
+      />
       <Separator />
       <ScrollView keyboardShouldPersistTaps="handled" testID="search-user-list">
         {entries.map((entry, index) => (
@@ -98,14 +84,5 @@ export function SearchUserScreen({ backHandler }: SearchUserScreenProps) {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: COLORS.background },
-  header: { height: 44, flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
-  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  row: {
-    height: 48,
-    paddingHorizontal: 16,
-    justifyContent: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.divider,
-  },
   nickname: { ...TYPE.body, color: COLORS.textPrimary },
 });

@@ -1,10 +1,12 @@
 import type { ComponentRef, Ref } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   View,
   type StyleProp,
   type TextInputProps,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { COLORS, TYPE } from '@app/components';
@@ -54,6 +56,8 @@ const styles = StyleSheet.create({
   },
   input: {
     ...TYPE.body,
+    // The field's rounded row is its frame: no browser focus ring on web.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
     flex: 1,
     height: 32,
     marginLeft: 6,

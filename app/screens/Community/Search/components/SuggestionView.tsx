@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, type ScrollViewProps } from 'react-native';
-import { COLORS, Touchable, TYPE } from '@app/components';
+import { COLORS } from '@app/components';
 import type { SuggestionStatus } from '@app/shell/hooks';
 import type { SuggestionItem } from '../api/searchApi';
 import { HighlightText } from './HighlightText';
+import { SearchRow, searchRowText } from './SearchRow';
 
 export const SUGGESTION_HIGHLIGHT_COLOR = '#c8eb21';
 
@@ -23,10 +24,8 @@ const SuggestionRow = memo(function SuggestionRow({
   onSelect(item: SuggestionItem): void;
 }) {
   return (
-    <Touchable
-      style={styles.row}
-      accessibilityRole="button"
-      accessibilityLabel={item.value}
+    <SearchRow
+      label={item.value}
       testID={`search-suggestion-${index}`}
       onPress={() => onSelect(item)}
     >
@@ -37,7 +36,7 @@ const SuggestionRow = memo(function SuggestionRow({
         activeStyle={styles.matched}
         numberOfLines={1}
       />
-    </Touchable>
+    </SearchRow>
   );
 });
 
@@ -71,13 +70,6 @@ export const SuggestionView = memo(function SuggestionView({
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: COLORS.background },
-  row: {
-    height: 44,
-    paddingHorizontal: 16,
-    justifyContent: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.divider,
-  },
-  text: { ...TYPE.body, color: COLORS.textSecondary },
+  text: searchRowText,
   matched: { color: SUGGESTION_HIGHLIGHT_COLOR },
 });
