@@ -1,42 +1,33 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useNavigation } from '@vornex/host';
 import { COLORS, Page } from '@app/components';
-import { useSuggestion } from '@app/shell/hooks';
-import { searchSuggestion } from './api/searchApi';
-import { SearchHeader } from './components/SearchHeader';
-import { SearchResult } from './components/SearchResult';
-import { SuggestionView } from './components/SuggestionView';
-import { SearchDashboard } from './dashboard/SearchDashboard';
+import { SearchContent, type SearchContentHandle } from './components/SearchContent';
+import { SearchField, type SearchFieldHandle } from './components/SearchField';
 import { createSearchFlow } from './searchFlow';
 import { useSearchStore } from './store';
 
-const lookUpSuggestions = (text: string) => searchSuggestion(text);
-
-/** The search screen's page: field and suggestions on top, dashboard or results below. */
+/**
+ * The search screen's page: field and suggestions on top, dashboard or
+ * results below. The field and the content each redraw on their own, so a
+ * keystroke never redraws the page around them.
+ */
 export const SearchPage = observer(function SearchPage() {
   const { navigator, params } = useNavigation();
   const store = useSearchStore();
-  const [inputText, setInputText] = useState(store.searchKeyword);
-  const { getSuggestion, cancelSuggestion, status, result } = useSuggestion(lookUpSuggestions);
-
-  const flow = useMemo(
-    () =>
-      createSearchFlow({
-        store,
-        cancelLookup: cancelSuggestion,
-        showText: setInputText,
-        close: () => navigator?.pop(),
-      }),
-    [store, cancelSuggestion, navigator],
+  const field = useRef<SearchFieldHandle>(null);
+  const content = useRef<SearchContentHandle>(null);
+  const [initialText] = useState(store.searchKeyword);
+  const [flow] = useState(() =>
+    createSearchFlow({
+      store,
+      cancelLookup: () => content.current?.cancel(),
+      showText: (text) => field.current?.show(text),
+      close: () => navigator?.pop(),
+    }),
   );
-  // The page scaffold keeps the back handler of its first drawing.
-  const current = useRef(flow);
-  useEffect(() => {
-    current.current = flow;
-  }, [flow]);
-  const [back] = useState(() => () => current.current.back());
+  const [lookUp] = useState(() => (text: string) => content.current?.lookUp(text));
 
   const opened = useRef(false);
   useEffect(() => {
@@ -46,42 +37,22 @@ export const SearchPage = observer(function SearchPage() {
   }, [flow, params]);
 
   const keyword = store.searchKeyword;
-  useEffect(() => setInputText(keyword), [keyword]);
-
-  const onChange = useCallback(
-    (text: string) => {
-      setInputText(text);
-      getSuggestion(text);
-    },
-    [getSuggestion],
-  );
+  useEffect(() => field.current?.show(keyword), [keyword]);
 
   return (
-    <Page hideHeader onBackHandler={back} style={styles.page} testID="search-page">
-      <SearchHeader
+    <Page hideHeader onBackHandler={flow.back} style={styles.page} testID="search-page">
+      <SearchField
+        ref={field}
         testIDPrefix="search"
-        onBack={back}
+        onBack={flow.back}
         placeholder={store.hotspot.searchPlaceholder}
-        value={inputText}
-        onChange={onChange}
+        initialText={initialText}
+        onChange={lookUp}
         onSearch={flow.submit}
       />
-      <View style={styles.content}>
-        {store.showSearchResult ? <SearchResult /> : <SearchDashboard onSelect={flow.search} />}
-        {status !== 'init' ? (
-          <SuggestionView
-            style={StyleSheet.absoluteFill}
-            status={status}
-            result={result?.list}
-            onSelect={flow.pickSuggestion}
-          />
-        ) : null}
-      </View>
+      <SearchContent ref={content} onSearch={flow.search} onPickSuggestion={flow.pickSuggestion} />
     </Page>
   );
 });
 
-const styles = StyleSheet.create({
-  page: { backgroundColor: COLORS.background },
-  content: { flex: 1 },
-});
+const styles = StyleSheet.create({ page: { backgroundColor: COLORS.background } });

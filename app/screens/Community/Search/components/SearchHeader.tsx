@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Touchable } from '@app/components';
 import { SearchBackIcon } from '../icons/SearchBackIcon';
@@ -9,19 +10,32 @@ export interface SearchHeaderProps extends SearchInputProps {
   testIDPrefix: string;
 }
 
+// Kept out of the field's redraws: the field changes with every keystroke.
+const BackButton = memo(function BackButton({
+  onBack,
+  testID,
+}: {
+  onBack(): void;
+  testID: string;
+}) {
+  return (
+    <Touchable
+      style={styles.back}
+      accessibilityRole="button"
+      accessibilityLabel="返回"
+      testID={testID}
+      onPress={onBack}
+    >
+      <SearchBackIcon />
+    </Touchable>
+  );
+});
+
 /** The header row of the search screens: the back chevron, then the field. */
 export function SearchHeader({ onBack, testIDPrefix, ...input }: SearchHeaderProps) {
   return (
     <View style={styles.header}>
-      <Touchable
-        style={styles.back}
-        accessibilityRole="button"
-        accessibilityLabel="返回"
-        testID={`${testIDPrefix}-back`}
-        onPress={onBack}
-      >
-        <SearchBackIcon />
-      </Touchable>
+      <BackButton onBack={onBack} testID={`${testIDPrefix}-back`} />
       <SearchInput {...input} />
     </View>
   );

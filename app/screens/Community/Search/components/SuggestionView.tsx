@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, type ScrollViewProps } from 'react-native';
+import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { COLORS } from '@app/components';
 import type { SuggestionStatus } from '@app/shell/hooks';
 import type { SuggestionItem } from '../api/searchApi';
@@ -40,7 +40,11 @@ const SuggestionRow = memo(function SuggestionRow({
   );
 });
 
-/** The white sheet of suggestions over the content; rows only once they have come. */
+/**
+ * The white sheet of suggestions over the content; rows only once they have
+ * come. While the next lookup waits, the last rows stay mounted but hidden,
+ * so a keystroke costs one style change rather than taking 20 rows down.
+ */
 export const SuggestionView = memo(function SuggestionView({
   status,
   result,
@@ -48,7 +52,7 @@ export const SuggestionView = memo(function SuggestionView({
   style,
   ...rest
 }: SuggestionViewProps) {
-  const rows = status === 'success' && Array.isArray(result) ? result : [];
+  const rows = Array.isArray(result) ? result : NO_ROWS;
   return (
     <ScrollView
       keyboardShouldPersistTaps="handled"
@@ -56,15 +60,29 @@ export const SuggestionView = memo(function SuggestionView({
       {...rest}
       style={[styles.sheet, style]}
     >
-      {rows.map((item, index) => (
-        <SuggestionRow
-          key={`${index}:${item.value}`}
-          item={item}
-          index={index}
-          onSelect={onSelect}
-        />
-      ))}
+      <SuggestionRows rows={rows} shown={status === 'success'} onSelect={onSelect} />
     </ScrollView>
+  );
+});
+
+const NO_ROWS: SuggestionItem[] = [];
+
+const SuggestionRows = memo(function SuggestionRows({
+  rows,
+  shown,
+  onSelect,
+}: {
+  rows: SuggestionItem[];
+  shown: boolean;
+  onSelect(item: SuggestionItem): void;
+}) {
+  return (
+    <View style={shown ? null : styles.hidden} testID="search-suggestion-rows">
+      {rows.map((item, index) => (
+        // By position: a new reply updates the rows in place.
+        <SuggestionRow key={index} item={item} index={index} onSelect={onSelect} />
+      ))}
+    </View>
   );
 });
 
@@ -72,4 +90,5 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: COLORS.background },
   text: searchRowText,
   matched: { color: SUGGESTION_HIGHLIGHT_COLOR },
+  hidden: { display: 'none' },
 });

@@ -1,8 +1,12 @@
+import { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 import type { SearchIconProps } from './types';
 
 /** A flame: marks a hot word. */
-export function FlameIcon({ size = 14, color = '#F74E20' }: SearchIconProps) {
+export const FlameIcon = memo(function FlameIcon({
+  size = 14,
+  color = '#F74E20',
+}: SearchIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 14 14">
       <Path
@@ -15,4 +19,4 @@ export function FlameIcon({ size = 14, color = '#F74E20' }: SearchIconProps) {
       />
     </Svg>
   );
-}
+});

@@ -1,9 +1,13 @@
+import { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 import { COLORS } from '@app/components';
 import type { SearchIconProps } from './types';
 
 /** A left-pointing chevron. */
-export function SearchBackIcon({ size = 24, color = COLORS.textPrimary }: SearchIconProps) {
+export const SearchBackIcon = memo(function SearchBackIcon({
+  size = 24,
+  color = COLORS.textPrimary,
+}: SearchIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -16,4 +20,4 @@ export function SearchBackIcon({ size = 24, color = COLORS.textPrimary }: Search
       />
     </Svg>
   );
-}
+});

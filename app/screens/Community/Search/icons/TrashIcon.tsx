@@ -1,9 +1,13 @@
+import { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 import { COLORS } from '@app/components';
 import type { SearchIconProps } from './types';
 
 /** A bin. */
-export function TrashIcon({ size = 16, color = COLORS.textTertiary }: SearchIconProps) {
+export const TrashIcon = memo(function TrashIcon({
+  size = 16,
+  color = COLORS.textTertiary,
+}: SearchIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16">
       <Path
@@ -16,4 +20,4 @@ export function TrashIcon({ size = 16, color = COLORS.textTertiary }: SearchIcon
       />
     </Svg>
   );
-}
+});
