@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { storage } from '@test/hostState';
+import { storage, toasts } from '@test/hostState';
+import { requestLog, setFault } from '@server';
 import { createSearchFlow } from './searchFlow';
 import { createSearchStore } from './store';
 
@@ -84,5 +85,17 @@ describe('back', () => {
     const { flow, calls } = await setup();
     expect(flow.back()).toBe(true);
     expect(calls).toEqual(['close']);
+  });
+});
+
+describe('opening', () => {
+  it('a hot list that cannot load keeps the earlier one and shows nothing', async () => {
+    const { store, flow } = await setup();
+    setFault('/api/v1/search/hot', { kind: 'http500' });
+    flow.open(null);
+    await vi.waitFor(() => expect(requestLog.all()).toHaveLength(2));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(store.hotspot.searchPlaceholder).toBe('艾琳攻略');
+    expect(toasts).toEqual([]);
   });
 });
