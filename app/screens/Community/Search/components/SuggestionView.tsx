@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { createContext, memo, useContext } from 'react';
 import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { COLORS } from '@app/components';
 import type { SuggestionStatus } from '@app/shell/hooks';
@@ -40,19 +40,34 @@ const SuggestionRow = memo(function SuggestionRow({
   );
 });
 
+/** Whether the rows stand or the sheet is empty (a lookup waits or failed). */
+const RowsShown = createContext(false);
+
 /**
  * The white sheet of suggestions over the content; rows only once they have
- * come. While the next lookup waits, the last rows stay mounted but hidden,
- * so a keystroke costs one style change rather than taking 20 rows down.
+ * come. While the next lookup waits, the last rows stay mounted but hidden:
+ * a keystroke then changes one style, and the sheet itself is not redrawn.
  */
 export const SuggestionView = memo(function SuggestionView({
   status,
   result,
+  ...sheet
+}: SuggestionViewProps) {
+  return (
+    <RowsShown.Provider value={status === 'success'}>
+      <SuggestionSheet {...sheet} rows={Array.isArray(result) ? result : NO_ROWS} />
+    </RowsShown.Provider>
+  );
+});
+
+const NO_ROWS: SuggestionItem[] = [];
+
+const SuggestionSheet = memo(function SuggestionSheet({
+  rows,
   onSelect,
   style,
   ...rest
-}: SuggestionViewProps) {
-  const rows = Array.isArray(result) ? result : NO_ROWS;
+}: Omit<SuggestionViewProps, 'status' | 'result'> & { rows: SuggestionItem[] }) {
   return (
     <ScrollView
       keyboardShouldPersistTaps="handled"
@@ -60,22 +75,19 @@ export const SuggestionView = memo(function SuggestionView({
       {...rest}
       style={[styles.sheet, style]}
     >
-      <SuggestionRows rows={rows} shown={status === 'success'} onSelect={onSelect} />
+      <SuggestionRows rows={rows} onSelect={onSelect} />
     </ScrollView>
   );
 });
 
-const NO_ROWS: SuggestionItem[] = [];
-
 const SuggestionRows = memo(function SuggestionRows({
   rows,
-  shown,
   onSelect,
 }: {
   rows: SuggestionItem[];
-  shown: boolean;
   onSelect(item: SuggestionItem): void;
 }) {
+  const shown = useContext(RowsShown);
   return (
     <View style={shown ? null : styles.hidden} testID="search-suggestion-rows">
       {rows.map((item, index) => (
