@@ -3,11 +3,7 @@ import { act, fireEvent, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { applySnapshot } from 'mobx-state-tree';
 import { scenes } from '@host/runtime';
-import {
-  registerTestScreen,
-  startTestHost,
-  type TestHost,
-} from '@app/components/testing/sceneHost';
+import { registerTestScreen, startTestHost, type TestHost } from '@test/sceneHost';
 import { pressHardwareBack } from '@app/components/hardwareBack';
 import { storage } from '@test/hostState';
 import { requestLog } from '@server';

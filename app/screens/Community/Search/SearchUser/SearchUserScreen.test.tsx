@@ -2,11 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { scenes } from '@host/runtime';
-import {
-  registerTestScreen,
-  startTestHost,
-  type TestHost,
-} from '@app/components/testing/sceneHost';
+import { registerTestScreen, startTestHost, type TestHost } from '@test/sceneHost';
 import { pressHardwareBack } from '@app/components/hardwareBack';
 import { requestLog } from '@server';
 import { server } from '@server/node';
