@@ -15,13 +15,13 @@ interface State {
  * the screen. Each error is reported once.
  */
 export class ScreenErrorBoundary extends Component<{ children: ReactNode }, State> {
-  state: State = { failed: false, attempt: 0 };
+  override state: State = { failed: false, attempt: 0 };
 
   static getDerivedStateFromError(): Partial<State> {
     return { failed: true };
   }
 
-  componentDidCatch(error: unknown) {
+  override componentDidCatch(error: unknown) {
     crashReporter.captureException(error);
   }
 
@@ -29,7 +29,7 @@ export class ScreenErrorBoundary extends Component<{ children: ReactNode }, Stat
     this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
   };
 
-  render() {
+  override render() {
     if (this.state.failed) {
       return (
         <Page collectDisabled testID="screen-error">
