@@ -115,7 +115,11 @@ describe('crash reporting on a device', () => {
       captureException: vi.fn(),
     }));
     try {
-      const { initCrashReporting } = await import('../crashReporting.ts');
+      // The native module itself, not the web one the test set-up would pick.
+      const nativeModule = '../crashReporting.ts';
+      const { initCrashReporting } = (await import(
+        /* @vite-ignore */ nativeModule
+      )) as typeof import('../crashReporting');
       initCrashReporting();
       const { beforeBreadcrumb } = init.mock.calls[0]![0] as {
         beforeBreadcrumb: (crumb: object) => object | null;
