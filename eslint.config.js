@@ -27,7 +27,7 @@ const RAW_CONTROL_LEGACY = [
   'app/screens/GameData/Lumivales/CharSkinList/components/FilterDropdown.tsx',
   'app/screens/GameData/Lumivales/Home/views/HomeNetwork.tsx',
   'app/screens/GameData/Lumivales/Home/views/HomeNotFound.tsx',
-  'app/screens/GameData/components/PrivateSetting/PrivateSettingComp.tsx',
+  'app/screens/GameData/widgets/PrivateSetting/PrivateSettingComp.tsx',
   'app/screens/GameData/share/LumivaleShareSkinView.tsx',
   'app/screens/GameData/widgets/AccountInfo/AccountInfo.tsx',
   'app/screens/GameData/widgets/BaseBuilding/BaseBuilding.tsx',

@@ -3,7 +3,7 @@ import { act, fireEvent, within } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { gotoModule, closeScene } from '@host/runtime';
 import { showLoading as hostShowLoading, hideLoading as hostHideLoading } from '@vornex/host';
-import { registerTestScreen, startTestHost, type TestHost } from '../testing/sceneHost';
+import { registerTestScreen, startTestHost, type TestHost } from '@test/sceneHost';
 import { pressHardwareBack } from '../hardwareBack';
 import { toasts } from '@test/hostState';
 import RootSibling from './RootSibling';

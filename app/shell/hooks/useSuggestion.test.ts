@@ -3,18 +3,9 @@ import { act, renderHook } from '@testing-library/react';
 import { toasts } from '@test/hostState';
 import type { RequestResult } from '../request';
 import { useSuggestion } from './useSuggestion';
+import { deferred } from '@test/deferred';
 
 type Reply = RequestResult<string[]>;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const found = (text: string): Reply => ({
   success: true,

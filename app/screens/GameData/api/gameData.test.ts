@@ -10,7 +10,7 @@ import {
 } from '@server/fixtures/gamePlayers';
 import { USER_IDS } from '@server/session';
 import { crashReporter, type Breadcrumb } from '@app/shell/crashReporter';
-import { testPlayer } from '../model/testPlayer';
+import { testPlayer } from '@test/testPlayer';
 import type { PlayerInfoData } from '../model/types';
 import {
   chooseBinding,

@@ -19,8 +19,9 @@ import type {
   ShowSwitchName,
 } from '../model/types';
 import { GAME_ASSET_HOST } from '../utils/hosts';
+import { isRecord } from '../utils/isRecord';
+import { LUMIVALES_APP_CODE } from './appCode';
 
-export const LUMIVALES_APP_CODE = 'lumivales';
 /** Player-info reply: today's limit for viewing player data is reached. */
 export const VIEW_LIMIT_CODE = 2;
 /** A reply that arrived but could not be read as player data. */
@@ -83,9 +84,6 @@ const unreadable = (message: string): UnreadableReply => ({
  * one still ends the path in "?".
  */
 const withQuery = (query: object) => ({ body: { ...query } });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * This game's entry of a binding reply, with the account to show first
@@ -163,8 +161,12 @@ export class GameData {
 
   /** The linked accounts of this game: the user's own (no query) or another user's. */
   async accountListByLm(query: BindingQuery = {}): Promise<GameReply<LumivalesBinding>> {
-    const reply = await requestFake('/api/v1/game/player/binding', withQuery(query));
-    if (reply.code !== 0) return reply as GameReply<LumivalesBinding>;
+    // Typed as the built binding: a failure is handed back as it came.
+    const reply = await requestFake<LumivalesBinding>(
+      '/api/v1/game/player/binding',
+      withQuery(query),
+    );
+    if (reply.code !== 0) return reply;
     if (reply.data === null || reply.data === undefined) return unreadable('绑定数据异常');
     return { ...reply, data: chooseBinding(reply.data) };
   }

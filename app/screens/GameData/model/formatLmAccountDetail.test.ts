@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { formatLmAccountDetail } from './formatLmAccountDetail';
-import { TEST_NOW as now, testPlayer } from './testPlayer';
+import { TEST_NOW as now, testPlayer } from '@test/testPlayer';
 import type { CharInfo, OwnedChar, OwnedSkin, PlayerInfoData } from './types';
 
 function char(charId: string, patch: Partial<OwnedChar> = {}): OwnedChar {

@@ -3,11 +3,7 @@ import { act } from '@testing-library/react';
 import type { ComponentRef, Ref } from 'react';
 import { View } from 'react-native';
 import { closeScene } from '@host/testing';
-import {
-  registerTestScreen,
-  startTestHost,
-  type TestHost,
-} from '@app/components/testing/sceneHost';
+import { registerTestScreen, startTestHost, type TestHost } from '@test/sceneHost';
 import { bridges } from '@test/hostState';
 import { startShare } from './startShare';
 import { shareSkinPersonal } from './shareSkinPersonal';

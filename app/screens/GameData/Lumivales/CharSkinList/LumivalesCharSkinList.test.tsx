@@ -4,11 +4,7 @@ import { HttpResponse } from 'msw';
 import { View } from 'react-native';
 import { scenes } from '@host/runtime';
 import { bridges } from '@test/hostState';
-import {
-  registerTestScreen,
-  startTestHost,
-  type TestHost,
-} from '@app/components/testing/sceneHost';
+import { registerTestScreen, startTestHost, type TestHost } from '@test/sceneHost';
 import { requestLog, setFault } from '@server';
 import { fail, ok, route } from '@server/http';
 import { server } from '@server/node';

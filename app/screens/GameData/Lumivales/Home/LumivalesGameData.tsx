@@ -4,15 +4,13 @@ import type { Navigator } from '@vornex/host';
 import { Loading } from '@app/components/overlay/Loading';
 import Touchable from '@app/components/Touchable/Touchable';
 import NativeUserManager, { type HostMeInfo } from '@app/shell/bridges/userManager';
-import { PLATFORM_WEBSITE_HOST } from '@app/shell/constants';
 import { gameData } from '../../api';
-import { BannerList } from '../../components/BannerList';
-import { PrivateSetting } from '../../components/PrivateSetting';
-import { toast } from '../../components/Toast';
 import type { AccountDetail, BindingAccount, HomeConfig, ShowSwitchName } from '../../model';
 import { sharePersonal } from '../../share';
+import { openUserCenter } from '../../utils/openUserCenter';
 import { AccountInfo } from '../../widgets/AccountInfo/AccountInfo';
 import { AssistChar } from '../../widgets/AssistChar/AssistChar';
+import { BannerList } from '../../widgets/BannerList';
 import { BaseBuilding } from '../../widgets/BaseBuilding/BaseBuilding';
 import { CharSkin, type ShowcaseTab } from '../../widgets/CharSkin/CharSkin';
 import { FILL } from '../../widgets/fill';
@@ -21,11 +19,12 @@ import { Header } from '../../widgets/Header/Header';
 import { SettingIcon } from '../../widgets/icons/SettingIcon';
 import { ShareIcon } from '../../widgets/icons/ShareIcon';
 import { LiveData } from '../../widgets/LiveData/LiveData';
+import { PrivateSetting } from '../../widgets/PrivateSetting';
+import { toast } from '../../widgets/Toast';
 import { GameBackground } from '../../widgets/pictures/GameBackground';
 import { HomeNetwork } from './views/HomeNetwork';
 import { HomeNotFound } from './views/HomeNotFound';
 import { createPrivacySaver } from './privacySaver';
-import { userCenterAddress } from './userCenterAddress';
 
 export const CHAR_SKIN_LIST_SCREEN = 'LumivalesGameCharSkinList';
 const SHARE_OVERLAY_MS = 800;
@@ -187,12 +186,11 @@ export class LumivalesGameData extends Component<LumivalesGameDataProps, State> 
   };
 
   handleSwitchModal = async () => {
-    const { navigator } = this.props;
-    const token = await NativeUserManager.getSessionToken().catch(() => '');
-    const url = userCenterAddress(PLATFORM_WEBSITE_HOST, token);
-    if (!navigator || !url) return;
-    navigator.onResume(this.handleReset, { once: true });
-    navigator.gotoModule({ module: 'web', props: { url } });
+    await openUserCenter({
+      navigator: this.props.navigator,
+      onReturn: this.handleReset,
+      isActive: () => this.mounted,
+    });
   };
 
   handleAddAccount = () => this.handleSwitchModal();

@@ -2,11 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { closeScene, scenes } from '@host/runtime';
-import {
-  registerTestScreen,
-  startTestHost,
-  type TestHost,
-} from '@app/components/testing/sceneHost';
+import { registerTestScreen, startTestHost, type TestHost } from '@test/sceneHost';
 import { storage, toasts, userState } from '@test/hostState';
 import { crashReporter } from '@app/shell/crashReporter';
 import { requestLog, setFault, USER_IDS } from '@server';

@@ -9,8 +9,6 @@ import {
 import { RootSibling } from '@app/components/overlay';
 import { Touchable } from '@app/components/Touchable/Touchable';
 import { Toast } from '@app/shell/bridges/toast';
-import { NativeUserManager } from '@app/shell/bridges/userManager';
-import { PLATFORM_WEBSITE_HOST } from '@app/shell/constants';
 import { EItemGameId } from '@app/shell/enums';
 import { uuid } from '@app/shell/utils';
 import { gameSignIn } from '../../api';
@@ -22,7 +20,7 @@ import {
   type SignInRecord,
   type SignInResult,
 } from '../../api/gameSignIn';
-import { userCenterAddress } from '../Home/userCenterAddress';
+import { openUserCenter } from '../../utils/openUserCenter';
 import { GAME_HEADER_HEIGHT, Header as GameHeader } from '../../widgets/Header/Header';
 import { SwitchAccountIcon } from '../../widgets/icons/SwitchAccountIcon';
 import { Number as CountNumber } from '../../widgets/Number/Number';
@@ -387,27 +385,14 @@ export class LumivalesGameSignIn extends Component<
     (dialogId?: string): PressHandler =>
     async () => {
       if (!this.mounted) return;
-      let token: string | null | undefined;
-      try {
-        token = await NativeUserManager.getSessionToken();
-      } catch {
-        token = '';
-      }
-      const url = userCenterAddress(PLATFORM_WEBSITE_HOST, token);
-      const navigator = this.props.navigator;
-      if (!this.mounted || !navigator) return;
-      if (!url) {
-        Toast.show(SYSTEM_BUSY_TEXT);
-        return;
-      }
+      const subscription = await openUserCenter({
+        navigator: this.props.navigator,
+        onReturn: () => void this.handleUserCenterReturn(dialogId),
+        isActive: () => this.mounted,
+      });
+      if (!subscription) return;
       this.resumeSubscription?.remove();
-      this.resumeSubscription = navigator.onResume(
-        () => void this.handleUserCenterReturn(dialogId),
-        {
-          once: true,
-        },
-      );
-      navigator.gotoModule({ module: 'web', props: { url } });
+      this.resumeSubscription = subscription;
     };
 
   private async handleUserCenterReturn(dialogId?: string) {

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import Touchable from '@app/components/Touchable/Touchable';
-import { toast } from '../../components/Toast';
+import { toast } from '../Toast';
 import type { LiveDataItem } from '../../model';
 import { CountdownIcon } from '../icons/CountdownIcon';
 import { ExpandArrowIcon } from '../icons/ExpandArrowIcon';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Touchable from '@app/components/Touchable/Touchable';
 import type { ShowSwitchName } from '../../model';
-import { HeaderArrowIcon } from '../../widgets/icons/HeaderArrowIcon';
+import { HeaderArrowIcon } from '../icons/HeaderArrowIcon';
 import { Switch } from './Switch';
 
 export const PRIVACY_ROWS: readonly { key: ShowSwitchName; label: string }[] = [

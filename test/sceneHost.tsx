@@ -5,7 +5,7 @@
 import type { ComponentType } from 'react';
 import { act } from '@testing-library/react';
 import { HostApp } from '@vornex/host';
-import '../../shell/startup/configure';
+import '@app/shell/startup/configure';
 import { closeAll, openScreen } from '@host/testing';
 import { startSceneRenderer } from '@host/web/SceneRenderer';
 

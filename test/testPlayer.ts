@@ -2,7 +2,7 @@
  * A small, valid player-info reply for model tests: every part present,
  * nothing advancing, so each test changes only what it is about.
  */
-import type { PlayerInfoData } from './types';
+import type { PlayerInfoData } from '@app/screens/GameData/model/types';
 
 export const TEST_NOW = 1710302400; // 2024-03-13 12:00 in Shanghai
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bannerAddress } from './bannerAddress';
+import { bannerAddress } from './siteAddress';
 
 const SITE = 'https://www.vornex.example';
 

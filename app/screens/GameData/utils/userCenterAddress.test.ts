@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { userCenterAddress } from './userCenterAddress';
+import { userCenterAddress } from './siteAddress';
 
 describe('userCenterAddress', () => {
   it.each([

@@ -3,61 +3,23 @@
  * potential, mastery, profession, and the rarity frame parts) as PNG files
  * at three times the size the cards draw them.
  *
- *   node app/screens/GameData/assets/tools/drawSprites.mjs
+ *   node scripts/pictures/drawGameSprites.mjs
  *
  * All art is made of the shapes below; the output is committed.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+import { encodePng, hex } from './png.mjs';
 
-const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'lumivale', 'game');
+const OUT = join(
+  dirname(fileURLToPath(import.meta.url)),
+  ...['..', '..', 'app', 'screens', 'GameData', 'assets', 'lumivale', 'game'],
+);
 const DENSITY = 3;
 const GRID = 4; // sub-samples per pixel side
 
-// ---- PNG file ----------------------------------------------------------------
-
-const crcTable = new Uint32Array(256).map((_, n) => {
-  let c = n;
-  for (let bit = 0; bit < 8; bit++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c;
-});
-
-function pngChunk(type, body) {
-  const typed = Buffer.concat([Buffer.from(type, 'latin1'), body]);
-  let crc = ~0;
-  for (const byte of typed) crc = crcTable[(crc ^ byte) & 255] ^ (crc >>> 8);
-  const out = Buffer.alloc(typed.length + 8);
-  out.writeUInt32BE(body.length, 0);
-  typed.copy(out, 4);
-  out.writeUInt32BE(~crc >>> 0, typed.length + 4);
-  return out;
-}
-
-function pngFile(width, height, pixels) {
-  const ihdr = Buffer.from([0, 0, 0, 0, 0, 0, 0, 0, 8, 6, 0, 0, 0]);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  const stride = width * 4;
-  const raw = Buffer.alloc((stride + 1) * height);
-  for (let y = 0; y < height; y++) {
-    pixels.copy(raw, y * (stride + 1) + 1, y * stride, (y + 1) * stride);
-  }
-  return Buffer.concat([
-    Buffer.from('89504e470d0a1a0a', 'hex'),
-    pngChunk('IHDR', ihdr),
-    pngChunk('IDAT', deflateSync(raw, { level: 9 })),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
 // ---- paints: functions of a point giving [r, g, b, a] (a in 0..1) --------------
-
-function rgb(text, alpha = 1) {
-  const n = Number.parseInt(text.slice(1), 16);
-  return [(n >> 16) & 255, (n >> 8) & 255, n & 255, alpha];
-}
 
 const mix = (a, b, t) => a.map((v, i) => v + (b[i] - v) * t);
 
@@ -185,18 +147,18 @@ function draw(file, width, height, shapes) {
   }
   const path = join(OUT, `${file}.png`);
   mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, pngFile(w, h, pixels));
+  writeFileSync(path, encodePng(w, h, pixels));
 }
 
 // ---- palette -----------------------------------------------------------------
 
-const WHITE = rgb('#ffffff');
-const INK = rgb('#1b1d21');
-const GOLD = rgb('#f4c84a');
-const PALE_GOLD = rgb('#fff1c2');
+const WHITE = hex('#ffffff');
+const INK = hex('#1b1d21');
+const GOLD = hex('#f4c84a');
+const PALE_GOLD = hex('#fff1c2');
 /** Rarity colours, index = rarity (0 is one star). */
 const RARITY = ['#a7a7a7', '#c9d95a', '#4eb2ff', '#c08cff', '#ffd84a', '#ff9a2e'].map((c) =>
-  rgb(c),
+  hex(c),
 );
 
 // ---- elite phase: a hexagon badge with 0, 1 or 2 chevrons ----------------------
@@ -217,9 +179,9 @@ for (const phase of [0, 1, 2]) {
     );
   });
   draw(`elite/elite_${phase}`, size, size, [
-    polygon(regular(c, c, 15, 6), solid(rgb('#1b1d21', 0.72))),
-    stroke(regular(c, c, 15, 6), 1.4, solid(phase === 2 ? GOLD : rgb('#d8d8d8')), true),
-    ...(phase === 0 ? [disc(c, c, 3, solid(rgb('#d8d8d8')))] : chevrons),
+    polygon(regular(c, c, 15, 6), solid(hex('#1b1d21', 0.72))),
+    stroke(regular(c, c, 15, 6), 1.4, solid(phase === 2 ? GOLD : hex('#d8d8d8')), true),
+    ...(phase === 0 ? [disc(c, c, 3, solid(hex('#d8d8d8')))] : chevrons),
   ]);
 }
 
@@ -235,9 +197,9 @@ for (const rank of [0, 1, 2, 3, 4, 5]) {
     [2, c],
   ];
   const fillTop = size - 2 - (rank / 5) * (size - 4);
-  const tone = rank === 5 ? GOLD : rgb('#7fd3ff');
+  const tone = rank === 5 ? GOLD : hex('#7fd3ff');
   draw(`potential/potential_${rank}`, size, size, [
-    polygon(diamond, solid(rgb('#15171a', 0.8))),
+    polygon(diamond, solid(hex('#15171a', 0.8))),
     shape(
       (x, y) => y >= fillTop && polygon(diamond, null).inside(x, y),
       linear(0, size, 0, 0, [
@@ -245,10 +207,10 @@ for (const rank of [0, 1, 2, 3, 4, 5]) {
         [1, mix(tone, WHITE, 0.5)],
       ]),
     ),
-    stroke(diamond, 1.2, solid(rgb('#e6e6e6')), true),
+    stroke(diamond, 1.2, solid(hex('#e6e6e6')), true),
     ...Array.from({ length: 4 }, (_, i) => {
       const y = size - 2 - ((i + 1) / 5) * (size - 4);
-      return rect(4, y - 0.3, size - 8, 0.6, solid(rgb('#15171a', 0.6)));
+      return rect(4, y - 0.3, size - 8, 0.6, solid(hex('#15171a', 0.6)));
     }),
   ]);
 }
@@ -398,9 +360,9 @@ const FILE_NAMES = { special: 'operative' };
 
 for (const [key, glyph] of Object.entries(GLYPHS)) {
   const name = FILE_NAMES[key] ?? key;
-  draw(`profession/profession_${name}`, 50, 50, [disc(c, c, 24, solid(rgb('#25282d'))), ...glyph]);
+  draw(`profession/profession_${name}`, 50, 50, [disc(c, c, 24, solid(hex('#25282d'))), ...glyph]);
   draw(`profession/profession_${name}_o`, 50, 50, [
-    disc(c, c, 24, solid(rgb('#25282d', 0.6))),
+    disc(c, c, 24, solid(hex('#25282d', 0.6))),
     ring(c, c, 22.5, 2, solid(WHITE)),
     ...glyph,
   ]);
@@ -426,8 +388,8 @@ for (const [file, [top, bottom]] of Object.entries(BACKGROUNDS)) {
       CARD_W,
       CARD_H,
       linear(0, 0, 0, CARD_H, [
-        [0, rgb(top)],
-        [1, rgb(bottom)],
+        [0, hex(top)],
+        [1, hex(bottom)],
       ]),
     ),
     ...Array.from({ length: 6 }, (_, i) =>
@@ -437,7 +399,7 @@ for (const [file, [top, bottom]] of Object.entries(BACKGROUNDS)) {
           [CARD_W + 10, i * 22 - 10],
         ],
         0.6,
-        solid(rgb('#ffffff', 0.06)),
+        solid(hex('#ffffff', 0.06)),
       ),
     ),
   ]);
@@ -454,9 +416,9 @@ for (const [file, rarity] of Object.entries(LOWER_HUBS)) {
       CARD_W,
       42,
       linear(0, 8, 0, 50, [
-        [0, rgb('#121316', 0.2)],
-        [0.45, rgb('#121316', 0.92)],
-        [1, rgb('#0c0d0f')],
+        [0, hex('#121316', 0.2)],
+        [0.45, hex('#121316', 0.92)],
+        [1, hex('#0c0d0f')],
       ]),
     ),
     polygon(
@@ -497,7 +459,7 @@ for (const rarity of [0, 1, 2, 3, 4, 5]) {
         [36, 18],
         [0, 18],
       ],
-      solid(rgb('#141518', 0.85)),
+      solid(hex('#141518', 0.85)),
     ),
     polygon(
       [

@@ -1,2 +1,1 @@
 export { BannerList, type BannerListProps } from './BannerList';
-export { bannerAddress } from './bannerAddress';

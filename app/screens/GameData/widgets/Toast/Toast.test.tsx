@@ -1,11 +1,7 @@
 import { act } from '@testing-library/react';
 import { View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  registerTestScreen,
-  startTestHost,
-  type TestHost,
-} from '@app/components/testing/sceneHost';
+import { registerTestScreen, startTestHost, type TestHost } from '@test/sceneHost';
 import { toast, Toast } from '.';
 
 const screen = registerTestScreen(() => <View testID="screen-body" />);

@@ -1,3 +1,4 @@
+/** Addresses on the product's sites that the game-data screens open. */
 /** A site base: https, a host name and an optional port, nothing after it. */
 const SITE_BASE = /^https:\/\/[a-z0-9](?:[a-z0-9.-]*[a-z0-9])?(?::\d{1,5})?$/i;
 
@@ -20,4 +21,15 @@ export function isSiteBase(base: string): boolean {
 export function bannerAddress(base: string, path: unknown, uid: string): string | null {
   if (!isSiteBase(base) || typeof path !== 'string' || !SITE_PATH.test(path)) return null;
   return `${base}${path}?uid=${encodeURIComponent(uid)}`;
+}
+
+/**
+ * The user center's page of linked game accounts. That page reads the
+ * session token from its `token` query, so the address is a secret: it is
+ * handed to the host's web view and nowhere else (no log, no breadcrumb).
+ * Null when the configured site is not a plain https base.
+ */
+export function userCenterAddress(site: string, token: string | null | undefined): string | null {
+  if (!isSiteBase(site)) return null;
+  return `${site}/myCharacters?token=${encodeURIComponent(token ?? '')}`;
 }

@@ -4,7 +4,7 @@ import Touchable from '@app/components/Touchable/Touchable';
 import { OFFICIAL_WEBSITE_HOST } from '@app/shell/constants';
 import { styled } from '@app/shell/styled';
 import type { BannerEntry } from '../../model';
-import { bannerAddress } from './bannerAddress';
+import { bannerAddress } from '../../utils/siteAddress';
 
 export interface BannerListProps {
   navigator?: Navigator | null;
