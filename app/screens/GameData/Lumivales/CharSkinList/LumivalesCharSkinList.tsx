@@ -5,6 +5,7 @@ import type { Navigator } from '@vornex/host';
 import { loadingAnimation } from '@app/assets';
 import { LottieIcon } from '@app/components/LottieIcon/LottieIcon';
 import { Touchable } from '@app/components/Touchable/Touchable';
+import { createLatest } from '@app/shell/async/createLatest';
 import { gameData } from '../../api';
 import { toast } from '../../widgets/Toast';
 import type { AccountDetail, OwnedChar, OwnedSkin } from '../../model';
@@ -104,8 +105,8 @@ export class LumivalesCharSkinList extends Component<LumivalesCharSkinListProps,
   private mounted = false;
   private callbackSent = false;
   private saving: Promise<void> | null = null;
-  /** Which share may still take the loading shade down. */
-  private shareToken = 0;
+  /** Only the newest share may take the loading shade down. */
+  private shares = createLatest();
 
   private readonly switchToChars = () => this.handleSwitchType(0);
   private readonly switchToSkins = () => this.handleSwitchType(1);
@@ -206,21 +207,22 @@ export class LumivalesCharSkinList extends Component<LumivalesCharSkinListProps,
   handleShareSkin = () => {
     const { info, skinInfoMap } = this.detail;
     const list = this.state.skinList;
-    const token = ++this.shareToken;
-    const wait = this.createShareWait(token);
-    this.setState({ isLoading: true }, () => {
-      this.later(() => {
-        shareSkinPersonal({
-          info,
-          list,
-          infoMap: skinInfoMap,
-          asyncPromise: wait,
-          onAllLoad: () => {
-            if (this.mounted && this.shareToken === token) this.setState({ isLoading: false });
-          },
-          // Nobody waits on a share: a failed one shows nothing.
-        }).catch(() => undefined);
-      }, SHARE_START_MS);
+    void this.shares.run(({ isCurrent }) => {
+      const wait = this.createShareWait(isCurrent);
+      this.setState({ isLoading: true }, () => {
+        this.later(() => {
+          shareSkinPersonal({
+            info,
+            list,
+            infoMap: skinInfoMap,
+            asyncPromise: wait,
+            onAllLoad: () => {
+              if (isCurrent()) this.setState({ isLoading: false });
+            },
+            // Nobody waits on a share: a failed one shows nothing.
+          }).catch(() => undefined);
+        }, SHARE_START_MS);
+      });
     });
   };
 
@@ -256,6 +258,7 @@ export class LumivalesCharSkinList extends Component<LumivalesCharSkinListProps,
 
   override componentWillUnmount() {
     this.mounted = false;
+    this.shares.dispose();
     this.timers.forEach(clearTimeout);
     this.timers.clear();
     this.typeScale.stopAnimation();
@@ -302,7 +305,7 @@ export class LumivalesCharSkinList extends Component<LumivalesCharSkinListProps,
    * the shade down itself and resolves at once. A screen that goes away
    * leaves it pending, and the wall is never captured.
    */
-  private createShareWait(token: number): Promise<void> {
+  private createShareWait(isCurrent: () => boolean): Promise<void> {
     return new Promise((resolve) => {
       let waited = 0;
       const look = () => {
@@ -310,7 +313,7 @@ export class LumivalesCharSkinList extends Component<LumivalesCharSkinListProps,
         if (!this.state.isLoading) {
           this.later(resolve, SHARE_SETTLE_MS);
         } else if (waited >= SHARE_WAIT_LIMIT_MS) {
-          if (this.shareToken === token) this.setState({ isLoading: false });
+          if (isCurrent()) this.setState({ isLoading: false });
           resolve();
         } else {
           this.later(look, SHARE_LOOK_MS);

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Navigator } from '@vornex/host';
 import { Loading } from '@app/components/overlay/Loading';
+import { createLatest } from '@app/shell/async/createLatest';
 import Touchable from '@app/components/Touchable/Touchable';
 import NativeUserManager, { type HostMeInfo } from '@app/shell/bridges/userManager';
 import { gameData } from '../../api';
@@ -83,8 +84,8 @@ export class LumivalesGameData extends Component<LumivalesGameDataProps, State> 
   /** The signed-in user as the host reported it at the latest load. */
   userInfo: HostMeInfo | null = null;
 
-  /** Each load takes a number; only the newest may change the screen. */
-  private loadSeq = 0;
+  /** Only the newest load may change the screen; none after it has gone. */
+  private loads = createLatest();
 
   private mounted = false;
 
@@ -107,8 +108,10 @@ export class LumivalesGameData extends Component<LumivalesGameDataProps, State> 
   }
 
   handleInit = async () => {
-    const seq = ++this.loadSeq;
-    const current = () => seq === this.loadSeq;
+    await this.loads.run(({ isCurrent }) => this.load(isCurrent));
+  };
+
+  private load = async (current: () => boolean) => {
     const { accountDetail: held, accountActive, isNetwork, config } = this.state;
     try {
       if (!held) this.setState({ isInit: true, isLoading: true, isNetwork: false });
@@ -259,7 +262,7 @@ export class LumivalesGameData extends Component<LumivalesGameDataProps, State> 
   override componentWillUnmount() {
     this.mounted = false;
     // A load that answers after the screen has gone changes nothing.
-    this.loadSeq++;
+    this.loads.dispose();
     if (this.shareTimer !== null) clearTimeout(this.shareTimer);
     this.shareTimer = null;
   }

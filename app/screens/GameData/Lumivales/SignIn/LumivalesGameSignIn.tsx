@@ -7,6 +7,7 @@ import {
   type NavigatorSubscription,
 } from '@vornex/host';
 import { RootSibling } from '@app/components/overlay';
+import { createLatest } from '@app/shell/async/createLatest';
 import { Touchable } from '@app/components/Touchable/Touchable';
 import { Toast } from '@app/shell/bridges/toast';
 import { EItemGameId } from '@app/shell/enums';
@@ -113,9 +114,10 @@ export class LumivalesGameSignIn extends Component<
   };
 
   private mounted = false;
-  /** Numbers the attendance reads: only the newest one's reply is applied. */
-  private signInInfoRequest = 0;
-  private signInInfoLoadingUid: string | null = null;
+  /** The attendance reads: only the newest one's reply is applied. */
+  private infoReads = createLatest();
+  /** The account of the newest attendance read. */
+  private infoReadUid: string | null = null;
   private recommendLoading: Promise<void> | null = null;
   /** A claim waits for its reply: further presses send nothing. */
   private claiming = false;
@@ -153,6 +155,7 @@ export class LumivalesGameSignIn extends Component<
   override componentWillUnmount() {
     this.mounted = false;
     this.fetchSignIn.cancel();
+    this.infoReads.dispose();
     if (this.returnTimer !== null) clearTimeout(this.returnTimer);
     this.returnTimer = null;
     this.resumeSubscription?.remove();
@@ -228,20 +231,22 @@ export class LumivalesGameSignIn extends Component<
     return true;
   };
 
+  private isReadingInfo(uid: string): boolean {
+    return this.infoReads.busy && this.infoReadUid === uid;
+  }
+
   readonly fetchSignInInfo = async () => {
     const uid = this.state.accountUid;
-    const request = ++this.signInInfoRequest;
     if (uid === null) {
-      this.signInInfoLoadingUid = null;
+      this.infoReads.cancel();
       await this.update({ signInInfo: null });
       return;
     }
-    this.signInInfoLoadingUid = uid;
-    const reply = await gameSignIn.signInInfo({ uid, gameId: GAME_ID });
+    this.infoReadUid = uid;
+    const outcome = await this.infoReads.run(() => gameSignIn.signInInfo({ uid, gameId: GAME_ID }));
     // A newer read, or another account, has taken over: this reply is stale.
-    if (!this.mounted || request !== this.signInInfoRequest || this.state.accountUid !== uid)
-      return;
-    this.signInInfoLoadingUid = null;
+    if (!outcome.current || !this.mounted || this.state.accountUid !== uid) return;
+    const reply = outcome.value;
     // The client hands a readable month back with its calendar as a list.
     if (reply.code === 0 && Array.isArray(reply.data?.calendar)) {
       await this.update({ signInInfo: reply.data });
@@ -376,7 +381,7 @@ export class LumivalesGameSignIn extends Component<
       // The page keeps the chosen account; it must not stay without its month
       // (unless its read already failed: the error block offers the reload).
       const { accountUid, signInInfo, errorType } = this.state;
-      if (accountUid === uid && !signInInfo && !errorType && this.signInInfoLoadingUid !== uid) {
+      if (accountUid === uid && !signInInfo && !errorType && !this.isReadingInfo(uid)) {
         await this.fetchSignInInfo();
       }
     };
