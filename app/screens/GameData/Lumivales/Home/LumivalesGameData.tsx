@@ -4,6 +4,7 @@ import type { Navigator } from '@vornex/host';
 import { Loading } from '@app/components/overlay/Loading';
 import Touchable from '@app/components/Touchable/Touchable';
 import NativeUserManager, { type HostMeInfo } from '@app/shell/bridges/userManager';
+import { UserManager } from '@app/shell/stores';
 import { gameData } from '../../api';
 import type { ShowSwitchName } from '../../model';
 import { sharePersonal } from '../../share';
@@ -130,13 +131,18 @@ export class LumivalesGameData extends Component<LumivalesGameDataProps, State> 
     });
   };
 
+  /** Stops following the host's user changes. */
+  private offUserChange: (() => void) | null = null;
+
   override componentDidMount() {
     this.mounted = true;
     this.flow.start();
+    this.offUserChange = UserManager.onCleared(() => this.flow.userChanged());
   }
 
   override componentWillUnmount() {
     this.mounted = false;
+    this.offUserChange?.();
     this.flow.stop();
   }
 
