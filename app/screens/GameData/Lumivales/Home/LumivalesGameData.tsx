@@ -71,7 +71,10 @@ export class LumivalesGameData extends Component<LumivalesGameDataProps, State> 
   private privacy = createPrivacySaver({
     post: (body) => gameData.setShowConfigByLm(body),
     onSaved: () => this.forceUpdate(),
-    onFailed: () => toast(PRIVACY_SAVE_FAILED),
+    // A save that fails after the page closed says nothing over the page in front.
+    onFailed: () => {
+      if (this.mounted) toast(PRIVACY_SAVE_FAILED);
+    },
   });
 
   handleInit = () => this.flow.init();
