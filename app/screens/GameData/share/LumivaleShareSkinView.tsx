@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, type ComponentRef, type Ref } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@app/components';
 import type { OwnedSkin, SkinInfo } from '../model';
 import { CharSkinImgBlock } from '../widgets/CharSkinImgBlock/CharSkinImgBlock';
 import { WINDOW_WIDTH } from '../widgets/scale';

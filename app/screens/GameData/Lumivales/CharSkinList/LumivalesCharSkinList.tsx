@@ -1,5 +1,6 @@
 import { Component } from 'react';
-import { Animated, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Text } from '@app/components';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import type { Navigator } from '@vornex/host';
 import { loadingAnimation } from '@app/assets';

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@app/components';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import Touchable from '@app/components/Touchable/Touchable';
 import { MainStageIcon } from '../icons/MainStageIcon';

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@app/components';
 import {
   CHAR_SPRITE_MAP,
   ELITE_LIST_PNG,

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@app/components';
 import { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 import { FILL } from '../fill';
 import { Drawing } from '../pictures/Drawing';

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@app/components';
 import { getBrandUrl, getSkinUrl } from '../../assets';
 import type { SkinInfo } from '../../model';
 import { SkinTagBg } from '../pictures/SkinTagBg';

@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Text } from '@app/components';
 import Touchable from '@app/components/Touchable/Touchable';
 import { CharSkinImgBlock } from '../CharSkinImgBlock/CharSkinImgBlock';
 import type { CardEntryFields, CardInfoMap } from '../CharSkinImgBlock/types';

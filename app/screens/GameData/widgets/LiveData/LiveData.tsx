@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { Text } from '@app/components';
 import Touchable from '@app/components/Touchable/Touchable';
 import { toast } from '../Toast';
 import type { LiveDataItem } from '../../model';

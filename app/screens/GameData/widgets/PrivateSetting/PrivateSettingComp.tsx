@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@app/components';
 import Touchable from '@app/components/Touchable/Touchable';
 import type { ShowSwitchName } from '../../model';
 import { HeaderArrowIcon } from '../icons/HeaderArrowIcon';

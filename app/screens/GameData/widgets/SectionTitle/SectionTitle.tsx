@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@app/components';
 import Touchable from '@app/components/Touchable/Touchable';
 import { HintIcon } from '../icons/HintIcon';
 import { TitleBand } from '../pictures/TitleBand';

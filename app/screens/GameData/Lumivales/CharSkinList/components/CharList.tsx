@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@app/components';
 import Touchable from '@app/components/Touchable/Touchable';
 import {
   CharSkinListBlock,
@@ -54,8 +55,10 @@ export function CharList({ onSort, ...listProps }: CharListProps) {
   return (
     <View style={styles.column}>
       {openKey !== '' ? (
-        <Pressable
+        <Touchable
           style={[styles.shade, jobOpen ? null : styles.dim]}
+          // Closing twice is closing: no press lock.
+          throttleTime={0}
           onPress={close}
           accessibilityRole="button"
           accessibilityLabel="关闭筛选"

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@app/components';
 import Touchable from '@app/components/Touchable/Touchable';
 import { FILL } from '@app/screens/GameData/widgets/fill';
 import { LimitWarningIcon } from '@app/screens/GameData/widgets/icons/LimitWarningIcon';
