@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@vornex/host';
 import { NativeUserManager } from '../../shell/bridges/userManager';
 import { dataStorage } from '../../shell/bridges/dataStorage';
-import { Text, Touchable } from '../../components';
+import { COLORS, Text, Touchable } from '../../components';
 
 interface DebugRow {
   text: string;
@@ -45,7 +45,7 @@ export function DebugScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: COLORS.white },
   row: { paddingVertical: 12, paddingHorizontal: 16 },
   text: { fontSize: 16, color: '#333' },
 });

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Text } from '@app/components';
+import { COLORS, Text } from '@app/components';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import type { Navigator } from '@vornex/host';
 import { loadingAnimation } from '@app/assets';
@@ -389,12 +389,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tabs: { justifyContent: 'space-between' },
-  title: { color: '#fff', fontSize: 16, fontWeight: '700' },
-  done: { color: '#fff', fontSize: 14 },
+  title: { color: COLORS.white, fontSize: 16, fontWeight: '700' },
+  done: { color: COLORS.white, fontSize: 14 },
   loading: { ...FILL, zIndex: 20, alignItems: 'center', justifyContent: 'center' },
-  shade: { ...FILL, backgroundColor: '#000', opacity: 0.5 },
+  shade: { ...FILL, backgroundColor: COLORS.black, opacity: 0.5 },
   animation: { width: 72, height: 72 },
-  loadingText: { color: '#fff', fontSize: 14 },
+  loadingText: { color: COLORS.white, fontSize: 14 },
 });
 
 export default LumivalesCharSkinList;

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from '@app/components';
+import { COLORS, Text } from '@app/components';
 import { getBrandUrl, getSkinUrl } from '../../assets';
 import type { SkinInfo } from '../../model';
 import { SkinTagBg } from '../pictures/SkinTagBg';
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tagBg: { position: 'absolute', top: -2, right: 0 },
-  tagText: { color: '#fff', fontSize: 8 },
+  tagText: { color: COLORS.white, fontSize: 8 },
 });
 
 export default SkinImgBlock;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '@app/components';
+import { COLORS, Text } from '@app/components';
 import Touchable from '@app/components/Touchable/Touchable';
 import type { ShowSwitchName } from '../../model';
 import { HeaderArrowIcon } from '../icons/HeaderArrowIcon';
@@ -81,7 +81,7 @@ export function PrivateSettingComp({
 }
 
 const styles = StyleSheet.create({
-  panel: { paddingHorizontal: 16, paddingTop: 14, paddingBottom: 8, backgroundColor: '#fff' },
+  panel: { paddingHorizontal: 16, paddingTop: 14, paddingBottom: 8, backgroundColor: COLORS.white },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

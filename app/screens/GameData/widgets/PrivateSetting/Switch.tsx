@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Touchable from '@app/components/Touchable/Touchable';
+import { COLORS } from '@app/components';
 
 export interface SwitchProps {
   /** Track width in points; the track is 13/40 of it high. */
@@ -51,8 +52,15 @@ export function Switch({
 
 const styles = StyleSheet.create({
   track: { backgroundColor: '#c4c4c4', padding: 1, justifyContent: 'center' },
-  onFill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#000' },
-  knob: { backgroundColor: '#fff' },
+  onFill: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: COLORS.black,
+  },
+  knob: { backgroundColor: COLORS.white },
 });
 
 export default Switch;

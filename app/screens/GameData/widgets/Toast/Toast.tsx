@@ -2,6 +2,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { getErrorMessage } from '@vornex/host';
 import { Toast as ToastView } from '@app/components/Feedback/ToastView';
 import RootSibling from '@app/components/overlay/RootSibling';
+import { COLORS } from '@app/components';
 
 /** The overlay key of the game-data toast: a new toast takes the old one's place. */
 export const TOAST_OVERLAY_ID = 'toast';
@@ -69,7 +70,7 @@ const BOX: ViewStyle = {
   backgroundColor: '#666',
   opacity: 1,
 };
-const TEXT: TextStyle = { width: 224, color: '#fff', fontSize: 14 };
+const TEXT: TextStyle = { width: 224, color: COLORS.white, fontSize: 14 };
 
 /** A short message in the game-data grey box, for 2 seconds. */
 export function toast(message: string) {

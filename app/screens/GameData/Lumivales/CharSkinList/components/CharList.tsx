@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '@app/components';
+import { COLORS, Text } from '@app/components';
 import Touchable from '@app/components/Touchable/Touchable';
 import {
   CharSkinListBlock,
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#fff', fontSize: 12 },
+  text: { color: COLORS.white, fontSize: 12 },
   closeIcon: { opacity: 0.6 },
   shade: { position: 'absolute', top: FILTER_ROW_HEIGHT, left: 0, right: 0, bottom: 0, zIndex: 1 },
   dim: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
