@@ -100,3 +100,36 @@ describe('follow and fans lists in the development host', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('report form in the development host', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it.each([
+    ['user', '/api/v1/report/user', '{"reason":21,"content":"冒充官方发布抽奖","userId":"30001"}'],
+    [
+      'item',
+      '/api/v1/report/item',
+      '{"reason":21,"content":"冒充官方发布抽奖","itemId":"p-10001"}',
+    ],
+    ['comment', '/api/v1/report/comment', '{"reason":21,"content":"","commentId":"c-20001"}'],
+  ])('reports the %s target', async (kind, url, body) => {
+    const { page, phone, errors } = await openDevHost(browser);
+    await page.click(`[data-testid="launch-preset-report-${kind}"]`);
+    await phone.waitForSelector('[data-testid="report-submit"]');
+    await phone.click('[data-testid="report-reason-21"]');
+    if (kind !== 'comment') await phone.fill('[data-testid="report-content"]', '冒充官方发布抽奖');
+    await screenshot(page, `Report-${kind}`);
+    await phone.click('[data-testid="report-submit"]');
+    await phone.waitForSelector('[data-testid="host-toast"]:has-text("举报成功")');
+    await phone.waitForSelector('[data-testid="report"]', { state: 'detached' });
+    const sent = (await serverRequests(phone)).filter((request) => request.url === url);
+    expect(sent.map((request) => request.body)).toEqual([body]);
+    expect(errors).toEqual([]);
+  });
+});
