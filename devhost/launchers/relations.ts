@@ -1,5 +1,5 @@
 import { USER_IDS } from '../../server/session';
-import { OTHER_USER_ID } from '../../server/fixtures/relations';
+import { CROWDED_USER_ID, OTHER_USER_ID } from '../../server/fixtures/relations';
 import type { LaunchPreset } from '../launchPresets';
 
 /** The signed-in user's id; the ordinary user's while nobody is signed in. */
@@ -29,5 +29,11 @@ export const presets: LaunchPreset[] = [
     label: 'UserFans（雾港信使）',
     screen: 'UserFans',
     props: () => ({ userId: OTHER_USER_ID }),
+  },
+  {
+    id: 'fans-crowded',
+    label: 'UserFans（人气作者，2000 粉丝）',
+    screen: 'UserFans',
+    props: () => ({ userId: CROWDED_USER_ID }),
   },
 ];

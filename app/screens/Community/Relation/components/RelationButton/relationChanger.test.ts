@@ -25,6 +25,7 @@ function setup(initial: Partial<ShownRelation> = {}, { blackMode = false, confir
     toast: (text) => toasts.push(text),
     errorMessage: (error) => (error instanceof Error ? error.message : '未知错误'),
     onShown: (shown) => shownLog.push(shown),
+    nextTask: () => Promise.resolve(),
   });
   const settle = async (reply: Reply | Error) => {
     const next = pending.shift()!;
@@ -36,6 +37,20 @@ function setup(initial: Partial<ShownRelation> = {}, { blackMode = false, confir
     answer = value;
   };
   return { changer, sent, settle, toasts, shownLog, confirms, answerWith };
+}
+
+function createWithRealDeferral() {
+  const sent: EInteractKind[] = [];
+  const changer = createRelationChanger({
+    initial: { follow: false, fans: false, black: false },
+    blackMode: () => false,
+    send: (kind) => (sent.push(kind), Promise.resolve({ success: true })),
+    confirm: () => Promise.resolve(true),
+    toast: () => {},
+    errorMessage: () => '',
+    onShown: () => {},
+  });
+  return { changer, sent };
 }
 
 const F = (follow: boolean, fans = false, black = false) => ({ follow, fans, black });
@@ -167,6 +182,18 @@ describe('relation changes of one follow button', () => {
     await settle({ success: false, msg: '网络繁忙' });
     expect(shownLog).toEqual([]);
     expect(toasts).toEqual(['网络繁忙']);
+  });
+
+  it('sends the request in a task after the one that changed the shown state', async () => {
+    const { changer, sent } = createWithRealDeferral();
+    changer.press();
+    // Only the press wait's timer fires, then the promise jobs it queued run.
+    vi.advanceTimersToNextTimer();
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    expect(changer.shown).toEqual(F(true));
+    expect(sent).toEqual([]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sent).toEqual([EInteractKind.FOLLOW]);
   });
 
   it('takes a different relation from its owner, and ignores the same values again', () => {

@@ -49,7 +49,11 @@ export interface RelationChangerOptions {
   /** The shown state changed (not called for the initial state, nor once detached). */
   onShown(shown: ShownRelation): void;
   wait?: number;
+  /** Resolves in a later task than the one that changed the shown state. */
+  nextTask?: () => Promise<void>;
 }
+
+const afterThisTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 export interface RelationChanger {
   readonly shown: ShownRelation;
@@ -71,7 +75,7 @@ export interface RelationChanger {
  * state the server never reached.
  */
 export function createRelationChanger(options: RelationChangerOptions): RelationChanger {
-  const { wait = RELATION_PRESS_WAIT_MS } = options;
+  const { wait = RELATION_PRESS_WAIT_MS, nextTask = afterThisTask } = options;
   let shown = shownOf(options.initial);
   let attached = true;
   let queue: Promise<void> = Promise.resolve();
@@ -112,7 +116,8 @@ export function createRelationChanger(options: RelationChangerOptions): Relation
     }
     show(applyKind(before, kind));
     const queuedAt = failures;
-    queue = queue.then(() => send(kind, before, queuedAt));
+    // The request is built in a later task, so the new state is drawn first.
+    queue = queue.then(nextTask).then(() => send(kind, before, queuedAt));
     await queue;
   }
 

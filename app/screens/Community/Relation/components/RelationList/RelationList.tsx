@@ -24,6 +24,8 @@ interface RowProps {
 }
 
 const CARD_RADIUS = 8;
+/** Rows kept drawn around the visible ones, in screen heights: enough for a quick fling. */
+const WINDOW_SIZE = 7;
 
 /** A row redraws only when its own entry or its place at the card's ends changes. */
 const RelationRow = memo(function RelationRow({ userAgg, black, first, last }: RowProps) {
@@ -76,6 +78,7 @@ export function RelationList({
       getItemLayout={layoutOf}
       onEndReached={loadMore}
       onEndReachedThreshold={0.5}
+      windowSize={WINDOW_SIZE}
       showsVerticalScrollIndicator={false}
       bounces={false}
       showLoading={hasMore}
