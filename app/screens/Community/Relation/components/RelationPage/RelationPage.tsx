@@ -12,7 +12,7 @@ const TITLES: Record<number, string> = {
   [EUserRelationKind.BLACK]: '黑名单',
 };
 
-export const relationTitle = (kind: number) => TITLES[kind] ?? '未知';
+export const pageTitleOf = (kind: number) => TITLES[kind] ?? '未知';
 
 /** The follow, fans or blacklist page of the store's user. */
 export function RelationPage() {
@@ -22,7 +22,7 @@ export function RelationPage() {
   const empty = initialized && list.length === 0;
   return (
     <Page
-      title={relationTitle(staticData.kind)}
+      title={pageTitleOf(staticData.kind)}
       safeEdges={['top', 'left', 'right']}
       contentStyle={styles.body}
       testID="relation-page"
