@@ -14,6 +14,17 @@ const rowLabels = (phone: Frame) =>
     ),
   );
 
+/** The first row offering "回关" whose account is open. */
+const followBackRow = (phone: Frame) =>
+  phone.$$eval('[data-testid^="relation-item-"]', (rows) => {
+    const row = rows.find(
+      (element) =>
+        !element.textContent?.includes('账号已注销') &&
+        element.querySelector('[aria-label="回关"]'),
+    );
+    return row?.getAttribute('data-testid')?.slice('relation-item-'.length) ?? '';
+  });
+
 async function openPreset(page: Page, phone: Frame, id: string) {
   await phone.evaluate(() => window.vornexPhone?.home());
   await page.click(`[data-testid="launch-preset-${id}"]`);
@@ -49,8 +60,9 @@ describe('follow and fans lists in the development host', () => {
     await openPreset(page, phone, 'fans-own');
     await screenshot(page, 'UserFans-own');
     const before = await rowLabels(phone);
-    const followBack = before.find((entry) => entry.endsWith('=回关'))!;
-    const id = followBack.slice('relation-button-'.length, followBack.indexOf('='));
+    const id = await followBackRow(phone);
+    const followBack = `relation-button-${id}=回关`;
+    expect(before).toContain(followBack);
     await phone.click(`[data-testid="relation-button-${id}"]`);
     await expect.poll(() => label(phone, id)).toBe('互相关注');
     // Only that row changed.
@@ -90,8 +102,7 @@ describe('follow and fans lists in the development host', () => {
     await page.fill('[data-testid="fault-latency"]', '800');
     await page.click('[data-testid="fault-apply"]');
 
-    const entry = (await rowLabels(phone)).find((text) => text.endsWith('=回关'))!;
-    const id = entry.slice('relation-button-'.length, entry.indexOf('='));
+    const id = await followBackRow(phone);
     await phone.click(`[data-testid="relation-button-${id}"]`);
     await expect.poll(() => label(phone, id)).toBe('互相关注');
     await expect.poll(() => label(phone, id)).toBe('回关');

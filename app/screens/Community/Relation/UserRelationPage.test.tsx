@@ -120,7 +120,7 @@ describe('follow and fans screens', () => {
     await waitFor(() => expect(rows().length).toBeGreaterThan(5));
     const fansOnly = rows()
       .map((element) => element.dataset.testid!.replace('relation-item-', ''))
-      .find((id) => id !== ME && !follows(ME, id));
+      .find((id) => id !== ME && !follows(ME, id) && !row(id).textContent?.includes('账号已注销'));
     expect(fansOnly).toBeDefined();
     const drawn = new Map(renders);
     expect(drawn.size).toBe(rows().length);
