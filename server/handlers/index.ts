@@ -5,6 +5,8 @@ import { gamePlayerHandlers } from './gamePlayer';
 import { attendanceHandlers } from './attendance';
 import { deletionPageHandlers } from './deletionPages';
 import { searchHandlers } from './search';
+import { relationHandlers } from './relations';
+import { reportHandlers } from './reports';
 
 /** Every handler of the stand-in community server. */
 export const handlers = [
@@ -15,4 +17,6 @@ export const handlers = [
   ...attendanceHandlers,
   ...deletionPageHandlers,
   ...searchHandlers,
+  ...relationHandlers,
+  ...reportHandlers,
 ];
