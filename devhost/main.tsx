@@ -22,6 +22,7 @@ const FAULT_KINDS: { kind: FaultKind; label: string }[] = [
   { kind: 'badJson', label: '非 JSON' },
   { kind: 'timeout', label: '超时' },
   { kind: 'offline', label: '断网' },
+  { kind: 'refused', label: '服务器拒绝 (code≠0)' },
 ];
 const SESSION_LABELS: Record<string, string> = {
   ordinary: '普通用户',

@@ -23,6 +23,9 @@ export type {
   CaptionSegment,
   DocumentSlices,
   TextSlice,
+  EmojiNode,
+  ImageBlock,
+  ImageSlice,
 } from './richText';
 export {
   OneFetch,

@@ -3,7 +3,15 @@
  * The dev panel and the tests flip them; every handler made with `route`
  * obeys them.
  */
-export type FaultKind = 'none' | 'http500' | 'http502html' | 'badJson' | 'timeout' | 'offline';
+export type FaultKind =
+  | 'none'
+  | 'http500'
+  | 'http502html'
+  | 'badJson'
+  | 'timeout'
+  | 'offline'
+  /** HTTP 200 with a non-zero envelope code: the server refuses the call. */
+  | 'refused';
 
 export interface RouteFault {
   kind: FaultKind;

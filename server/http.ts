@@ -55,6 +55,8 @@ export function route(method: Method, path: string, resolver: HttpResponseResolv
         return HttpResponse.error();
       case 'offline':
         return HttpResponse.error();
+      case 'refused':
+        return reply(fail(10503, '服务繁忙，请稍后再试', 'SERVICE_BUSY'));
       default:
         return resolver(info) as ReturnType<typeof HttpResponse.json>;
     }

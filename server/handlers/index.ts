@@ -3,6 +3,7 @@ import { moderatorHandlers } from './moderator';
 import { gameListHandlers } from './gameList';
 import { gamePlayerHandlers } from './gamePlayer';
 import { attendanceHandlers } from './attendance';
+import { notificationHandlers } from './notifications';
 
 /** Every handler of the stand-in community server. */
 export const handlers = [
@@ -11,4 +12,5 @@ export const handlers = [
   ...gameListHandlers,
   ...gamePlayerHandlers,
   ...attendanceHandlers,
+  ...notificationHandlers,
 ];

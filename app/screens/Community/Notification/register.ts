@@ -1,3 +1,11 @@
 // Registers this family's screens with the host: NotificationComment, NotificationLikeAndCollect, NotificationActivityCenter, NotificationSystem, NotificationFollow.
-// The screens are not built yet, so nothing is registered.
+import { HostApp } from '@vornex/host';
+import { loginGuardHoc } from '@app/shell/loginGuardHoc';
+import { ActivityCenter, NotificationComment, NotificationLikeAndCollect, System } from './screens';
+
 export {};
+
+HostApp.registerComponent('NotificationComment', loginGuardHoc(NotificationComment));
+HostApp.registerComponent('NotificationLikeAndCollect', NotificationLikeAndCollect);
+HostApp.registerComponent('NotificationActivityCenter', ActivityCenter);
+HostApp.registerComponent('NotificationSystem', System);
