@@ -66,7 +66,11 @@ const EMOJI_CODE = /^[a-z0-9_]{1,32}$/;
 
 function emoji(code: unknown): EmojiNode {
   const text = typeof code === 'string' ? code : '';
-  return { type: 'emoji', code: text, url: EMOJI_CODE.test(text) ? `${EMOJI_HOST}/${text}.png` : '' };
+  return {
+    type: 'emoji',
+    code: text,
+    url: EMOJI_CODE.test(text) ? `${EMOJI_HOST}/${text}.png` : '',
+  };
 }
 
 function image(slices: ImageSlice[] | undefined, index: unknown): ImageBlock {

@@ -94,7 +94,10 @@ function actionRoute(path: string, on: boolean) {
       return invalid();
     const { comments, deletedComments, actions } = notificationDb();
     const id = String(objectId);
-    if (action === TRIGGER_ACTION.GOOD_FOR_COMMENT && (!comments.has(id) || deletedComments.has(id)))
+    if (
+      action === TRIGGER_ACTION.GOOD_FOR_COMMENT &&
+      (!comments.has(id) || deletedComments.has(id))
+    )
       return reply(fail(10404, '评论不存在或已被删除', 'COMMENT_NOT_FOUND'));
     const key = `${userId}:${action}:${id}`;
     if (on) actions.add(key);

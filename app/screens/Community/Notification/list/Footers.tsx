@@ -22,7 +22,10 @@ export interface FooterNomoreProps {
  * The end picture, once the content has reached below the window's bottom
  * edge; from then on it stays. A short list that ends on screen shows none.
  */
-export const FooterNomore = memo(function FooterNomore({ scrollHeight, offset }: FooterNomoreProps) {
+export const FooterNomore = memo(function FooterNomore({
+  scrollHeight,
+  offset,
+}: FooterNomoreProps) {
   const { height } = useWindowDimensions();
   const [shown, setShown] = useState(false);
   // Only a new content height runs the test; the offset is read as it stands then.

@@ -60,7 +60,8 @@ export function getCommentCaption(comment: ReminderComment | undefined): string 
       bvSlice: [],
     });
     for (const block of nodes(document.parser)) {
-      if (block.type === 'paragraph') body += plain((block as { children?: unknown }).children, 'text');
+      if (block.type === 'paragraph')
+        body += plain((block as { children?: unknown }).children, 'text');
     }
   } catch {
     body = '';
