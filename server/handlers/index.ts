@@ -4,6 +4,7 @@ import { gameListHandlers } from './gameList';
 import { gamePlayerHandlers } from './gamePlayer';
 import { attendanceHandlers } from './attendance';
 import { notificationHandlers } from './notifications';
+import { relationHandlers } from './relations';
 
 /** Every handler of the stand-in community server. */
 export const handlers = [
@@ -13,4 +14,5 @@ export const handlers = [
   ...gamePlayerHandlers,
   ...attendanceHandlers,
   ...notificationHandlers,
+  ...relationHandlers,
 ];
