@@ -2,6 +2,7 @@
 import { HostApp } from '@vornex/host';
 import { loginGuardHoc } from '@app/shell/loginGuardHoc';
 import { ActivityCenter, NotificationComment, NotificationLikeAndCollect, System } from './screens';
+import { NotificationFollow } from './NotificationFollow';
 
 export {};
 
@@ -9,3 +10,4 @@ HostApp.registerComponent('NotificationComment', loginGuardHoc(NotificationComme
 HostApp.registerComponent('NotificationLikeAndCollect', NotificationLikeAndCollect);
 HostApp.registerComponent('NotificationActivityCenter', ActivityCenter);
 HostApp.registerComponent('NotificationSystem', System);
+HostApp.registerComponent('NotificationFollow', loginGuardHoc(NotificationFollow));
