@@ -107,7 +107,7 @@ function actionRoute(path: string, on: boolean) {
 }
 
 function pictureSvg(label: string, wide: boolean): string {
-  const hue = ([...label].reduce((sum, char) => sum * 31 + char.charCodeAt(0), 7) >>> 0) % 360;
+  const hue = [...label].reduce((sum, char) => (sum * 31 + char.charCodeAt(0)) >>> 0, 7) % 360;
   const [width, height] = wide ? [351, 162] : [156, 120];
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},55%,70%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},60%,45%)"/></linearGradient></defs>

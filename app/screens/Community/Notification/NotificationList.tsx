@@ -35,6 +35,10 @@ function NotificationListView<T>(props: NotificationListProps<T>) {
         keyExtractor={keyExtractor}
         emptyText={emptyText}
         contentContainerStyle={content}
+        initialNumToRender={8}
+        maxToRenderPerBatch={1}
+        updateCellsBatchingPeriod={30}
+        windowSize={7}
         testID={`${testID}-list`}
       />
     </Page>

@@ -2,6 +2,7 @@ import {
   memo,
   useCallback,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type ComponentRef,
@@ -56,7 +57,10 @@ function PaginationFlatListView<T>(props: PaginationFlatListProps<T>) {
     ...listProps
   } = props;
   const [state, setState] = useState<PaginationState<T>>(INITIAL_PAGINATION_STATE);
+  // The content height matters only to the end picture: while more pages may
+  // come it is kept aside, so the list is not drawn again for every new height.
   const [scrollHeight, setScrollHeight] = useState(0);
+  const contentHeight = useRef(0);
   const [topOffset, setTopOffset] = useState(0);
 
   const latestProps = useRef({ request, pageSize, renderItem });
@@ -88,15 +92,21 @@ function PaginationFlatListView<T>(props: PaginationFlatListProps<T>) {
     },
     [onLayout],
   );
+  const { data, initStatus, updateStatus } = state;
+  const ended = updateStatus === 'no_more';
   const handleContentSize = useCallback(
     (width: number, height: number) => {
-      setScrollHeight(height);
+      contentHeight.current = height;
+      if (ended) setScrollHeight(height);
       onContentSizeChange?.(width, height);
     },
-    [onContentSizeChange],
+    [ended, onContentSizeChange],
   );
+  useEffect(() => {
+    if (ended) setScrollHeight(contentHeight.current);
+  }, [ended]);
+  const content = useMemo(() => [contentContainerStyle, styles.content], [contentContainerStyle]);
 
-  const { data, initStatus, updateStatus } = state;
   const renderRow = useCallback(
     (info: ListRenderItemInfo<T>) => latestProps.current.renderItem(info, data),
     [data],
@@ -144,7 +154,7 @@ function PaginationFlatListView<T>(props: PaginationFlatListProps<T>) {
         renderItem={renderRow}
         onEndReached={onEndReached}
         onContentSizeChange={handleContentSize}
-        contentContainerStyle={[contentContainerStyle, styles.content]}
+        contentContainerStyle={content}
         ListFooterComponent={footer ?? undefined}
       />
     </View>

@@ -96,7 +96,7 @@ function ReminderItemView(props: ReminderItemProps) {
     <Touchable
       style={[styles.card, style]}
       onPress={openCard}
-      accessibilityRole="button"
+      accessibilityRole="link"
       accessibilityLabel={`${nickname}${actionText}`}
       testID={`reminder-${id}`}
     >
