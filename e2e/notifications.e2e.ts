@@ -123,8 +123,14 @@ describe('notification screens in the development host', () => {
       .toContain('/api/v1/relation/change');
     await scrollToEnd(phone, 'notification-follow-list');
     await expect
-      .poll(() => phone.locator('[data-testid^="follow-item-"]').count())
-      .toBeGreaterThan(10);
+      .poll(async () =>
+        (await serverRequests(phone)).some((request) =>
+          /^\/api\/v1\/relation\/list\?kind=2&userId=10001&pageToken=[^&]+&pageSize=10$/.test(
+            request.url,
+          ),
+        ),
+      )
+      .toBe(true);
     expect(errors).toEqual([]);
   });
 });

@@ -35,7 +35,7 @@ function NotificationListView<T>(props: NotificationListProps<T>) {
         keyExtractor={keyExtractor}
         emptyText={emptyText}
         contentContainerStyle={content}
-        initialNumToRender={8}
+        initialNumToRender={NOTIFICATION_PAGE_SIZE}
         maxToRenderPerBatch={1}
         updateCellsBatchingPeriod={30}
         windowSize={7}

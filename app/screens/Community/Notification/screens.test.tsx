@@ -43,7 +43,7 @@ describe('list states', () => {
     expect(retry.textContent).toBe('重试');
     setFault('/api/v1/system-message/list', { kind: 'none' });
     press(retry);
-    expect((await view.findAllByTestId('system-message')).length).toBeGreaterThan(5);
+    expect(await view.findAllByTestId('system-message')).toHaveLength(10);
   });
 
   it.each([
