@@ -14,7 +14,7 @@ import { openDevhost, percentile, report } from './harness.mjs';
 const THROTTLE = 4;
 const ENTRIES = 1000;
 const FRAME_MS = 1000 / 60;
-const GOAL_MS = FRAME_MS + 1;
+const GOAL_MS = Number((FRAME_MS + 1).toFixed(1));
 const STEP_PX = Number(process.env.BENCH_SCROLL_STEP ?? 24);
 const LIST = 'notification-like-list';
 
