@@ -24,6 +24,9 @@ export type {
   CaptionSegment,
   DocumentSlices,
   TextSlice,
+  EmojiNode,
+  ImageBlock,
+  ImageSlice,
 } from './richText';
 export {
   OneFetch,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Caption, Document } from './richText';
+import { Caption, Document, EMOJI_HOST } from './richText';
 
 describe('rich-text parsers', () => {
   it('resolves comment paragraphs through the text slices and keeps other blocks', () => {
@@ -14,18 +14,25 @@ describe('rich-text parsers', () => {
           ],
         },
         { type: 'image', slice: 0 },
+        { type: 'image', slice: 3 },
+        { type: 'quote', slice: 0 },
       ],
     });
-    const doc = new Document(format, { textSlice: [{ text: 'a' }, { text: '你好' }] });
+    const doc = new Document(format, {
+      textSlice: [{ text: 'a' }, { text: '你好' }],
+      imageSlice: [{ id: 'p1', url: 'https://img.test/p1.png', width: 640, height: 480 }],
+    });
     expect(doc.parser).toEqual([
       {
         type: 'paragraph',
         children: [
           { type: 'text', text: '你好' },
-          { type: 'emoji', code: 'smile' },
+          { type: 'emoji', code: 'smile', url: `${EMOJI_HOST}/smile.png` },
         ],
       },
-      { type: 'image', slice: 0 },
+      { type: 'image', id: 'p1', url: 'https://img.test/p1.png', width: 640, height: 480 },
+      { type: 'image', id: '', url: '', width: 0, height: 0 },
+      { type: 'quote', slice: 0 },
     ]);
   });
 
@@ -35,17 +42,19 @@ describe('rich-text parsers', () => {
       segments: [
         { type: 'text', slice: 0 },
         { type: 'emoji', code: 'x' },
+        { type: 'emoji', code: '../x' },
       ],
     });
     expect(new Caption(caption, [{ text: '更新' }]).parser).toEqual([
       { type: 'text', content: '更新' },
-      { type: 'emoji', code: 'x' },
+      { type: 'emoji', code: 'x', url: `${EMOJI_HOST}/x.png` },
+      { type: 'emoji', code: '../x', url: '' },
     ]);
   });
 
   it.each([
     ['plain text', '普通文字', [{ type: 'text', content: '普通文字' }]],
-    ['broken JSON', '{"version":', [{ type: 'text', content: '{"version":' }]],
+    ['broken JSON', '{"version":', []],
     ['nothing', undefined, []],
     [
       'a slice index out of range',

@@ -5,7 +5,11 @@
  * text whose nodes point into text slices by index:
  *   comment: {version: 1, blocks: [{type: "paragraph", children: [{type: "text", slice: 0}, {type: "emoji", code}]}, {type: "image", slice: 0}]}
  *   caption: {version: 1, segments: [{type: "text", slice: 0}, {type: "emoji", code}]}
- * A body that is not such JSON is taken as plain text. Parsing never throws.
+ * Emoji nodes name a sticker by `code` ("smile", "cry", ...); the parsers add
+ * its picture address on the sticker host. Image blocks point into the
+ * `imageSlice` records ({id, url, width, height}) and come out with them.
+ * A body that is not JSON is taken as plain text; one that starts as JSON
+ * but does not parse gives nothing. Parsing never throws.
  */
 
 export interface TextSlice {
@@ -15,24 +19,75 @@ export interface TextSlice {
 
 export interface DocumentSlices {
   textSlice?: TextSlice[];
-  imageSlice?: unknown[];
+  /** Picture records as the server sent them; unreadable ones give empty fields. */
+  imageSlice?: readonly unknown[];
   videoSlice?: unknown[];
   linkSlice?: unknown[];
   bvSlice?: unknown[];
 }
 
+export interface ImageSlice {
+  id?: string;
+  url?: string;
+  width?: number;
+  height?: number;
+  [key: string]: unknown;
+}
+
+export interface EmojiNode {
+  type: 'emoji';
+  code: string;
+  /** The sticker's picture; empty for a code that is no sticker name. */
+  url: string;
+}
+
+export interface ImageBlock {
+  type: 'image';
+  id: string;
+  url: string;
+  width: number;
+  height: number;
+}
+
 export type DocumentNode =
-  | { type: 'text'; text: string }
-  | { type: 'emoji'; code: string }
-  | { type: string; [key: string]: unknown };
+  { type: 'text'; text: string } | EmojiNode | { type: string; [key: string]: unknown };
 
 export type DocumentBlock =
-  { type: 'paragraph'; children: DocumentNode[] } | { type: string; [key: string]: unknown };
+  | { type: 'paragraph'; children: DocumentNode[] }
+  | ImageBlock
+  | { type: string; [key: string]: unknown };
 
 export type CaptionSegment =
-  | { type: 'text'; content: string }
-  | { type: 'emoji'; code: string }
-  | { type: string; [key: string]: unknown };
+  { type: 'text'; content: string } | EmojiNode | { type: string; [key: string]: unknown };
+
+/** Where the host's sticker pictures are served. */
+export const EMOJI_HOST = 'https://img.vornex.test/emoji';
+
+const EMOJI_CODE = /^[a-z0-9_]{1,32}$/;
+
+function emoji(code: unknown): EmojiNode {
+  const text = typeof code === 'string' ? code : '';
+  return {
+    type: 'emoji',
+    code: text,
+    url: EMOJI_CODE.test(text) ? `${EMOJI_HOST}/${text}.png` : '',
+  };
+}
+
+function image(slices: readonly unknown[] | undefined, index: unknown): ImageBlock {
+  const raw: unknown =
+    Array.isArray(slices) && typeof index === 'number' ? slices[index] : undefined;
+  const slice = raw !== null && typeof raw === 'object' ? (raw as Partial<ImageSlice>) : undefined;
+  const field = (value: unknown) => (typeof value === 'string' ? value : '');
+  const size = (value: unknown) => (typeof value === 'number' && value > 0 ? value : 0);
+  return {
+    type: 'image',
+    id: field(slice?.id),
+    url: field(slice?.url),
+    width: size(slice?.width),
+    height: size(slice?.height),
+  };
+}
 
 interface RawNode {
   type?: unknown;
@@ -42,13 +97,16 @@ interface RawNode {
   [key: string]: unknown;
 }
 
+const BROKEN: Record<string, unknown> = Object.freeze({});
+
+/** The JSON record of a body; null for plain text, `BROKEN` for JSON that does not parse. */
 function parseJson(text: unknown): Record<string, unknown> | null {
   if (typeof text !== 'string' || !text.trim().startsWith('{')) return null;
   try {
     const value: unknown = JSON.parse(text);
-    return value && typeof value === 'object' ? (value as Record<string, unknown>) : null;
+    return value && typeof value === 'object' ? (value as Record<string, unknown>) : BROKEN;
   } catch {
-    return null;
+    return BROKEN;
   }
 }
 
@@ -76,11 +134,12 @@ export class Document {
     }
     this.parser = nodesOf(parsed.blocks).map((block): DocumentBlock => {
       const type = typeof block.type === 'string' ? block.type : 'unknown';
+      if (type === 'image') return image(slices.imageSlice, block.slice);
       if (type !== 'paragraph') return { ...block, type };
       const children = nodesOf(block.children).map((node): DocumentNode => {
         if (node.type === 'text')
           return { type: 'text', text: sliceText(slices.textSlice, node.slice) };
-        if (node.type === 'emoji') return { type: 'emoji', code: String(node.code ?? '') };
+        if (node.type === 'emoji') return emoji(node.code);
         return { ...node, type: typeof node.type === 'string' ? node.type : 'unknown' };
       });
       return { type: 'paragraph', children };
@@ -101,7 +160,7 @@ export class Caption {
     this.parser = nodesOf(parsed.segments).map((segment): CaptionSegment => {
       if (segment.type === 'text')
         return { type: 'text', content: sliceText(textSlice, segment.slice) };
-      if (segment.type === 'emoji') return { type: 'emoji', code: String(segment.code ?? '') };
+      if (segment.type === 'emoji') return emoji(segment.code);
       return { ...segment, type: typeof segment.type === 'string' ? segment.type : 'unknown' };
     });
   }

@@ -5,6 +5,7 @@ import { gamePlayerHandlers } from './gamePlayer';
 import { attendanceHandlers } from './attendance';
 import { deletionPageHandlers } from './deletionPages';
 import { searchHandlers } from './search';
+import { notificationHandlers } from './notifications';
 import { relationHandlers } from './relations';
 import { reportHandlers } from './reports';
 
@@ -17,6 +18,7 @@ export const handlers = [
   ...attendanceHandlers,
   ...deletionPageHandlers,
   ...searchHandlers,
+  ...notificationHandlers,
   ...relationHandlers,
   ...reportHandlers,
 ];

@@ -1,3 +1,13 @@
 // Registers this family's screens with the host: NotificationComment, NotificationLikeAndCollect, NotificationActivityCenter, NotificationSystem, NotificationFollow.
-// The screens are not built yet, so nothing is registered.
+import { HostApp } from '@vornex/host';
+import { loginGuardHoc } from '@app/shell/loginGuardHoc';
+import { ActivityCenter, NotificationComment, NotificationLikeAndCollect, System } from './screens';
+import { NotificationFollow } from './NotificationFollow';
+
 export {};
+
+HostApp.registerComponent('NotificationComment', loginGuardHoc(NotificationComment));
+HostApp.registerComponent('NotificationLikeAndCollect', NotificationLikeAndCollect);
+HostApp.registerComponent('NotificationActivityCenter', ActivityCenter);
+HostApp.registerComponent('NotificationSystem', System);
+HostApp.registerComponent('NotificationFollow', loginGuardHoc(NotificationFollow));

@@ -1,0 +1,50 @@
+import { memo, useMemo, type ReactElement } from 'react';
+import type { ListRenderItemInfo } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Page, type SafeEdge } from '@app/components';
+import { PaginationFlatList } from './list/PaginationFlatList';
+import type { PageRequest } from './list/pagination';
+
+/** Every notification list loads ten entries a page. */
+export const NOTIFICATION_PAGE_SIZE = 10;
+export const NO_MESSAGE_TEXT = '还没有收到任何消息';
+
+/** The list reaches the bottom edge; its content keeps the bottom inset free instead. */
+const PAGE_EDGES: SafeEdge[] = ['top', 'left', 'right'];
+
+export interface NotificationListProps<T> {
+  title: string;
+  request: PageRequest<T>;
+  renderItem: (info: ListRenderItemInfo<T>, data: readonly T[]) => ReactElement | null;
+  keyExtractor?: (item: T, index: number) => string;
+  emptyText?: string;
+  testID: string;
+}
+
+/** The frame of a notification screen: the page with its title and one paginated list. */
+function NotificationListView<T>(props: NotificationListProps<T>) {
+  const { title, request, renderItem, keyExtractor, emptyText, testID } = props;
+  const { bottom } = useSafeAreaInsets();
+  const content = useMemo(() => ({ paddingBottom: bottom + 10 }), [bottom]);
+  return (
+    <Page title={title} safeEdges={PAGE_EDGES} testID={testID}>
+      <PaginationFlatList<T>
+        request={request}
+        pageSize={NOTIFICATION_PAGE_SIZE}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        emptyText={emptyText}
+        contentContainerStyle={content}
+        initialNumToRender={NOTIFICATION_PAGE_SIZE}
+        maxToRenderPerBatch={1}
+        updateCellsBatchingPeriod={30}
+        windowSize={7}
+        testID={`${testID}-list`}
+      />
+    </Page>
+  );
+}
+
+export const NotificationList = memo(NotificationListView) as <T>(
+  props: NotificationListProps<T>,
+) => ReactElement;

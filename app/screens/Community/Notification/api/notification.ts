@@ -1,0 +1,57 @@
+/** The notification lists and the comment like of the reminder cards. */
+import request, { type RequestResult } from '@app/shell/request';
+import { ETriggerAction } from '@app/shell/enums';
+import type {
+  ActivityEntry,
+  ListPage,
+  PageQuery,
+  ReminderEntry,
+  SystemMessageEntry,
+} from './types';
+import { readActivityEntry, readPage, readReminderEntry, readSystemMessageEntry } from './wire';
+
+/** `listType` of the reminder list. */
+export const REMINDER_LIST_TYPE = { LIKE_AND_COLLECT: 1, COMMENT: 2 } as const;
+
+export type ListResult<T> = RequestResult<ListPage<T>>;
+
+type Query = Record<string, string | number | undefined>;
+
+async function getPage<T>(
+  path: string,
+  query: Query,
+  readEntry: (entry: unknown) => T,
+): Promise<ListResult<T>> {
+  // Fields without a value are left out rather than sent as "undefined".
+  const sent = Object.fromEntries(Object.entries(query).filter(([, value]) => value !== undefined));
+  const result = await request(path, { query: sent });
+  return { ...result, data: readPage(result.data, readEntry) };
+}
+
+function getReminderList(query: Query): Promise<ListResult<ReminderEntry>> {
+  return getPage('/api/v1/reminder/list', query, readReminderEntry);
+}
+
+export function getCommentList(query: PageQuery) {
+  return getReminderList({ listType: REMINDER_LIST_TYPE.COMMENT, ...query });
+}
+
+export function getLikeAndCollectList(query: PageQuery) {
+  return getReminderList({ listType: REMINDER_LIST_TYPE.LIKE_AND_COLLECT, ...query });
+}
+
+export function getAcitivityList(query: PageQuery): Promise<ListResult<ActivityEntry>> {
+  return getPage('/api/v1/notification/list', { ...query }, readActivityEntry);
+}
+
+export function getSystemMessageList(query: PageQuery): Promise<ListResult<SystemMessageEntry>> {
+  return getPage('/api/v1/system-message/list', { ...query }, readSystemMessageEntry);
+}
+
+/** Likes (`like` true) or takes back the like of a comment. */
+export function triggerLikeComment(objectId: string, like: boolean): Promise<RequestResult> {
+  return request(like ? '/api/v1/action/trigger' : '/api/v1/action/cancel', {
+    method: 'POST',
+    body: { action: ETriggerAction.GOOD_FOR_COMMENT, objectId },
+  });
+}

@@ -1,0 +1,221 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useNavigation } from '@vornex/host';
+import { COLORS, Text, Touchable, TYPE } from '@app/components';
+import { UserAvatar } from '@app/components/Avatar';
+import ServerImage from '@app/components/Image/ServerImage';
+import { THEME } from '@app/components/theme';
+import { Toast } from '@app/shell/bridges/toast';
+import { changeTimeByTs } from '@app/shell/utils/time';
+import { triggerLikeComment } from '../api/notification';
+import type { ReminderEntry } from '../api/types';
+import { createCommentLike, type CommentLike } from './commentLike';
+import { CommentBubbleIcon, ThumbUpIcon } from './ReminderIcons';
+import { reminderDestination, replyDestination } from './reminderRoute';
+import {
+  getActionDescription,
+  getCommentCaption,
+  getPostCover,
+  getPostText,
+  isReplyAction,
+} from './reminderText';
+
+export interface ReminderItemProps extends ReminderEntry {
+  style?: StyleProp<ViewStyle>;
+}
+
+export const GONE_COMMENT_TEXT = '该评论已失效';
+
+/** The like mark of the card's source comment, with its request flow. */
+function useCommentLike(commentId: string | undefined, initiallyLiked: boolean) {
+  const [liked, setLiked] = useState(initiallyLiked);
+  const like = useRef<CommentLike | null>(null);
+  // The flag is the card's own: it starts from the entry and is never written back.
+  const initial = useRef(initiallyLiked);
+  initial.current = initiallyLiked;
+  useEffect(() => {
+    if (!commentId) return undefined;
+    setLiked(initial.current);
+    const own = createCommentLike({
+      commentId,
+      liked: initial.current,
+      send: triggerLikeComment,
+      onChange: setLiked,
+      onFailed: (message) => Toast.show(message),
+    });
+    like.current = own;
+    return () => {
+      own.dispose();
+      if (like.current === own) like.current = null;
+    };
+  }, [commentId]);
+  const press = useCallback(() => like.current?.press(), []);
+  return { liked, press };
+}
+
+function ReminderItemView(props: ReminderItemProps) {
+  const {
+    triggerUser,
+    reminder,
+    targetItem,
+    sourceComment,
+    targetComment,
+    sourceCommentState,
+    style,
+  } = props;
+  const { navigator } = useNavigation();
+  const action = reminder.triggerAction;
+  const reply = isReplyAction(action);
+  const actionText = getActionDescription(action);
+  const time = changeTimeByTs(reminder.updatedAtTs);
+
+  const sourceText = useMemo(() => getCommentCaption(sourceComment), [sourceComment]);
+  const targetText = useMemo(() => getCommentCaption(targetComment), [targetComment]);
+  const postText = useMemo(() => getPostText(targetItem), [targetItem]);
+  const cover = useMemo(() => getPostCover(targetItem), [targetItem]);
+  const coverSource = useMemo(() => ({ uri: cover }), [cover]);
+  const { liked, press: pressLike } = useCommentLike(
+    sourceComment?.id,
+    sourceCommentState?.like === true,
+  );
+
+  const entry = useRef<ReminderEntry>(props);
+  entry.current = props;
+  const openCard = useCallback(() => {
+    const destination = reminderDestination(entry.current);
+    if (destination) navigator?.gotoModule(destination);
+  }, [navigator]);
+  const openReply = useCallback(() => {
+    const destination = replyDestination(entry.current);
+    if (destination) navigator?.gotoModule(destination);
+  }, [navigator]);
+
+  const id = reminder.id;
+  const nickname = triggerUser?.nickname ?? '';
+  return (
+    <Touchable
+      style={[styles.card, style]}
+      onPress={openCard}
+      accessibilityRole="link"
+      accessibilityLabel={`${nickname}${actionText}`}
+      testID={`reminder-${id}`}
+    >
+      <View style={styles.top}>
+        <UserAvatar user={triggerUser} size={30} testID={`reminder-avatar-${id}`} />
+        <View style={styles.column}>
+          <Text style={styles.name} numberOfLines={1}>
+            {nickname}
+          </Text>
+          <Text style={styles.meta} numberOfLines={1}>
+            {reply && actionText ? `${actionText} ${time}` : time}
+          </Text>
+          {reply ? (
+            <Text style={styles.main} numberOfLines={2} testID={`reminder-text-${id}`}>
+              {sourceComment ? sourceText : GONE_COMMENT_TEXT}
+            </Text>
+          ) : (
+            <Text style={styles.main} testID={`reminder-text-${id}`}>
+              {actionText}
+            </Text>
+          )}
+        </View>
+        {targetItem ? (
+          cover ? (
+            <ServerImage
+              source={coverSource}
+              placeholderSize={48}
+              resizeMode="cover"
+              style={styles.cover}
+              testID={`reminder-cover-${id}`}
+            />
+          ) : (
+            <View style={styles.postBox} testID={`reminder-post-${id}`}>
+              <Text style={styles.postText} numberOfLines={3}>
+                {postText}
+              </Text>
+            </View>
+          )
+        ) : null}
+      </View>
+      {targetComment ? (
+        <View style={styles.quote} testID={`reminder-quote-${id}`}>
+          <View style={styles.quoteBar} />
+          <Text style={styles.quoteText} numberOfLines={1}>
+            {targetText}
+          </Text>
+        </View>
+      ) : null}
+      {reply ? (
+        <View style={styles.actions}>
+          <Touchable
+            style={styles.action}
+            onPress={openReply}
+            accessibilityRole="button"
+            accessibilityLabel="回复评论"
+            testID={`reminder-reply-${id}`}
+          >
+            <CommentBubbleIcon width={16} height={16} />
+            <Text style={styles.actionText}>回复评论</Text>
+          </Touchable>
+          <Touchable
+            style={styles.action}
+            onPress={sourceComment ? pressLike : undefined}
+            accessibilityRole="button"
+            accessibilityLabel={liked ? '已赞' : '赞'}
+            accessibilityState={{ selected: liked }}
+            testID={`reminder-like-${id}`}
+          >
+            <ThumbUpIcon
+              width={20}
+              height={20}
+              color={liked ? THEME.ICON_BRAND : THEME.ICON_TTERTIARY}
+            />
+            <Text style={[styles.actionText, liked ? styles.liked : null]}>
+              {liked ? '已赞' : '赞'}
+            </Text>
+          </Touchable>
+        </View>
+      ) : null}
+    </Touchable>
+  );
+}
+
+/** One reminder of the received-comments and likes lists. */
+export const ReminderItem = memo(ReminderItemView);
+
+/** Where the quoted line and the actions start: under the text column. */
+const COLUMN_START = 30 + 10;
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: COLORS.background,
+    borderRadius: 8,
+    marginHorizontal: 12,
+    marginTop: 10,
+    padding: 12,
+  },
+  top: { flexDirection: 'row', alignItems: 'flex-start' },
+  column: { flex: 1, marginLeft: 10, marginRight: 10 },
+  name: { ...TYPE.body, fontWeight: '600', color: COLORS.textPrimary },
+  meta: { ...TYPE.small, color: COLORS.textTertiary, marginTop: 2 },
+  main: { ...TYPE.body, color: COLORS.textPrimary, marginTop: 6 },
+  cover: { width: 78, height: 60, borderRadius: 4 },
+  postBox: {
+    width: 78,
+    minHeight: 60,
+    borderRadius: 4,
+    padding: 6,
+    backgroundColor: COLORS.backgroundMuted,
+    justifyContent: 'center',
+  },
+  postText: { ...TYPE.small, color: COLORS.textSecondary },
+  quote: { flexDirection: 'row', alignItems: 'center', marginTop: 8, marginLeft: COLUMN_START },
+  quoteBar: { width: 2, alignSelf: 'stretch', borderRadius: 1, backgroundColor: COLORS.divider },
+  quoteText: { ...TYPE.caption, flex: 1, marginLeft: 6, color: COLORS.textTertiary },
+  actions: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginLeft: COLUMN_START },
+  action: { flexDirection: 'row', alignItems: 'center', marginRight: 24, minHeight: 24 },
+  actionText: { ...TYPE.caption, marginLeft: 4, color: COLORS.textTertiary },
+  liked: { color: COLORS.brand },
+});
+
+export default ReminderItem;

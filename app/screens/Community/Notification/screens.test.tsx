@@ -1,0 +1,123 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, waitFor, within } from '@testing-library/react';
+import { scenes, type HostPageScene } from '@host/runtime';
+import { toasts, userState } from '@test/hostState';
+import { registerTestScreen, startTestHost, type TestHost } from '@test/sceneHost';
+import { requestLog, setFault } from '@server';
+import { ok, reply, route } from '@server/http';
+import { server } from '@server/node';
+import { NotificationFollow, NO_USER_TEXT } from './NotificationFollow';
+import { ActivityCenter, NotificationComment, System } from './screens';
+
+const COMMENTS = registerTestScreen(NotificationComment);
+const ACTIVITIES = registerTestScreen(ActivityCenter);
+const SYSTEM = registerTestScreen(System);
+const FOLLOWERS = registerTestScreen(NotificationFollow);
+
+let host: TestHost;
+beforeEach(() => {
+  host = startTestHost();
+});
+afterEach(() => host.stop());
+
+function open(name: string) {
+  return within(host.scene(host.open(name)));
+}
+
+const press = (element: HTMLElement) => act(() => void fireEvent.click(element));
+const hostPages = () =>
+  scenes()
+    .filter((scene): scene is HostPageScene => scene.kind === 'hostPage')
+    .map((scene) => scene.request);
+
+describe('list states', () => {
+  it('a refused list shows the server message and "重试"; the retry loads it', async () => {
+    setFault('/api/v1/system-message/list', { kind: 'refused' });
+    const view = open(SYSTEM);
+    const retry = await view.findByTestId('tip-error-button');
+    expect(view.getByTestId('pagination-failed').textContent).toContain('服务繁忙，请稍后再试');
+    expect(retry.textContent).toBe('重试');
+    setFault('/api/v1/system-message/list', { kind: 'none' });
+    press(retry);
+    expect(await view.findAllByTestId('system-message')).toHaveLength(10);
+  });
+
+  it.each([
+    [COMMENTS, '/reminder/list', '还没有收到任何消息'],
+    [ACTIVITIES, '/notification/list', ''],
+  ])('an empty first page shows the empty view and asks no further', async (name, path, text) => {
+    server.use(route('get', path, () => reply(ok({ list: [], hasMore: true, pageToken: 'x' }))));
+    const view = open(name);
+    const empty = await view.findByTestId('tip-empty');
+    expect(empty.textContent).toBe(text);
+    expect(requestLog.all().filter((entry) => entry.route.endsWith(path))).toHaveLength(1);
+  });
+});
+
+describe('cards', () => {
+  it('a reply card likes, and a refused like puts the mark back with the message', async () => {
+    const view = open(COMMENTS);
+    const like = await view.findByTestId('reminder-like-rc-1');
+    press(like);
+    expect(like.getAttribute('aria-label')).toBe('已赞');
+    await waitFor(() =>
+      expect(requestLog.all().some((entry) => entry.url === '/api/v1/action/trigger')).toBe(true),
+    );
+
+    const other = view.getByTestId('reminder-like-rc-2');
+    setFault('/api/v1/action/trigger', { kind: 'refused' });
+    press(other);
+    expect(other.getAttribute('aria-label')).toBe('已赞');
+    await waitFor(() => expect(other.getAttribute('aria-label')).toBe('赞'));
+    expect(toasts.at(-1)?.text).toBe('服务繁忙，请稍后再试');
+  });
+
+  it('a press on a reply card opens the post at the comment', async () => {
+    const view = open(COMMENTS);
+    press(await view.findByTestId('reminder-text-rc-1'));
+    expect(hostPages().at(-1)).toMatchObject({
+      module: 'detail',
+      props: { id: '700100', focusArea: 1 },
+    });
+  });
+
+  it('activity cards open only safe links', async () => {
+    const view = open(ACTIVITIES);
+    press(await view.findByTestId('activity-act-1'));
+    press(view.getByTestId('activity-act-5'));
+    press(view.getByTestId('activity-act-3'));
+    expect(hostPages()).toEqual([{ module: 'url', url: 'https://www.vornex.test/events/spring' }]);
+  });
+
+  it('system notices show a button only with a name and a safe link', async () => {
+    const view = open(SYSTEM);
+    const cards = await view.findAllByTestId('system-message');
+    const buttons = cards.map(
+      (card) => within(card).queryByTestId('system-message-button') !== null,
+    );
+    // Templates: both; both (no sender); neither; name only; link only; unsafe link.
+    expect(buttons.slice(0, 6)).toEqual([true, true, false, false, false, false]);
+    press(within(cards[1]).getByTestId('system-message-button'));
+    expect(hostPages()).toEqual([{ module: 'url', url: 'vornex://detail?id=700104' }]);
+  });
+});
+
+describe('new followers', () => {
+  it('asks for the signed-in user followers, ten a page', async () => {
+    const view = open(FOLLOWERS);
+    await view.findAllByTestId(/^follow-item-/);
+    expect(requestLog.all().find((entry) => entry.route.endsWith('/relation/list'))?.url).toBe(
+      '/api/v1/relation/list?kind=2&userId=10001&pageToken=&pageSize=10',
+    );
+  });
+
+  it('without a host user keeps its header and back and shows the failure view', async () => {
+    userState.userInfo = null;
+    const view = open(FOLLOWERS);
+    await view.findByTestId('tip-error-button');
+    expect(view.getByTestId('pagination-failed').textContent).toContain(NO_USER_TEXT);
+    expect(view.getByText('新增关注')).toBeTruthy();
+    expect(view.getAllByRole('button').length).toBeGreaterThan(1);
+    expect(requestLog.all().some((entry) => entry.route.endsWith('/relation/list'))).toBe(false);
+  });
+});

@@ -1,0 +1,136 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Frame } from 'playwright-core';
+import { launch, launchBrowser, openDevHost, screenshot, serverRequests } from './harness';
+
+/** Scrolls a list to its end, so that it asks for the next page. */
+async function scrollToEnd(phone: Frame, testId: string) {
+  await phone.evaluate((id) => {
+    const list = document.querySelector(`[data-testid="${id}"]`);
+    if (list) list.scrollTop = list.scrollHeight;
+  }, testId);
+}
+
+async function back(phone: Frame) {
+  await phone.click('[data-testid="host-page-back"]');
+}
+
+describe('notification screens in the development host', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('lists comments, answers, likes and opens the post; pages on', async () => {
+    const { page, phone, errors } = await openDevHost(browser);
+    await launch(page, 'NotificationComment');
+    await phone.waitForSelector('[data-testid="reminder-rc-1"]');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'NotificationComment');
+
+    await phone.click('[data-testid="reminder-reply-rc-1"]');
+    await phone.waitForSelector('[data-testid="host-page-comment"]');
+    expect(await phone.textContent('[data-testid="host-page-field-path"]')).toBe('on');
+    await back(phone);
+
+    await phone.click('[data-testid="reminder-like-rc-1"]');
+    await phone.waitForSelector('[data-testid="reminder-like-rc-1"][aria-label="已赞"]');
+    await expect
+      .poll(async () => (await serverRequests(phone)).map((request) => request.url))
+      .toContain('/api/v1/action/trigger');
+
+    await phone.click('[data-testid="reminder-text-rc-1"]');
+    await phone.waitForSelector('[data-testid="host-page-detail"]');
+    expect(await phone.textContent('[data-testid="host-page-field-topCommentId"]')).toBeTruthy();
+    await back(phone);
+
+    await scrollToEnd(phone, 'notification-comment-list');
+    await phone.waitForSelector('[data-testid="reminder-rc-11"]', { state: 'attached' });
+    await screenshot(page, 'NotificationComment-page2');
+    expect(errors).toEqual([]);
+  });
+
+  it('lists likes and collects and loads a second page', async () => {
+    const { page, phone, errors } = await openDevHost(browser);
+    await launch(page, 'NotificationLikeAndCollect');
+    await phone.waitForSelector('[data-testid="reminder-rl-1"]');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'NotificationLikeAndCollect');
+    await scrollToEnd(phone, 'notification-like-list');
+    await phone.waitForSelector('[data-testid="reminder-rl-11"]', { state: 'attached' });
+    expect(errors).toEqual([]);
+  });
+
+  it('opens an activity link that is safe and offers nothing for one that is not', async () => {
+    const { page, phone, errors } = await openDevHost(browser);
+    await launch(page, 'NotificationActivityCenter');
+    await phone.waitForSelector('[data-testid="activity-act-1"]');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'NotificationActivityCenter');
+    await phone.click('[data-testid="activity-act-1"]');
+    await phone.waitForSelector('[data-testid="host-page-url"]');
+    expect(await phone.textContent('[data-testid="host-page-field-url"]')).toBe(
+      'https://www.vornex.test/events/spring',
+    );
+    await back(phone);
+    // A javascript: link: the card is no button, a press opens nothing.
+    await phone.click('[data-testid="activity-act-5"]');
+    await page.waitForTimeout(600);
+    expect(await phone.locator('[data-testid="host-page-url"]').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('opens a system notice button, and retries a refused list', async () => {
+    const { page, phone, errors } = await openDevHost(browser);
+    await phone.evaluate(() =>
+      window.vornexPhone?.setFault('/api/v1/system-message/list', 'refused', 0),
+    );
+    await launch(page, 'NotificationSystem');
+    await phone.waitForSelector('[data-testid="tip-error-button"]');
+    expect(await phone.textContent('[data-testid="pagination-failed"]')).toContain(
+      '服务繁忙，请稍后再试',
+    );
+    expect(await phone.textContent('[data-testid="tip-error-button"]')).toBe('重试');
+    await screenshot(page, 'NotificationSystem-refused');
+
+    await phone.evaluate(() => window.vornexPhone?.clearFaults());
+    await phone.click('[data-testid="tip-error-button"]');
+    await phone.waitForSelector('[data-testid="system-message-button"]');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'NotificationSystem');
+    await phone.locator('[data-testid="system-message-button"]').first().click();
+    await phone.waitForSelector('[data-testid="host-page-url"]');
+    expect(await phone.textContent('[data-testid="host-page-field-url"]')).toBe(
+      'https://account.vornex.test/realname',
+    );
+    expect(errors).toEqual([]);
+  });
+
+  it('lists new followers and follows one back', async () => {
+    const { page, phone, errors } = await openDevHost(browser);
+    await launch(page, 'NotificationFollow');
+    await phone.waitForSelector('[data-testid^="follow-item-"]');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'NotificationFollow');
+    const button = phone.locator('[data-testid^="follow-button-"][aria-label="回关"]').first();
+    const testId = await button.getAttribute('data-testid');
+    await button.click();
+    await phone.waitForSelector(`[data-testid="${testId}"][aria-label="互相关注"]`);
+    await expect
+      .poll(async () => (await serverRequests(phone)).map((request) => request.url))
+      .toContain('/api/v1/relation/change');
+    await scrollToEnd(phone, 'notification-follow-list');
+    await expect
+      .poll(async () =>
+        (await serverRequests(phone)).some((request) =>
+          /^\/api\/v1\/relation\/list\?kind=2&userId=10001&pageToken=[^&]+&pageSize=10$/.test(
+            request.url,
+          ),
+        ),
+      )
+      .toBe(true);
+    expect(errors).toEqual([]);
+  });
+});

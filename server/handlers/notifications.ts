@@ -1,0 +1,176 @@
+import { http, HttpResponse } from 'msw';
+import { fail, ok, reply, route } from '../http';
+import { session } from '../session';
+import { COMMUNITY_PICTURE_HOST } from '../fixtures/users';
+import {
+  ASSISTANT,
+  LIST_TYPE,
+  notificationDb,
+  TRIGGER_ACTION,
+  triggerUserRecord,
+  type FixtureComment,
+  type FixtureReminder,
+} from '../fixtures/notifications';
+
+const DEFAULT_PAGE_SIZE = 10;
+const MAX_PAGE_SIZE = 50;
+
+const NOT_SIGNED_IN = () => reply(fail(10001, '未登录', 'AUTH_INVALID_TOKEN'), 401);
+const invalid = (message = '参数错误') => reply(fail(10400, message, 'PARAM_INVALID'));
+
+interface Page<T> {
+  list: T[];
+  hasMore: boolean;
+  pageToken: string;
+  pageSize: number;
+}
+
+/**
+ * One page of `all` after the entry whose id is the token, or null for a
+ * token that names no entry.
+ */
+function pageOf<T>(request: Request, all: T[], idOf: (entry: T) => string): Page<T> | null {
+  const query = new URL(request.url).searchParams;
+  const requested = Number.parseInt(query.get('pageSize') ?? '', 10);
+  const pageSize =
+    Number.isInteger(requested) && requested > 0
+      ? Math.min(requested, MAX_PAGE_SIZE)
+      : DEFAULT_PAGE_SIZE;
+  const token = query.get('pageToken') ?? '';
+  let start = 0;
+  if (token) {
+    const last = all.findIndex((entry) => idOf(entry) === token);
+    if (last < 0) return null;
+    start = last + 1;
+  }
+  const list = all.slice(start, start + pageSize);
+  const hasMore = start + list.length < all.length;
+  return { list, hasMore, pageToken: hasMore ? idOf(list[list.length - 1]) : '', pageSize };
+}
+
+function wireComment(comment: FixtureComment | undefined) {
+  if (!comment) return undefined;
+  const { userId: _author, ...rest } = comment;
+  return structuredClone(rest);
+}
+
+function wireReminder(entry: FixtureReminder, userId: string) {
+  const { posts, comments, actions } = notificationDb();
+  const source = entry.sourceCommentId ? comments.get(entry.sourceCommentId) : undefined;
+  const post = entry.postId ? posts.get(entry.postId) : undefined;
+  return {
+    triggerUser: triggerUserRecord(entry.triggerUserId),
+    reminder: {
+      id: entry.id,
+      triggerAction: entry.triggerAction,
+      updatedAtTs: entry.updatedAtTs,
+    },
+    targetItem: post ? structuredClone(post) : undefined,
+    sourceComment: wireComment(source),
+    targetComment: wireComment(
+      entry.targetCommentId ? comments.get(entry.targetCommentId) : undefined,
+    ),
+    sourceCommentState: source
+      ? { like: actions.has(`${userId}:${TRIGGER_ACTION.GOOD_FOR_COMMENT}:${source.id}`) }
+      : undefined,
+  };
+}
+
+const KNOWN_ACTIONS: number[] = Object.values(TRIGGER_ACTION);
+
+/** Likes and collects: POST /action/trigger sets one, /action/cancel takes it back. */
+function actionRoute(path: string, on: boolean) {
+  return route('post', path, async ({ request }) => {
+    const userId = session.userId();
+    if (!userId) return NOT_SIGNED_IN();
+    const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+    const action = Number(body?.action);
+    const objectId = body?.objectId;
+    if (
+      !KNOWN_ACTIONS.includes(action) ||
+      (typeof objectId !== 'string' && typeof objectId !== 'number') ||
+      String(objectId) === ''
+    )
+      return invalid();
+    const { comments, deletedComments, actions } = notificationDb();
+    const id = String(objectId);
+    if (
+      action === TRIGGER_ACTION.GOOD_FOR_COMMENT &&
+      (!comments.has(id) || deletedComments.has(id))
+    )
+      return reply(fail(10404, '评论不存在或已被删除', 'COMMENT_NOT_FOUND'));
+    const key = `${userId}:${action}:${id}`;
+    if (on) actions.add(key);
+    else actions.delete(key);
+    return reply(ok({}));
+  });
+}
+
+function pictureSvg(label: string, wide: boolean): string {
+  const hue = [...label].reduce((sum, char) => (sum * 31 + char.charCodeAt(0)) >>> 0, 7) % 360;
+  const [width, height] = wide ? [351, 162] : [156, 120];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},55%,70%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},60%,45%)"/></linearGradient></defs>
+<rect width="${width}" height="${height}" fill="url(#g)"/>
+<path d="M0 ${height} L${width * 0.35} ${height * 0.45} L${width * 0.55} ${height * 0.7} L${width * 0.75} ${height * 0.5} L${width} ${height} Z" fill="rgba(255,255,255,0.35)"/>
+<circle cx="${width * 0.8}" cy="${height * 0.25}" r="${height * 0.1}" fill="rgba(255,255,255,0.7)"/>
+<text x="10" y="${height - 10}" font-family="sans-serif" font-size="12" fill="#fff">${label}</text>
+</svg>`;
+}
+
+export const notificationHandlers = [
+  route('get', '/reminder/list', ({ request }) => {
+    const userId = session.userId();
+    if (!userId) return NOT_SIGNED_IN();
+    const listType = Number(new URL(request.url).searchParams.get('listType'));
+    if (listType !== LIST_TYPE.COMMENT && listType !== LIST_TYPE.LIKE_AND_COLLECT) return invalid();
+    const all = notificationDb().reminders.filter((entry) => entry.listType === listType);
+    const page = pageOf(request, all, (entry) => entry.id);
+    if (!page) return invalid('分页参数错误');
+    return reply(ok({ ...page, list: page.list.map((entry) => wireReminder(entry, userId)) }));
+  }),
+
+  route('get', '/notification/list', ({ request }) => {
+    if (!session.userId()) return NOT_SIGNED_IN();
+    const page = pageOf(request, notificationDb().activities, (entry) => entry.id);
+    if (!page) return invalid('分页参数错误');
+    return reply(
+      ok({
+        ...page,
+        list: page.list.map((notification) => ({
+          assistant: { ...ASSISTANT },
+          notification: structuredClone(notification),
+        })),
+      }),
+    );
+  }),
+
+  route('get', '/system-message/list', ({ request }) => {
+    if (!session.userId()) return NOT_SIGNED_IN();
+    const page = pageOf(request, notificationDb().systemMessages, (entry) => entry.id);
+    if (!page) return invalid('分页参数错误');
+    return reply(
+      ok({
+        ...page,
+        list: page.list.map(({ id: _id, withAssistant, ...systemMessage }) => ({
+          ...(withAssistant ? { assistant: { ...ASSISTANT } } : {}),
+          systemMessage,
+        })),
+      }),
+    );
+  }),
+
+  actionRoute('/action/trigger', true),
+  actionRoute('/action/cancel', false),
+
+  ...(['post', 'activity'] as const).map((kind) =>
+    http.get(`${COMMUNITY_PICTURE_HOST}/${kind}/:file`, ({ params }) => {
+      const label = String(params.file)
+        .replace(/\.svg$/, '')
+        .replace(/[^\w-]/g, '');
+      return new HttpResponse(pictureSvg(label, kind === 'activity'), {
+        headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
+      });
+    }),
+  ),
+];
