@@ -90,7 +90,7 @@ describe('notification screens in the development host', () => {
     await launch(page, 'NotificationSystem');
     await phone.waitForSelector('[data-testid="tip-error-button"]');
     expect(await phone.textContent('[data-testid="pagination-failed"]')).toContain(
-      '服务繁忙，请稍后再试',
+      '操作过于频繁，请稍后再试',
     );
     expect(await phone.textContent('[data-testid="tip-error-button"]')).toBe('重试');
     await screenshot(page, 'NotificationSystem-refused');

@@ -4,6 +4,7 @@ import { scenes, type HostPageScene } from '@host/runtime';
 import { toasts, userState } from '@test/hostState';
 import { registerTestScreen, startTestHost, type TestHost } from '@test/sceneHost';
 import { requestLog, setFault } from '@server';
+import { REFUSED_MESSAGE } from '@server/http';
 import { ok, reply, route } from '@server/http';
 import { server } from '@server/node';
 import { NotificationFollow, NO_USER_TEXT } from './NotificationFollow';
@@ -35,7 +36,7 @@ describe('list states', () => {
     setFault('/api/v1/system-message/list', { kind: 'refused' });
     const view = open(SYSTEM);
     const retry = await view.findByTestId('tip-error-button');
-    expect(view.getByTestId('pagination-failed').textContent).toContain('服务繁忙，请稍后再试');
+    expect(view.getByTestId('pagination-failed').textContent).toContain(REFUSED_MESSAGE);
     expect(retry.textContent).toBe('重试');
     setFault('/api/v1/system-message/list', { kind: 'none' });
     press(retry);
@@ -69,7 +70,7 @@ describe('cards', () => {
     press(other);
     expect(other.getAttribute('aria-label')).toBe('已赞');
     await waitFor(() => expect(other.getAttribute('aria-label')).toBe('赞'));
-    expect(toasts.at(-1)?.text).toBe('服务繁忙，请稍后再试');
+    expect(toasts.at(-1)?.text).toBe(REFUSED_MESSAGE);
   });
 
   it('a press on a reply card opens the post at the comment', async () => {

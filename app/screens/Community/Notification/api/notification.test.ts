@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { requestLog, setFault } from '@server';
+import { REFUSED_MESSAGE } from '@server/http';
 import {
   getAcitivityList,
   getCommentList,
@@ -49,7 +50,7 @@ describe('notification list calls', () => {
   it('hands back a refused reply with the server message', async () => {
     setFault('/api/v1/system-message/list', { kind: 'refused' });
     const result = await getSystemMessageList({ pageSize: 10 });
-    expect(result).toMatchObject({ success: false, msg: '服务繁忙，请稍后再试' });
+    expect(result).toMatchObject({ success: false, msg: REFUSED_MESSAGE });
   });
 });
 
