@@ -114,8 +114,10 @@ describe('notification screens in the development host', () => {
     await phone.waitForSelector('[data-testid^="follow-item-"]');
     await page.waitForTimeout(300);
     await screenshot(page, 'NotificationFollow');
-    const button = phone.locator('[data-testid^="follow-button-"][aria-label="回关"]').first();
-    const testId = await button.getAttribute('data-testid');
+    // An open account among the followers (some early ones are closed, and
+    // the server refuses to follow those).
+    const testId = 'follow-button-30300';
+    const button = phone.locator(`[data-testid="${testId}"][aria-label="回关"]`);
     await button.click();
     await phone.waitForSelector(`[data-testid="${testId}"][aria-label="互相关注"]`);
     await expect

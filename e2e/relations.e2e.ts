@@ -79,10 +79,12 @@ describe('follow and fans lists in the development host', () => {
     await screenshot(page, 'UserFans-unfollow-dialog');
     await phone.click('[data-testid="dialogue-confirm"]');
     await expect.poll(() => label(phone, id)).toBe('回关');
-    const changes = (await serverRequests(phone)).filter((request) =>
-      request.url.startsWith('/api/v1/relation/change'),
-    );
-    expect(changes.map((request) => JSON.parse(request.body ?? 'null'))).toEqual([
+    // The label turns at once; the request follows the debounce.
+    const changes = async () =>
+      (await serverRequests(phone))
+        .filter((request) => request.url.startsWith('/api/v1/relation/change'))
+        .map((request) => JSON.parse(request.body ?? 'null'));
+    await expect.poll(changes).toEqual([
       { kind: 1, userId: id },
       { kind: 2, userId: id },
     ]);
