@@ -134,6 +134,27 @@ describe('LumivalesGameData, own page', () => {
     clearFaults();
   });
 
+  it('a save that fails while another page is in front shows its toast on neither page', async () => {
+    const sceneId = open();
+    await detailShown();
+    fireEvent.click(ui().getByTestId('game-home-privacy'));
+    setFault('/api/v1/game/player/show-config', { kind: 'http500', latency: 300 });
+    fireEvent.click(await waitFor(() => ui().getByTestId('privacy-switch-charSwitch')));
+    await waitFor(
+      () => expect(playerRequests().filter((line) => line.includes('show-config'))).toHaveLength(1),
+      { timeout: 3000 },
+    );
+    const front = host.open(registerTestScreen(() => null));
+    await wait(600);
+    expect(host.scene(front).querySelector('[data-testid="game-toast"]')).toBeNull();
+    expect(present('game-toast')).toBe(false);
+    // Back in front within the toast's time, the page shows it.
+    act(() => closeScene(front));
+    await waitFor(() => expect(present('game-toast')).toBe(true));
+    expect(scenes().map((scene) => scene.sceneId)).toEqual([sceneId]);
+    clearFaults();
+  });
+
   it('a save that failed never leads the next flip to store the opposite of the switch shown', async () => {
     open();
     await detailShown();
