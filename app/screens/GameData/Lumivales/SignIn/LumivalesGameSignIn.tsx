@@ -153,17 +153,18 @@ export class LumivalesGameSignIn extends Component<
         dialogId={id}
         accountUid={accountUid}
         accountList={accountList}
-        onConfirm={this.fetchSwitchAccount}
+        onConfirm={this.fetchSwitchAccount(this.flow.accountPicker())}
         onBinding={this.goAccountChange(id)}
       />,
     );
   };
 
   readonly fetchSwitchAccount =
+    (pick: (uid: string | null) => Promise<void>) =>
     (uid: string | null, dialogId: string): PressHandler =>
     () => {
       RootSibling.remove(dialogId);
-      return this.flow.switchAccount(uid);
+      return pick(uid);
     };
 
   readonly goAccountChange =

@@ -147,6 +147,10 @@ describe('sign-in controller', () => {
           },
           signInInfo: ({ uid }) =>
             hold('month', uid, ok(month(uid === 'old' ? days.old : days.new))),
+          postSwitchAccount: async ({ uid }) => {
+            sent.switches.push(`${uid}@${user}`);
+            return ok(null);
+          },
           postSignIn: async ({ uid }) => {
             sent.claims.push(`${uid}@${user}`);
             return hold('claim', uid, ok({ ts: 0, awards: [] }));
@@ -188,14 +192,18 @@ describe('sign-in controller', () => {
       },
     );
 
-    it("sends no claim for the old user's account once the host has switched", async () => {
+    it("sends no claim and no switch for the old user's account once the host has switched", async () => {
       const { controller, state, sent, switchTo } = twoUsers();
       controller.start();
       await vi.waitFor(() => expect(state().signInInfo).not.toBeNull());
+      const pickFromOldList = controller.accountPicker();
       switchTo('other');
       controller.claim();
       await vi.waitFor(() => expect(state().accountUid).toBe('new'));
+      await pickFromOldList('old');
       expect(sent.claims).toEqual([]);
+      expect(sent.switches).not.toContain('old@other');
+      expect(state().accountUid).toBe('new');
     });
 
     it('shows the failed state after a sign-out', async () => {

@@ -406,6 +406,14 @@ export function createSignInController(deps: SignInControllerDeps) {
     fetchRecommendList,
     claim,
     switchAccount,
+    /**
+     * The switch for an account list shown now: once another user has
+     * signed in, a pick from it sends nothing.
+     */
+    accountPicker() {
+      const mine = session;
+      return (uid: string | null) => (mine === session ? switchAccount(uid) : Promise.resolve());
+    },
     openUserCenter,
     accountChanged,
   };
