@@ -31,6 +31,8 @@ export class Modal {
         onGone={() => Modal.forget(id)}
       />,
       options.sceneId,
+      // A modal that waited for its screen and went undrawn has no id left either.
+      () => Modal.forget(id),
     );
     // Added while no screen root had the focus: nothing was drawn.
     if (!accepted) Modal.forget(id);

@@ -50,7 +50,7 @@ export class OverlayTable {
     this.subscriptions = null;
     this.focusSubscription?.remove();
     this.focusSubscription = null;
-    this.waiting.clear();
+    this.dropWaiting();
   }
 
   subscribe = (listener: Listener) => {
@@ -67,7 +67,7 @@ export class OverlayTable {
     addAccepted = true;
     const kept = { id: entry.id, view: entry.view };
     if (!inFront && !this.entries.has(entry.id)) {
-      this.waiting.set(entry.id, kept);
+      this.waiting.set(entry.id, { ...kept, onDropped: entry.onDropped });
       return;
     }
     // A Map keeps the first position of a key that is set again.
@@ -77,23 +77,34 @@ export class OverlayTable {
 
   private onFocus = () => {
     if (this.waiting.size === 0) return;
-    for (const entry of this.waiting.values()) this.entries.set(entry.id, entry);
+    for (const { id, view } of this.waiting.values()) this.entries.set(id, { id, view });
     this.waiting.clear();
     this.changed();
   };
 
   private onRemove = (id: string) => {
-    this.waiting.delete(id);
+    const waited = this.waiting.get(id);
+    if (waited) {
+      this.waiting.delete(id);
+      waited.onDropped?.();
+    }
     if (!this.entries.delete(id)) return;
     this.changed();
   };
 
   private onClear = () => {
-    this.waiting.clear();
+    this.dropWaiting();
     if (this.entries.size === 0) return;
     this.entries.clear();
     this.changed();
   };
+
+  /** The overlays still waiting go, and whoever asked for them is told. */
+  private dropWaiting() {
+    const dropped = [...this.waiting.values()];
+    this.waiting.clear();
+    for (const entry of dropped) entry.onDropped?.();
+  }
 
   private changed() {
     this.snapshot = [...this.entries.values()];

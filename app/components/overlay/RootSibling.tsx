@@ -45,11 +45,12 @@ export class RootSiblingManager {
   /**
    * Draws `view` under `id` on the screen root that has the focus (in place
    * when the id is there already). With `sceneId`, on that screen's root
-   * only, waiting while another screen is in front. Returns whether a root
-   * took it.
+   * only, waiting while another screen is in front (`onDropped` is called
+   * if it goes before it was drawn). Returns whether a root took it.
    */
-  add(id: string, view: ReactNode, sceneId?: string): boolean {
-    const entry: RootSiblingEntry = sceneId === undefined ? { id, view } : { id, view, sceneId };
+  add(id: string, view: ReactNode, sceneId?: string, onDropped?: () => void): boolean {
+    const entry: RootSiblingEntry =
+      sceneId === undefined ? { id, view } : { id, view, sceneId, onDropped };
     beginAdd();
     DeviceEventEmitter.emit(ERootSiblingEvent.AddView, entry);
     return endAdd();

@@ -18,4 +18,6 @@ export interface RootSiblingEntry {
    * again. Without it, the root in front takes it (or none does).
    */
   sceneId?: string;
+  /** Called when it goes while it waits, never drawn (removed, cleared, or its screen closed). */
+  onDropped?: () => void;
 }

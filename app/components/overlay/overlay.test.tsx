@@ -131,6 +131,26 @@ describe('an overlay asked for by a screen that is not in front', () => {
     expect(overlaysOf(a)).toEqual([]);
     expect(accepted).toBe(false);
   });
+
+  it.each([
+    ['its screen closes', (a: string) => closeScene(a)],
+    ['it is removed by its key', (_a: string, id: string) => RootSibling.remove(id)],
+    ['every overlay is cleared', () => RootSibling.clear()],
+  ])('leaves no modal id behind when %s before it was drawn', (_case, drop) => {
+    const a = host.open(screen);
+    const b = host.open(screen);
+    let id = '';
+    act(() => {
+      id = Modal.show({ sceneId: a, children: label('modal for a') });
+    });
+    expect(Modal.ids).toEqual([id]);
+    act(() => drop(a, id));
+    expect(Modal.ids).toEqual([]);
+    // The newest modal is the one in front again.
+    act(() => void Modal.show({ children: label('modal for b') }));
+    act(() => void Modal.close());
+    expect(overlaysOf(b)).toEqual([]);
+  });
 });
 
 describe('loading overlay', () => {

@@ -156,8 +156,14 @@ function recordsOf<T>(list: unknown): T[] {
 }
 
 export class GameSignIn {
-  /** The signed-in user's Lumivales accounts, with a default that names a listed account. */
-  async accountDataByLm(): Reply<GameBinding | null | undefined> {
+  /**
+   * The signed-in user's Lumivales accounts, with a default that names a
+   * listed account. `stillCurrent`, when given, is asked before the settled default is sent:
+   * nothing is sent once the reply no longer belongs to the signed-in user.
+   */
+  async accountDataByLm(
+    options: { stillCurrent?: () => Promise<boolean> } = {},
+  ): Reply<GameBinding | null | undefined> {
     const reply = await get<ResData<ListData<GameBinding> | null | undefined>>(
       '/api/v1/game/player/binding',
     );
@@ -193,9 +199,16 @@ export class GameSignIn {
       binding.defaultUid = binding.bindingList[0].uid;
       // The server learns the settled default in the background; the page
       // works on the first account whatever the outcome.
-      this.postSwitchAccount({ uid: binding.defaultUid, gameId: EItemGameId.LUMIVALES }).catch(
-        () => undefined,
-      );
+      const settle = { uid: binding.defaultUid, gameId: EItemGameId.LUMIVALES };
+      const send = () => this.postSwitchAccount(settle).catch(() => undefined);
+      if (options.stillCurrent) {
+        options.stillCurrent().then(
+          (current) => (current ? send() : undefined),
+          () => undefined,
+        );
+      } else {
+        void send();
+      }
     }
     return { ...reply, data: binding };
   }

@@ -50,6 +50,8 @@ export interface LumivalesCharSkinListProps {
   accountDetail: CharSkinListDetail;
   isEdit?: boolean;
   onCallback?: (result: CharSkinListResult) => void;
+  /** The host's id of this screen: a failure toast waits while another page is in front. */
+  sceneId?: string;
 }
 
 interface State {
@@ -165,7 +167,7 @@ export class LumivalesCharSkinList extends Component<LumivalesCharSkinListProps,
       this.props.navigator?.pop();
       return;
     }
-    toast(SAVE_FAILED_TEXT);
+    toast(SAVE_FAILED_TEXT, this.props.sceneId);
     // Back to the pick on the tab it belongs to, still checked, so it can be sent again.
     this.typeScale.setValue(tab === 0 ? 1 : 0);
     this.setState({ isEdit: true, typeIndex: tab }, () => {

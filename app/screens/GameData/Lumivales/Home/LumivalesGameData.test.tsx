@@ -117,9 +117,8 @@ describe('LumivalesGameData, own page', () => {
     },
   );
 
-  it('a save that fails after the page closed shows no toast over the page beneath', async () => {
-    const beneath = host.open(registerTestScreen(() => null));
-    const sceneId = open();
+  /** Flips a privacy switch and waits until its save, which will fail, is out. */
+  async function sendFailingSave() {
     await detailShown();
     fireEvent.click(ui().getByTestId('game-home-privacy'));
     setFault('/api/v1/game/player/show-config', { kind: 'http500', latency: 300 });
@@ -128,9 +127,28 @@ describe('LumivalesGameData, own page', () => {
       () => expect(playerRequests().filter((line) => line.includes('show-config'))).toHaveLength(1),
       { timeout: 3000 },
     );
+  }
+
+  it('a save that fails after the page closed shows no toast over the page beneath', async () => {
+    const beneath = host.open(registerTestScreen(() => null));
+    const sceneId = open();
+    await sendFailingSave();
     act(() => closeScene(sceneId));
     await wait(600);
     expect(host.scene(beneath).querySelector('[data-testid="game-toast"]')).toBeNull();
+    clearFaults();
+  });
+
+  it('a save that fails while another page is in front shows its toast on neither page', async () => {
+    open();
+    await sendFailingSave();
+    const front = host.open(registerTestScreen(() => null));
+    await wait(600);
+    expect(host.scene(front).querySelector('[data-testid="game-toast"]')).toBeNull();
+    expect(present('game-toast')).toBe(false);
+    // Back in front within the toast's time, the page shows it.
+    act(() => closeScene(front));
+    await waitFor(() => expect(present('game-toast')).toBe(true));
     clearFaults();
   });
 

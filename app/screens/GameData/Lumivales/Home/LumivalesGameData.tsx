@@ -35,6 +35,8 @@ export interface LumivalesGameDataProps {
   navigator?: Navigator | null;
   /** Another community user's id: shows that user's data. */
   otherUid?: string | number | null;
+  /** The host's id of this screen: a failure toast waits while another page is in front. */
+  sceneId?: string;
 }
 
 type State = HomeState;
@@ -73,7 +75,7 @@ export class LumivalesGameData extends Component<LumivalesGameDataProps, State> 
     onSaved: () => this.forceUpdate(),
     // A save that fails after the page closed says nothing over the page in front.
     onFailed: () => {
-      if (this.mounted) toast(PRIVACY_SAVE_FAILED);
+      if (this.mounted) toast(PRIVACY_SAVE_FAILED, this.props.sceneId);
     },
   });
 

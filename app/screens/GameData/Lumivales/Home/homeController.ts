@@ -7,6 +7,7 @@
 import type { HostMeInfo } from '@app/shell/bridges/userManager';
 import { createLatest } from '@app/shell/async/createLatest';
 import type { GameData } from '../../api/gameData';
+import { userKey } from '../../utils/hostUser';
 import type { AccountDetail, BindingAccount, HomeConfig } from '../../model';
 
 export const SHARE_OVERLAY_MS = 800;
@@ -67,12 +68,6 @@ function sameUid(
 }
 
 class LoadFailure extends Error {}
-
-/** Who is signed in, as text ('' for nobody): a change means another user's page. */
-function userKey(info: HostMeInfo | null | undefined): string {
-  const id: unknown = info?.user?.id;
-  return id === undefined || id === null ? '' : String(id);
-}
 
 export type HomeController = ReturnType<typeof createHomeController>;
 

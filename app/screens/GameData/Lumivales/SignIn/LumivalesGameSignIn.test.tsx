@@ -4,6 +4,7 @@ import { HttpResponse } from 'msw';
 import { closeScene, scenes } from '@host/runtime';
 import { registerTestScreen, startTestHost, type TestHost } from '@test/sceneHost';
 import { storage, toasts, userState } from '@test/hostState';
+import { signIn } from '@test/session';
 import { crashReporter } from '@app/shell/crashReporter';
 import { requestLog, setFault, USER_IDS } from '@server';
 import { server } from '@server/node';
@@ -75,6 +76,14 @@ describe('the page', () => {
     expect(sent('GET', '/home/index').map((entry) => entry.url)).toEqual([
       '/api/v1/home/index?gameId=1&cateId=11&pageSize=3&sortType=2',
     ]);
+  });
+
+  it('shows the failed page, not the old account, once the user signs out', async () => {
+    await openReady();
+    act(() => signIn('none'));
+    await view().findByTestId('sign-in-error-view');
+    expect(view().queryByTestId('sign-in-account')).toBeNull();
+    expect(view().queryByTestId('sign-in-count')).toBeNull();
   });
 
   it('draws the readable posts of a reply that holds unreadable ones', async () => {

@@ -7,7 +7,9 @@ import {
 import { RootSibling } from '@app/components/overlay';
 import { Touchable } from '@app/components/Touchable/Touchable';
 import { Toast } from '@app/shell/bridges/toast';
+import { NativeUserManager } from '@app/shell/bridges/userManager';
 import { EItemGameId } from '@app/shell/enums';
+import { UserManager } from '@app/shell/stores';
 import { uuid } from '@app/shell/utils';
 import { gameSignIn } from '../../api';
 import type { BindingAccount, SignInInfo, SignInRecord, SignInResult } from '../../api/gameSignIn';
@@ -76,6 +78,7 @@ export class LumivalesGameSignIn extends Component<
   private readonly flow = createSignInController({
     api: gameSignIn,
     gameId: GAME_ID,
+    getUserInfo: () => NativeUserManager.getUserInfo(),
     getState: () => this.state,
     setState: (patch) =>
       new Promise((resolve) => this.setState(patch as LumivalesGameSignInState, resolve)),
@@ -96,8 +99,12 @@ export class LumivalesGameSignIn extends Component<
   readonly fetchRecommendList = () => this.flow.fetchRecommendList();
   readonly handleReload = () => this.flow.reload();
 
+  /** Stops following the host's user changes. */
+  private offUserChange: (() => void) | null = null;
+
   override componentDidMount() {
     this.flow.start();
+    this.offUserChange = UserManager.onCleared(() => this.flow.userChanged());
   }
 
   override componentDidUpdate(
@@ -108,6 +115,7 @@ export class LumivalesGameSignIn extends Component<
   }
 
   override componentWillUnmount() {
+    this.offUserChange?.();
     this.flow.stop();
   }
 
@@ -145,17 +153,18 @@ export class LumivalesGameSignIn extends Component<
         dialogId={id}
         accountUid={accountUid}
         accountList={accountList}
-        onConfirm={this.fetchSwitchAccount}
+        onConfirm={this.fetchSwitchAccount(this.flow.accountPicker())}
         onBinding={this.goAccountChange(id)}
       />,
     );
   };
 
   readonly fetchSwitchAccount =
+    (pick: (uid: string | null) => Promise<void>) =>
     (uid: string | null, dialogId: string): PressHandler =>
     () => {
       RootSibling.remove(dialogId);
-      return this.flow.switchAccount(uid);
+      return pick(uid);
     };
 
   readonly goAccountChange =

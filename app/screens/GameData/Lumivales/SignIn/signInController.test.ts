@@ -18,10 +18,11 @@ const month = (days: number): SignInInfo => ({
 
 const ok = <T>(data: T) => ({ code: 0, message: '', data });
 
-function setup(api: Partial<SignInApi>) {
+function setup(api: Partial<SignInApi>, signedIn: () => string | null = () => 'me') {
   let state: SignInPageState = { ...INITIAL_SIGN_IN_STATE };
   const toasts: string[] = [];
   const overlay = { shown: 0, hidden: 0 };
+  const showClaimed = vi.fn();
   const full: SignInApi = {
     accountDataByLm: async () =>
       ok({ appCode: 'lumivales', defaultUid: 'a', bindingList: [{ uid: 'a', nickName: 'A' }] }),
@@ -34,6 +35,10 @@ function setup(api: Partial<SignInApi>) {
   const controller = createSignInController({
     api: full,
     gameId: 1,
+    getUserInfo: async () => {
+      const id = signedIn();
+      return (id === null ? null : { user: { id } }) as never;
+    },
     getState: () => state,
     setState: async (patch) => {
       state = { ...state, ...patch };
@@ -42,11 +47,11 @@ function setup(api: Partial<SignInApi>) {
     showLoading: () => (overlay.shown += 1),
     hideLoading: () => (overlay.hidden += 1),
     openUserCenter: async () => null,
-    showClaimed: vi.fn(),
+    showClaimed,
     showAccountSelect: vi.fn(),
     closeDialog: vi.fn(),
   });
-  return { controller, state: () => state, toasts, overlay };
+  return { controller, state: () => state, toasts, overlay, showClaimed };
 }
 
 describe('sign-in controller', () => {
@@ -110,5 +115,110 @@ describe('sign-in controller', () => {
     expect(state().accountUid).toBe('b');
     expect(signInInfo).toHaveBeenLastCalledWith({ uid: 'b', gameId: 1 });
     expect(state().signInInfo?.signInCount).toBe(3);
+  });
+
+  describe('when the host signs another user in (or out) while a reply is out', () => {
+    type Binding = Awaited<ReturnType<SignInApi['accountDataByLm']>>;
+    const accountsOf = (uid: string): Binding =>
+      ok({ appCode: 'lumivales', defaultUid: uid, bindingList: [{ uid, nickName: uid }] });
+    const days = { old: 2, new: 9 };
+
+    /**
+     * The old user holds account "old", the new one "new"; `held` keeps one
+     * reply of the old user's back. Writes are recorded as "account@user".
+     */
+    function twoUsers(held?: 'binding' | 'month' | 'claim') {
+      let user: string | null = 'me';
+      const late = deferred<void>();
+      const sent = { claims: [] as string[], switches: [] as string[] };
+      const hold = async <T>(kind: typeof held, uid: string, reply: T): Promise<T> => {
+        if (kind === held && uid === 'old') await late.promise;
+        return reply;
+      };
+      const view = setup(
+        {
+          accountDataByLm: async (options) => {
+            const uid = user === 'me' ? 'old' : 'new';
+            if (user === null) return { code: 401, message: '', data: null };
+            const reply = await hold('binding', uid, accountsOf(uid));
+            // The client settles a default in the background once the caller agrees.
+            if (await options?.stillCurrent?.()) sent.switches.push(`${uid}@${user}`);
+            return reply;
+          },
+          signInInfo: ({ uid }) =>
+            hold('month', uid, ok(month(uid === 'old' ? days.old : days.new))),
+          postSwitchAccount: async ({ uid }) => {
+            sent.switches.push(`${uid}@${user}`);
+            return ok(null);
+          },
+          postSignIn: async ({ uid }) => {
+            sent.claims.push(`${uid}@${user}`);
+            return hold('claim', uid, ok({ ts: 0, awards: [] }));
+          },
+        },
+        () => user,
+      );
+      const switchTo = (next: string | null) => {
+        user = next;
+      };
+      return { ...view, late, sent, switchTo };
+    }
+
+    it.each([
+      ['binding', 'noticed by the page', false],
+      ['month', 'noticed by the page', false],
+      ['claim', 'noticed by the page', false],
+      ['binding', 'reported by the session store', true],
+      ['month', 'reported by the session store', true],
+      ['claim', 'reported by the session store', true],
+    ] as const)(
+      "drops the old user's %s reply (%s) and loads for the new user",
+      async (held, _how, reported) => {
+        const { controller, state, late, sent, switchTo, showClaimed } = twoUsers(held);
+        controller.start();
+        if (held === 'claim') {
+          await vi.waitFor(() => expect(state().signInInfo?.signInCount).toBe(days.old));
+          controller.claim();
+          await vi.waitFor(() => expect(sent.claims).toEqual(['old@me']));
+        }
+        switchTo('other');
+        if (reported) controller.userChanged();
+        late.resolve();
+        await vi.waitFor(() => expect(state().signInInfo?.signInCount).toBe(days.new));
+        expect(state().accountUid).toBe('new');
+        expect(state().accountList.map((account) => account.uid)).toEqual(['new']);
+        expect(showClaimed).not.toHaveBeenCalled();
+        expect(sent.switches).not.toContain('old@other');
+      },
+    );
+
+    it("sends no claim and no switch for the old user's account once the host has switched", async () => {
+      const { controller, state, sent, switchTo } = twoUsers();
+      controller.start();
+      await vi.waitFor(() => expect(state().signInInfo).not.toBeNull());
+      const pickFromOldList = controller.accountPicker();
+      switchTo('other');
+      controller.claim();
+      await vi.waitFor(() => expect(state().accountUid).toBe('new'));
+      await pickFromOldList('old');
+      expect(sent.claims).toEqual([]);
+      expect(sent.switches).not.toContain('old@other');
+      expect(state().accountUid).toBe('new');
+    });
+
+    it('shows the failed state after a sign-out', async () => {
+      const { controller, state, switchTo, late } = twoUsers('month');
+      controller.start();
+      await vi.waitFor(() => expect(state().accountUid).toBe('old'));
+      switchTo(null);
+      controller.userChanged();
+      late.resolve();
+      await vi.waitFor(() => expect(state().errorType).toBe('default'));
+      expect([state().accountUid, state().accountList, state().signInInfo]).toEqual([
+        null,
+        [],
+        null,
+      ]);
+    });
   });
 });

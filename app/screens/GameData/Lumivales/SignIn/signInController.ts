@@ -7,6 +7,7 @@
 import { debounce } from 'es-toolkit';
 import type { NavigatorSubscription } from '@vornex/host';
 import { createLatest } from '@app/shell/async/createLatest';
+import type { HostMeInfo } from '@app/shell/bridges/userManager';
 import {
   SIGN_IN_REFUSED_CODE,
   type BindingAccount,
@@ -16,6 +17,7 @@ import {
   type SignInRecord,
   type SignInResult,
 } from '../../api/gameSignIn';
+import { userKey } from '../../utils/hostUser';
 import { recordsOfClaim, SYSTEM_BUSY_TEXT, userMessage } from './signInRules';
 
 export const CLAIM_DEBOUNCE_MS = 1500;
@@ -51,6 +53,8 @@ export type SignInApi = Pick<
 export interface SignInControllerDeps {
   api: SignInApi;
   gameId: number;
+  /** The signed-in user as the host reports it. */
+  getUserInfo(): Promise<HostMeInfo | null | undefined>;
   getState(): SignInPageState;
   /** Applies a state change and resolves once it is in place. */
   setState(patch: Partial<SignInPageState>): Promise<void>;
@@ -86,6 +90,42 @@ export function createSignInController(deps: SignInControllerDeps) {
   let resumeSubscription: NavigatorSubscription | null = null;
   let returnTimer: ReturnType<typeof setTimeout> | null = null;
   const isActive = () => active;
+  /** Grows with every change of the host's user: flows begun before it change nothing. */
+  let session = 0;
+  /** The user whose accounts the page holds (null until a load has asked the host). */
+  let shownFor: string | null = null;
+
+  /** The host's user now; a failed read counts as no change. */
+  const hostUser = () => deps.getUserInfo().then(userKey, () => shownFor ?? '');
+
+  /**
+   * True while the host's user is still the one the flow of `mine` began
+   * for. On a change the page starts over for the new user.
+   */
+  const sameUser = async (mine: number): Promise<boolean> => {
+    if (!active || mine !== session) return false;
+    const now = await hostUser();
+    if (!active || mine !== session) return false;
+    if (shownFor === null || now === shownFor) return true;
+    userChanged();
+    return false;
+  };
+
+  /** Another user (or nobody) is signed in: nothing of the old one stays, and the page loads again. */
+  function userChanged() {
+    if (!active) return;
+    session += 1;
+    shownFor = null;
+    infoReads.cancel();
+    claim.cancel();
+    void update({
+      isInit: true,
+      errorType: '',
+      accountUid: null,
+      accountList: [],
+      signInInfo: null,
+    }).then(init);
+  }
 
   /** Applies a state change (at once when the page is gone). */
   const update = (patch: Partial<SignInPageState>): Promise<void> =>
@@ -112,8 +152,10 @@ export function createSignInController(deps: SignInControllerDeps) {
 
   /** Reads the bound accounts; false when the read failed (the error block shows). */
   const fetchAccount = async (): Promise<boolean> => {
-    const reply = await api.accountDataByLm();
-    if (!active) return false;
+    const mine = session;
+    const stillCurrent = () => sameUser(mine);
+    const reply = await api.accountDataByLm({ stillCurrent });
+    if (!(await stillCurrent())) return false;
     if (reply.code !== 0) {
       deps.toast(SYSTEM_BUSY_TEXT);
       await update({ errorType: 'default' });
@@ -142,10 +184,14 @@ export function createSignInController(deps: SignInControllerDeps) {
       return;
     }
     infoReadUid = uid;
-    const outcome = await infoReads.run(() => api.signInInfo({ uid, gameId }));
-    // A newer read, or another account, has taken over: this reply is stale.
-    if (!outcome.current || !active || deps.getState().accountUid !== uid) return;
-    const reply = outcome.value;
+    const mine = session;
+    const outcome = await infoReads.run(async () => {
+      const reply = await api.signInInfo({ uid, gameId });
+      return (await sameUser(mine)) ? reply : null;
+    });
+    // A newer read, another account or another user has taken over: this reply is stale.
+    const reply = outcome.current ? outcome.value : null;
+    if (!reply || !active || deps.getState().accountUid !== uid) return;
     // The client hands a readable month back with its calendar as a list.
     if (reply.code === 0 && Array.isArray(reply.data?.calendar)) {
       await update({ signInInfo: reply.data });
@@ -178,8 +224,16 @@ export function createSignInController(deps: SignInControllerDeps) {
   };
 
   const init = async () => {
+    const mine = session;
     showLoading();
     try {
+      const user = await hostUser();
+      if (mine !== session) return;
+      if (shownFor !== null && user !== shownFor) {
+        userChanged();
+        return;
+      }
+      shownFor = user;
       const { accountUid, accountList } = deps.getState();
       const inHand =
         accountUid !== null && accountList.some((account) => account.uid === accountUid);
@@ -188,9 +242,9 @@ export function createSignInController(deps: SignInControllerDeps) {
       await Promise.all([fetchSignInInfo(), recommend]);
     } catch {
       // A reply the page cannot read ends the load like a failed one, never half-drawn.
-      await failLoad();
+      if (mine === session) await failLoad();
     } finally {
-      await update({ isInit: false });
+      if (mine === session) await update({ isInit: false });
       hideLoading();
     }
   };
@@ -221,14 +275,17 @@ export function createSignInController(deps: SignInControllerDeps) {
   const sendClaim = async () => {
     const { accountUid, signInInfo } = deps.getState();
     if (claiming || accountUid === null || !signInInfo || signInInfo.isSignIn) return;
+    const mine = session;
     claiming = true;
     let reply;
     try {
+      // The account shown is claimed for only while its user is signed in.
+      if (!(await sameUser(mine))) return;
       reply = await api.postSignIn({ uid: accountUid, gameId });
     } finally {
       claiming = false;
     }
-    if (!active) return;
+    if (!(await sameUser(mine))) return;
     if (reply.code === 0 && reply.data) {
       applyClaim(signInInfo, reply.data);
     } else if (reply.code === SIGN_IN_REFUSED_CODE) {
@@ -249,15 +306,17 @@ export function createSignInController(deps: SignInControllerDeps) {
 
   const switchAccount = async (uid: string | null) => {
     if (uid === null || !active) return;
+    const mine = session;
     await update({ accountUid: uid, signInInfo: null });
     showLoading();
     let reply;
     try {
+      if (!(await sameUser(mine))) return;
       reply = await api.postSwitchAccount({ uid, gameId });
     } finally {
       hideLoading();
     }
-    if (!active) return;
+    if (!(await sameUser(mine))) return;
     if (reply.code === 0) {
       await reload();
       return;
@@ -340,11 +399,21 @@ export function createSignInController(deps: SignInControllerDeps) {
     },
     init,
     reload,
+    /** The host's user changed or signed out (the session caches were emptied). */
+    userChanged,
     fetchAccount,
     fetchSignInInfo,
     fetchRecommendList,
     claim,
     switchAccount,
+    /**
+     * The switch for an account list shown now: once another user has
+     * signed in, a pick from it sends nothing.
+     */
+    accountPicker() {
+      const mine = session;
+      return (uid: string | null) => (mine === session ? switchAccount(uid) : Promise.resolve());
+    },
     openUserCenter,
     accountChanged,
   };

@@ -15,6 +15,11 @@ export interface ToastOptions {
   textStyle?: TextStyle;
   /** Milliseconds until it goes; 0 or less: until hidden or replaced. */
   delay?: number;
+  /**
+   * The screen it is for: while another page is in front it waits there,
+   * and it goes undrawn if its time runs out first.
+   */
+  sceneId?: string;
 }
 
 /**
@@ -30,7 +35,7 @@ export class Toast {
       typeof options === 'string'
         ? { message: options, delay: TOAST_DELAY_MS }
         : { ...options, delay: options.delay ?? TOAST_DELAY_MS };
-    const { delay = TOAST_DELAY_MS, ...view } = record;
+    const { delay = TOAST_DELAY_MS, sceneId, ...view } = record;
     if (delay > 0) {
       if (Toast.timer !== undefined) {
         RootSibling.remove(TOAST_OVERLAY_ID);
@@ -45,6 +50,7 @@ export class Toast {
     RootSibling.add(
       TOAST_OVERLAY_ID,
       <ToastView {...view} accessibilityLiveRegion="polite" testID="game-toast" />,
+      sceneId,
     );
   }
 
@@ -72,9 +78,16 @@ const BOX: ViewStyle = {
 };
 const TEXT: TextStyle = { width: 224, color: COLORS.white, fontSize: 14 };
 
-/** A short message in the game-data grey box, for 2 seconds. */
-export function toast(message: string) {
-  Toast.show({ message, style: {}, cntStyle: BOX, textStyle: TEXT, delay: TOAST_DELAY_MS });
+/** A short message in the game-data grey box, for 2 seconds (on the screen `sceneId` when given). */
+export function toast(message: string, sceneId?: string) {
+  Toast.show({
+    message,
+    style: {},
+    cntStyle: BOX,
+    textStyle: TEXT,
+    delay: TOAST_DELAY_MS,
+    ...(sceneId === undefined ? {} : { sceneId }),
+  });
 }
 
 export default Toast;
