@@ -1,4 +1,5 @@
 import type { ShareRequest } from '../../host/testing';
+import { createSheet, sheetButton, trackSheet } from './hostSheets';
 
 const CSS_URL = /url\(["']?(https?:[^"')]+)["']?\)/g;
 
@@ -82,25 +83,38 @@ export async function showShareSheet(request: ShareRequest): Promise<{ shared: b
   });
   const layer = document.getElementById('host-layer');
   if (!layer) return { shared: false };
+  return presentPicture(layer, picture);
+}
+
+/**
+ * The sheet: the picture scrolls in its own box while the sheet's controls
+ * stay in view. "完成" answers shared; the back key or a tap beside the
+ * sheet closes it unshared.
+ */
+function presentPicture(layer: HTMLElement, picture: string): Promise<{ shared: boolean }> {
   return new Promise((resolve) => {
-    const sheet = document.createElement('div');
-    sheet.className = 'share-sheet';
-    sheet.dataset.testid = 'host-share-sheet';
-    const panel = document.createElement('div');
-    panel.className = 'sheet';
+    const { sheet, panel } = createSheet('picture-sheet', 'host-share-sheet', '分享图片');
+    const preview = document.createElement('div');
+    preview.className = 'share-preview';
+    preview.dataset.testid = 'host-share-preview';
     const image = document.createElement('img');
     image.src = picture;
     image.alt = '分享图片';
     image.dataset.testid = 'host-share-image';
-    const done = document.createElement('button');
-    done.textContent = '完成';
-    done.dataset.testid = 'host-share-done';
-    done.onclick = () => {
+    preview.append(image);
+    const done = sheetButton('完成', 'host-share-done');
+    panel.append(preview, done);
+
+    const close = (shared: boolean) => {
+      untrack();
       sheet.remove();
-      resolve({ shared: true });
+      resolve({ shared });
     };
-    panel.append(image, done);
-    sheet.append(panel);
+    const untrack = trackSheet(() => close(false));
+    done.onclick = () => close(true);
+    sheet.onclick = (event) => {
+      if (event.target === sheet) close(false);
+    };
     layer.appendChild(sheet);
   });
 }

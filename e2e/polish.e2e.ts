@@ -1,0 +1,117 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Frame } from 'playwright-core';
+import { launch, launchBrowser, openDevHost, screenshot } from './harness';
+
+/** Whether the element lies wholly inside the phone's screen. */
+const inView = (phone: Frame, selector: string) =>
+  phone.$eval(selector, (element) => {
+    const box = element.getBoundingClientRect();
+    return box.top >= 0 && box.bottom <= window.innerHeight && box.height > 0;
+  });
+
+/** Elements that show a picture of the game picture host. */
+const drawnGamePictures = (phone: Frame) =>
+  phone.$$eval(
+    '*',
+    (elements) =>
+      elements.filter((element) =>
+        (element as HTMLElement).style?.backgroundImage?.includes('/lumivales/game/assets/'),
+      ).length,
+  );
+
+describe('dev host', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('says what to do while nothing is open, and opens the list and another user home with their parameters', async () => {
+    const { page, phone, errors } = await openDevHost(browser);
+    expect(await phone.isVisible('[data-testid="phone-idle"]')).toBe(true);
+    // The list needs a player's detail: the launcher offers it only with one.
+    expect(await page.locator('[data-testid="launch-LumivalesGameCharSkinList"]').count()).toBe(0);
+
+    await page.click('[data-testid="launch-preset-asset-list-large"]');
+    await phone.waitForSelector('[data-testid="list-block-skin"] [data-testid^="list-cell-"]');
+    expect(await phone.isVisible('[data-testid="phone-idle"]')).toBe(false);
+    await screenshot(page, 'polish-list-from-launcher');
+    await page.keyboard.press('Escape');
+    await phone.waitForSelector('[data-testid="char-skin-list"]', { state: 'detached' });
+    await phone.waitForSelector('[data-testid="phone-idle"]');
+
+    await page.click('[data-testid="launch-preset-game-home-other"]');
+    await phone.waitForSelector('[data-testid="game-home-detail"]');
+    // Another user's page: no share and no account switch.
+    expect(await phone.locator('[data-testid="game-home-share"]').count()).toBe(0);
+    expect(await phone.locator('[data-testid="game-account-switch"]').count()).toBe(0);
+    await screenshot(page, 'polish-other-user-home');
+    expect(errors).toEqual([]);
+  });
+
+  it('closes the share sheet with the back key and leaves the screen open', async () => {
+    const { page, phone, errors } = await openDevHost(browser);
+    await launch(page, 'LumivaleGameData');
+    await phone.waitForSelector('[data-testid="game-home-detail"]');
+    await expect.poll(() => drawnGamePictures(phone)).toBeGreaterThan(0);
+    await phone.click('[data-testid="game-home-share"]');
+    await phone.waitForSelector('[data-testid="host-share-image"]', { timeout: 15_000 });
+    // The sheet's controls are in view, whatever the picture's height.
+    expect(await inView(phone, '[data-testid="host-share-done"]')).toBe(true);
+    await screenshot(page, 'polish-share-sheet');
+
+    await page.keyboard.press('Escape');
+    await phone.waitForSelector('[data-testid="host-share-sheet"]', { state: 'detached' });
+    expect(await phone.locator('[data-screen="LumivaleGameData"]').count()).toBe(1);
+    await screenshot(page, 'polish-share-closed-by-back');
+    expect(errors).toEqual([]);
+  });
+
+  it('breaks the pictures of the game picture host under a fault', async () => {
+    const { page, phone, errors } = await openDevHost(browser);
+    await phone.evaluate(() =>
+      window.vornexPhone?.setFault('/lumivales/game/assets/*', 'http500', 0),
+    );
+    await launch(page, 'LumivaleGameData');
+    await phone.waitForSelector('[data-testid="game-home-detail"]');
+    await phone.locator('[data-testid="game-section-showcase"]').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(800);
+    // The pictures were asked for, and none of them was drawn.
+    const asked = await phone.evaluate(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.includes('/lumivales/game/assets/')).length,
+    );
+    expect(asked).toBeGreaterThan(0);
+    expect(await drawnGamePictures(phone)).toBe(0);
+    await screenshot(page, 'polish-picture-fault-home');
+    expect(errors).toEqual([]);
+  });
+
+  it('lets the in-page modal demo cover its own stage', async () => {
+    const { page, phone, errors } = await openDevHost(browser);
+    await launch(page, 'KitGallery');
+    await phone.waitForSelector('[data-testid="gallery-buttons"]');
+    await phone.click('[data-testid="gallery-open-in-tree-modal"]');
+    await phone.waitForSelector('[data-testid="gallery-in-tree-modal-close"]');
+    // The mask lies over the cards that follow the button's card.
+    const covered = await phone.evaluate(() => {
+      const card = document.querySelector('[data-testid="gallery-buttons"]');
+      const mask = document.querySelector('[data-testid="gallery-in-tree-modal-mask"]');
+      if (!card || !mask) return false;
+      const box = card.getBoundingClientRect();
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + 10);
+      return top !== null && mask.contains(top);
+    });
+    expect(covered).toBe(true);
+    await screenshot(page, 'polish-gallery-in-page-modal');
+    await phone.click('[data-testid="gallery-in-tree-modal-close"]');
+    await phone.waitForSelector('[data-testid="gallery-in-tree-modal-close"]', {
+      state: 'detached',
+    });
+    expect(errors).toEqual([]);
+  });
+});
