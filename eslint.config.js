@@ -18,32 +18,6 @@ const APP_RELATIVE_CLIMB = [
   { group: ['../../../*'], message: 'Import through @app/... instead of climbing folders.' },
 ];
 
-/** Screens written before the rule; each moves onto the kit's controls. */
-const RAW_CONTROL_LEGACY = [
-  'app/screens/Debug/DebugScreen.tsx',
-  'app/screens/GameData/Lumivales/CharSkinList/LumivalesCharSkinList.tsx',
-  'app/screens/GameData/Lumivales/CharSkinList/components/CharList.tsx',
-  'app/screens/GameData/Lumivales/CharSkinList/components/DirectionToggle.tsx',
-  'app/screens/GameData/Lumivales/CharSkinList/components/FilterDropdown.tsx',
-  'app/screens/GameData/Lumivales/Home/views/HomeNetwork.tsx',
-  'app/screens/GameData/Lumivales/Home/views/HomeNotFound.tsx',
-  'app/screens/GameData/components/PrivateSetting/PrivateSettingComp.tsx',
-  'app/screens/GameData/share/LumivaleShareSkinView.tsx',
-  'app/screens/GameData/widgets/AccountInfo/AccountInfo.tsx',
-  'app/screens/GameData/widgets/BaseBuilding/BaseBuilding.tsx',
-  'app/screens/GameData/widgets/CharSkin/CharSkin.tsx',
-  'app/screens/GameData/widgets/CharSkinImgBlock/AssetCharImgBlock.tsx',
-  'app/screens/GameData/widgets/CharSkinImgBlock/CharImgBlock.tsx',
-  'app/screens/GameData/widgets/CharSkinImgBlock/CharShowImgBlock.tsx',
-  'app/screens/GameData/widgets/CharSkinImgBlock/LevelBadge.tsx',
-  'app/screens/GameData/widgets/CharSkinImgBlock/SkinImgBlock.tsx',
-  'app/screens/GameData/widgets/CharSkinListBlock/CharSkinListBlock.tsx',
-  'app/screens/GameData/widgets/GameAchieve/GameAchieve.tsx',
-  'app/screens/GameData/widgets/Header/Header.tsx',
-  'app/screens/GameData/widgets/LiveData/LiveData.tsx',
-  'app/screens/GameData/widgets/SectionTitle/SectionTitle.tsx',
-];
-
 export default tseslint.config(
   {
     ignores: [
@@ -87,7 +61,7 @@ export default tseslint.config(
     // Screens press and write through the kit: its touchables carry the press
     // lock and accessibility defaults, its Text the shared type styles.
     files: ['app/screens/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', ...RAW_CONTROL_LEGACY],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -63,6 +63,7 @@ async function start() {
   await import('../app/index');
   const devScreens = await import('./phone/devScreens');
   const { NEEDS_PARAMETERS, PRESETS } = await import('./phone/presets');
+  const { launchProps } = await import('./phone/launchProps');
   const runtime = await import('../host/testing');
   const { startSceneRenderer } = await import('../host/web/SceneRenderer');
   const { renderHostPage } = await import('./phone/hostPages');
@@ -116,7 +117,7 @@ async function start() {
         showHostToast(`无法打开 ${preset.label}：${String((error as Error)?.message ?? error)}`, 3);
       }
     },
-    open: (name, props) => void runtime.openScreen(name, props ?? {}),
+    open: (name, props) => void runtime.openScreen(name, props ?? launchProps(name)),
     back: pressBack,
     home: () => runtime.closeAll(),
     stack: () =>

@@ -1,5 +1,5 @@
-/** A promise with its settle functions outside (Node 20 lacks Promise.withResolvers). */
-export function deferred<T>() {
+/** A promise with its resolve and reject in hand, for tests that settle work in their own order. */
+export function deferred<T = void>() {
   let resolve!: (value: T) => void;
   let reject!: (error: unknown) => void;
   const promise = new Promise<T>((res, rej) => {

@@ -20,6 +20,9 @@ export const COLORS = {
   backgroundMuted: '#f6f6f6',
   divider: '#e9e9e9',
   mask: 'rgba(0, 0, 0, 0.45)',
+  /** Plain white and black: text and marks on pictures and dark bars. */
+  white: '#fff',
+  black: '#000',
 } as const;
 
 /** Text styles by role, in design units (pass them through the dp scaling where a screen scales). */

@@ -83,7 +83,7 @@ export async function showShareSheet(request: ShareRequest): Promise<{ shared: b
   });
   const layer = document.getElementById('host-layer');
   if (!layer) return { shared: false };
-  return presentPicture(layer, picture);
+  return presentPicture(layer, picture, request.shareInfo);
 }
 
 /**
@@ -91,7 +91,11 @@ export async function showShareSheet(request: ShareRequest): Promise<{ shared: b
  * stay in view. "完成" answers shared; the back key or a tap beside the
  * sheet closes it unshared.
  */
-function presentPicture(layer: HTMLElement, picture: string): Promise<{ shared: boolean }> {
+function presentPicture(
+  layer: HTMLElement,
+  picture: string,
+  shareInfo: ShareRequest['shareInfo'] | undefined,
+): Promise<{ shared: boolean }> {
   return new Promise((resolve) => {
     const { sheet, panel } = createSheet('picture-sheet', 'host-share-sheet', '分享图片');
     const preview = document.createElement('div');
@@ -99,11 +103,15 @@ function presentPicture(layer: HTMLElement, picture: string): Promise<{ shared: 
     preview.dataset.testid = 'host-share-preview';
     const image = document.createElement('img');
     image.src = picture;
-    image.alt = '分享图片';
+    image.alt = shareInfo?.title || '分享图片';
     image.dataset.testid = 'host-share-image';
     preview.append(image);
+    const caption = document.createElement('p');
+    caption.className = 'share-caption';
+    caption.dataset.testid = 'host-share-caption';
+    caption.textContent = [shareInfo?.title, shareInfo?.description].filter(Boolean).join(' · ');
     const done = sheetButton('完成', 'host-share-done');
-    panel.append(preview, done);
+    panel.append(preview, ...(caption.textContent ? [caption] : []), done);
 
     const close = (shared: boolean) => {
       untrack();

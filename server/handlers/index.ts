@@ -4,6 +4,7 @@ import { gameListHandlers } from './gameList';
 import { gamePlayerHandlers } from './gamePlayer';
 import { attendanceHandlers } from './attendance';
 import { deletionPageHandlers } from './deletionPages';
+import { searchHandlers } from './search';
 
 /** Every handler of the stand-in community server. */
 export const handlers = [
@@ -13,4 +14,5 @@ export const handlers = [
   ...gamePlayerHandlers,
   ...attendanceHandlers,
   ...deletionPageHandlers,
+  ...searchHandlers,
 ];

@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { scenes } from '@host/testing';
 import { CollectFromContext } from '../../shell/analytics/contexts';
-import { registerTestScreen, startTestHost, type TestHost } from '../testing/sceneHost';
+import { registerTestScreen, startTestHost, type TestHost } from '@test/sceneHost';
 import { hardwareBackHandlerCount, pressHardwareBack } from '../hardwareBack';
 import { Page, type PageProps } from './Page';
 import { PageHeader } from './PageHeader';

@@ -3,7 +3,7 @@ import { act, fireEvent, within } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { gotoModule, closeScene } from '@host/runtime';
 import { showLoading as hostShowLoading, hideLoading as hostHideLoading } from '@vornex/host';
-import { registerTestScreen, startTestHost, type TestHost } from '../testing/sceneHost';
+import { registerTestScreen, startTestHost, type TestHost } from '@test/sceneHost';
 import { pressHardwareBack } from '../hardwareBack';
 import { toasts } from '@test/hostState';
 import RootSibling from './RootSibling';
@@ -99,6 +99,37 @@ describe('overlay layer', () => {
     const sceneId = host.open(registerTestScreen(Eager));
     expect(within(host.scene(sceneId)).queryByTestId('overlay-loading')).not.toBeNull();
     act(() => hideLoading());
+  });
+});
+
+describe('an overlay asked for by a screen that is not in front', () => {
+  it('waits on that screen until it is in front again, and is never drawn elsewhere', () => {
+    const a = host.open(screen);
+    const b = host.open(screen);
+    let accepted = false;
+    act(() => {
+      accepted = RootSibling.add('award', label('award'), a);
+    });
+    expect(accepted).toBe(true);
+    expect([overlaysOf(a), overlaysOf(b)]).toEqual([[], []]);
+    act(() => void Modal.show({ sceneId: a, children: label('modal for a') }));
+    expect(overlaysOf(a)).toEqual([]);
+    act(() => closeScene(b));
+    expect(overlaysOf(a)).toEqual(['award', 'modal for a']);
+  });
+
+  it('is dropped when removed while it waits, or when its screen has closed', () => {
+    const a = host.open(screen);
+    const b = host.open(screen);
+    act(() => void RootSibling.add('gone', label('gone'), a));
+    act(() => RootSibling.remove('gone'));
+    let accepted = true;
+    act(() => {
+      accepted = RootSibling.add('late', label('late'), 'scene-closed-long-ago');
+    });
+    act(() => closeScene(b));
+    expect(overlaysOf(a)).toEqual([]);
+    expect(accepted).toBe(false);
   });
 });
 

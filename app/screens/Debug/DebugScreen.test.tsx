@@ -1,11 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent } from '@testing-library/react';
 import { HostApp } from '@vornex/host';
-import {
-  registerTestScreen,
-  startTestHost,
-  type TestHost,
-} from '../../components/testing/sceneHost';
+import { registerTestScreen, startTestHost, type TestHost } from '@test/sceneHost';
 import { scenes } from '@host/testing';
 import { storage } from '@test/hostState';
 import { DebugScreen } from './DebugScreen';

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@vornex/host';
 import { NativeUserManager } from '../../shell/bridges/userManager';
 import { dataStorage } from '../../shell/bridges/dataStorage';
-import { Text } from '../../components';
+import { COLORS, Text, Touchable } from '../../components';
 
 interface DebugRow {
   text: string;
@@ -25,8 +25,10 @@ export function DebugScreen() {
   return (
     <SafeAreaView style={styles.page}>
       {rows.map((row) => (
-        <Pressable
+        <Touchable
           key={row.text}
+          // Every poke counts: the rows have no press lock.
+          throttleTime={0}
           accessibilityRole="button"
           accessibilityLabel={row.text}
           testID={`debug-row-${row.text}`}
@@ -36,14 +38,14 @@ export function DebugScreen() {
           style={styles.row}
         >
           <Text style={styles.text}>{row.text}</Text>
-        </Pressable>
+        </Touchable>
       ))}
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: COLORS.white },
   row: { paddingVertical: 12, paddingHorizontal: 16 },
   text: { fontSize: 16, color: '#333' },
 });

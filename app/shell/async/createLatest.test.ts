@@ -1,15 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createLatest } from './createLatest';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '@test/deferred';
 
 describe('createLatest', () => {
   it('lets only the newest of overlapping runs through, whatever order they settle in', async () => {

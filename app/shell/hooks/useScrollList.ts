@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import type { PagedReply } from '../stores/pageList/types';
+import { useLatest } from './useLatest';
 
 export type ScrollListRequestState = '' | 'loading' | 'success' | 'failed';
 
@@ -18,39 +19,39 @@ export function useScrollList<T, P extends ScrollListParams = ScrollListParams>(
   const [hasMore, setHasMore] = useState(false);
   const [requestState, setRequestState] = useState<ScrollListRequestState>('');
   const params = useRef<P | null>(null);
-  const loading = useRef(false);
-  const generation = useRef(0);
-  const latest = useRef({ fetcher, onError });
-  latest.current = { fetcher, onError };
+  const loads = useLatest();
+  const handlers = useRef({ fetcher, onError });
+  handlers.current = { fetcher, onError };
 
-  const load = useCallback(async (append: boolean) => {
-    const stored = params.current;
-    if (!stored) return;
-    const run = generation.current;
-    loading.current = true;
-    setRequestState('loading');
-    try {
-      const reply = await latest.current.fetcher({ ...stored });
-      if (run !== generation.current) return;
+  const load = useCallback(
+    async (append: boolean) => {
+      const stored = params.current;
+      if (!stored) return;
+      setRequestState('loading');
+      let outcome;
+      try {
+        outcome = await loads.run(() => handlers.current.fetcher({ ...stored }));
+      } catch (error) {
+        setRequestState('failed');
+        const handler = handlers.current.onError;
+        if (handler) handler(error);
+        else throw error;
+        return;
+      }
+      // New parameters (or the unmount) have replaced the ones this page was for.
+      if (!outcome.current) return;
+      const reply = outcome.value;
       const page = Array.isArray(reply?.list) ? reply.list : [];
       setList((current) => (append ? [...current, ...page] : page));
       setHasMore(Boolean(reply?.hasMore));
       stored.pageToken = typeof reply?.pageToken === 'string' ? reply.pageToken : '';
       setRequestState('success');
-    } catch (error) {
-      if (run !== generation.current) return;
-      setRequestState('failed');
-      const handler = latest.current.onError;
-      if (handler) handler(error);
-      else throw error;
-    } finally {
-      if (run === generation.current) loading.current = false;
-    }
-  }, []);
+    },
+    [loads],
+  );
 
   const initData = useCallback(
     (next: P) => {
-      generation.current += 1;
       params.current = { ...next, pageToken: '' };
       return load(false);
     },
@@ -58,9 +59,9 @@ export function useScrollList<T, P extends ScrollListParams = ScrollListParams>(
   );
 
   const updateData = useCallback(() => {
-    if (!hasMore || loading.current || !params.current) return Promise.resolve();
+    if (!hasMore || loads.busy || !params.current) return Promise.resolve();
     return load(true);
-  }, [hasMore, load]);
+  }, [hasMore, load, loads]);
 
   return { hasMore, list, requestState, initData, updateData };
 }

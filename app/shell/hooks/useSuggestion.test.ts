@@ -3,18 +3,9 @@ import { act, renderHook } from '@testing-library/react';
 import { toasts } from '@test/hostState';
 import type { RequestResult } from '../request';
 import { useSuggestion } from './useSuggestion';
+import { deferred } from '@test/deferred';
 
 type Reply = RequestResult<string[]>;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const found = (text: string): Reply => ({
   success: true,
@@ -64,6 +55,17 @@ describe('useSuggestion', () => {
     await act(async () => replies[1].resolve(found('new')));
     await act(async () => replies[0].resolve(found('old')));
     expect(result.current).toMatchObject({ status: 'success', result: ['new1', 'new2'] });
+  });
+
+  it('drops the reply of a lookup cancelled while in flight', async () => {
+    const reply = deferred<Reply>();
+    const fetcher = vi.fn(() => reply.promise);
+    const { result } = renderHook(() => useSuggestion(fetcher));
+    act(() => result.current.getSuggestion('a'));
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    act(() => result.current.cancelSuggestion());
+    await act(async () => reply.resolve(found('a')));
+    expect(result.current).toMatchObject({ status: 'init', result: undefined });
   });
 
   it.each([

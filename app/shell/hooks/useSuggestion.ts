@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Toast } from '../bridges/toast';
-import { ErrorName, suspendable } from '../utils';
+import { useLatest } from './useLatest';
 import type { RequestResult } from '../request';
 
 export type SuggestionStatus = 'init' | 'pending' | 'success' | 'failed';
@@ -17,14 +17,13 @@ export function useSuggestion<T>(fetcher: SuggestionFetcher<T>, delay = 500) {
   const [status, setStatus] = useState<SuggestionStatus>('init');
   const [result, setResult] = useState<T | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const suspend = useRef<(() => void) | null>(null);
+  const lookups = useLatest();
 
   const stop = useCallback(() => {
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = null;
-    suspend.current?.();
-    suspend.current = null;
-  }, []);
+    lookups.cancel();
+  }, [lookups]);
 
   const cancelSuggestion = useCallback(() => {
     stop();
@@ -34,25 +33,25 @@ export function useSuggestion<T>(fetcher: SuggestionFetcher<T>, delay = 500) {
 
   const lookUp = useCallback(
     async (text: string) => {
-      const [reply, cancel] = suspendable(Promise.resolve().then(() => fetch(text)));
-      suspend.current = cancel;
+      let outcome;
       try {
-        const answer = await reply;
-        suspend.current = null;
-        if (answer?.success) {
-          setResult(answer.data);
-          setStatus('success');
-        } else {
-          Toast.show(answer?.msg || '请求失败');
-          setStatus('failed');
-        }
-      } catch (error) {
-        if ((error as Error | null)?.name === ErrorName.Suspend) return;
-        suspend.current = null;
+        outcome = await lookups.run(() => fetch(text));
+      } catch {
+        setStatus('failed');
+        return;
+      }
+      // A newer text, a cancel or the unmount has dropped this lookup.
+      if (!outcome.current) return;
+      const answer = outcome.value;
+      if (answer?.success) {
+        setResult(answer.data);
+        setStatus('success');
+      } else {
+        Toast.show(answer?.msg || '请求失败');
         setStatus('failed');
       }
     },
-    [fetch],
+    [fetch, lookups],
   );
 
   const getSuggestion = useCallback(

@@ -3,13 +3,11 @@ import {
   type OneFetchDescription,
   type OneFetchReply,
 } from '@vornex/host';
+import type { ResponseEnvelope } from '../request/types';
 import { mergeHeaders } from '../utils/headers';
 
-/** What every OneFetch request completes with, failures included. */
-export interface ResData<T = unknown> {
-  code: number;
-  data: T;
-  message: string;
+/** What every OneFetch request completes with, failures included: the server's envelope. */
+export interface ResData<T = unknown> extends ResponseEnvelope<T> {
   /** On failures that came with a reply: its HTTP status. */
   status?: number;
 }

@@ -1,4 +1,7 @@
-/** Every JSON reply body of the community server. */
+/**
+ * Every JSON reply body of the community server. Clients that complete with
+ * more (OneFetch's HTTP status) extend this one type.
+ */
 export interface ResponseEnvelope<T = unknown> {
   code: number;
   message: string;

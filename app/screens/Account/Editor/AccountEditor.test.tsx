@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { closeScene, registeredNames, scenes } from '@host/testing';
-import { startTestHost, type TestHost } from '@app/components/testing/sceneHost';
+import { startTestHost, type TestHost } from '@test/sceneHost';
 import { requestLog, setFault } from '@server';
 import { server } from '@server/node';
 import { ok, reply } from '@server/http';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, configure, fireEvent, waitFor, within } from '@testing-library/react';
 import { NativeModules } from 'react-native';
 import { closeScene, scenes } from '@host/testing';
-import { startTestHost, type TestHost } from '@app/components/testing/sceneHost';
+import { startTestHost, type TestHost } from '@test/sceneHost';
 import { UserManager } from '@app/shell/stores/userManager';
 import { fail, reply, route } from '@server/http';
 import { server } from '@server/node';

@@ -6,6 +6,7 @@
  * method rejects.
  */
 import { crashReporter } from '@app/shell/crashReporter';
+import { idText, readEntries } from '@app/shell/utils';
 import { requestFake, type FallbackEnvelope, type ResponseEnvelope } from '@app/shell/request';
 import { formatLmAccountDetail } from '../model/formatLmAccountDetail';
 import { DetailShapeError } from '../model/shape';
@@ -19,8 +20,9 @@ import type {
   ShowSwitchName,
 } from '../model/types';
 import { GAME_ASSET_HOST } from '../utils/hosts';
+import { isRecord } from '../utils/isRecord';
+import { LUMIVALES_APP_CODE } from './appCode';
 
-export const LUMIVALES_APP_CODE = 'lumivales';
 /** Player-info reply: today's limit for viewing player data is reached. */
 export const VIEW_LIMIT_CODE = 2;
 /** A reply that arrived but could not be read as player data. */
@@ -84,9 +86,6 @@ const unreadable = (message: string): UnreadableReply => ({
  */
 const withQuery = (query: object) => ({ body: { ...query } });
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * This game's entry of a binding reply, with the account to show first
  * (`bindingData`): the first marked default, else the first account,
@@ -98,9 +97,17 @@ export function chooseBinding(data: unknown): LumivalesBinding {
     (item): item is GameBinding => isRecord(item) && item.appCode === LUMIVALES_APP_CODE,
   );
   if (!entry) return { appCode: LUMIVALES_APP_CODE, bindingData: null, bindingList: [] };
-  // A missing list means no account, as an empty one does.
-  if (!Array.isArray(entry.bindingList)) entry.bindingList = [];
-  const accounts = entry.bindingList.filter(isRecord) as BindingAccount[];
+  // A missing list means no account, as an empty one does. Uids come as text
+  // or as numbers and are kept as text; an account without one is skipped.
+  const accounts = readEntries(
+    entry.bindingList,
+    (account) => {
+      if (!isRecord(account)) return null;
+      const uid = idText(account.uid);
+      return uid === null ? null : ({ ...account, uid } as BindingAccount);
+    },
+    'game accounts',
+  );
   entry.bindingList = accounts;
   if (accounts.length === 0) return entry;
   let chosen = accounts.find((account) => account.isDefault === true);
@@ -163,8 +170,12 @@ export class GameData {
 
   /** The linked accounts of this game: the user's own (no query) or another user's. */
   async accountListByLm(query: BindingQuery = {}): Promise<GameReply<LumivalesBinding>> {
-    const reply = await requestFake('/api/v1/game/player/binding', withQuery(query));
-    if (reply.code !== 0) return reply as GameReply<LumivalesBinding>;
+    // Typed as the built binding: a failure is handed back as it came.
+    const reply = await requestFake<LumivalesBinding>(
+      '/api/v1/game/player/binding',
+      withQuery(query),
+    );
+    if (reply.code !== 0) return reply;
     if (reply.data === null || reply.data === undefined) return unreadable('绑定数据异常');
     return { ...reply, data: chooseBinding(reply.data) };
   }

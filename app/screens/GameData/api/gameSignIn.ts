@@ -5,39 +5,20 @@
  * method rejects because of the network; the caller decides what to show.
  */
 import { EHomeSortType, EItemCateKind, EItemGameId } from '@app/shell/enums';
-import { get, post } from '@app/shell/oneFetch';
+import { get, post, type ResData } from '@app/shell/oneFetch';
+import { fitForDisplay, idText, readEntries, type Shape } from '@app/shell/utils';
+import type { BindingAccount, GameBinding } from '../model/types';
+import { isRecord } from '../utils/isRecord';
+import { LUMIVALES_APP_CODE } from './appCode';
 
-export const LUMIVALES_APP_CODE = 'lumivales';
+export type { BindingAccount, GameBinding };
 const RECOMMEND_PAGE_SIZE = 3;
 
 /** The claim was refused; its `message` is meant for the user. */
 export const SIGN_IN_REFUSED_CODE = 10001;
 
-export interface SignInEnvelope<T> {
-  code: number;
-  message: string;
-  data: T;
-  /** Set on a failure that came with a reply: the HTTP status. */
-  status?: number;
-}
-
 /** Times are unix seconds, sent as numbers or as numeric text. */
 export type Seconds = number | string;
-
-export interface BindingAccount {
-  uid: string;
-  nickName: string;
-  channelName: string;
-  isDefault?: boolean;
-  [key: string]: unknown;
-}
-
-export interface GameBinding {
-  appCode: string;
-  defaultUid?: string;
-  bindingList: BindingAccount[];
-  [key: string]: unknown;
-}
 
 export type SignInItemType = 'daily' | 'first' | (string & {});
 
@@ -120,7 +101,33 @@ export interface ListData<T> {
   [key: string]: unknown;
 }
 
-type Reply<T> = Promise<SignInEnvelope<T>>;
+type Reply<T> = Promise<ResData<T>>;
+
+const CALENDAR_ITEM: Shape = { type: 'text', resourceId: 'text', count: 'number' };
+/** The display fields of a month's attendance. */
+const SIGN_IN_INFO_SHAPE: Shape = {
+  calendar: { name: 'calendar', list: CALENDAR_ITEM },
+  records: { name: 'sign-in records', list: { ...CALENDAR_ITEM, ts: 'number' } },
+  resourceInfoMap: { name: 'resourceInfoMap', map: { id: 'text', name: 'text' } },
+  currentTs: 'number',
+};
+const SIGN_IN_RESULT_SHAPE: Shape = {
+  ts: 'number',
+  awards: {
+    name: 'awards',
+    list: { type: 'text', count: 'number', resource: { id: 'text' } },
+  },
+};
+/** The display fields of a recommended post. */
+const RECOMMEND_POST_SHAPE: Shape = {
+  item: {
+    id: 'text',
+    title: 'text',
+    caption: 'text',
+    imageCoverIndex: 'text',
+    imageListSlice: { name: 'post pictures', list: { id: 'text', url: 'text' } },
+  },
+};
 
 /** A game account of a game: the key of the attendance, the claim and the switch. */
 export type AccountParams = {
@@ -139,12 +146,8 @@ export type RecommendParams = {
  */
 const NO_RETRY = { retry: 0 };
 
-function isSuccess<T>(reply: SignInEnvelope<T>): boolean {
+function isSuccess<T>(reply: ResData<T>): boolean {
   return reply.code === 0;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The records of a list the server sent; anything else reads as no entry. */
@@ -154,22 +157,36 @@ function recordsOf<T>(list: unknown): T[] {
 
 export class GameSignIn {
   /** The signed-in user's Lumivales accounts, with a default that names a listed account. */
-  async accountDataByLm(): Reply<GameBinding | undefined> {
-    const reply = (await get('/api/v1/game/player/binding')) as SignInEnvelope<
-      ListData<GameBinding> | null | undefined
-    >;
-    if (!isSuccess(reply)) return reply as SignInEnvelope<undefined>;
+  async accountDataByLm(): Reply<GameBinding | null | undefined> {
+    const reply = await get<ResData<ListData<GameBinding> | null | undefined>>(
+      '/api/v1/game/player/binding',
+    );
+    // A failure carries no account data: the caller reads its code and message.
+    if (!isSuccess(reply)) return { ...reply, data: null };
 
     const entry = recordsOf<GameBinding>(reply.data?.list).find(
       (binding) => binding.appCode === LUMIVALES_APP_CODE,
     );
     if (!entry) return { ...reply, code: 0, data: undefined };
 
+    // Uids come as text or as numbers: they are matched as text, and an
+    // account without a usable uid cannot be signed in with, so it is skipped.
     const binding: GameBinding = {
       ...entry,
-      bindingList: recordsOf<BindingAccount>(entry.bindingList),
+      bindingList: readEntries(
+        entry.bindingList,
+        (account) => {
+          if (!isRecord(account)) return null;
+          const uid = idText(account.uid);
+          return uid === null ? null : ({ ...account, uid } as BindingAccount);
+        },
+        'sign-in accounts',
+      ),
     };
-    if (!binding.bindingList.some((account) => account.uid === binding.defaultUid)) {
+    const defaultUid = idText(binding.defaultUid);
+    if (defaultUid !== null && binding.bindingList.some((account) => account.uid === defaultUid)) {
+      binding.defaultUid = defaultUid;
+    } else {
       delete binding.defaultUid;
     }
     if (binding.defaultUid === undefined && binding.bindingList.length > 0) {
@@ -185,10 +202,10 @@ export class GameSignIn {
 
   /** The month's calendar and claims, newest claim first, with the days already claimed. */
   async signInInfo(params: AccountParams): Reply<SignInInfo> {
-    const reply = (await get('/api/v1/game/attendance', params)) as SignInEnvelope<SignInInfo>;
+    const reply = await get<ResData<SignInInfo>>('/api/v1/game/attendance', params);
     // A month that is not a record is left as it came: the page reads it as a failed read.
     if (!isSuccess(reply) || !isRecord(reply.data)) return reply;
-    const data = reply.data;
+    const data = fitForDisplay(reply.data, SIGN_IN_INFO_SHAPE) as SignInInfo;
     data.records = recordsOf<SignInRecord>(data.records).reverse();
     data.calendar = Array.isArray(data.calendar) ? data.calendar : [];
     data.resourceInfoMap = isRecord(data.resourceInfoMap) ? data.resourceInfoMap : {};
@@ -200,24 +217,22 @@ export class GameSignIn {
 
   /** Claims the day's award. Code 10001 is a refusal with a message for the user. */
   async postSignIn(params: AccountParams): Reply<SignInResult> {
-    return (await post(
-      '/api/v1/game/attendance',
-      params,
-      NO_RETRY,
-    )) as SignInEnvelope<SignInResult>;
+    const reply = await post<ResData<SignInResult>>('/api/v1/game/attendance', params, NO_RETRY);
+    if (isSuccess(reply) && isRecord(reply.data)) fitForDisplay(reply.data, SIGN_IN_RESULT_SHAPE);
+    return reply;
   }
 
   async gameCateList(): Reply<ListData<GameAgg>> {
-    return (await get('/api/v1/game', {})) as SignInEnvelope<ListData<GameAgg>>;
+    return get<ResData<ListData<GameAgg>>>('/api/v1/game', {});
   }
 
   /** The newest posts of the game's official section (found from the game list unless given). */
-  async recommendList(params: RecommendParams = {}): Reply<ListData<RecommendPost>> {
+  async recommendList(params: RecommendParams = {}): Reply<ListData<RecommendPost> | null> {
     const { gameId } = params;
     let officialCateId = params.cateId;
     if (officialCateId === undefined || officialCateId === null) {
       const games = await this.gameCateList();
-      if (!isSuccess(games)) return games as unknown as SignInEnvelope<ListData<RecommendPost>>;
+      if (!isSuccess(games)) return { ...games, data: null };
       const game = recordsOf<GameAgg>(games.data?.list).find(
         (entry) => entry.game?.gameId === gameId,
       );
@@ -229,16 +244,21 @@ export class GameSignIn {
     if (officialCateId !== undefined && officialCateId !== null) query.cateId = officialCateId;
     query.pageSize = RECOMMEND_PAGE_SIZE;
     query.sortType = EHomeSortType.TIME;
-    return (await get('/api/v1/home/index', query)) as SignInEnvelope<ListData<RecommendPost>>;
+    const reply = await get<ResData<ListData<RecommendPost>>>('/api/v1/home/index', query);
+    if (isSuccess(reply) && isRecord(reply.data) && reply.data.list !== undefined) {
+      reply.data.list = readEntries(
+        reply.data.list,
+        (post) =>
+          isRecord(post) && isRecord(post.item) ? fitForDisplay(post, RECOMMEND_POST_SHAPE) : null,
+        'recommended posts',
+      ) as RecommendPost[];
+    }
+    return reply;
   }
 
   /** Makes the account the user's default for the game. */
   async postSwitchAccount(params: AccountParams): Reply<unknown> {
-    return (await post(
-      '/api/v1/game/player/default-switch',
-      params,
-      NO_RETRY,
-    )) as SignInEnvelope<unknown>;
+    return post<ResData<unknown>>('/api/v1/game/player/default-switch', params, NO_RETRY);
   }
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildBaseBuilding, buildLiveData } from './counters';
 import { getResetTimes } from './resets';
-import { TEST_NOW as now, testPlayer } from './testPlayer';
+import { TEST_NOW as now, testPlayer } from '@test/testPlayer';
 import type { Building, PlayerInfoData, Worker } from './types';
 
 const HOUR = 3600;

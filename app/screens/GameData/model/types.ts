@@ -21,12 +21,15 @@ export interface BindingAccount {
   [key: string]: unknown;
 }
 
+/** One game's entry of the binding reply. */
 export interface GameBinding {
   appCode: string;
+  /** The sign-in's default account: always one of `bindingList` once the client has read it. */
   defaultUid?: string;
   bindingList: BindingAccount[];
-  /** The account shown first; absent when `bindingList` is empty. */
+  /** The home's account to show first; absent when `bindingList` is empty. */
   bindingData?: BindingAccount | null;
+  [key: string]: unknown;
 }
 
 export interface BindingListData {

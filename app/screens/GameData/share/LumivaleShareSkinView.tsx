@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, type ComponentRef, type Ref } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { COLORS, Text } from '@app/components';
 import type { OwnedSkin, SkinInfo } from '../model';
 import { CharSkinImgBlock } from '../widgets/CharSkinImgBlock/CharSkinImgBlock';
 import { WINDOW_WIDTH } from '../widgets/scale';
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
   },
   titleBlock: { paddingHorizontal: 18, paddingTop: 32, paddingBottom: 24 },
-  title: { color: '#fff', fontSize: 28, fontWeight: 'bold' },
+  title: { color: COLORS.white, fontSize: 28, fontWeight: 'bold' },
   grid: {
     marginHorizontal: 18,
     flexDirection: 'row',

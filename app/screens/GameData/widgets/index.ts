@@ -1,4 +1,12 @@
-/** The shared widgets of the game-data pages: sections, cards, the header bar, icons and pictures. */
+/**
+ * The game-data family's reusable view parts: anything drawn on more than
+ * one game-data screen (sections, cards, the header bar, the banner list, the
+ * privacy sheet, the toast, icons and pictures, the design-unit scale).
+ * Parts used by one screen only stay beside that screen; rules without a view
+ * belong in `model/` or `utils/`. A part here imports its siblings by their own
+ * folder (`../Toast`), never through this index; above `widgets/` it reads only
+ * `model/`, `utils/` and `assets/`, never a screen.
+ */
 export { S, s, EASE, WINDOW_WIDTH } from './scale';
 export * from './icons';
 export * from './pictures';
@@ -25,3 +33,12 @@ export {
   type ListEntry,
 } from './CharSkinListBlock/CharSkinListBlock';
 export { FILL } from './fill';
+export { BannerList, type BannerListProps } from './BannerList';
+export {
+  PrivateSetting,
+  PrivateSettingComp,
+  PRIVACY_ROWS,
+  type PrivateSettingProps,
+  type PrivateSettingCompProps,
+} from './PrivateSetting';
+export { toast, Toast, TOAST_OVERLAY_ID, type ToastOptions } from './Toast';

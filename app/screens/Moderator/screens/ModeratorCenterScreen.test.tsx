@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { scenes } from '@host/testing';
-import { startTestHost, type TestHost } from '@app/components/testing/sceneHost';
+import { startTestHost, type TestHost } from '@test/sceneHost';
 import { UserManager } from '@app/shell/stores';
 import { requestLog } from '@server';
 import { signIn } from '@test/session';

@@ -1,4 +1,5 @@
 import { types, type Instance } from 'mobx-state-tree';
+import { createLatest } from '@app/shell/async/createLatest';
 import { DEFAULT_PAGE_SIZE } from '../../constants';
 import { Toast } from '../../bridges/toast';
 import { uuid } from '../../utils';
@@ -91,11 +92,11 @@ export function createPageListModel(
   defaultSortType: number,
 ) {
   return PageListBase.actions((self) => {
-    let current: string | null = null;
+    const latest = createLatest();
     let pending: PendingLoad | null = null;
 
     const invalidate = () => {
-      current = null;
+      latest.cancel();
       pending = null;
     };
 
@@ -108,31 +109,41 @@ export function createPageListModel(
     };
 
     async function load(
-      id: string,
       isMore: boolean,
       sortType: number,
       ignoreError: boolean,
     ): Promise<PageListFetchResult> {
-      let reply;
+      // A loader error is passed on to a caller that does not ignore errors,
+      // even when a newer load has taken over; only the newest one shows.
+      const thrown: { failed: boolean; error?: unknown } = { failed: false };
+      let outcome;
       try {
-        reply = await fetchService({
-          isMore,
-          pageToken: isMore ? self.pageToken : '',
-          pageSize: self.pageSize,
-          pageIndex: self.pageIndex,
-          sortType,
-          staticData: self.staticData,
+        outcome = await latest.run(async () => {
+          try {
+            return await fetchService({
+              isMore,
+              pageToken: isMore ? self.pageToken : '',
+              pageSize: self.pageSize,
+              pageIndex: self.pageIndex,
+              sortType,
+              staticData: self.staticData,
+            });
+          } catch (error) {
+            thrown.failed = true;
+            thrown.error = error;
+            throw error;
+          }
         });
       } catch (error) {
-        if (current === id) {
-          current = null;
-          fail(REQUEST_FAILED);
-        }
+        fail(REQUEST_FAILED);
         if (!ignoreError) throw error;
         return NOT_LOADED;
       }
-      if (current !== id) return NOT_LOADED;
-      current = null;
+      if (!outcome.current) {
+        if (thrown.failed && !ignoreError) throw thrown.error;
+        return NOT_LOADED;
+      }
+      const reply = outcome.value;
 
       if (!reply?.success) {
         fail(reply?.msg || REQUEST_FAILED);
@@ -175,13 +186,7 @@ export function createPageListModel(
           if (pending) return pending.outcome;
         }
         const id = uuid(16);
-        current = id;
-        const result = load(
-          id,
-          isMore,
-          options.sortType ?? self.sortType,
-          options.ignoreError ?? true,
-        );
+        const result = load(isMore, options.sortType ?? self.sortType, options.ignoreError ?? true);
         const settled = () => {
           if (pending?.id === id) pending = null;
         };

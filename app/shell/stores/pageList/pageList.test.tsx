@@ -5,19 +5,10 @@ import { toasts } from '@test/hostState';
 import { createPageListContext } from './createPageListContext';
 import { createPageListWrapper } from './createPageListWrapper';
 import type { PageListFetchParams, PageListFetchReply, PageListState } from './types';
+import { deferred } from '@test/deferred';
 
 type Entry = { id: number };
 type Fixed = { kind: number };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const page = (ids: number[], more = true, token = `t${ids.at(-1) ?? ''}`, pageSize?: number) => ({
   success: true,

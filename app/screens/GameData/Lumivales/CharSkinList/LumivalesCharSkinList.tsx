@@ -1,12 +1,13 @@
 import { Component } from 'react';
-import { Animated, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { COLORS, Text } from '@app/components';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import type { Navigator } from '@vornex/host';
 import { loadingAnimation } from '@app/assets';
 import { LottieIcon } from '@app/components/LottieIcon/LottieIcon';
 import { Touchable } from '@app/components/Touchable/Touchable';
 import { gameData } from '../../api';
-import { toast } from '../../components/Toast';
+import { toast } from '../../widgets/Toast';
 import type { AccountDetail, OwnedChar, OwnedSkin } from '../../model';
 import { shareSkinPersonal } from '../../share';
 import { FILL } from '../../widgets/fill';
@@ -18,31 +19,29 @@ import { EASE, WINDOW_WIDTH } from '../../widgets/scale';
 import {
   buildCharList,
   buildSkinList,
-  sameIds,
   toCheckIdMap,
   toggleCheck,
   type CharSortSettings,
   type SkinSortSettings,
 } from './assetOrder';
+import {
+  createCharSkinListController,
+  type CharSkinListController,
+  type CharSkinListResult,
+} from './charSkinListController';
 import { CharList } from './components/CharList';
 import { SkinList } from './components/SkinList';
 
 type Tab = 0 | 1;
 type AssetKind = 'char' | 'skin';
 
+export { SHARE_WAIT_LIMIT_MS, type CharSkinListResult } from './charSkinListController';
+
 /** What the list screen reads of the player detail. */
 export type CharSkinListDetail = Pick<
   AccountDetail,
   'uid' | 'info' | 'chars' | 'skins' | 'charInfoMap' | 'skinInfoMap' | 'charAssets' | 'skinAssets'
 >;
-
-/** What the screen hands back when it goes away: the showcase as saved on the server. */
-export interface CharSkinListResult {
-  charSortMap: Partial<CharSortSettings>;
-  skinSortMap: Partial<SkinSortSettings>;
-  charAssets: string[];
-  skinAssets: string[];
-}
 
 export interface LumivalesCharSkinListProps {
   navigator?: Navigator | null;
@@ -69,11 +68,6 @@ interface State {
 
 const START_DELAY_MS = 500;
 const TAB_SWITCH_MS = 160;
-const SHARE_START_MS = 100;
-const SHARE_LOOK_MS = 500;
-const SHARE_SETTLE_MS = 1000;
-/** A wall whose pictures have not all reported by then is shared as it stands. */
-export const SHARE_WAIT_LIMIT_MS = 10000;
 export const SAVE_FAILED_TEXT = '似乎与网络失去连接，请检查网络';
 
 const TOP_INSET = initialWindowMetrics?.insets.top ?? 0;
@@ -98,17 +92,10 @@ export class LumivalesCharSkinList extends Component<LumivalesCharSkinListProps,
   private readonly typeScale: Animated.Value;
   /** The shown tab's title at full size and opacity, the other at 0.75 and 0.5, following `typeScale`. */
   private readonly titleEmphasis;
-  /** The showcase as saved on the server and the last filter settings; changing it draws nothing. */
-  private readonly temp: CharSkinListResult;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private mounted = false;
-  private callbackSent = false;
-  private saving: Promise<void> | null = null;
-  /** Which share may still take the loading shade down. */
-  private shareToken = 0;
+  private readonly flow: CharSkinListController;
 
-  private readonly switchToChars = () => this.handleSwitchType(0);
-  private readonly switchToSkins = () => this.handleSwitchType(1);
+  private readonly switchToChars = this.handleSwitchType(0);
+  private readonly switchToSkins = this.handleSwitchType(1);
 
   constructor(props: LumivalesCharSkinListProps) {
     super(props);
@@ -123,7 +110,14 @@ export class LumivalesCharSkinList extends Component<LumivalesCharSkinListProps,
     };
     const charAssets = [...(accountDetail.charAssets ?? [])];
     const skinAssets = [...(accountDetail.skinAssets ?? [])];
-    this.temp = { charSortMap: {}, skinSortMap: {}, charAssets, skinAssets };
+    this.flow = createCharSkinListController({
+      api: gameData,
+      charAssets,
+      skinAssets,
+      onCallback: (result) => this.props.onCallback?.(result),
+      isLoading: () => this.state.isLoading,
+      setLoading: (isLoading, then) => this.setState({ isLoading }, then),
+    });
     this.state = {
       isEdit: Boolean(props.isEdit),
       isLoading: true,
@@ -138,12 +132,12 @@ export class LumivalesCharSkinList extends Component<LumivalesCharSkinListProps,
   }
 
   handleCharListSort = (settings?: CharSortSettings) => {
-    if (settings) this.temp.charSortMap = settings;
+    if (settings) this.flow.temp.charSortMap = settings;
     this.setState((state) => ({ charList: this.charListFor(state.isEdit, state.checkCharIds) }));
   };
 
   handleSkinListSort = (settings?: SkinSortSettings) => {
-    if (settings) this.temp.skinSortMap = settings;
+    if (settings) this.flow.temp.skinSortMap = settings;
     this.setState((state) => ({ skinList: this.skinListFor(state.isEdit, state.checkSkinIds) }));
   };
 
@@ -159,36 +153,13 @@ export class LumivalesCharSkinList extends Component<LumivalesCharSkinListProps,
     const tab: Tab = this.state.typeIndex === 0 ? 0 : 1;
     const ids = [...(tab === 0 ? this.state.checkCharIds : this.state.checkSkinIds)];
     this.setState({ isEdit: false });
-    if (sameIds(ids, tab === 0 ? this.temp.charAssets : this.temp.skinAssets)) {
+    const outcome = await this.flow.save(this.detail.uid ?? '', tab, ids);
+    if (outcome === 'gone') return;
+    if (outcome === 'unchanged') {
       this.props.navigator?.pop();
       return;
     }
-    const body = {
-      uid: this.detail.uid ?? '',
-      assetType: tab === 0 ? 1 : 2,
-      assetIds: ids,
-    } as const;
-    let saved = false;
-    const save = gameData
-      .setShowAssets(body)
-      .then((reply) => {
-        saved = reply.code === 0;
-      })
-      .catch(() => undefined);
-    this.saving = save;
-    await save;
-    this.saving = null;
-
-    if (saved) {
-      if (tab === 0) this.temp.charAssets = ids;
-      else this.temp.skinAssets = ids;
-    }
-    if (!this.mounted) {
-      // Closed while the save was out: the home hears of it now, with what was saved.
-      this.sendCallback();
-      return;
-    }
-    if (saved) {
+    if (outcome === 'saved') {
       if (tab === 0) this.handleCharListSort();
       else this.handleSkinListSort();
       this.props.navigator?.pop();
@@ -206,22 +177,9 @@ export class LumivalesCharSkinList extends Component<LumivalesCharSkinListProps,
   handleShareSkin = () => {
     const { info, skinInfoMap } = this.detail;
     const list = this.state.skinList;
-    const token = ++this.shareToken;
-    const wait = this.createShareWait(token);
-    this.setState({ isLoading: true }, () => {
-      this.later(() => {
-        shareSkinPersonal({
-          info,
-          list,
-          infoMap: skinInfoMap,
-          asyncPromise: wait,
-          onAllLoad: () => {
-            if (this.mounted && this.shareToken === token) this.setState({ isLoading: false });
-          },
-          // Nobody waits on a share: a failed one shows nothing.
-        }).catch(() => undefined);
-      }, SHARE_START_MS);
-    });
+    this.flow.share((wait, onAllLoad) =>
+      shareSkinPersonal({ info, list, infoMap: skinInfoMap, asyncPromise: wait, onAllLoad }),
+    );
   };
 
   handleCheckItem = (kind: AssetKind, id: string) => {
@@ -235,32 +193,32 @@ export class LumivalesCharSkinList extends Component<LumivalesCharSkinListProps,
     });
   };
 
-  handleSwitchType(index: Tab) {
-    if (index === this.state.typeIndex) return;
-    this.setState({ typeIndex: index });
-    Animated.timing(this.typeScale, {
-      toValue: index === 0 ? 1 : 0,
-      duration: TAB_SWITCH_MS,
-      easing: EASE,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
+  /** The press action of a tab's title: it shows that tab (nothing when it is the one shown). */
+  handleSwitchType(index: Tab): () => void {
+    return () => {
+      if (index === this.state.typeIndex) return;
+      this.setState({ typeIndex: index });
+      Animated.timing(this.typeScale, {
+        toValue: index === 0 ? 1 : 0,
+        duration: TAB_SWITCH_MS,
+        easing: EASE,
+        useNativeDriver: Platform.OS !== 'web',
+      }).start();
+    };
   }
 
   override componentDidMount() {
-    this.mounted = true;
-    this.later(
+    this.flow.start();
+    this.flow.later(
       () => this.setState({ typeIndex: this.initialTab, isLoading: false }),
       START_DELAY_MS,
     );
   }
 
   override componentWillUnmount() {
-    this.mounted = false;
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
     this.typeScale.stopAnimation();
     // A save still out tells the home when it settles, so the home shows what the server holds.
-    if (!this.saving) this.sendCallback();
+    this.flow.stop();
   }
 
   /** The opener always passes the detail; a screen opened without it shows empty lists. */
@@ -274,50 +232,15 @@ export class LumivalesCharSkinList extends Component<LumivalesCharSkinListProps,
 
   private charListFor(isEdit: boolean, checked: readonly string[]) {
     const { chars = [], charInfoMap = {} } = this.detail;
-    return buildCharList(chars, charInfoMap, this.temp.charSortMap, isEdit ? checked : null);
+    return buildCharList(chars, charInfoMap, this.flow.temp.charSortMap, isEdit ? checked : null);
   }
 
   private skinListFor(isEdit: boolean, checked: readonly string[]) {
-    return buildSkinList(this.detail.skins ?? [], this.temp.skinSortMap, isEdit ? checked : null);
-  }
-
-  private sendCallback() {
-    if (this.callbackSent) return;
-    this.callbackSent = true;
-    this.props.onCallback?.({ ...this.temp });
-  }
-
-  /** A timer that the screen clears when it goes away. */
-  private later(run: () => void, ms: number) {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
-  }
-
-  /**
-   * Resolves once the shade has come down, a little later so the last
-   * pictures are painted. Looks every half second; after the limit it takes
-   * the shade down itself and resolves at once. A screen that goes away
-   * leaves it pending, and the wall is never captured.
-   */
-  private createShareWait(token: number): Promise<void> {
-    return new Promise((resolve) => {
-      let waited = 0;
-      const look = () => {
-        waited += SHARE_LOOK_MS;
-        if (!this.state.isLoading) {
-          this.later(resolve, SHARE_SETTLE_MS);
-        } else if (waited >= SHARE_WAIT_LIMIT_MS) {
-          if (this.shareToken === token) this.setState({ isLoading: false });
-          resolve();
-        } else {
-          this.later(look, SHARE_LOOK_MS);
-        }
-      };
-      this.later(look, SHARE_LOOK_MS);
-    });
+    return buildSkinList(
+      this.detail.skins ?? [],
+      this.flow.temp.skinSortMap,
+      isEdit ? checked : null,
+    );
   }
 
   renderHCenter() {
@@ -466,12 +389,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tabs: { justifyContent: 'space-between' },
-  title: { color: '#fff', fontSize: 16, fontWeight: '700' },
-  done: { color: '#fff', fontSize: 14 },
+  title: { color: COLORS.white, fontSize: 16, fontWeight: '700' },
+  done: { color: COLORS.white, fontSize: 14 },
   loading: { ...FILL, zIndex: 20, alignItems: 'center', justifyContent: 'center' },
-  shade: { ...FILL, backgroundColor: '#000', opacity: 0.5 },
+  shade: { ...FILL, backgroundColor: COLORS.black, opacity: 0.5 },
   animation: { width: 72, height: 72 },
-  loadingText: { color: '#fff', fontSize: 14 },
+  loadingText: { color: COLORS.white, fontSize: 14 },
 });
 
 export default LumivalesCharSkinList;

@@ -1,11 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { closeScene, scenes } from '@host/testing';
-import {
-  registerTestScreen,
-  startTestHost,
-  type TestHost,
-} from '@app/components/testing/sceneHost';
+import { registerTestScreen, startTestHost, type TestHost } from '@test/sceneHost';
 import { crashReporter } from '@app/shell/crashReporter';
 import { OFFICIAL_WEBSITE_HOST, PLATFORM_WEBSITE_HOST } from '@app/shell/constants';
 import { clearFaults, requestLog, setFault, USER_IDS } from '@server';
@@ -120,6 +116,23 @@ describe('LumivalesGameData, own page', () => {
       expect(present('game-home-retry')).toBe(false);
     },
   );
+
+  it('a save that fails after the page closed shows no toast over the page beneath', async () => {
+    const beneath = host.open(registerTestScreen(() => null));
+    const sceneId = open();
+    await detailShown();
+    fireEvent.click(ui().getByTestId('game-home-privacy'));
+    setFault('/api/v1/game/player/show-config', { kind: 'http500', latency: 300 });
+    fireEvent.click(await waitFor(() => ui().getByTestId('privacy-switch-charSwitch')));
+    await waitFor(
+      () => expect(playerRequests().filter((line) => line.includes('show-config'))).toHaveLength(1),
+      { timeout: 3000 },
+    );
+    act(() => closeScene(sceneId));
+    await wait(600);
+    expect(host.scene(beneath).querySelector('[data-testid="game-toast"]')).toBeNull();
+    clearFaults();
+  });
 
   it('a save that failed never leads the next flip to store the opposite of the switch shown', async () => {
     open();

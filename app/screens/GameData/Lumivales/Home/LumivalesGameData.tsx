@@ -4,15 +4,14 @@ import type { Navigator } from '@vornex/host';
 import { Loading } from '@app/components/overlay/Loading';
 import Touchable from '@app/components/Touchable/Touchable';
 import NativeUserManager, { type HostMeInfo } from '@app/shell/bridges/userManager';
-import { PLATFORM_WEBSITE_HOST } from '@app/shell/constants';
+import { UserManager } from '@app/shell/stores';
 import { gameData } from '../../api';
-import { BannerList } from '../../components/BannerList';
-import { PrivateSetting } from '../../components/PrivateSetting';
-import { toast } from '../../components/Toast';
-import type { AccountDetail, BindingAccount, HomeConfig, ShowSwitchName } from '../../model';
+import type { ShowSwitchName } from '../../model';
 import { sharePersonal } from '../../share';
+import { openUserCenter } from '../../utils/openUserCenter';
 import { AccountInfo } from '../../widgets/AccountInfo/AccountInfo';
 import { AssistChar } from '../../widgets/AssistChar/AssistChar';
+import { BannerList } from '../../widgets/BannerList';
 import { BaseBuilding } from '../../widgets/BaseBuilding/BaseBuilding';
 import { CharSkin, type ShowcaseTab } from '../../widgets/CharSkin/CharSkin';
 import { FILL } from '../../widgets/fill';
@@ -21,14 +20,15 @@ import { Header } from '../../widgets/Header/Header';
 import { SettingIcon } from '../../widgets/icons/SettingIcon';
 import { ShareIcon } from '../../widgets/icons/ShareIcon';
 import { LiveData } from '../../widgets/LiveData/LiveData';
+import { PrivateSetting } from '../../widgets/PrivateSetting';
+import { toast } from '../../widgets/Toast';
 import { GameBackground } from '../../widgets/pictures/GameBackground';
 import { HomeNetwork } from './views/HomeNetwork';
 import { HomeNotFound } from './views/HomeNotFound';
+import { createHomeController, INITIAL_HOME_STATE, type HomeState } from './homeController';
 import { createPrivacySaver } from './privacySaver';
-import { userCenterAddress } from './userCenterAddress';
 
 export const CHAR_SKIN_LIST_SCREEN = 'LumivalesGameCharSkinList';
-const SHARE_OVERLAY_MS = 800;
 export const PRIVACY_SAVE_FAILED = '似乎与网络失去连接，请检查网络';
 
 export interface LumivalesGameDataProps {
@@ -37,19 +37,7 @@ export interface LumivalesGameDataProps {
   otherUid?: string | number | null;
 }
 
-interface State {
-  config: HomeConfig | null;
-  isSelf: boolean;
-  isInit: boolean;
-  isLoading: boolean;
-  isNetwork: boolean;
-  isLimitCount: boolean;
-  accountList: BindingAccount[];
-  accountActive: BindingAccount | null;
-  accountDetail: AccountDetail | null;
-  /** Grows with every detail shown, so each gets sections of its own. */
-  detailVersion: number;
-}
+type State = HomeState;
 
 /** What the list screen hands back when it goes away. */
 interface ShowcaseResult {
@@ -57,142 +45,46 @@ interface ShowcaseResult {
   skinAssets?: unknown;
 }
 
-function sameUid(
-  a: BindingAccount | null | undefined,
-  b: BindingAccount | null | undefined,
-): boolean {
-  return Boolean(a && b) && String(a?.uid) === String(b?.uid);
-}
-
-class LoadFailure extends Error {}
-
 /** The player data of a community user's default game account. */
 export class LumivalesGameData extends Component<LumivalesGameDataProps, State> {
-  override state: State = {
-    config: null,
-    isSelf: false,
-    isInit: true,
-    isLoading: true,
-    isNetwork: false,
-    isLimitCount: false,
-    accountList: [],
-    accountActive: null,
-    accountDetail: null,
-    detailVersion: 0,
-  };
+  override state: State = { ...INITIAL_HOME_STATE };
+
+  private readonly flow = createHomeController({
+    api: gameData,
+    getUserInfo: () => NativeUserManager.getUserInfo(),
+    otherUid: () => this.props.otherUid,
+    getState: () => this.state,
+    setState: (patch) => this.setState(patch as State),
+    onUnlinked: () => this.privacy.cancel(),
+    openUserCenter: (onReturn, isActive) =>
+      openUserCenter({ navigator: this.props.navigator, onReturn, isActive }),
+    share: (accountDetail, userId) => sharePersonal({ accountDetail, userId }),
+  });
 
   /** The signed-in user as the host reported it at the latest load. */
-  userInfo: HostMeInfo | null = null;
-
-  /** Each load takes a number; only the newest may change the screen. */
-  private loadSeq = 0;
+  get userInfo(): HostMeInfo | null {
+    return this.flow.userInfo;
+  }
 
   private mounted = false;
-
-  /** Takes the share's loading shade away again. */
-  private shareTimer: ReturnType<typeof setTimeout> | null = null;
 
   private privacy = createPrivacySaver({
     post: (body) => gameData.setShowConfigByLm(body),
     onSaved: () => this.forceUpdate(),
-    onFailed: () => toast(PRIVACY_SAVE_FAILED),
+    // A save that fails after the page closed says nothing over the page in front.
+    onFailed: () => {
+      if (this.mounted) toast(PRIVACY_SAVE_FAILED);
+    },
   });
 
-  private otherUserId(): string | null {
-    const { otherUid } = this.props;
-    if (otherUid === undefined || otherUid === null || otherUid === '') return null;
-    const me = this.userInfo?.user?.id;
-    return me !== undefined && me !== null && String(me) === String(otherUid)
-      ? null
-      : String(otherUid);
-  }
-
-  handleInit = async () => {
-    const seq = ++this.loadSeq;
-    const current = () => seq === this.loadSeq;
-    const { accountDetail: held, accountActive, isNetwork, config } = this.state;
-    try {
-      if (!held) this.setState({ isInit: true, isLoading: true, isNetwork: false });
-
-      this.userInfo = (await NativeUserManager.getUserInfo()) ?? null;
-      if (!current()) return;
-      const other = this.otherUserId();
-      if (other === null) this.setState({ isSelf: true });
-
-      const configRead =
-        config === null
-          ? gameData.homePageConfigByLm().then((reply) => {
-              if (reply.code === 0 && this.state.config === null)
-                this.setState({ config: reply.data ?? null });
-            })
-          : null;
-
-      const bindings = await gameData.accountListByLm(other === null ? {} : { uid: other });
-      if (!current()) return;
-      if (bindings.code !== 0 || !bindings.data) throw new LoadFailure();
-      const { bindingList = [], bindingData = null } = bindings.data;
-
-      if (bindingList.length === 0) {
-        // Nothing is linked any more: drop the old account's detail, so
-        // that nothing can share or change it from here.
-        this.privacy.cancel();
-        this.setState({
-          accountActive: bindingData ?? null,
-          accountList: [],
-          accountDetail: null,
-          isInit: false,
-          isLoading: false,
-          isNetwork: false,
-        });
-        return;
-      }
-      if (held && !isNetwork && sameUid(accountActive, bindingData)) return;
-
-      this.setState({
-        accountActive: bindingData,
-        accountList: bindingList,
-        isInit: true,
-        isLoading: true,
-        isNetwork: false,
-      });
-
-      const uid = bindingData?.uid ?? bindingList[0].uid;
-      const detail = await gameData.accountDetailByLm(
-        other === null ? { uid } : { uid, userId: other },
-      );
-      if (!current()) return;
-      if (detail.code === 2) {
-        this.setState({ isLimitCount: true });
-        throw new LoadFailure();
-      }
-      // On code 0 the client has built the detail; a reply it cannot build comes back as a failure.
-      if (detail.code !== 0) throw new LoadFailure();
-      const accountDetail = detail.data;
-
-      if (configRead) await configRead.catch(() => undefined);
-      if (!current()) return;
-      this.setState(({ detailVersion }) => ({
-        accountDetail,
-        detailVersion: detailVersion + 1,
-        isInit: false,
-        isLoading: false,
-      }));
-    } catch {
-      if (current()) this.setState({ isInit: false, isLoading: false, isNetwork: true });
-    }
-  };
+  handleInit = () => this.flow.init();
 
   handleReset = () => {
     void this.handleInit();
   };
 
   handleSwitchModal = async () => {
-    const { navigator } = this.props;
-    const token = await NativeUserManager.getSessionToken().catch(() => '');
-    const url = userCenterAddress(PLATFORM_WEBSITE_HOST, token);
-    if (!navigator || !url) return;
-    navigator.onResume(this.handleReset, { once: true });
-    navigator.gotoModule({ module: 'web', props: { url } });
+    await this.flow.openUserCenter();
   };
 
   handleAddAccount = () => this.handleSwitchModal();
@@ -215,18 +107,7 @@ export class LumivalesGameData extends Component<LumivalesGameDataProps, State> 
   handleShare = () => {
     const { accountDetail } = this.state;
     if (!accountDetail) return;
-    this.setState({ isLoading: true }, () => {
-      if (!this.mounted) return;
-      // A failed share shows nothing; the overlay goes after its time as always.
-      sharePersonal({ accountDetail, userId: this.userInfo?.user?.id ?? null }).catch(
-        () => undefined,
-      );
-      if (this.shareTimer !== null) clearTimeout(this.shareTimer);
-      this.shareTimer = setTimeout(() => {
-        this.shareTimer = null;
-        this.setState({ isLoading: false });
-      }, SHARE_OVERLAY_MS);
-    });
+    this.setState({ isLoading: true }, () => this.flow.share(accountDetail));
   };
 
   handleShowMore = (tab: ShowcaseTab, isEdit?: boolean) => {
@@ -253,17 +134,19 @@ export class LumivalesGameData extends Component<LumivalesGameDataProps, State> 
     });
   };
 
+  /** Stops following the host's user changes. */
+  private offUserChange: (() => void) | null = null;
+
   override componentDidMount() {
     this.mounted = true;
-    void this.handleInit();
+    this.flow.start();
+    this.offUserChange = UserManager.onCleared(() => this.flow.userChanged());
   }
 
   override componentWillUnmount() {
     this.mounted = false;
-    // A load that answers after the screen has gone changes nothing.
-    this.loadSeq++;
-    if (this.shareTimer !== null) clearTimeout(this.shareTimer);
-    this.shareTimer = null;
+    this.offUserChange?.();
+    this.flow.stop();
   }
 
   override render() {

@@ -1,14 +1,10 @@
 /** The sign-in page's rules that need no screen: tomorrow's award, the claim's records, messages. */
 import dayjs from 'dayjs';
-import type {
-  Seconds,
-  SignInCalendarItem,
-  SignInEnvelope,
-  SignInRecord,
-  SignInResult,
-} from '../../api/gameSignIn';
+import type { ResData } from '@app/shell/oneFetch';
+import type { Seconds, SignInCalendarItem, SignInRecord, SignInResult } from '../../api/gameSignIn';
+import { SYSTEM_BUSY_TEXT } from '../../utils/texts';
 
-export const SYSTEM_BUSY_TEXT = '系统开小差，请稍后再试';
+export { SYSTEM_BUSY_TEXT };
 
 function toMoment(ts: Seconds) {
   return dayjs(Number(ts) * 1000);
@@ -81,7 +77,7 @@ export function recordDate(ts: Seconds): string {
  * A failure's text for the user. Envelopes the client made itself (negative
  * codes) and HTTP failures carry transport wording, not a message for people.
  */
-export function userMessage(reply: SignInEnvelope<unknown>, fallback = SYSTEM_BUSY_TEXT): string {
+export function userMessage(reply: ResData<unknown>, fallback = SYSTEM_BUSY_TEXT): string {
   const message = typeof reply.message === 'string' ? reply.message.trim() : '';
   if (!message || reply.code < 0 || reply.status !== undefined) return fallback;
   return message;

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { COLORS, Text } from '@app/components';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import Touchable from '@app/components/Touchable/Touchable';
 import { MainStageIcon } from '../icons/MainStageIcon';
@@ -112,24 +113,24 @@ const styles = StyleSheet.create({
   registerRow: { flexDirection: 'row' },
   plate: { height: 22, paddingHorizontal: 8, justifyContent: 'center' },
   labelPlate: { backgroundColor: '#0098dc' },
-  datePlate: { backgroundColor: '#fff' },
-  labelText: { color: '#fff', fontSize: 12, fontWeight: '500' },
+  datePlate: { backgroundColor: COLORS.white },
+  labelText: { color: COLORS.white, fontSize: 12, fontWeight: '500' },
   dateText: { color: '#161616', fontSize: 12, fontWeight: '500' },
   registerMark: { position: 'absolute', top: 36, left: 0 },
   nameRow: { height: 32, flexDirection: 'row', alignItems: 'center' },
-  name: { color: '#fff', fontSize: 24, fontWeight: 'bold', flexShrink: 1 },
+  name: { color: COLORS.white, fontSize: 24, fontWeight: 'bold', flexShrink: 1 },
   switch: { width: 16, height: 16, marginLeft: 12 },
   stage: {
     height: 106,
     marginTop: 20,
     paddingLeft: 12,
     borderLeftWidth: 2,
-    borderLeftColor: '#fff',
+    borderLeftColor: COLORS.white,
     justifyContent: 'center',
   },
   title: { color: '#c1c2be', fontSize: 12, marginBottom: 6 },
   stageRow: { flexDirection: 'row', alignItems: 'center' },
-  stageText: { color: '#fff', fontSize: 40, fontWeight: '600', marginLeft: 8 },
+  stageText: { color: COLORS.white, fontSize: 40, fontWeight: '600', marginLeft: 8 },
   stageComplete: { marginLeft: 8 },
   count: { marginTop: 20 },
   furnitureNumber: { fontSize: 16 },

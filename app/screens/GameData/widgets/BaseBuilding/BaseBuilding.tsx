@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@app/components';
 import type { BaseBuildingItem } from '../../model';
 import { showCounterHint } from '../LiveData/LiveData';
 import { CounterPlate, type CounterPlateKind } from '../pictures/CounterPlate';

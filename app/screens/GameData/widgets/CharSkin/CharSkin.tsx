@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { COLORS, Text } from '@app/components';
 import { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Drawing } from '../pictures/Drawing';
 import Touchable from '@app/components/Touchable/Touchable';
@@ -319,7 +320,7 @@ const styles = StyleSheet.create({
   tabsBoth: { width: 234 },
   tab: { width: s(82), height: 32, alignItems: 'center', justifyContent: 'center' },
   tabSelected: { backgroundColor: '#343434', opacity: 1 },
-  tabIdle: { backgroundColor: '#000', opacity: 0.5 },
+  tabIdle: { backgroundColor: COLORS.black, opacity: 0.5 },
   tabBar: {
     position: 'absolute',
     top: 0,
@@ -329,7 +330,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#d7d7d7',
   },
   tabShade: { position: 'absolute', top: 6, left: 0 },
-  tabText: { color: '#fff', fontSize: 14 },
+  tabText: { color: COLORS.white, fontSize: 14 },
   viewport: { width: VIEWPORT_WIDTH, height: VIEWPORT_HEIGHT, overflow: 'hidden' },
   strips: { flexDirection: 'row' },
   strip: { width: VIEWPORT_WIDTH, height: VIEWPORT_HEIGHT },
@@ -343,7 +344,7 @@ const styles = StyleSheet.create({
     transform: [{ translateX: s(15) }, { translateY: s(30) }, { scale: 1.5 }],
   },
   emptyStrip: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: '#fff', fontSize: 12, fontWeight: '500' },
+  emptyText: { color: COLORS.white, fontSize: 12, fontWeight: '500' },
   gridBlock: { width: '100%', marginBottom: 12 },
   gridTitle: { marginBottom: 30 },
   gridTiles: { flexDirection: 'row', flexWrap: 'wrap' },
@@ -357,7 +358,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: 10, fontWeight: '500' },
+  buttonText: { color: COLORS.white, fontSize: 10, fontWeight: '500' },
 });
 
 export default CharSkin;

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { COLORS, Text } from '@app/components';
 import { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Drawing } from '../pictures/Drawing';
 import {
@@ -118,8 +119,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  levelLabel: { color: '#fff', fontSize: 4, lineHeight: 5 },
-  levelValue: { color: '#fff', fontSize: 14, lineHeight: 15 },
+  levelLabel: { color: COLORS.white, fontSize: 4, lineHeight: 5 },
+  levelValue: { color: COLORS.white, fontSize: 14, lineHeight: 15 },
   equipBox: {
     position: 'absolute',
     left: s(10),
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
     bottom: s(8),
     width: s(34),
     height: s(34),
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -153,7 +154,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   skillTag: { padding: 1 },
-  tagText: { color: '#fff', fontSize: 8, fontWeight: '500', lineHeight: 9 },
+  tagText: { color: COLORS.white, fontSize: 8, fontWeight: '500', lineHeight: 9 },
   fill: { width: '100%', height: '100%' },
 });
 

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { COLORS, Text } from '@app/components';
 import {
   CHAR_SPRITE_MAP,
   ELITE_LIST_PNG,
@@ -111,9 +112,9 @@ const styles = StyleSheet.create({
     backgroundColor: '#1c1c1c',
     opacity: 0.4,
     borderWidth: 0.5,
-    borderColor: '#fff',
+    borderColor: COLORS.white,
   },
-  name: { position: 'absolute', right: 4, bottom: 2, color: '#fff', fontSize: 8 },
+  name: { position: 'absolute', right: 4, bottom: 2, color: COLORS.white, fontSize: 8 },
   level: { position: 'absolute', left: s(2), bottom: s(12) },
   elite: { position: 'absolute', left: s(1), bottom: s(33), width: s(26), height: s(26) },
   potential: { position: 'absolute', right: s(4), bottom: s(28), width: s(12), height: s(12) },

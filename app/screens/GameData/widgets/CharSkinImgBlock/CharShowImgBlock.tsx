@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { COLORS, Text } from '@app/components';
 import { CHAR_SPRITE_MAP, ELITE_LIST_PNG } from '../../assets';
 import type { CharInfo } from '../../model';
 import { s } from '../scale';
@@ -45,12 +46,12 @@ export function CharShowImgBlock({ infoMap, ...entry }: CharShowImgBlockProps) {
 }
 
 const styles = StyleSheet.create({
-  rawId: { color: '#fff' },
+  rawId: { color: COLORS.white },
   card: { width: '100%', height: '100%', alignItems: 'center' },
   frame: {
     ...FILL,
     borderWidth: 0.5,
-    borderColor: '#fff',
+    borderColor: COLORS.white,
     backgroundColor: '#1d1d1d',
     overflow: 'hidden',
   },
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
   upperhub: { position: 'absolute', top: 0.5, left: 0.5, width: 36, height: 18 },
   rarityLight: { position: 'absolute', left: 0, right: 0, bottom: s(20), height: s(53) },
   lowerhub: { position: 'absolute', left: 0, right: 0, bottom: 0, height: s(50) },
-  name: { position: 'absolute', right: 4, bottom: 2, color: '#fff', fontSize: 8 },
+  name: { position: 'absolute', right: 4, bottom: 2, color: COLORS.white, fontSize: 8 },
   level: {
     marginTop: 2,
     paddingHorizontal: 4,
@@ -67,8 +68,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#1c1c1c',
     alignItems: 'center',
   },
-  levelLabel: { color: '#fff', fontSize: 6, fontWeight: '700', lineHeight: 6 },
-  levelValue: { color: '#fff', fontSize: 8, lineHeight: 8 },
+  levelLabel: { color: COLORS.white, fontSize: 6, fontWeight: '700', lineHeight: 6 },
+  levelValue: { color: COLORS.white, fontSize: 8, lineHeight: 8 },
   eliteBacking: {
     position: 'absolute',
     right: 10,

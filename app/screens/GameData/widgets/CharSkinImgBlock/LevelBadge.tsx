@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { COLORS, Text } from '@app/components';
 import { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 import { FILL } from '../fill';
 import { Drawing } from '../pictures/Drawing';
@@ -26,8 +27,8 @@ export function LevelBadge({ level }: { level?: number }) {
 
 const styles = StyleSheet.create({
   badge: { width: s(24), height: s(24), alignItems: 'center', justifyContent: 'center' },
-  label: { color: '#fff', fontSize: 4, lineHeight: 5 },
-  value: { color: '#fff', fontSize: 12, lineHeight: 13 },
+  label: { color: COLORS.white, fontSize: 4, lineHeight: 5 },
+  value: { color: COLORS.white, fontSize: 12, lineHeight: 13 },
 });
 
 export default LevelBadge;

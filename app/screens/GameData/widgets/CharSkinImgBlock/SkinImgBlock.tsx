@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { COLORS, Text } from '@app/components';
 import { getBrandUrl, getSkinUrl } from '../../assets';
 import type { SkinInfo } from '../../model';
 import { SkinTagBg } from '../pictures/SkinTagBg';
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tagBg: { position: 'absolute', top: -2, right: 0 },
-  tagText: { color: '#fff', fontSize: 8 },
+  tagText: { color: COLORS.white, fontSize: 8 },
 });
 
 export default SkinImgBlock;

@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { COLORS, Text } from '@app/components';
 import Touchable from '@app/components/Touchable/Touchable';
 import { CharSkinImgBlock } from '../CharSkinImgBlock/CharSkinImgBlock';
 import type { CardEntryFields, CardInfoMap } from '../CharSkinImgBlock/types';
@@ -177,7 +178,7 @@ const styles = StyleSheet.create({
   check: { ...FILL, alignItems: 'flex-end' },
   checked: { borderWidth: 2, borderColor: '#0098dc', backgroundColor: 'rgba(0, 152, 200, 0.2)' },
   dimmed: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  order: { color: '#fff', fontSize: 30, fontWeight: '700', lineHeight: 32 },
+  order: { color: COLORS.white, fontSize: 30, fontWeight: '700', lineHeight: 32 },
   footer: { height: 68 },
 });
 

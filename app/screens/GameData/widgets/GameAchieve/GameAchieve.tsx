@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { COLORS, Text } from '@app/components';
 import { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Drawing } from '../pictures/Drawing';
 import Touchable from '@app/components/Touchable/Touchable';
@@ -247,7 +248,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   tab: { width: s(56), height: 28, alignItems: 'center' },
-  tabText: { color: '#fff', fontSize: 12, fontWeight: '500' },
+  tabText: { color: COLORS.white, fontSize: 12, fontWeight: '500' },
   underline: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 5 },
   underlineHidden: { transform: [{ scale: 0 }] },
   content: { height: CONTENT_HEIGHT, marginHorizontal: 10, marginBottom: 4, flexGrow: 0 },
@@ -262,7 +263,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emptyText: { color: '#fff', fontSize: 14, opacity: 0.5, textAlign: 'center' },
+  emptyText: { color: COLORS.white, fontSize: 14, opacity: 0.5, textAlign: 'center' },
   activityGrid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   activity: { marginBottom: 20, alignItems: 'center' },
   activityPicture: { width: s(136), height: s(60), marginBottom: 6 },
@@ -272,7 +273,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     overflow: 'hidden',
     backgroundColor: '#202326',
-    color: '#fff',
+    color: COLORS.white,
     fontSize: 12,
     fontWeight: '400',
     textAlign: 'center',
@@ -292,7 +293,7 @@ const styles = StyleSheet.create({
     top: (s(48) - s(46)) / 2,
     width: s(46),
     height: s(46),
-    backgroundColor: '#000',
+    backgroundColor: COLORS.black,
   },
   campaignText: { marginLeft: 58, alignItems: 'flex-start' },
   pill: {
@@ -304,8 +305,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#dedede',
     justifyContent: 'center',
   },
-  pillText: { color: '#000', fontSize: 8 },
-  campaignTitle: { color: '#fff', fontSize: 16, fontWeight: 'bold', marginBottom: 8 },
+  pillText: { color: COLORS.black, fontSize: 8 },
+  campaignTitle: { color: COLORS.white, fontSize: 16, fontWeight: 'bold', marginBottom: 8 },
   best: { color: '#7e7d7b', fontSize: 12, textAlign: 'right' },
   campaignBest: { width: 100 },
   tower: {
@@ -332,8 +333,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#fd6702',
   },
   towerIcon: { width: 43, height: 43, marginRight: 12 },
-  towerName: { color: '#fff', fontSize: 14, fontWeight: '500', marginBottom: 6 },
-  towerSub: { color: '#fff', fontSize: 10, fontWeight: '500', opacity: 0.3 },
+  towerName: { color: COLORS.white, fontSize: 14, fontWeight: '500', marginBottom: 6 },
+  towerSub: { color: COLORS.white, fontSize: 10, fontWeight: '500', opacity: 0.3 },
   towerBest: { width: 80 },
   rogue: { width: '100%', height: s(70) + 34, marginBottom: 8 },
   roguePicture: { width: '100%', height: s(70), marginBottom: 2 },
@@ -344,7 +345,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  rogueText: { color: '#fff', fontSize: 12 },
+  rogueText: { color: COLORS.white, fontSize: 12 },
 });
 
 export default GameAchieve;

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import type { Navigator } from '@vornex/host';
+import { Touchable } from '@app/components/Touchable/Touchable';
 import { HeaderArrowIcon } from '../icons/HeaderArrowIcon';
 
 /** The bar sits under the status bar as the window first reported it. */
@@ -23,7 +24,7 @@ export function Header({ navigator, center, right, style }: HeaderProps) {
   return (
     <View style={[styles.bar, style]} testID="game-header">
       <View style={[styles.slot, styles.side]}>
-        <Pressable
+        <Touchable
           accessibilityRole="button"
           accessibilityLabel="返回"
           testID="game-header-back"
@@ -31,7 +32,7 @@ export function Header({ navigator, center, right, style }: HeaderProps) {
           onPress={() => navigator?.pop()}
         >
           <HeaderArrowIcon style={styles.backArrow} />
-        </Pressable>
+        </Touchable>
       </View>
       <View style={styles.slot}>{center}</View>
       <View style={[styles.slot, styles.side, styles.right]}>{right}</View>

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { COLORS, Text } from '@app/components';
 import Touchable from '@app/components/Touchable/Touchable';
-import { toast } from '../../components/Toast';
+import { toast } from '../Toast';
 import type { LiveDataItem } from '../../model';
 import { CountdownIcon } from '../icons/CountdownIcon';
 import { ExpandArrowIcon } from '../icons/ExpandArrowIcon';
@@ -175,12 +176,12 @@ const styles = StyleSheet.create({
   },
   cell: { width: s(144), marginBottom: 20 },
   plate: { height: PLATE_HEIGHT, paddingLeft: 8, justifyContent: 'center' },
-  title: { color: '#fff', fontSize: 10, fontWeight: '500', marginTop: 8, marginBottom: 2 },
+  title: { color: COLORS.white, fontSize: 10, fontWeight: '500', marginTop: 8, marginBottom: 2 },
   valueLine: { flexDirection: 'row', alignItems: 'baseline' },
   value: { color: '#22bbff', fontSize: 18 },
-  valueStopped: { color: '#fff' },
+  valueStopped: { color: COLORS.white },
   max: { color: '#c1c2be', fontSize: 10 },
-  noData: { color: '#fff', fontSize: 16 },
+  noData: { color: COLORS.white, fontSize: 16 },
   timeLine: {
     height: 10,
     marginTop: 4,

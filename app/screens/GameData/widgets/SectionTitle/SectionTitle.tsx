@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { COLORS, Text } from '@app/components';
 import Touchable from '@app/components/Touchable/Touchable';
 import { HintIcon } from '../icons/HintIcon';
 import { TitleBand } from '../pictures/TitleBand';
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
   },
   leftBox: { marginLeft: -90 },
   rightBox: { marginLeft: 46 },
-  glyph: { color: '#fff', fontSize: 12, fontWeight: '500' },
+  glyph: { color: COLORS.white, fontSize: 12, fontWeight: '500' },
   hint: { position: 'absolute', left: '50%', marginLeft: 100, top: BAND_HEIGHT / 2 - 4 },
 });
 

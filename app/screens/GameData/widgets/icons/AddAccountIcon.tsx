@@ -1,9 +1,15 @@
 import { Rect } from 'react-native-svg';
 import { Drawing } from '../pictures/Drawing';
 import type { GameIconProps } from './types';
+import { COLORS } from '@app/components';
 
 /** Add an account: a plus of two bars 2 wide with rounded ends. */
-export function AddAccountIcon({ width = 14, height = 14, fill = '#fff', style }: GameIconProps) {
+export function AddAccountIcon({
+  width = 14,
+  height = 14,
+  fill = COLORS.white,
+  style,
+}: GameIconProps) {
   return (
     <Drawing width={width} height={height} viewBox="0 0 14 14" style={style}>
       <Rect x={6} y={0} width={2} height={14} rx={1} fill={fill} />

@@ -1,9 +1,15 @@
 import { Path } from 'react-native-svg';
 import { Drawing } from '../pictures/Drawing';
 import type { GameIconProps } from './types';
+import { COLORS } from '@app/components';
 
 /** A chevron pointing down; turned 90 degrees it is the back arrow of the game-data pages. */
-export function HeaderArrowIcon({ width = 24, height = 24, fill = '#fff', style }: GameIconProps) {
+export function HeaderArrowIcon({
+  width = 24,
+  height = 24,
+  fill = COLORS.white,
+  style,
+}: GameIconProps) {
   return (
     <Drawing width={width} height={height} viewBox="0 0 24 24" style={style}>
       <Path

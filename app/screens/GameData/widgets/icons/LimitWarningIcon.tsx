@@ -1,9 +1,15 @@
 import { Circle, Path } from 'react-native-svg';
 import { Drawing } from '../pictures/Drawing';
 import type { GameIconProps } from './types';
+import { COLORS } from '@app/components';
 
 /** Daily viewing limit: a warning triangle with an exclamation mark, dimmed. */
-export function LimitWarningIcon({ width = 58, height = 50, fill = '#fff', style }: GameIconProps) {
+export function LimitWarningIcon({
+  width = 58,
+  height = 50,
+  fill = COLORS.white,
+  style,
+}: GameIconProps) {
   return (
     <Drawing width={width} height={height} viewBox="0 0 58 50" style={style} opacity={0.6}>
       <Path

@@ -1,9 +1,15 @@
 import { Path } from 'react-native-svg';
 import { Drawing } from '../pictures/Drawing';
 import type { GameIconProps } from './types';
+import { COLORS } from '@app/components';
 
 /** The main-story emblem: a crest with a sword through a ring. */
-export function MainStageIcon({ width = 48, height = 48, fill = '#fff', style }: GameIconProps) {
+export function MainStageIcon({
+  width = 48,
+  height = 48,
+  fill = COLORS.white,
+  style,
+}: GameIconProps) {
   return (
     <Drawing width={width} height={height} viewBox="0 0 48 51" style={style}>
       <Path

@@ -1,12 +1,13 @@
 import { Path } from 'react-native-svg';
 import { Drawing } from '../pictures/Drawing';
 import type { GameIconProps } from './types';
+import { COLORS } from '@app/components';
 
 /** Switch the linked account: two bars with hooks at opposite ends, a swap sign. */
 export function SwitchAccountIcon({
   width = 15,
   height = 15,
-  fill = '#fff',
+  fill = COLORS.white,
   style,
 }: GameIconProps) {
   return (

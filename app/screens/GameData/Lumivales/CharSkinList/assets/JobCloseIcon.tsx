@@ -1,9 +1,15 @@
 import { Path } from 'react-native-svg';
 import type { GameIconProps } from '@app/screens/GameData/widgets/icons/types';
 import { Drawing } from '@app/screens/GameData/widgets/pictures/Drawing';
+import { COLORS } from '@app/components';
 
 /** A cross: hides the profession sidebar. */
-export function JobCloseIcon({ width = 24, height = 24, fill = '#fff', style }: GameIconProps) {
+export function JobCloseIcon({
+  width = 24,
+  height = 24,
+  fill = COLORS.white,
+  style,
+}: GameIconProps) {
   return (
     <Drawing width={width} height={height} viewBox="0 0 24 24" style={style}>
       <Path

@@ -1,9 +1,15 @@
 import { Rect } from 'react-native-svg';
 import type { GameIconProps } from '@app/screens/GameData/widgets/icons/types';
 import { Drawing } from '@app/screens/GameData/widgets/pictures/Drawing';
+import { COLORS } from '@app/components';
 
 /** Three horizontal bars: opens the profession sidebar. */
-export function JobMenuIcon({ width = 24, height = 24, fill = '#fff', style }: GameIconProps) {
+export function JobMenuIcon({
+  width = 24,
+  height = 24,
+  fill = COLORS.white,
+  style,
+}: GameIconProps) {
   return (
     <Drawing width={width} height={height} viewBox="0 0 24 24" style={style}>
       <Rect x={4} y={6} width={16} height={1.8} rx={0.9} fill={fill} />

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { COLORS, Text } from '@app/components';
 import Touchable from '@app/components/Touchable/Touchable';
 import {
   CharSkinListBlock,
@@ -54,8 +55,10 @@ export function CharList({ onSort, ...listProps }: CharListProps) {
   return (
     <View style={styles.column}>
       {openKey !== '' ? (
-        <Pressable
+        <Touchable
           style={[styles.shade, jobOpen ? null : styles.dim]}
+          // Closing twice is closing: no press lock.
+          throttleTime={0}
           onPress={close}
           accessibilityRole="button"
           accessibilityLabel="关闭筛选"
@@ -125,7 +128,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#fff', fontSize: 12 },
+  text: { color: COLORS.white, fontSize: 12 },
   closeIcon: { opacity: 0.6 },
   shade: { position: 'absolute', top: FILTER_ROW_HEIGHT, left: 0, right: 0, bottom: 0, zIndex: 1 },
   dim: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },

@@ -1,4 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { COLORS, Text } from '@app/components';
 import Touchable from '@app/components/Touchable/Touchable';
 import { SortArrowIcon } from '../assets/SortArrowIcon';
 
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#fff', fontSize: 12, marginRight: 4 },
+  text: { color: COLORS.white, fontSize: 12, marginRight: 4 },
   down: { transform: [{ rotate: '180deg' }] },
 });
 

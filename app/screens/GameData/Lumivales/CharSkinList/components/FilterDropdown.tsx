@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { COLORS, Text } from '@app/components';
 import Touchable from '@app/components/Touchable/Touchable';
 import { HeaderArrowIcon } from '@app/screens/GameData/widgets/icons/HeaderArrowIcon';
 import type { FilterChoice } from './filterChoices';
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   option: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'rgba(255, 255, 255, 0.15)' },
-  label: { flexShrink: 1, color: '#fff', fontSize: 12 },
+  label: { flexShrink: 1, color: COLORS.white, fontSize: 12 },
   list: {
     position: 'absolute',
     top: 0,
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
     zIndex: 2,
     backgroundColor: '#2b2b2b',
     borderRadius: 2,
-    shadowColor: '#000',
+    shadowColor: COLORS.black,
     shadowOpacity: 0.5,
     shadowRadius: 6,
     elevation: 6,

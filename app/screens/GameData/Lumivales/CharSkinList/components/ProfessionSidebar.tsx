@@ -4,6 +4,7 @@ import Touchable from '@app/components/Touchable/Touchable';
 import { PROFESSION_MAP_PNG } from '@app/screens/GameData/assets';
 import { EASE, s } from '@app/screens/GameData/widgets/scale';
 import { PROFESSION_KEYS } from './filterChoices';
+import { COLORS } from '@app/components';
 
 export interface ProfessionSidebarProps {
   open: boolean;
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: 'transparent',
   },
-  selected: { borderColor: '#fff' },
+  selected: { borderColor: COLORS.white },
   picture: { width: '100%', height: '100%', borderRadius: BUTTON / 2 },
 });
 

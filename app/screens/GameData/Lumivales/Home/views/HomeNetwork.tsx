@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { COLORS, Text } from '@app/components';
 import Touchable from '@app/components/Touchable/Touchable';
 import { FILL } from '@app/screens/GameData/widgets/fill';
 import { LimitWarningIcon } from '@app/screens/GameData/widgets/icons/LimitWarningIcon';
@@ -39,8 +40,8 @@ export function HomeNetwork({ isLimitCount, onRetry }: HomeNetworkProps) {
 const styles = StyleSheet.create({
   layer: { ...FILL, alignItems: 'center', justifyContent: 'center' },
   limitIcon: { marginBottom: 24 },
-  message: { color: '#fff', fontSize: 16 },
-  hint: { color: '#fff', fontSize: 14, opacity: 0.5, marginTop: 12 },
+  message: { color: COLORS.white, fontSize: 16 },
+  hint: { color: COLORS.white, fontSize: 14, opacity: 0.5, marginTop: 12 },
 });
 
 export default HomeNetwork;

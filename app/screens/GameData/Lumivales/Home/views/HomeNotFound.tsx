@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { COLORS, Text } from '@app/components';
 import Touchable from '@app/components/Touchable/Touchable';
 import { AddAccountIcon } from '@app/screens/GameData/widgets/icons/AddAccountIcon';
 
@@ -25,16 +26,16 @@ export function HomeNotFound({ onAdd }: { onAdd: () => unknown }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  message: { color: '#fff', fontSize: 15, marginBottom: 38 },
+  message: { color: COLORS.white, fontSize: 15, marginBottom: 38 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: COLORS.white,
     paddingVertical: 8,
     paddingHorizontal: 20,
   },
-  buttonText: { color: '#fff', marginLeft: 10 },
+  buttonText: { color: COLORS.white, marginLeft: 10 },
 });
 
 export default HomeNotFound;

@@ -3,11 +3,7 @@ import { act, fireEvent, within } from '@testing-library/react';
 import { View } from 'react-native';
 import type { Navigator } from '@vornex/host';
 import { RootSibling } from '@app/components/overlay';
-import {
-  registerTestScreen,
-  startTestHost,
-  type TestHost,
-} from '@app/components/testing/sceneHost';
+import { registerTestScreen, startTestHost, type TestHost } from '@test/sceneHost';
 import type { BindingAccount, SignInCalendarItem } from '@app/screens/GameData/api/gameSignIn';
 import { AccountSelectDialog } from './AccountSelect/AccountSelectDialog';
 import { RecordsDialog } from './Records/RecordsDialog';

@@ -5,6 +5,7 @@ import { css, styled } from '@app/shell/styled';
 import type { BindingAccount } from '@app/screens/GameData/api/gameSignIn';
 import { SIGN_IN_COLORS } from '../../theme';
 import { Dialog } from '../Dialog/Dialog';
+import { ItemNote } from '../Dialog/styled';
 import { Title } from './assets/Title';
 
 type PressHandler = (event?: GestureResponderEvent) => unknown;
@@ -70,11 +71,6 @@ const AccountItemTitleText = styled.Text`
 const AccountItemDesc = styled.View`
   flex-direction: row;
   flex-wrap: wrap;
-`;
-
-const AccountItemDescText = styled.Text`
-  font-size: 11dp;
-  color: ${SIGN_IN_COLORS.textMuted};
 `;
 
 const AccountBtnBlock = styled.View`
@@ -143,8 +139,8 @@ export function AccountSelectDialog({
                       >{`Ov.${account.nickName ?? ''}`}</AccountItemTitleText>
                     </AccountItemTitle>
                     <AccountItemDesc>
-                      <AccountItemDescText>{`角色区服：${account.channelName ?? ''}`}</AccountItemDescText>
-                      <AccountItemDescText>{`玩家UID：${account.uid}`}</AccountItemDescText>
+                      <ItemNote>{`角色区服：${account.channelName ?? ''}`}</ItemNote>
+                      <ItemNote>{`玩家UID：${account.uid}`}</ItemNote>
                     </AccountItemDesc>
                   </AccountItemInfo>
                 </AccountItem>

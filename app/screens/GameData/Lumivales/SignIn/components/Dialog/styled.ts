@@ -1,3 +1,4 @@
+import { TYPE } from '@app/components/tokens';
 import { styled } from '@app/shell/styled';
 import { SIGN_IN_COLORS } from '../../theme';
 
@@ -57,4 +58,17 @@ export const ChildBgImg = styled.View`
   left: 0dp;
   right: 0dp;
   bottom: 0dp;
+`;
+
+/** An entry's name in the dialogs' lists: the kit's caption size, bold. */
+export const ItemTitle = styled.Text`
+  font-size: ${TYPE.caption.fontSize}dp;
+  font-weight: bold;
+  color: ${SIGN_IN_COLORS.text};
+`;
+
+/** The note under or beside an entry: the kit's small size, muted. */
+export const ItemNote = styled.Text`
+  font-size: ${TYPE.small.fontSize}dp;
+  color: ${SIGN_IN_COLORS.textMuted};
 `;

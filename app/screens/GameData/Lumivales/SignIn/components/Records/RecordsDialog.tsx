@@ -5,6 +5,7 @@ import { getItemUrl } from '@app/screens/GameData/utils';
 import { recordDate, resourceName } from '../../signInRules';
 import { SIGN_IN_COLORS } from '../../theme';
 import { Dialog } from '../Dialog/Dialog';
+import { ItemNote, ItemTitle } from '../Dialog/styled';
 import { EmptyPicture } from './assets/EmptyPicture';
 import { ItemBg } from './assets/ItemBg';
 import { ProblemIcon } from './assets/ProblemIcon';
@@ -92,17 +93,12 @@ const RecordsItemTag = styled.Text<{ visible: boolean }>`
   opacity: ${(props) => (props.visible ? 1 : 0)};
 `;
 
-const RecordsItemTitle = styled.Text`
+const RecordsItemTitle = styled(ItemTitle)`
   flex-shrink: 1;
-  font-size: 13dp;
-  font-weight: bold;
-  color: ${SIGN_IN_COLORS.text};
 `;
 
-const RecordsItemDate = styled.Text`
+const RecordsItemDate = styled(ItemNote)`
   margin-left: 8dp;
-  font-size: 11dp;
-  color: ${SIGN_IN_COLORS.textMuted};
 `;
 
 /** The month's claimed awards, newest first, with the day each was claimed. */

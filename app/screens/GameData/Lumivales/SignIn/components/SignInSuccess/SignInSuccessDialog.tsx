@@ -11,6 +11,7 @@ import { getItemUrl } from '@app/screens/GameData/utils';
 import { hasResource, resourceName } from '../../signInRules';
 import { SIGN_IN_COLORS } from '../../theme';
 import { Dialog } from '../Dialog/Dialog';
+import { ItemNote, ItemTitle } from '../Dialog/styled';
 import { SignItemBg as SignItemBgArt } from '../ItemList/assets/SignItemBg';
 import { SignItemBg } from '../ItemList/styled';
 import { Title } from './assets/Title';
@@ -134,16 +135,8 @@ const FItemInfo = styled.View`
   flex: 1;
 `;
 
-const FItemTitle = styled.Text`
-  font-size: 13dp;
-  font-weight: bold;
-  color: ${SIGN_IN_COLORS.text};
-`;
-
-const FItemDesc = styled.Text`
+const FItemDesc = styled(ItemNote)`
   margin-top: 4dp;
-  font-size: 11dp;
-  color: ${SIGN_IN_COLORS.textMuted};
 `;
 
 const FItemBtn = styled.View`
@@ -214,7 +207,7 @@ export function SignInSuccessDialog({
         <Footer>
           <FItem>
             <FItemInfo>
-              <FItemTitle>《Lumivales》角色数据查询</FItemTitle>
+              <ItemTitle>《Lumivales》角色数据查询</ItemTitle>
               <FItemDesc>一条龙查看Kestrin皮肤基建详情</FItemDesc>
             </FItemInfo>
             <Touchable

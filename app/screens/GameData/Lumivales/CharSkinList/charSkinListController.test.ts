@@ -1,0 +1,78 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deferred } from '@test/deferred';
+import {
+  createCharSkinListController,
+  SHARE_START_MS,
+  SHARE_WAIT_LIMIT_MS,
+  type CharSkinListControllerDeps,
+} from './charSkinListController';
+
+type Reply = { code: number; message: string; data: null };
+
+function setup(setShowAssets: (body: unknown) => Promise<Reply>) {
+  let loading = false;
+  const onCallback = vi.fn();
+  const deps: CharSkinListControllerDeps = {
+    api: { setShowAssets } as CharSkinListControllerDeps['api'],
+    charAssets: ['c1'],
+    skinAssets: [],
+    onCallback,
+    isLoading: () => loading,
+    setLoading: (on, then) => {
+      loading = on;
+      then?.();
+    },
+  };
+  const controller = createCharSkinListController(deps);
+  controller.start();
+  return { controller, onCallback, loading: () => loading };
+}
+
+const ok: Reply = { code: 0, message: '', data: null };
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('char and outfit list controller', () => {
+  it.each([
+    ['the pick saved before', ['c1'], [], 'unchanged', ['c1']],
+    ['a saved pick', ['c2', 'c1'], [ok], 'saved', ['c2', 'c1']],
+    ['a refused pick', ['c2'], [{ ...ok, code: 9 }], 'failed', ['c1']],
+  ])(
+    'reports %s and hands the home what the server holds',
+    async (_c, ids, replies, outcome, held) => {
+      const post = vi.fn(async () => replies.shift() ?? ok);
+      const { controller, onCallback } = setup(post);
+      expect(await controller.save('g-1', 0, ids)).toBe(outcome);
+      expect(post).toHaveBeenCalledTimes(outcome === 'unchanged' ? 0 : 1);
+      controller.stop();
+      expect(onCallback).toHaveBeenCalledWith(expect.objectContaining({ charAssets: held }));
+    },
+  );
+
+  it('closed while a save is out, tells the home once, when the save settles', async () => {
+    const reply = deferred<Reply>();
+    const { controller, onCallback } = setup(() => reply.promise);
+    const saving = controller.save('g-1', 1, ['s1']);
+    controller.stop();
+    expect(onCallback).not.toHaveBeenCalled();
+    reply.resolve(ok);
+    expect(await saving).toBe('gone');
+    expect(onCallback).toHaveBeenCalledTimes(1);
+    expect(onCallback).toHaveBeenCalledWith(expect.objectContaining({ skinAssets: ['s1'] }));
+  });
+
+  it('takes the shade down after the limit when pictures never report, then shares', async () => {
+    const { controller, loading } = setup(async () => ok);
+    const start = vi.fn((wait: Promise<void>) => wait);
+    controller.share(start);
+    expect(loading()).toBe(true);
+    await vi.advanceTimersByTimeAsync(SHARE_START_MS);
+    expect(start).toHaveBeenCalledTimes(1);
+    const captured = vi.fn();
+    void start.mock.results[0].value.then(captured);
+    await vi.advanceTimersByTimeAsync(SHARE_WAIT_LIMIT_MS);
+    expect(loading()).toBe(false);
+    expect(captured).toHaveBeenCalled();
+  });
+});

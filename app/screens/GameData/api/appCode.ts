@@ -1,0 +1,2 @@
+/** This game's application code in the server's binding lists. */
+export const LUMIVALES_APP_CODE = 'lumivales';

@@ -1,2 +1,0 @@
-export { BannerList, type BannerListProps } from './BannerList';
-export { bannerAddress } from './bannerAddress';

@@ -1,0 +1,1 @@
+export { BannerList, type BannerListProps } from './BannerList';

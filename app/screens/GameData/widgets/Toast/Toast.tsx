@@ -1,0 +1,80 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+import { getErrorMessage } from '@vornex/host';
+import { Toast as ToastView } from '@app/components/Feedback/ToastView';
+import RootSibling from '@app/components/overlay/RootSibling';
+import { COLORS } from '@app/components';
+
+/** The overlay key of the game-data toast: a new toast takes the old one's place. */
+export const TOAST_OVERLAY_ID = 'toast';
+export const TOAST_DELAY_MS = 2000;
+
+export interface ToastOptions {
+  message?: string;
+  style?: ViewStyle;
+  cntStyle?: ViewStyle;
+  textStyle?: TextStyle;
+  /** Milliseconds until it goes; 0 or less: until hidden or replaced. */
+  delay?: number;
+}
+
+/**
+ * The game-data screens' own toast, drawn in the overlay host of the
+ * screen in focus. One timer serves every screen: a toast shown while
+ * another is up replaces it and starts its own full delay.
+ */
+export class Toast {
+  static timer: ReturnType<typeof setTimeout> | undefined;
+
+  static show(options: string | ToastOptions = '') {
+    const record: ToastOptions =
+      typeof options === 'string'
+        ? { message: options, delay: TOAST_DELAY_MS }
+        : { ...options, delay: options.delay ?? TOAST_DELAY_MS };
+    const { delay = TOAST_DELAY_MS, ...view } = record;
+    if (delay > 0) {
+      if (Toast.timer !== undefined) {
+        RootSibling.remove(TOAST_OVERLAY_ID);
+        clearTimeout(Toast.timer);
+      }
+      const timer = setTimeout(() => {
+        RootSibling.remove(TOAST_OVERLAY_ID);
+        if (Toast.timer === timer) Toast.timer = undefined;
+      }, delay);
+      Toast.timer = timer;
+    }
+    RootSibling.add(
+      TOAST_OVERLAY_ID,
+      <ToastView {...view} accessibilityLiveRegion="polite" testID="game-toast" />,
+    );
+  }
+
+  /** Shows the error's message and returns it. */
+  static error(error: unknown): string {
+    const message = getErrorMessage(error);
+    Toast.show(message);
+    return message;
+  }
+
+  static hide() {
+    RootSibling.remove(TOAST_OVERLAY_ID);
+  }
+}
+
+// The kit's box sets its own vertical and horizontal padding, which would
+// win over a plain `padding`: name both sides so the text keeps its 224.
+const BOX: ViewStyle = {
+  width: 252,
+  paddingVertical: 20,
+  paddingHorizontal: 20,
+  borderRadius: 4,
+  backgroundColor: '#666',
+  opacity: 1,
+};
+const TEXT: TextStyle = { width: 224, color: COLORS.white, fontSize: 14 };
+
+/** A short message in the game-data grey box, for 2 seconds. */
+export function toast(message: string) {
+  Toast.show({ message, style: {}, cntStyle: BOX, textStyle: TEXT, delay: TOAST_DELAY_MS });
+}
+
+export default Toast;
