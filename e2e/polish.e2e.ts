@@ -9,6 +9,19 @@ const inView = (phone: Frame, selector: string) =>
     return box.top >= 0 && box.bottom <= window.innerHeight && box.height > 0;
   });
 
+/** The boxes of elements by test id, under the names given. */
+const boxesOf = <K extends string>(phone: Frame, ids: Record<K, string>) =>
+  phone.evaluate(
+    (entries) =>
+      Object.fromEntries(
+        entries.map(([name, id]) => [
+          name,
+          document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect().toJSON(),
+        ]),
+      ),
+    Object.entries(ids) as [K, string][],
+  ) as Promise<Record<K, DOMRect>>;
+
 /** Elements that show a picture of the game picture host. */
 const drawnGamePictures = (phone: Frame) =>
   phone.$$eval(
@@ -18,6 +31,9 @@ const drawnGamePictures = (phone: Frame) =>
         (element as HTMLElement).style?.backgroundImage?.includes('/lumivales/game/assets/'),
       ).length,
   );
+
+/** The first account the user center binds. */
+const NEW_ACCOUNT = '80700001';
 
 describe('dev host', () => {
   let browser: Browser;
@@ -112,6 +128,54 @@ describe('dev host', () => {
     await phone.waitForSelector('[data-testid="gallery-in-tree-modal-close"]', {
       state: 'detached',
     });
+    expect(errors).toEqual([]);
+  });
+
+  it('keeps a long base counter on one line inside its cell', async () => {
+    const { page, phone, errors } = await openDevHost(browser);
+    await launch(page, 'LumivaleGameData');
+    await phone.waitForSelector('[data-testid="game-home-detail"]');
+    // Bind a new account in the user center and make it the default.
+    await phone.click('[data-testid="game-account-switch"]');
+    await phone.waitForSelector('[data-testid="user-center-page"]');
+    await phone.click('[data-testid="user-center-bind"]');
+    await phone.click(`[data-testid="user-center-default-${NEW_ACCOUNT}"]`);
+    await phone.click('[data-testid="host-page-back"]');
+    await expect
+      .poll(() => phone.textContent('[data-testid="game-base-manufacture-value"]'), {
+        timeout: 10_000,
+      })
+      .toBe('40.833333333333336/113');
+    await phone.locator('[data-testid="game-section-base"]').scrollIntoViewIfNeeded();
+    const boxes = await boxesOf(phone, {
+      cell: 'game-base-manufacture',
+      value: 'game-base-manufacture-value',
+      neighbour: 'game-base-trading-value',
+    });
+    expect(boxes.value.left).toBeGreaterThanOrEqual(boxes.cell.left);
+    expect(boxes.value.right).toBeLessThanOrEqual(boxes.cell.right);
+    expect(boxes.value.left).toBeGreaterThan(boxes.neighbour.right);
+    // One line: no taller than the full-size type.
+    expect(boxes.value.height).toBeLessThanOrEqual(boxes.neighbour.height);
+    await screenshot(page, 'polish-base-counters-80700001');
+    expect(errors).toEqual([]);
+  });
+
+  it('lays the sign-in grid inside the calendar block', async () => {
+    const { page, phone, errors } = await openDevHost(browser);
+    await launch(page, 'LumivalesGameSignIn');
+    await phone.waitForSelector('[data-testid="sign-in-show-all"]');
+    const { block, count, lastRow } = await boxesOf(phone, {
+      block: 'sign-in-main',
+      count: 'sign-in-count',
+      lastRow: 'sign-in-show-all',
+    });
+    const dp = block.height / 208;
+    // The whole-month tile ends the second row: its 70dp tile, then 8dp below.
+    const rowFoot = lastRow.bottom - 8 * dp;
+    expect(block.bottom - rowFoot).toBeGreaterThanOrEqual(12 * dp);
+    expect(count.top - block.top).toBeLessThanOrEqual(14 * dp);
+    await screenshot(page, 'polish-sign-in-grid');
     expect(errors).toEqual([]);
   });
 });
