@@ -1,54 +1,6 @@
 import type { ShareRequest } from '../../host/testing';
+import { captureElement } from './capture';
 import { createSheet, sheetButton, trackSheet } from './hostSheets';
-
-const CSS_URL = /url\(["']?(https?:[^"')]+)["']?\)/g;
-
-function readAsDataUrl(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error);
-    reader.readAsDataURL(blob);
-  });
-}
-
-/**
- * The capture library guesses a picture's type from its address; the stand-in
- * picture host answers ".png" addresses with SVG. Inline every picture of the
- * tagged view with the type it really has, so the capture can decode it.
- */
-async function inlinePictures(root: HTMLElement) {
-  const cache = new Map<string, Promise<string>>();
-  const dataUrl = (url: string) => {
-    let pending = cache.get(url);
-    if (!pending) {
-      pending = fetch(url)
-        .then((response) =>
-          response.ok ? response.blob() : Promise.reject(new Error(String(response.status))),
-        )
-        .then(readAsDataUrl)
-        .catch(() => url);
-      cache.set(url, pending);
-    }
-    return pending;
-  };
-  const elements = [root, ...root.querySelectorAll<HTMLElement>('*')];
-  await Promise.all(
-    elements.map(async (element) => {
-      if (element instanceof HTMLImageElement && /^https?:/.test(element.src)) {
-        element.src = await dataUrl(element.src);
-      }
-      const background = element.style.backgroundImage;
-      if (background && background.includes('url(')) {
-        let next = background;
-        for (const match of background.matchAll(CSS_URL)) {
-          next = next.replace(match[1], await dataUrl(match[1]));
-        }
-        element.style.backgroundImage = next;
-      }
-    }),
-  );
-}
 
 /**
  * The host's share sheet: captures the tagged element to a picture and
@@ -62,28 +14,20 @@ export async function showShareSheet(request: ShareRequest): Promise<{ shared: b
         ? document.getElementById(request.viewTag)
         : null;
   if (!element) throw new Error('share: the tagged view is not on screen');
-  const { toPng } = await import('html-to-image');
-  await inlinePictures(element);
-  // Share cards are drawn below the visible area: capture them as if at the origin.
-  const box = element.getBoundingClientRect();
-  const picture = await toPng(element, {
-    cacheBust: false,
-    pixelRatio: 1,
-    width: Math.ceil(box.width),
-    height: Math.ceil(box.height),
-    style: {
-      position: 'relative',
-      top: '0',
-      left: '0',
-      right: 'auto',
-      bottom: 'auto',
-      margin: '0',
-      transform: 'none',
-    },
-  });
+  const started = performance.now();
+  const picture = await captureElement(element);
+  const captureMs = Math.round(performance.now() - started);
   const layer = document.getElementById('host-layer');
-  if (!layer) return { shared: false };
-  return presentPicture(layer, picture, request.shareInfo);
+  if (!layer) {
+    URL.revokeObjectURL(picture);
+    return { shared: false };
+  }
+  const shown = presentPicture(layer, picture, request.shareInfo);
+  // How long the capture took, for the dev tools and the browser tests.
+  layer
+    .querySelector<HTMLElement>('[data-testid="host-share-sheet"]:last-child')
+    ?.setAttribute('data-capture-ms', String(captureMs));
+  return shown;
 }
 
 /**
@@ -116,6 +60,7 @@ function presentPicture(
     const close = (shared: boolean) => {
       untrack();
       sheet.remove();
+      URL.revokeObjectURL(picture);
       resolve({ shared });
     };
     const untrack = trackSheet(() => close(false));
