@@ -2,7 +2,7 @@
  * The development host's outer page: a phone-sized frame running the
  * bundle, a launcher of every registered screen, and a dev panel.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { FaultKind } from '../server';
 import {
@@ -85,6 +85,7 @@ function DevHost() {
   }, []);
 
   const requests = phone?.requests().slice(-12).reverse() ?? [];
+  const presets = phone?.presets() ?? [];
   return (
     <div className="layout">
       <nav className="launcher" aria-label="启动器">
@@ -102,14 +103,28 @@ function DevHost() {
           </button>
         ))}
         {phone?.registeredNames().map((name) => (
-          <button
-            key={name}
-            type="button"
-            data-testid={`launch-${name}`}
-            onClick={() => phone.open(name)}
-          >
-            {name}
-          </button>
+          <Fragment key={name}>
+            {!phone.needsParameters(name) && (
+              <button type="button" data-testid={`launch-${name}`} onClick={() => phone.open(name)}>
+                {name}
+              </button>
+            )}
+            {presets
+              .filter((preset) => preset.name === name)
+              .map((preset) => (
+                <button
+                  key={preset.id}
+                  type="button"
+                  className="preset"
+                  data-testid={`launch-preset-${preset.id}`}
+                  title={preset.name}
+                  onClick={() => void phone.openPreset(preset.id)}
+                >
+                  {phone.needsParameters(name) && <span className="preset-name">{name}</span>}
+                  {preset.label}
+                </button>
+              ))}
+          </Fragment>
         ))}
         {phone && LAUNCH_PRESETS.length > 0 && <h2>带参数打开</h2>}
         {phone &&

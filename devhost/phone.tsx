@@ -20,6 +20,7 @@ import { readSettings } from './devSettings';
 import { showHostToast } from './phone/hostToast';
 import { showShareSheet } from './phone/shareSheet';
 import { showDatePickerSheet } from './phone/datePickerSheet';
+import { dismissTopSheet } from './phone/hostSheets';
 import type { PhoneApi } from './phoneApi';
 
 const settings = readSettings(window.location.search);
@@ -61,6 +62,7 @@ async function start() {
   // The bundle itself: boot, then set-up (registers every screen).
   await import('../app/index');
   const devScreens = await import('./phone/devScreens');
+  const { NEEDS_PARAMETERS, PRESETS } = await import('./phone/presets');
   const { launchProps } = await import('./phone/launchProps');
   const runtime = await import('../host/testing');
   const { startSceneRenderer } = await import('../host/web/SceneRenderer');
@@ -70,9 +72,11 @@ async function start() {
   const deletionHost = (await import('./phone/deletionHost')).createDeletionHost(user);
   deletionLogout = deletionHost.logout;
 
-  // The device's back key: a host page closes itself; a screen asks the
-  // bundle's handlers first and is closed by the host when none takes it.
+  // The device's back key: a host sheet over the screens closes first; a
+  // host page closes itself; a screen asks the bundle's handlers first and
+  // is closed by the host when none takes it.
   const pressBack = () => {
+    if (dismissTopSheet()) return;
     const scenes = runtime.scenes();
     const top = scenes[scenes.length - 1];
     if (!top) return;
@@ -102,6 +106,17 @@ async function start() {
       ];
     },
     devScreens: () => [...devScreens.DEV_SCREENS],
+    presets: () => PRESETS.map(({ id, name, label }) => ({ id, name, label })),
+    needsParameters: (name) => NEEDS_PARAMETERS.has(name),
+    openPreset: async (id) => {
+      const preset = PRESETS.find((entry) => entry.id === id);
+      if (!preset) return;
+      try {
+        runtime.openScreen(preset.name, await preset.props());
+      } catch (error) {
+        showHostToast(`无法打开 ${preset.label}：${String((error as Error)?.message ?? error)}`, 3);
+      }
+    },
     open: (name, props) => void runtime.openScreen(name, props ?? launchProps(name)),
     back: pressBack,
     home: () => runtime.closeAll(),

@@ -3,8 +3,20 @@ import type { FaultKind, SessionKind } from '../server';
 import type { LoggedRequest } from '../server/requestLog';
 import type { DeletionHostApi } from './phone/deletionCodes';
 
+/** A launcher entry that opens a screen with parameters made in the phone. */
+export interface PresetEntry {
+  id: string;
+  name: string;
+  label: string;
+}
+
 export interface PhoneApi {
   registeredNames(): string[];
+  /** Screens with the parameters that make them show something. */
+  presets(): PresetEntry[];
+  /** Registered screens that show nothing without parameters. */
+  needsParameters(name: string): boolean;
+  openPreset(id: string): Promise<void>;
   devScreens(): string[];
   open(name: string, props?: Record<string, unknown>): void;
   back(): void;

@@ -112,7 +112,7 @@ export function installHostBridges(options: HostBridgeOptions): HostBridges {
       const info = user().userInfo;
       // Android's bridge hands the record over as JSON text.
       if (Platform.OS === 'android') return info ? JSON.stringify(info) : null;
-      return info ? structuredClone(info) : null;
+      return info ? (JSON.parse(JSON.stringify(info)) as typeof info) : null;
     },
     async sendCaptcha(...args: unknown[]) {
       log('HostUserManager', 'sendCaptcha', args);

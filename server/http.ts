@@ -67,3 +67,38 @@ export function route(method: Method, path: string, resolver: HttpResponseResolv
     }
   });
 }
+
+/**
+ * A handler for a picture of the stand-in picture hosts. It obeys the fault
+ * switches under its own pattern (as the dev panel lists it) like the API
+ * routes, answering each fault as a picture host would: no answer, an error
+ * status, or a body that is not a picture. The request log keeps API calls
+ * only.
+ */
+export function pictureRoute(pattern: string, resolver: HttpResponseResolver) {
+  const routeName = pattern.replace(/^\*/, '');
+  return http.get(pattern, async (info) => {
+    const fault = faultFor(routeName);
+    if (fault.latency > 0) await delay(fault.latency);
+    switch (fault.kind) {
+      case 'none':
+        return resolver(info) as ReturnType<typeof HttpResponse.json>;
+      case 'timeout':
+        await delay('infinite');
+        return HttpResponse.error();
+      case 'offline':
+        return HttpResponse.error();
+      case 'http500':
+        return new HttpResponse('Internal Server Error', { status: 500 });
+      case 'http502html':
+        return new HttpResponse('<html><body><h1>502 Bad Gateway</h1></body></html>', {
+          status: 502,
+          headers: { 'Content-Type': 'text/html' },
+        });
+      case 'badJson':
+        return new HttpResponse('not a picture', { headers: { 'Content-Type': 'image/png' } });
+      default:
+        return new HttpResponse('Forbidden', { status: 403 });
+    }
+  });
+}

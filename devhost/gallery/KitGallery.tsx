@@ -113,10 +113,9 @@ function useTimers() {
   };
 }
 
-function OverlayButtons() {
+function OverlayButtons({ onOpenInTree }: { onOpenInTree: () => void }) {
   const later = useTimers();
   const [result, setResult] = useState('');
-  const [inTree, setInTree] = useState(false);
 
   const overlays: { id: string; title: string; open: () => unknown }[] = [
     {
@@ -209,7 +208,7 @@ function OverlayButtons() {
           ),
         }),
     },
-    { id: 'gallery-open-in-tree-modal', title: '页内弹层', open: () => setInTree(true) },
+    { id: 'gallery-open-in-tree-modal', title: '页内弹层', open: onOpenInTree },
     { id: 'gallery-toast', title: '轻提示', open: () => Alert.info('已复制') },
   ];
 
@@ -228,23 +227,6 @@ function OverlayButtons() {
         ))}
       </View>
       <Text testID="gallery-overlay-result">{result}</Text>
-      <InTreeModal
-        visible={inTree}
-        useCustomModal
-        onClose={() => setInTree(false)}
-        position="center"
-        contentStyle={styles.centerBox}
-        testID="gallery-in-tree-modal"
-      >
-        <View style={styles.sheet}>
-          <Text style={styles.sheetTitle}>页内弹层</Text>
-          <Button
-            title="关闭"
-            testID="gallery-in-tree-modal-close"
-            onPress={() => setInTree(false)}
-          />
-        </View>
-      </InTreeModal>
     </Section>
   );
 }
@@ -538,15 +520,40 @@ function Views() {
   );
 }
 
+/**
+ * The in-tree modal covers the view that holds it from that view's top left:
+ * it sits last on the page, after the scrolling cards, so nothing is drawn
+ * over it.
+ */
+function InTreeDemo({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  return (
+    <InTreeModal
+      visible={visible}
+      useCustomModal
+      onClose={onClose}
+      position="center"
+      contentStyle={styles.centerBox}
+      testID="gallery-in-tree-modal"
+    >
+      <View style={styles.sheet}>
+        <Text style={styles.sheetTitle}>页内弹层</Text>
+        <Button title="关闭" testID="gallery-in-tree-modal-close" onPress={onClose} />
+      </View>
+    </InTreeModal>
+  );
+}
+
 /** The UI kit's gallery screen. */
 export function KitGallery() {
+  const [inTree, setInTree] = useState(false);
   return (
     <Page title="UI kit" safeEdges={['top', 'left', 'right']}>
       <ScrollView testID="gallery-scroll" contentContainerStyle={styles.scroll}>
-        <OverlayButtons />
+        <OverlayButtons onOpenInTree={() => setInTree(true)} />
         <Controls />
         <Views />
       </ScrollView>
+      <InTreeDemo visible={inTree} onClose={() => setInTree(false)} />
     </Page>
   );
 }

@@ -3,6 +3,8 @@
  * opens on the given "YYYYMMDD" day and answers with the chosen day in the
  * same form, or with null when the user cancels or taps beside the sheet.
  */
+import { createSheet, sheetButton, trackSheet } from './hostSheets';
+
 const COMPACT = /^(\d{4})(\d{2})(\d{2})$/;
 const FIELD = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -15,40 +17,27 @@ export function showDatePickerSheet(date: string): Promise<string | null> {
   dismissOpen?.();
 
   return new Promise((resolve) => {
-    const sheet = document.createElement('div');
-    sheet.className = 'share-sheet date-sheet';
-    sheet.dataset.testid = 'host-date-picker';
-    const panel = document.createElement('div');
-    panel.className = 'sheet';
-    const title = document.createElement('div');
-    title.className = 'date-sheet-title';
-    title.textContent = '选择日期';
+    const { sheet, panel } = createSheet('date-sheet', 'host-date-picker', '选择日期');
     const input = document.createElement('input');
     input.type = 'date';
     input.dataset.testid = 'host-date-input';
     input.value = date.replace(COMPACT, '$1-$2-$3');
-    const cancel = document.createElement('button');
-    cancel.type = 'button';
-    cancel.className = 'secondary';
-    cancel.textContent = '取消';
-    cancel.dataset.testid = 'host-date-cancel';
-    const confirm = document.createElement('button');
-    confirm.type = 'button';
-    confirm.textContent = '确定';
-    confirm.dataset.testid = 'host-date-confirm';
+    const cancel = sheetButton('取消', 'host-date-cancel', 'secondary');
+    const confirm = sheetButton('确定', 'host-date-confirm');
     const buttons = document.createElement('div');
     buttons.className = 'date-sheet-buttons';
     buttons.append(cancel, confirm);
-    panel.append(title, input, buttons);
-    sheet.append(panel);
+    panel.append(input, buttons);
 
     const close = (value: string | null) => {
       if (dismissOpen === dismiss) dismissOpen = null;
+      untrack();
       sheet.remove();
       resolve(value);
     };
     const dismiss = () => close(null);
     dismissOpen = dismiss;
+    const untrack = trackSheet(dismiss);
     const sync = () => {
       confirm.disabled = !FIELD.test(input.value);
     };

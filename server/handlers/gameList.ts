@@ -1,5 +1,5 @@
-import { http, HttpResponse } from 'msw';
-import { ok, reply, route } from '../http';
+import { HttpResponse } from 'msw';
+import { ok, pictureRoute, reply, route } from '../http';
 import { COMMUNITY_PICTURE_HOST } from '../fixtures/users';
 import { gameDb } from '../fixtures/games';
 
@@ -19,7 +19,7 @@ export const gameListHandlers = [
   route('get', '/game', () => reply(ok({ list: structuredClone(gameDb().list) }))),
 
   ...(['game', 'cate'] as const).map((kind) =>
-    http.get(`${COMMUNITY_PICTURE_HOST}/${kind}/:file`, ({ params }) => {
+    pictureRoute(`${COMMUNITY_PICTURE_HOST}/${kind}/:file`, ({ params }) => {
       const id = Number.parseInt(String(params.file), 10);
       if (!Number.isInteger(id)) return new HttpResponse(null, { status: 404 });
       return new HttpResponse(iconSvg(kind, id), {

@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 import { faultFor } from '../faults';
-import { fail, ok, reply, route } from '../http';
+import { fail, ok, pictureRoute, reply, route } from '../http';
 import { requestLog } from '../requestLog';
 import { session } from '../session';
 import { gameBindingsFor, isBoundTo } from '../fixtures/gameBindings';
@@ -159,7 +159,7 @@ export const gamePlayerHandlers = [
     }
   }),
 
-  http.get(`*${PICTURE_ROOT}*`, ({ request }) => {
+  pictureRoute(`*${PICTURE_ROOT}*`, ({ request }) => {
     const { pathname } = new URL(request.url);
     const path = pathname.slice(pathname.indexOf(PICTURE_ROOT) + PICTURE_ROOT.length);
     return new HttpResponse(pictureSvg(path), {

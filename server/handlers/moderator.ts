@@ -1,5 +1,5 @@
-import { http, HttpResponse } from 'msw';
-import { fail, ok, reply, route } from '../http';
+import { HttpResponse } from 'msw';
+import { fail, ok, pictureRoute, reply, route } from '../http';
 import { session } from '../session';
 import { COMMUNITY_PICTURE_HOST, userDb } from '../fixtures/users';
 import {
@@ -189,7 +189,7 @@ export const moderatorHandlers = [
     Number(body.kind) === 3 && Number(body.gagHours) > 0 ? OPERATION.USER_GAG : null,
   ),
 
-  http.get(`${COMMUNITY_PICTURE_HOST}/comment/:file`, ({ params }) => {
+  pictureRoute(`${COMMUNITY_PICTURE_HOST}/comment/:file`, ({ params }) => {
     const label = String(params.file)
       .replace(/\.svg$/, '')
       .replace(/[^\w-]/g, '');

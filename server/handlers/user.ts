@@ -1,5 +1,5 @@
-import { http, HttpResponse } from 'msw';
-import { fail, ok, reply, route } from '../http';
+import { HttpResponse } from 'msw';
+import { fail, ok, pictureRoute, reply, route } from '../http';
 import { session } from '../session';
 import {
   COMMUNITY_PICTURE_HOST,
@@ -167,14 +167,14 @@ export const userHandlers = [
     return reply(ok({ deletable: userDb().deletable.get(id) ?? true }));
   }),
 
-  http.get(`${COMMUNITY_PICTURE_HOST}/avatar/:file`, ({ params }) => {
+  pictureRoute(`${COMMUNITY_PICTURE_HOST}/avatar/:file`, ({ params }) => {
     const index = Number.parseInt(String(params.file), 10);
     if (!Number.isInteger(index) || index < 0) return new HttpResponse(null, { status: 404 });
     return svg(avatarSvg(index));
   }),
 
   // The default avatar the app shows for a user without one.
-  http.get('https://img.vornex.test/common/default-avatar.png', () =>
+  pictureRoute('https://img.vornex.test/common/default-avatar.png', () =>
     svg(`<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100">
 <circle cx="50" cy="50" r="50" fill="#E4E6EA"/>
 <circle cx="50" cy="40" r="18" fill="#B9BEC7"/>

@@ -15,7 +15,6 @@ import {
   PanResponder,
   StyleSheet,
   type FlatListProps,
-  type ListViewToken,
   type ViewabilityConfig,
 } from 'react-native';
 import { EmptyTip } from '../Tips/EmptyTip';
@@ -135,9 +134,12 @@ function AutoActiveListView<T>(props: AutoActiveListProps<T>) {
     ...viewableConfig,
   }));
   const [viewable, setViewable] = useState<number[]>([]);
-  const onViewableItemsChanged = useCallback((info: { viewableItems: ListViewToken[] }) => {
-    setViewable(info.viewableItems.map((token) => token.index).filter(isIndex));
-  }, []);
+  const onViewableItemsChanged = useCallback(
+    (info: { viewableItems: { index: number | null }[] }) => {
+      setViewable(info.viewableItems.map((token) => token.index).filter(isIndex));
+    },
+    [],
+  );
 
   // The row function stays the same for the list's life; it reads the latest rows and set.
   const current = useRef({ renderItem, viewable });

@@ -1,8 +1,13 @@
-import { NativeModules, Platform, StatusBar as PlatformStatusBar } from 'react-native';
+import {
+  NativeModules,
+  Platform,
+  StatusBar as PlatformStatusBar,
+  type ColorValue,
+} from 'react-native';
 
 /** Members older platform status bars have; newer ones draw edge to edge without them. */
 interface LegacyStatusBar {
-  setBackgroundColor?(color: string, animated?: boolean): void;
+  setBackgroundColor?(color: ColorValue, animated?: boolean): void;
   setTranslucent?(translucent: boolean): void;
 }
 
@@ -13,11 +18,11 @@ export class StatusBar extends PlatformStatusBar {
   /** 0 until the measurement has arrived. */
   static height = 0;
 
-  static setBackgroundColor(color: string, animated?: boolean) {
+  static override setBackgroundColor(color: ColorValue, animated?: boolean) {
     if (Platform.OS === 'android') legacy.setBackgroundColor?.(color, animated);
   }
 
-  static setTranslucent(translucent: boolean) {
+  static override setTranslucent(translucent: boolean) {
     if (Platform.OS === 'android') legacy.setTranslucent?.(translucent);
   }
 

@@ -15,6 +15,9 @@ export interface LumivaleShareSkinViewProps {
 }
 
 const CARD_WIDTH = (WINDOW_WIDTH - 86) / 5;
+const CARD_GAP = 5.5;
+/** Five cards and the four gaps between them, centred on the wall. */
+const GRID_WIDTH = 5 * CARD_WIDTH + 4 * CARD_GAP;
 
 /** The outfit wall: the player's name over every outfit of the list, five to a row. */
 export function LumivaleShareSkinView({
@@ -47,7 +50,7 @@ export function LumivaleShareSkinView({
       <View style={styles.titleBlock}>
         <Text style={styles.title} numberOfLines={1}>{`Ov: ${info?.name ?? ''}`}</Text>
       </View>
-      <View style={styles.grid}>
+      <View style={styles.grid} testID="share-skin-grid">
         {list.map((entry, index) => (
           <View key={entry.id} style={[styles.card, (index + 1) % 5 === 0 ? null : styles.cardGap]}>
             <CharSkinImgBlock
@@ -76,13 +79,14 @@ const styles = StyleSheet.create({
   titleBlock: { paddingHorizontal: 18, paddingTop: 32, paddingBottom: 24 },
   title: { color: COLORS.white, fontSize: 28, fontWeight: 'bold' },
   grid: {
-    marginHorizontal: 18,
+    width: GRID_WIDTH,
+    alignSelf: 'center',
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'flex-start',
   },
   card: { width: CARD_WIDTH, height: CARD_WIDTH * 2, marginBottom: 18 },
-  cardGap: { marginRight: 5.5 },
+  cardGap: { marginRight: CARD_GAP },
 });
 
 export default LumivaleShareSkinView;

@@ -117,10 +117,16 @@ export const SignInBg = styled.View`
   bottom: 0dp;
 `;
 
+/**
+ * The count line and the two rows of the day grid (2 x 70dp tiles, 8dp
+ * between) share the block's 208dp: 12 + 26 + 8 above the grid leaves the
+ * rows 14dp clear of the block's foot, inside the frame of its picture.
+ */
 export const SignInCount = styled.View`
   flex-direction: row;
   align-items: center;
-  margin: 18dp 0dp 12dp 30dp;
+  height: 26dp;
+  margin: 12dp 0dp 8dp 30dp;
 `;
 
 export const SignInCountDot = styled.View`

@@ -5,11 +5,18 @@ import { showCounterHint } from '../LiveData/LiveData';
 import { CounterPlate, type CounterPlateKind } from '../pictures/CounterPlate';
 import { s } from '../scale';
 import { SectionTitle } from '../SectionTitle/SectionTitle';
+import { CURRENT_SIZE, MAX_SIZE, valueScale } from './valueFit';
 
 export type BaseBuildingKey =
   'trading' | 'manufacture' | 'dormitory' | 'meeting' | 'tiredChars' | 'labor';
 
 export type BaseBuildingProps = Partial<Record<BaseBuildingKey, BaseBuildingItem | null>>;
+
+const PLATE_WIDTH = s(158);
+const TITLE_LEFT = 6;
+const VALUE_RIGHT = 8;
+/** The width the value line may take: the plate, less its side margins. */
+const VALUE_ROOM = PLATE_WIDTH - TITLE_LEFT - VALUE_RIGHT;
 
 const COUNTERS: readonly { key: BaseBuildingKey; title: string }[] = [
   { key: 'trading', title: '订单进度' },
@@ -34,16 +41,22 @@ function BaseCell({
   const current = item?.current;
   const hasValue = current !== undefined && current !== null;
   const max = item?.max;
+  const currentText = hasValue ? String(current) : '暂无数据';
+  const maxText = hasValue && typeof max === 'number' && max !== 0 ? `/${max}` : '';
+  // A long value (a fraction's digits) shrinks to stay on one line in the plate.
+  const scale = valueScale(currentText, maxText, VALUE_ROOM);
   return (
     <View style={styles.cell} testID={testID}>
       <View style={styles.bar} />
       <View style={styles.plate}>
         <CounterPlate kind={plate} style={StyleSheet.absoluteFill} />
         <Text style={styles.title}>{title}</Text>
-        <Text style={styles.valueLine} testID={`${testID}-value`}>
-          <Text style={styles.current}>{hasValue ? String(current) : '暂无数据'}</Text>
-          {hasValue && typeof max === 'number' && max !== 0 ? (
-            <Text style={styles.max}>{`/${max}`}</Text>
+        <Text style={styles.valueLine} numberOfLines={1} testID={`${testID}-value`}>
+          <Text style={[styles.current, scale < 1 && { fontSize: CURRENT_SIZE * scale }]}>
+            {currentText}
+          </Text>
+          {maxText ? (
+            <Text style={[styles.max, scale < 1 && { fontSize: MAX_SIZE * scale }]}>{maxText}</Text>
           ) : null}
         </Text>
       </View>
@@ -87,24 +100,25 @@ const styles = StyleSheet.create({
   },
   cell: { width: s(164), height: s(70), marginBottom: 20, flexDirection: 'row' },
   bar: { width: 4, backgroundColor: '#5d5e5d' },
-  plate: { width: s(158), marginLeft: 2 },
+  plate: { width: PLATE_WIDTH, marginLeft: 2 },
   title: {
     position: 'absolute',
     top: 5,
-    left: 6,
+    left: TITLE_LEFT,
     color: '#c1c2be',
     fontSize: 20,
     fontWeight: '400',
   },
   valueLine: {
     position: 'absolute',
-    right: 8,
+    right: VALUE_RIGHT,
     bottom: 5,
+    maxWidth: VALUE_ROOM,
     flexDirection: 'row',
     alignItems: 'baseline',
   },
-  current: { fontFamily: 'Bender', fontSize: 24, color: '#f1f3f5' },
-  max: { fontFamily: 'Bender', fontSize: 10, color: '#c1c2be' },
+  current: { fontFamily: 'Bender', fontSize: CURRENT_SIZE, color: '#f1f3f5' },
+  max: { fontFamily: 'Bender', fontSize: MAX_SIZE, color: '#c1c2be' },
 });
 
 export default BaseBuilding;

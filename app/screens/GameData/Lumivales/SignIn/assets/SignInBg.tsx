@@ -20,9 +20,9 @@ export function SignInBg({ width = '100%', height = '100%', style }: ArtProps) {
       <Rect width="375" height="208" fill="#222E57" />
       <Rect
         x="12"
-        y="6"
+        y="4"
         width="351"
-        height="196"
+        height="200"
         rx="10"
         fill="url(#board)"
         stroke="#E8C36A"
@@ -30,9 +30,9 @@ export function SignInBg({ width = '100%', height = '100%', style }: ArtProps) {
       />
       <Rect
         x="17"
-        y="11"
+        y="9"
         width="341"
-        height="186"
+        height="190"
         rx="7"
         fill="none"
         stroke="#E8C36A"
@@ -40,7 +40,7 @@ export function SignInBg({ width = '100%', height = '100%', style }: ArtProps) {
         strokeWidth="1"
       />
       <Path
-        d="M12 26 L26 6 M349 6 L363 26 M12 182 L26 202 M349 202 L363 182"
+        d="M12 24 L26 4 M349 4 L363 24 M12 184 L26 204 M349 204 L363 184"
         stroke="#E8C36A"
         strokeWidth="1.5"
       />
