@@ -1,17 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createLatest } from '@app/shell/async/createLatest';
 import type { ModeratorLog } from '../../model/logEntry';
+import { deferred } from '@test/deferred';
 import { createRevokeFlow, REVOKE_DIALOG } from './revoke';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const gag: ModeratorLog = { id: '51', operation: 130, status: 1, createdAtTs: 0, gagHours: 72 };
 
@@ -36,7 +27,7 @@ describe('revoke flow', () => {
   it.each([
     ['a success', { success: true }, ['撤销成功']],
     ['a failure code', { success: false }, ['撤销失败']],
-    ['an outright failure', new Error('请求超时'), []],
+    ['an outright failure', new Error('请求超时'), ['撤销失败']],
   ])('asks first, sends the id as it came, and toasts %s', async (_case, reply, toasts) => {
     const { answers, replies, confirm, revoke, toast, onRevoke } = setup();
     const done = onRevoke({ ...gag, id: 51 });

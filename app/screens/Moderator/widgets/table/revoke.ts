@@ -14,7 +14,8 @@ export interface RevokeFlowOptions {
 }
 
 /**
- * The revoke flow of a log table: confirm, send, toast the outcome. Presses
+ * The revoke flow of a log table: confirm, send, toast the outcome (a request
+ * that fails outright counts as a failed revoke). Presses
  * while a revoke is under way (the dialog open or the request in flight) are
  * ignored, and nothing is shown once the table's owner is gone. The list is
  * left as it is: the entry keeps its label until the log is loaded again.
@@ -30,7 +31,9 @@ export function createRevokeFlow(latest: Latest, { confirm, revoke, toast }: Rev
         return revoke({ id });
       });
     } catch {
-      // The request failed outright: nothing was revoked, and nothing is said.
+      // The request failed outright (offline, time-out, HTTP error): nothing
+      // was revoked, and the moderator is told so.
+      toast(REVOKE_FAILED);
       return;
     }
     if (!outcome.current || !outcome.value) return;
