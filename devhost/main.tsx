@@ -15,6 +15,7 @@ import {
 } from './devSettings';
 import type { PhoneApi } from './phoneApi';
 import { DeletionCodes } from './panel/DeletionCodes';
+import { LAUNCH_PRESETS } from './launchPresets';
 
 const FAULT_KINDS: { kind: FaultKind; label: string }[] = [
   { kind: 'none', label: '正常' },
@@ -110,6 +111,18 @@ function DevHost() {
             {name}
           </button>
         ))}
+        {phone && LAUNCH_PRESETS.length > 0 && <h2>带参数打开</h2>}
+        {phone &&
+          LAUNCH_PRESETS.map((preset) => (
+            <button
+              key={preset.id}
+              type="button"
+              data-testid={`launch-preset-${preset.id}`}
+              onClick={() => phone.open(preset.screen, preset.props(settings.user))}
+            >
+              {preset.label}
+            </button>
+          ))}
       </nav>
       <main className="phone-column">
         <div className="phone-frame">

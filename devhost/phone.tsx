@@ -61,6 +61,7 @@ async function start() {
   // The bundle itself: boot, then set-up (registers every screen).
   await import('../app/index');
   const devScreens = await import('./phone/devScreens');
+  const { launchProps } = await import('./phone/launchProps');
   const runtime = await import('../host/testing');
   const { startSceneRenderer } = await import('../host/web/SceneRenderer');
   const { renderHostPage } = await import('./phone/hostPages');
@@ -101,7 +102,7 @@ async function start() {
       ];
     },
     devScreens: () => [...devScreens.DEV_SCREENS],
-    open: (name, props) => void runtime.openScreen(name, props ?? {}),
+    open: (name, props) => void runtime.openScreen(name, props ?? launchProps(name)),
     back: pressBack,
     home: () => runtime.closeAll(),
     stack: () =>

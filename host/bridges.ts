@@ -43,10 +43,15 @@ export interface ToastRequest {
   seconds: number;
 }
 
-export interface ShareRequest {
-  viewTag: unknown;
+/** The texts a screen hands over with a shared picture. */
+export interface ShareInfo {
   title: string;
   description: string;
+}
+
+export interface ShareRequest {
+  viewTag: unknown;
+  shareInfo: ShareInfo;
 }
 
 export interface HostBridgeOptions {
@@ -143,10 +148,10 @@ export function installHostBridges(options: HostBridgeOptions): HostBridges {
     },
   };
   modules.HostShare = {
-    async shareScreenshot(viewTag: unknown, title: string, description: string) {
-      log('HostShare', 'shareScreenshot', [viewTag, title, description]);
+    async shareScreenshot(viewTag: unknown, shareInfo: ShareInfo) {
+      log('HostShare', 'shareScreenshot', [viewTag, shareInfo]);
       if (!options.onShare) return { shared: false };
-      return options.onShare({ viewTag, title, description });
+      return options.onShare({ viewTag, shareInfo });
     },
   };
   return { options, calls };

@@ -32,3 +32,4 @@ export {
   type OneFetchReply,
 } from './oneFetch';
 export { ViewTagWrapper, type ViewTagWrapperProps } from './ViewTag';
+export { Tab, type TabProps, type TabItem, type TabLabel, type TabBarProps } from './Tab';

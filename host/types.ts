@@ -39,3 +39,13 @@ export interface Navigation {
 
 export type ScreenComponent = ComponentType<any>;
 export type ComponentHoc = (component: ScreenComponent) => ScreenComponent;
+
+/**
+ * A topic tag as the host's tag model knows it. The host owns its fields;
+ * these are the ones every tag carries, and any further ones pass through.
+ */
+export interface TagInfo {
+  id: string;
+  name: string;
+  [field: string]: unknown;
+}

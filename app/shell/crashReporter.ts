@@ -6,6 +6,7 @@
 import { Platform } from 'react-native';
 import { bundleName, buildNumber, version } from '@vornex/host';
 import { buildSettings } from './buildSettings';
+import { redactBreadcrumb } from './request/redact';
 
 export type BreadcrumbLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
 
@@ -54,9 +55,11 @@ export const crashReporter = {
   attach(next: CrashReporterSdk) {
     sdk = next;
   },
+  /** Every breadcrumb is redacted before it leaves: secrets and identity data never do. */
   addBreadcrumb(breadcrumb: Breadcrumb) {
-    sdk?.addBreadcrumb(breadcrumb);
-    for (const listener of [...listeners]) listener(breadcrumb);
+    const safe = redactBreadcrumb(breadcrumb);
+    sdk?.addBreadcrumb(safe);
+    for (const listener of [...listeners]) listener(safe);
   },
   captureException(error: unknown) {
     sdk?.captureException(error);

@@ -1,5 +1,6 @@
 import * as Sentry from '@sentry/browser';
 import { crashReporter, crashReportSettings } from './crashReporter';
+import { redactBreadcrumb } from './request/redact';
 
 export { crashReporter };
 
@@ -11,6 +12,8 @@ export function initCrashReporting() {
       release: settings.release,
       dist: settings.dist,
       sendDefaultPii: false,
+      // The SDK's own breadcrumbs (fetch, XHR, navigation) carry whole URLs.
+      beforeBreadcrumb: (breadcrumb) => redactBreadcrumb(breadcrumb),
     });
   }
   crashReporter.attach({

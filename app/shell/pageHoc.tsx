@@ -3,8 +3,9 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { navigator as hostNavigator } from '@vornex/host';
 import { CollectServiceContext } from './analytics/CollectServiceContext';
 import { RootStoreContext, useInitialRootStore } from './rootStore';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
-/** The providers every screen stands in: analytics, root store, safe area. */
+/** The providers every screen stands in: analytics, root store, safe area, and an error boundary. */
 export function pageHoc<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function PageWrapper(props: P) {
     const { collectService } = useContext(CollectServiceContext);
@@ -13,7 +14,9 @@ export function pageHoc<P extends object>(Screen: ComponentType<P>): ComponentTy
       <CollectServiceContext.Provider value={{ collectService }}>
         <RootStoreContext.Provider value={rootStore}>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            <Screen navigator={hostNavigator} {...props} />
+            <ScreenErrorBoundary>
+              <Screen navigator={hostNavigator} {...props} />
+            </ScreenErrorBoundary>
           </SafeAreaProvider>
         </RootStoreContext.Provider>
       </CollectServiceContext.Provider>

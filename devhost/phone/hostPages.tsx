@@ -17,6 +17,7 @@ const TITLES: Record<string, string> = {
   detail: '帖子详情',
   comment: '评论',
   url: '链接',
+  opener: '打开者收到',
 };
 
 function isUserCenter(request: HostPageScene['request']): boolean {

@@ -90,8 +90,13 @@ export async function showShareSheet(request: ShareRequest): Promise<{ shared: b
     panel.className = 'sheet';
     const image = document.createElement('img');
     image.src = picture;
-    image.alt = '分享图片';
+    image.alt = request.shareInfo?.title || '分享图片';
     image.dataset.testid = 'host-share-image';
+    const caption = document.createElement('p');
+    caption.dataset.testid = 'host-share-caption';
+    caption.textContent = [request.shareInfo?.title, request.shareInfo?.description]
+      .filter(Boolean)
+      .join(' · ');
     const done = document.createElement('button');
     done.textContent = '完成';
     done.dataset.testid = 'host-share-done';
@@ -99,7 +104,7 @@ export async function showShareSheet(request: ShareRequest): Promise<{ shared: b
       sheet.remove();
       resolve({ shared: true });
     };
-    panel.append(image, done);
+    panel.append(image, ...(caption.textContent ? [caption] : []), done);
     sheet.append(panel);
     layer.appendChild(sheet);
   });

@@ -4,6 +4,9 @@ import { gameListHandlers } from './gameList';
 import { gamePlayerHandlers } from './gamePlayer';
 import { attendanceHandlers } from './attendance';
 import { deletionPageHandlers } from './deletionPages';
+import { searchHandlers } from './search';
+import { relationHandlers } from './relations';
+import { reportHandlers } from './reports';
 
 /** Every handler of the stand-in community server. */
 export const handlers = [
@@ -13,4 +16,7 @@ export const handlers = [
   ...gamePlayerHandlers,
   ...attendanceHandlers,
   ...deletionPageHandlers,
+  ...searchHandlers,
+  ...relationHandlers,
+  ...reportHandlers,
 ];

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { DEFAULT_AVATAR } from '../../shell/constants';
 import { ImageBase } from '../Image/ImageBase';
-import { isWebAddress } from '../Image/webAddress';
+import { pictureAddress } from '../Image/webAddress';
 import { Touchable } from '../Touchable/Touchable';
 import { Identifier, type IdentifierType } from './Identifier';
 
@@ -40,7 +40,7 @@ export function Avatar(props: AvatarProps) {
     onPress,
     testID,
   } = props;
-  const shown = url && isWebAddress(url) ? url : DEFAULT_AVATAR;
+  const shown = pictureAddress(url) ?? DEFAULT_AVATAR;
   const ring = border
     ? { width: RING_WIDTH, color: RING_COLOR, ...(border === true ? {} : border) }
     : null;

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { KitPictures } from '../../assets';
 import { ImageBase, type ImageBaseProps } from './ImageBase';
-import { isLoadableSource } from './remoteSource';
+import { loadableSource } from './remoteSource';
 
 export type ServerImageStatus = 'init' | 'loading' | 'success' | 'failed';
 
@@ -32,7 +32,8 @@ export default function ServerImage(props: ServerImageProps) {
   const { placeholderSize, style, source, onLoadStart, onLoad, onError, ...rest } = props;
   const [status, setStatus] = useState<ServerImageStatus>('init');
   // Only web addresses are fetched; anything else is shown as failed.
-  const loadable = isLoadableSource(source);
+  const checked = loadableSource(source);
+  const loadable = checked !== null;
   const shown: ServerImageStatus = loadable ? status : 'failed';
 
   // The caller's load callbacks run after the widget's own.
@@ -66,7 +67,7 @@ export default function ServerImage(props: ServerImageProps) {
       {loadable ? (
         <ImageBase
           {...rest}
-          source={source}
+          source={checked}
           onLoadStart={handleLoadStart}
           onLoad={handleLoad}
           onError={handleError}

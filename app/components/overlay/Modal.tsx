@@ -30,6 +30,7 @@ export class Modal {
         }}
         onGone={() => Modal.forget(id)}
       />,
+      options.sceneId,
     );
     // Added while no screen root had the focus: nothing was drawn.
     if (!accepted) Modal.forget(id);
@@ -79,6 +80,7 @@ export class ModalSingleton {
           }
         }}
       />,
+      options.sceneId,
     );
     // The new modal takes the handle only once it is drawn.
     return [id, ModalSingleton.ref.current];

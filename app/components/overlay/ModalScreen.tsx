@@ -31,6 +31,8 @@ export interface ModalShowOptions {
   children?: ReactNode;
   /** Called when the modal has finished closing by its own mask or back key. */
   onClose?: () => void;
+  /** The screen that asks for it: the modal shows on its root, once that screen is in front. */
+  sceneId?: string;
   testID?: string;
 }
 

@@ -44,10 +44,12 @@ export class RootSiblingManager {
 
   /**
    * Draws `view` under `id` on the screen root that has the focus (in place
-   * when the id is there already). Returns whether a root took it.
+   * when the id is there already). With `sceneId`, on that screen's root
+   * only, waiting while another screen is in front. Returns whether a root
+   * took it.
    */
-  add(id: string, view: ReactNode): boolean {
-    const entry: RootSiblingEntry = { id, view };
+  add(id: string, view: ReactNode, sceneId?: string): boolean {
+    const entry: RootSiblingEntry = sceneId === undefined ? { id, view } : { id, view, sceneId };
     beginAdd();
     DeviceEventEmitter.emit(ERootSiblingEvent.AddView, entry);
     return endAdd();

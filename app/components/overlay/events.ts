@@ -12,4 +12,10 @@ export interface RootSiblingEntry {
   id: string;
   /** What to draw. */
   view: ReactNode;
+  /**
+   * The screen root that asked for it. Only that root takes it, and while
+   * another screen is in front it waits there until its root is in front
+   * again. Without it, the root in front takes it (or none does).
+   */
+  sceneId?: string;
 }

@@ -102,6 +102,37 @@ describe('overlay layer', () => {
   });
 });
 
+describe('an overlay asked for by a screen that is not in front', () => {
+  it('waits on that screen until it is in front again, and is never drawn elsewhere', () => {
+    const a = host.open(screen);
+    const b = host.open(screen);
+    let accepted = false;
+    act(() => {
+      accepted = RootSibling.add('award', label('award'), a);
+    });
+    expect(accepted).toBe(true);
+    expect([overlaysOf(a), overlaysOf(b)]).toEqual([[], []]);
+    act(() => void Modal.show({ sceneId: a, children: label('modal for a') }));
+    expect(overlaysOf(a)).toEqual([]);
+    act(() => closeScene(b));
+    expect(overlaysOf(a)).toEqual(['award', 'modal for a']);
+  });
+
+  it('is dropped when removed while it waits, or when its screen has closed', () => {
+    const a = host.open(screen);
+    const b = host.open(screen);
+    act(() => void RootSibling.add('gone', label('gone'), a));
+    act(() => RootSibling.remove('gone'));
+    let accepted = true;
+    act(() => {
+      accepted = RootSibling.add('late', label('late'), 'scene-closed-long-ago');
+    });
+    act(() => closeScene(b));
+    expect(overlaysOf(a)).toEqual([]);
+    expect(accepted).toBe(false);
+  });
+});
+
 describe('loading overlay', () => {
   it('shows one overlay however often it is shown, on top, and one hide removes it', () => {
     const a = host.open(screen);

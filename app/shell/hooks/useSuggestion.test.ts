@@ -57,6 +57,17 @@ describe('useSuggestion', () => {
     expect(result.current).toMatchObject({ status: 'success', result: ['new1', 'new2'] });
   });
 
+  it('drops the reply of a lookup cancelled while in flight', async () => {
+    const reply = deferred<Reply>();
+    const fetcher = vi.fn(() => reply.promise);
+    const { result } = renderHook(() => useSuggestion(fetcher));
+    act(() => result.current.getSuggestion('a'));
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    act(() => result.current.cancelSuggestion());
+    await act(async () => reply.resolve(found('a')));
+    expect(result.current).toMatchObject({ status: 'init', result: undefined });
+  });
+
   it.each([
     [
       'a failed reply toasts its message',

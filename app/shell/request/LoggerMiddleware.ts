@@ -1,7 +1,7 @@
 import { crashReporter, type BreadcrumbLevel } from '../crashReporter';
 import { uuid } from '../utils/common';
 import { redactUrl, redactValue } from './redact';
-import type { Middleware } from './types';
+import type { Middleware, RequestOptions } from './types';
 
 type Stage = 'request' | 'success' | 'error' | 'exception';
 type StageRule = unknown;
@@ -9,6 +9,21 @@ type LogRule = true | Partial<Record<Stage, StageRule>>;
 
 /** Requests whose breadcrumbs are not worth their noise (polled endpoints). */
 const LOG_RULES: [string, LogRule][] = [['/api/v1/unread/count', true]];
+
+/** Free text that users write about others: breadcrumbs keep only its length. */
+const LENGTH_ONLY_FIELDS: [string, string[]][] = [['/api/v1/report/', ['content']]];
+
+function withLengthsOnly(url: string, options: RequestOptions): RequestOptions {
+  const fields = LENGTH_ONLY_FIELDS.find(([pattern]) => url.includes(pattern))?.[1];
+  const { body } = options;
+  if (!fields || !body || typeof body !== 'object' || Array.isArray(body)) return options;
+  const copy: Record<string, unknown> = { ...(body as Record<string, unknown>) };
+  for (const field of fields) {
+    const value = copy[field];
+    if (typeof value === 'string') copy[field] = `[${value.length} characters]`;
+  }
+  return { ...options, body: copy };
+}
 
 const STAGE_LEVEL: Record<Stage, BreadcrumbLevel> = {
   request: 'debug',
@@ -46,7 +61,11 @@ const LoggerMiddleware: Middleware = async (context, next) => {
     if (isSuppressed(rule, stage, result)) return;
     crashReporter.addBreadcrumb({
       level: STAGE_LEVEL[stage],
-      data: { requestId, url: redactUrl(context.url), options: redactValue(context.options) },
+      data: {
+        requestId,
+        url: redactUrl(context.url),
+        options: redactValue(withLengthsOnly(context.url, context.options)),
+      },
     });
   };
 

@@ -94,29 +94,29 @@ export class RequestClient {
 
     const limit = timeout || DEFAULT_TIMER_OUT;
     const controller = new AbortController();
+    // The time-out covers the whole exchange, reading and parsing the body
+    // included: a reply that stalls after its headers must not hang its caller.
+    let expire: () => void = () => {};
+    const expired = new Promise<never>((_resolve, reject) => {
+      expire = () => reject(timeoutError(limit));
+    });
+    expired.catch(() => {});
     let timedOut = false;
     const timer = setTimeout(() => {
       timedOut = true;
       controller.abort();
+      expire();
     }, limit);
 
-    let reply: Response;
-    try {
-      reply = await fetch(fullUrl, {
+    const exchange = async (): Promise<unknown> => {
+      const reply = await fetch(fullUrl, {
         ...transportOptions,
         method: isGet ? 'GET' : String(method),
         body: sendBody,
         headers: requestHeaders,
         signal: controller.signal,
       } as RequestInit);
-    } catch (error) {
-      if (timedOut) throw timeoutError(limit);
-      throw error;
-    } finally {
-      clearTimeout(timer);
-    }
-
-    if (reply.status < 400) {
+      if (reply.status >= 400) throw requestError(reply, await readJsonOrNull(reply));
       if (reply.status === 204) return reply;
       try {
         return (await reply.json()) as unknown;
@@ -125,7 +125,15 @@ export class RequestClient {
         parseError.name = ErrorName.RequestJSONParseError;
         throw parseError;
       }
+    };
+
+    try {
+      return await Promise.race([exchange(), expired]);
+    } catch (error) {
+      if (timedOut) throw timeoutError(limit);
+      throw error;
+    } finally {
+      clearTimeout(timer);
     }
-    throw requestError(reply, await readJsonOrNull(reply));
   }
 }

@@ -187,6 +187,41 @@ describe('time-out', () => {
     }
   });
 
+  it.each([200, 500])(
+    'times the body too: a status %i whose body stalls after its headers ends as "请求超时" after 10 s',
+    async (status) => {
+      server.use(
+        http.all(
+          URL,
+          () =>
+            new HttpResponse(
+              new ReadableStream({
+                start(controller) {
+                  controller.enqueue(new TextEncoder().encode('{"code":0,'));
+                },
+              }),
+              { status, headers: { 'content-type': 'application/json' } },
+            ),
+        ),
+      );
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        const outcome = request('/api/v1/probe').then(
+          () => 'resolved',
+          (error: Error) => `${error.name}: ${error.message}`,
+        );
+        const fake = requestFake('/api/v1/probe');
+        await vi.advanceTimersByTimeAsync(9999);
+        const early = await Promise.race([outcome, Promise.resolve('pending')]);
+        await vi.advanceTimersByTimeAsync(1);
+        expect([early, await outcome]).toEqual(['pending', 'AbortError: 请求超时']);
+        expect(await fake).toEqual(fallbackEnvelope());
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+
   it('does not time out a reply that arrives within the limit', async () => {
     await expect(request('/api/v1/probe', { timeout: 1000 })).resolves.toMatchObject({
       success: true,

@@ -1,3 +1,8 @@
 // Registers this family's screens with the host: UserFans, UserFollow.
-// The screens are not built yet, so nothing is registered.
+import { HostApp } from '@vornex/host';
+import { UserFansScreen, UserFollowScreen } from './createUserRelationPage';
+
 export {};
+
+HostApp.registerComponent('UserFans', UserFansScreen);
+HostApp.registerComponent('UserFollow', UserFollowScreen);

@@ -1,3 +1,7 @@
 // Registers this family's screens with the host: Report.
-// The screens are not built yet, so nothing is registered.
+import { HostApp } from '@vornex/host';
+import { Report } from './Report';
+
 export {};
+
+HostApp.registerComponent('Report', Report);

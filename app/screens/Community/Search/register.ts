@@ -1,3 +1,9 @@
 // Registers this family's screens with the host: Search, SearchUser.
-// The screens are not built yet, so nothing is registered.
+import { HostApp } from '@vornex/host';
+import { SearchScreen } from './SearchScreen';
+import { SearchUserScreen } from './SearchUser/SearchUserScreen';
+
 export {};
+
+HostApp.registerComponent('Search', SearchScreen);
+HostApp.registerComponent('SearchUser', SearchUserScreen);

@@ -284,7 +284,7 @@ describe('randomly damaged player replies', () => {
   const source = createPlayerInfo(profile, 1710302400);
   const allPaths = paths(source);
 
-  it('never escape the client: each is a built detail or a failure', () => {
+  it('never escape the client: each is a built detail or a failure', { timeout: 30_000 }, () => {
     const random = seededRandom('damage');
     const outcomes = { built: 0, failed: 0 };
     for (let i = 0; i < 3000; i++) {

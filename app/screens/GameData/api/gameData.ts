@@ -6,6 +6,7 @@
  * method rejects.
  */
 import { crashReporter } from '@app/shell/crashReporter';
+import { idText, readEntries } from '@app/shell/utils';
 import { requestFake, type FallbackEnvelope, type ResponseEnvelope } from '@app/shell/request';
 import { formatLmAccountDetail } from '../model/formatLmAccountDetail';
 import { DetailShapeError } from '../model/shape';
@@ -96,9 +97,17 @@ export function chooseBinding(data: unknown): LumivalesBinding {
     (item): item is GameBinding => isRecord(item) && item.appCode === LUMIVALES_APP_CODE,
   );
   if (!entry) return { appCode: LUMIVALES_APP_CODE, bindingData: null, bindingList: [] };
-  // A missing list means no account, as an empty one does.
-  if (!Array.isArray(entry.bindingList)) entry.bindingList = [];
-  const accounts = entry.bindingList.filter(isRecord) as BindingAccount[];
+  // A missing list means no account, as an empty one does. Uids come as text
+  // or as numbers and are kept as text; an account without one is skipped.
+  const accounts = readEntries(
+    entry.bindingList,
+    (account) => {
+      if (!isRecord(account)) return null;
+      const uid = idText(account.uid);
+      return uid === null ? null : ({ ...account, uid } as BindingAccount);
+    },
+    'game accounts',
+  );
   entry.bindingList = accounts;
   if (accounts.length === 0) return entry;
   let chosen = accounts.find((account) => account.isDefault === true);

@@ -109,6 +109,59 @@ describe('accountDataByLm', () => {
     expect(switches).toEqual(expectedSwitches);
   });
 
+  it.each([
+    [
+      'uids sent as numbers and the default as text',
+      lumivales({
+        defaultUid: '702',
+        bindingList: [701, 702].map((uid) => ({ ...account(''), uid })) as never,
+      }),
+      '702',
+      ['701', '702'],
+      [],
+    ],
+    [
+      'the default sent as a number',
+      lumivales({ defaultUid: 702 as never, bindingList: [account('701'), account('702')] }),
+      '702',
+      ['701', '702'],
+      [],
+    ],
+    [
+      'accounts without a usable uid ahead of one with a uid',
+      lumivales({
+        bindingList: [
+          null,
+          '',
+          {},
+          { nickName: 'x' },
+          { uid: {} },
+          { uid: ' ' },
+          account('703'),
+        ].map((uid) =>
+          uid && typeof uid === 'object' && !('nickName' in uid) ? { ...account(''), ...uid } : uid,
+        ) as never,
+      }),
+      '703',
+      ['703'],
+      [{ uid: '703', gameId: 1 }],
+    ],
+    [
+      'no account with a usable uid',
+      lumivales({ bindingList: [{ ...account(''), uid: null }] as never }),
+      undefined,
+      [],
+      [],
+    ],
+  ])('matches uids as text with %s', async (_case, entry, expected, uids, expectedSwitches) => {
+    const switches = serveBindings([entry]);
+    const reply = await gameSignIn.accountDataByLm();
+    await settle();
+    expect(reply.data?.defaultUid).toBe(expected);
+    expect(reply.data?.bindingList.map((each) => each.uid)).toEqual(uids);
+    expect(switches).toEqual(expectedSwitches);
+  });
+
   it('hands a failed read back as it came', async () => {
     serveBindings([]);
     setFault('/api/v1/game/player/binding', { kind: 'http500' });

@@ -6,6 +6,7 @@
  */
 import { EHomeSortType, EItemCateKind, EItemGameId } from '@app/shell/enums';
 import { get, post, type ResData } from '@app/shell/oneFetch';
+import { fitForDisplay, idText, readEntries, type Shape } from '@app/shell/utils';
 import type { BindingAccount, GameBinding } from '../model/types';
 import { isRecord } from '../utils/isRecord';
 import { LUMIVALES_APP_CODE } from './appCode';
@@ -102,6 +103,32 @@ export interface ListData<T> {
 
 type Reply<T> = Promise<ResData<T>>;
 
+const CALENDAR_ITEM: Shape = { type: 'text', resourceId: 'text', count: 'number' };
+/** The display fields of a month's attendance. */
+const SIGN_IN_INFO_SHAPE: Shape = {
+  calendar: { name: 'calendar', list: CALENDAR_ITEM },
+  records: { name: 'sign-in records', list: { ...CALENDAR_ITEM, ts: 'number' } },
+  resourceInfoMap: { name: 'resourceInfoMap', map: { id: 'text', name: 'text' } },
+  currentTs: 'number',
+};
+const SIGN_IN_RESULT_SHAPE: Shape = {
+  ts: 'number',
+  awards: {
+    name: 'awards',
+    list: { type: 'text', count: 'number', resource: { id: 'text' } },
+  },
+};
+/** The display fields of a recommended post. */
+const RECOMMEND_POST_SHAPE: Shape = {
+  item: {
+    id: 'text',
+    title: 'text',
+    caption: 'text',
+    imageCoverIndex: 'text',
+    imageListSlice: { name: 'post pictures', list: { id: 'text', url: 'text' } },
+  },
+};
+
 /** A game account of a game: the key of the attendance, the claim and the switch. */
 export type AccountParams = {
   uid: string;
@@ -142,11 +169,24 @@ export class GameSignIn {
     );
     if (!entry) return { ...reply, code: 0, data: undefined };
 
+    // Uids come as text or as numbers: they are matched as text, and an
+    // account without a usable uid cannot be signed in with, so it is skipped.
     const binding: GameBinding = {
       ...entry,
-      bindingList: recordsOf<BindingAccount>(entry.bindingList),
+      bindingList: readEntries(
+        entry.bindingList,
+        (account) => {
+          if (!isRecord(account)) return null;
+          const uid = idText(account.uid);
+          return uid === null ? null : ({ ...account, uid } as BindingAccount);
+        },
+        'sign-in accounts',
+      ),
     };
-    if (!binding.bindingList.some((account) => account.uid === binding.defaultUid)) {
+    const defaultUid = idText(binding.defaultUid);
+    if (defaultUid !== null && binding.bindingList.some((account) => account.uid === defaultUid)) {
+      binding.defaultUid = defaultUid;
+    } else {
       delete binding.defaultUid;
     }
     if (binding.defaultUid === undefined && binding.bindingList.length > 0) {
@@ -165,7 +205,7 @@ export class GameSignIn {
     const reply = await get<ResData<SignInInfo>>('/api/v1/game/attendance', params);
     // A month that is not a record is left as it came: the page reads it as a failed read.
     if (!isSuccess(reply) || !isRecord(reply.data)) return reply;
-    const data = reply.data;
+    const data = fitForDisplay(reply.data, SIGN_IN_INFO_SHAPE) as SignInInfo;
     data.records = recordsOf<SignInRecord>(data.records).reverse();
     data.calendar = Array.isArray(data.calendar) ? data.calendar : [];
     data.resourceInfoMap = isRecord(data.resourceInfoMap) ? data.resourceInfoMap : {};
@@ -177,7 +217,9 @@ export class GameSignIn {
 
   /** Claims the day's award. Code 10001 is a refusal with a message for the user. */
   async postSignIn(params: AccountParams): Reply<SignInResult> {
-    return post<ResData<SignInResult>>('/api/v1/game/attendance', params, NO_RETRY);
+    const reply = await post<ResData<SignInResult>>('/api/v1/game/attendance', params, NO_RETRY);
+    if (isSuccess(reply) && isRecord(reply.data)) fitForDisplay(reply.data, SIGN_IN_RESULT_SHAPE);
+    return reply;
   }
 
   async gameCateList(): Reply<ListData<GameAgg>> {
@@ -202,7 +244,16 @@ export class GameSignIn {
     if (officialCateId !== undefined && officialCateId !== null) query.cateId = officialCateId;
     query.pageSize = RECOMMEND_PAGE_SIZE;
     query.sortType = EHomeSortType.TIME;
-    return get<ResData<ListData<RecommendPost>>>('/api/v1/home/index', query);
+    const reply = await get<ResData<ListData<RecommendPost>>>('/api/v1/home/index', query);
+    if (isSuccess(reply) && isRecord(reply.data) && reply.data.list !== undefined) {
+      reply.data.list = readEntries(
+        reply.data.list,
+        (post) =>
+          isRecord(post) && isRecord(post.item) ? fitForDisplay(post, RECOMMEND_POST_SHAPE) : null,
+        'recommended posts',
+      ) as RecommendPost[];
+    }
+    return reply;
   }
 
   /** Makes the account the user's default for the game. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { crashReporter, type Breadcrumb } from '@app/shell/crashReporter';
 import { formatLmAccountDetail } from './formatLmAccountDetail';
 import { TEST_NOW as now, testPlayer } from '@test/testPlayer';
 import type { CharInfo, OwnedChar, OwnedSkin, PlayerInfoData } from './types';
@@ -351,5 +352,37 @@ describe('guarded parts', () => {
     delete data.skinInfoMap;
     delete data.equipmentInfoMap;
     expect(formatLmAccountDetail(data).chars).toEqual([]);
+  });
+});
+
+describe('unreadable list entries', () => {
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a number', 7],
+    ['text', 'char_x'],
+    ['a list', []],
+  ])('an entry that is %s is skipped wherever it stands, and counted once', (_name, entry) => {
+    const crumbs: Breadcrumb[] = [];
+    const stop = crashReporter.onBreadcrumb((crumb) => crumbs.push(crumb));
+    try {
+      const data = withChars([char('char_a'), char('char_b')]);
+      const chars = data.chars as unknown[];
+      chars.splice(1, 0, entry);
+      (data.skins as unknown[]).push(entry);
+      (data.assistChars as unknown[]).unshift(entry);
+      const detail = formatLmAccountDetail(data);
+      expect(ids(detail.chars).sort()).toEqual(['char_a', 'char_b']);
+      expect(detail.skins).toHaveLength(data.skins!.length);
+      expect(detail.assistChars).toHaveLength(data.assistChars!.length);
+      expect(crumbs.map((crumb) => crumb.data)).toEqual(
+        expect.arrayContaining([
+          { list: 'chars', skipped: 1, total: 3 },
+          { list: 'skins', skipped: 1, total: data.skins!.length + 1 },
+          { list: 'assistChars', skipped: 1, total: data.assistChars!.length + 1 },
+        ]),
+      );
+    } finally {
+      stop();
+    }
   });
 });

@@ -4,7 +4,9 @@
  * and fills some of them in place (equipment looks, tired workers), so the
  * reply must not be reused after the build.
  */
+import { fitForDisplay } from '@app/shell/utils';
 import { buildBaseBuilding, buildLiveData } from './counters';
+import { PLAYER_INFO_SHAPE } from './playerInfoShape';
 import { getResetTimes } from './resets';
 import { DetailShapeError, need, needList, own } from './shape';
 import type {
@@ -202,6 +204,9 @@ function guarded<T>(build: () => T): T | null {
  */
 export function formatLmAccountDetail(data: PlayerInfoData): LmAccountDetail {
   need(data, 'reply data');
+  if (typeof data !== 'object' || Array.isArray(data)) throw new DetailShapeError('reply data');
+  // Every display field text or a number, unreadable entries skipped, before any build step.
+  fitForDisplay(data as unknown as Record<string, unknown>, PLAYER_INFO_SHAPE);
   const now = data.currentTs;
   if (typeof now !== 'number' || !Number.isFinite(now)) {
     throw new DetailShapeError('missing currentTs');

@@ -7,7 +7,7 @@ export interface ShareInfo {
 }
 
 interface HostShareBridge {
-  shareScreenshot(viewTag: unknown, title: string, description: string): Promise<unknown>;
+  shareScreenshot(viewTag: unknown, shareInfo: ShareInfo): Promise<unknown>;
   screenshot?(viewTag: unknown): Promise<unknown>;
   savePhotosAlbum?(picture: unknown): Promise<unknown>;
   deliver?(target: unknown, payload: unknown): Promise<unknown>;
@@ -25,9 +25,9 @@ function missing(operation: string): Promise<never> {
 
 /** The host's share bridge. Every operation settles when the host has answered. */
 export const shareBridge = {
-  /** Shares a screenshot of the native view with that tag. */
-  async shareScreenshot(viewTag: unknown, info: ShareInfo): Promise<unknown> {
-    return host().shareScreenshot(viewTag, info.title, info.description);
+  /** Shares a screenshot of the native view with that tag; both arguments go to the host unchanged. */
+  async shareScreenshot(viewTag: unknown, shareInfo: ShareInfo): Promise<unknown> {
+    return host().shareScreenshot(viewTag, shareInfo);
   },
   async screenshot(viewTag: unknown): Promise<unknown> {
     const bridge = host();

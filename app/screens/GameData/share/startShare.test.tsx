@@ -61,19 +61,20 @@ describe('startShare', () => {
     'with %s captures the drawn view after %i ms, then removes it',
     async (_case, options, wait) => {
       let result: unknown;
+      const info = { title: '', description: '' };
       act(() => {
-        void startShare(<Card />, { title: '', description: '' }, options).then(
-          (value) => (result = value),
-        );
+        void startShare(<Card />, info, options).then((value) => (result = value));
       });
       expect(cardShown()).toBe(true);
       await advance(wait - 1);
       expect(shares()).toEqual([]);
       await advance(1);
       expect(shares()).toHaveLength(1);
-      const [viewTag, title, description] = shares()[0].args;
-      expect(viewTag).toBeInstanceOf(HTMLElement);
-      expect([title, description]).toEqual(['', '']);
+      // The host gets the tag and the share texts as they were handed in.
+      const { args } = shares()[0];
+      expect(args).toHaveLength(2);
+      expect(args[0]).toBeInstanceOf(HTMLElement);
+      expect(args[1]).toBe(info);
       expect(result).toEqual({ shared: false });
       expect(cardShown()).toBe(false);
     },

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
-import { View } from 'react-native';
+import { Animated, View } from 'react-native';
 import { scenes } from '@host/runtime';
 import { bridges } from '@test/hostState';
 import { registerTestScreen, startTestHost, type TestHost } from '@test/sceneHost';
@@ -16,6 +16,7 @@ import {
   SAVE_FAILED_TEXT,
   SHARE_WAIT_LIMIT_MS,
   type CharSkinListResult,
+  type LumivalesCharSkinListProps,
 } from './LumivalesCharSkinList';
 
 const SCREEN = registerTestScreen(LumivalesCharSkinList);
@@ -151,6 +152,35 @@ describe('opening', () => {
         },
       ],
     ]);
+  });
+});
+
+describe('tab switching', () => {
+  it("handleSwitchType gives the press action of that tab's title, which does nothing for the tab shown", () => {
+    let screen: LumivalesCharSkinList | null = null;
+    const name = registerTestScreen((props: LumivalesCharSkinListProps) => (
+      <LumivalesCharSkinList {...props} ref={(instance) => void (screen = instance)} />
+    ));
+    page = host.scene(
+      host.open(name, { accountDetail: detailOf(PLAYER_UIDS.regular), onCallback: vi.fn() }),
+    );
+    advance(500);
+    // The tab shown has its title at full opacity.
+    const shown = () =>
+      (view().getByTestId('char-skin-tab-skin').firstElementChild as HTMLElement).style.opacity ===
+      '1'
+        ? 'skin'
+        : 'char';
+    const toSkins = screen!.handleSwitchType(1);
+    expect(typeof toSkins).toBe('function');
+    expect(shown()).toBe('char');
+    act(() => toSkins());
+    advance(500);
+    expect(shown()).toBe('skin');
+    const animate = vi.spyOn(Animated, 'timing');
+    act(() => screen!.handleSwitchType(1)());
+    expect(animate).not.toHaveBeenCalled();
+    expect(shown()).toBe('skin');
   });
 });
 
@@ -359,7 +389,7 @@ describe('sharing the outfit wall', () => {
       // One look every half second, then a second to settle.
       expect(captured).toBeGreaterThanOrEqual(900);
       expect(captured).toBeLessThanOrEqual(1600);
-      expect(shares()[0].args.slice(1)).toEqual(['', '']);
+      expect(shares()[0].args.slice(1)).toEqual([{ title: '', description: '' }]);
       await stepUntil(() => view().queryByTestId('share-skin-wall') === null, 1000);
       expect(view().queryByTestId('share-skin-wall')).toBeNull();
       expect(view().getByTestId('char-skin-share')).toBeTruthy();

@@ -94,8 +94,8 @@ export class LumivalesCharSkinList extends Component<LumivalesCharSkinListProps,
   private readonly titleEmphasis;
   private readonly flow: CharSkinListController;
 
-  private readonly switchToChars = () => this.handleSwitchType(0);
-  private readonly switchToSkins = () => this.handleSwitchType(1);
+  private readonly switchToChars = this.handleSwitchType(0);
+  private readonly switchToSkins = this.handleSwitchType(1);
 
   constructor(props: LumivalesCharSkinListProps) {
     super(props);
@@ -193,15 +193,18 @@ export class LumivalesCharSkinList extends Component<LumivalesCharSkinListProps,
     });
   };
 
-  handleSwitchType(index: Tab) {
-    if (index === this.state.typeIndex) return;
-    this.setState({ typeIndex: index });
-    Animated.timing(this.typeScale, {
-      toValue: index === 0 ? 1 : 0,
-      duration: TAB_SWITCH_MS,
-      easing: EASE,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
+  /** The press action of a tab's title: it shows that tab (nothing when it is the one shown). */
+  handleSwitchType(index: Tab): () => void {
+    return () => {
+      if (index === this.state.typeIndex) return;
+      this.setState({ typeIndex: index });
+      Animated.timing(this.typeScale, {
+        toValue: index === 0 ? 1 : 0,
+        duration: TAB_SWITCH_MS,
+        easing: EASE,
+        useNativeDriver: Platform.OS !== 'web',
+      }).start();
+    };
   }
 
   override componentDidMount() {

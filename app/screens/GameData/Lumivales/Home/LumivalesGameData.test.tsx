@@ -117,6 +117,23 @@ describe('LumivalesGameData, own page', () => {
     },
   );
 
+  it('a save that fails after the page closed shows no toast over the page beneath', async () => {
+    const beneath = host.open(registerTestScreen(() => null));
+    const sceneId = open();
+    await detailShown();
+    fireEvent.click(ui().getByTestId('game-home-privacy'));
+    setFault('/api/v1/game/player/show-config', { kind: 'http500', latency: 300 });
+    fireEvent.click(await waitFor(() => ui().getByTestId('privacy-switch-charSwitch')));
+    await waitFor(
+      () => expect(playerRequests().filter((line) => line.includes('show-config'))).toHaveLength(1),
+      { timeout: 3000 },
+    );
+    act(() => closeScene(sceneId));
+    await wait(600);
+    expect(host.scene(beneath).querySelector('[data-testid="game-toast"]')).toBeNull();
+    clearFaults();
+  });
+
   it('a save that failed never leads the next flip to store the opposite of the switch shown', async () => {
     open();
     await detailShown();

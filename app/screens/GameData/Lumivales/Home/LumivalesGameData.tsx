@@ -4,6 +4,7 @@ import type { Navigator } from '@vornex/host';
 import { Loading } from '@app/components/overlay/Loading';
 import Touchable from '@app/components/Touchable/Touchable';
 import NativeUserManager, { type HostMeInfo } from '@app/shell/bridges/userManager';
+import { UserManager } from '@app/shell/stores';
 import { gameData } from '../../api';
 import type { ShowSwitchName } from '../../model';
 import { sharePersonal } from '../../share';
@@ -70,7 +71,10 @@ export class LumivalesGameData extends Component<LumivalesGameDataProps, State> 
   private privacy = createPrivacySaver({
     post: (body) => gameData.setShowConfigByLm(body),
     onSaved: () => this.forceUpdate(),
-    onFailed: () => toast(PRIVACY_SAVE_FAILED),
+    // A save that fails after the page closed says nothing over the page in front.
+    onFailed: () => {
+      if (this.mounted) toast(PRIVACY_SAVE_FAILED);
+    },
   });
 
   handleInit = () => this.flow.init();
@@ -130,13 +134,18 @@ export class LumivalesGameData extends Component<LumivalesGameDataProps, State> 
     });
   };
 
+  /** Stops following the host's user changes. */
+  private offUserChange: (() => void) | null = null;
+
   override componentDidMount() {
     this.mounted = true;
     this.flow.start();
+    this.offUserChange = UserManager.onCleared(() => this.flow.userChanged());
   }
 
   override componentWillUnmount() {
     this.mounted = false;
+    this.offUserChange?.();
     this.flow.stop();
   }
 

@@ -25,7 +25,11 @@ const detail = (uid: string): GameReply<AccountDetail> => ({
   data: { uid } as AccountDetail,
 });
 
-function setup(api: Partial<HomeApi>, otherUid: string | null = null) {
+function setup(
+  api: Partial<HomeApi>,
+  otherUid: string | null = null,
+  signedIn: () => string | null = () => 'me',
+) {
   let state: HomeState = { ...INITIAL_HOME_STATE };
   const onUnlinked = vi.fn();
   const full: HomeApi = {
@@ -36,7 +40,10 @@ function setup(api: Partial<HomeApi>, otherUid: string | null = null) {
   };
   const controller = createHomeController({
     api: full,
-    getUserInfo: async () => ({ user: { id: 'me' } }) as never,
+    getUserInfo: async () => {
+      const id = signedIn();
+      return (id === null ? null : { user: { id } }) as never;
+    },
     otherUid: () => otherUid,
     getState: () => state,
     setState: (patch) => {
@@ -105,5 +112,48 @@ describe('home controller', () => {
     expect(accountListByLm).toHaveBeenCalledWith(listQuery);
     expect(accountDetailByLm).toHaveBeenCalledWith(detailQuery);
     expect(state().isSelf).toBe(isSelf);
+  });
+
+  it("drops a player reply that answers after the host's user changed, and loads for the new user", async () => {
+    let user: string | null = 'me';
+    const first = deferred<GameReply<AccountDetail>>();
+    const { controller, state } = setup(
+      {
+        accountListByLm: async () => (user === 'me' ? linked('old-1') : linked('new-1')),
+        accountDetailByLm: ({ uid }) =>
+          uid === 'old-1' ? first.promise : Promise.resolve(detail(uid)),
+      },
+      null,
+      () => user,
+    );
+    controller.start();
+    await vi.waitFor(() => expect(state().accountActive?.uid).toBe('old-1'));
+    user = 'other';
+    first.resolve(detail('old-1'));
+    await vi.waitFor(() => expect(state().accountDetail?.uid).toBe('new-1'));
+    expect(state().accountActive?.uid).toBe('new-1');
+  });
+
+  it('empties the page when the user signs out', async () => {
+    let user: string | null = 'me';
+    const { controller, state, onUnlinked } = setup(
+      {
+        accountListByLm: async () =>
+          user === null ? ({ code: 401, message: '', data: null } as never) : linked('g-1'),
+      },
+      null,
+      () => user,
+    );
+    controller.start();
+    await vi.waitFor(() => expect(state().accountDetail?.uid).toBe('g-1'));
+    user = null;
+    controller.userChanged();
+    await vi.waitFor(() => expect(state().isNetwork).toBe(true));
+    expect(onUnlinked).toHaveBeenCalled();
+    expect([state().accountDetail, state().accountActive, state().accountList]).toEqual([
+      null,
+      null,
+      [],
+    ]);
   });
 });

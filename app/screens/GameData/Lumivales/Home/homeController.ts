@@ -68,6 +68,12 @@ function sameUid(
 
 class LoadFailure extends Error {}
 
+/** Who is signed in, as text ('' for nobody): a change means another user's page. */
+function userKey(info: HostMeInfo | null | undefined): string {
+  const id: unknown = info?.user?.id;
+  return id === undefined || id === null ? '' : String(id);
+}
+
 export type HomeController = ReturnType<typeof createHomeController>;
 
 export function createHomeController(deps: HomeControllerDeps) {
@@ -78,6 +84,8 @@ export function createHomeController(deps: HomeControllerDeps) {
   let shareTimer: ReturnType<typeof setTimeout> | null = null;
   /** The signed-in user as the host reported it at the latest load. */
   let userInfo: HostMeInfo | null = null;
+  /** The user whose accounts the page holds. */
+  let shownFor: string | null = null;
   const isActive = () => active;
 
   /** The other user's id, or null when the page is the signed-in user's own. */
@@ -90,13 +98,34 @@ export function createHomeController(deps: HomeControllerDeps) {
       : String(otherUid);
   };
 
+  /** Another user (or nobody) is signed in now: nothing of the old one stays on the page. */
+  const dropHeld = () => {
+    deps.onUnlinked();
+    deps.setState({
+      accountActive: null,
+      accountList: [],
+      accountDetail: null,
+      isInit: true,
+      isLoading: true,
+      isNetwork: false,
+      isLimitCount: false,
+    });
+  };
+
   const load = async (current: () => boolean) => {
-    const { accountDetail: held, accountActive, isNetwork, config } = deps.getState();
+    const { accountActive, isNetwork, config } = deps.getState();
+    let held = deps.getState().accountDetail;
     try {
       if (!held) deps.setState({ isInit: true, isLoading: true, isNetwork: false });
 
       userInfo = (await deps.getUserInfo()) ?? null;
       if (!current()) return;
+      const user = userKey(userInfo);
+      if (shownFor !== null && shownFor !== user) {
+        shownFor = null;
+        held = null;
+        dropHeld();
+      }
       const other = otherUserId();
       if (other === null) deps.setState({ isSelf: true });
 
@@ -117,6 +146,7 @@ export function createHomeController(deps: HomeControllerDeps) {
         // Nothing is linked any more: drop the old account's detail, so
         // that nothing can share or change it from here.
         deps.onUnlinked();
+        shownFor = user;
         deps.setState({
           accountActive: bindingData ?? null,
           accountList: [],
@@ -128,6 +158,7 @@ export function createHomeController(deps: HomeControllerDeps) {
         return;
       }
       if (held && !isNetwork && sameUid(accountActive, bindingData)) return;
+      shownFor = user;
 
       deps.setState({
         accountActive: bindingData,
@@ -148,6 +179,18 @@ export function createHomeController(deps: HomeControllerDeps) {
       if (detail.code !== 0) throw new LoadFailure();
       const accountDetail = detail.data;
 
+      // The host may have switched the user (or signed out) while the reply
+      // was out: that reply is the old user's, so load again for the new one.
+      const now = await deps.getUserInfo().then(
+        (info) => userKey(info),
+        () => user,
+      );
+      if (!current()) return;
+      if (now !== user) {
+        void init();
+        return;
+      }
+
       if (configRead) await configRead.catch(() => undefined);
       if (!current()) return;
       deps.setState(({ detailVersion }) => ({
@@ -161,9 +204,9 @@ export function createHomeController(deps: HomeControllerDeps) {
     }
   };
 
-  const init = async () => {
+  async function init() {
     await loads.run(({ isCurrent }) => load(isCurrent));
-  };
+  }
 
   return {
     start() {
@@ -179,6 +222,13 @@ export function createHomeController(deps: HomeControllerDeps) {
       shareTimer = null;
     },
     init,
+    /**
+     * The host's user changed or signed out (the session caches were
+     * emptied): a load under way is dropped and the page loads again.
+     */
+    userChanged() {
+      if (active) void init();
+    },
     get userInfo() {
       return userInfo;
     },

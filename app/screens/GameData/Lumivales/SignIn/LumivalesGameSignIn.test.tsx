@@ -155,6 +155,28 @@ describe('the claim', () => {
     expect(view().queryByTestId('sign-in-claim')).toBeNull();
   });
 
+  it('answered while another page is in front, shows its award dialog once the page is back', async () => {
+    await openReady();
+    const release = holdReplies('post', '/game/attendance', () => ({
+      code: 0,
+      message: 'OK',
+      data: {
+        ts: Math.floor(Date.now() / 1000),
+        awards: [{ type: 'daily', count: 1, resource: { id: 'starcoin' } }],
+      },
+    }));
+    press('sign-in-claim');
+    await waitFor(() => expect(sent('POST', '/game/attendance')).toHaveLength(1));
+    const other = host.open(registerTestScreen(() => null));
+    await release();
+    await waitFor(() => expect(view().queryByTestId('sign-in-claim')).toBeNull());
+    const dialogs = () => host.container.querySelectorAll('[data-testid="sign-in-success-dialog"]');
+    expect(dialogs()).toHaveLength(0);
+    act(() => closeScene(other));
+    expect(dialogs()).toHaveLength(1);
+    expect(view().getByTestId('sign-in-success-dialog')).toBeTruthy();
+  });
+
   it('sends nothing for a press made while the claim waits for its reply, however late', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], shouldAdvanceTime: true });
     await openReady();

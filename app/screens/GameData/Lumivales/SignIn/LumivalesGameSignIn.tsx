@@ -54,6 +54,8 @@ type PressHandler = () => unknown;
 
 export interface LumivalesGameSignInProps {
   navigator?: Navigator | null;
+  /** The host's id of this screen: dialogs that answer late wait until it is in front. */
+  sceneId?: string;
 }
 
 export type LumivalesGameSignInState = SignInPageState;
@@ -128,6 +130,8 @@ export class LumivalesGameSignIn extends Component<
         // The calendar in hand belongs to last month: the page reads the new one.
         onCallback={crossesMonth ? this.handleReload : undefined}
       />,
+      // A claim answered while another page is in front shows when the page is back.
+      this.props.sceneId,
     );
   };
 

@@ -1,5 +1,6 @@
 import type { Navigator } from '@vornex/host';
 import ImageBase from '@app/components/Image/ImageBase';
+import { pictureAddress } from '@app/components/Image/webAddress';
 import Touchable from '@app/components/Touchable/Touchable';
 import { OFFICIAL_WEBSITE_HOST } from '@app/shell/constants';
 import { styled } from '@app/shell/styled';
@@ -33,6 +34,8 @@ const BannerImage = styled(ImageBase)`
 export function BannerList({ navigator, uid, list }: BannerListProps) {
   const entry = list[0];
   if (!entry) return null;
+  // Only a web address is loaded; any other leaves the press area without a picture.
+  const picture = pictureAddress(entry.imgUrl);
   const open = () => {
     const url = bannerAddress(OFFICIAL_WEBSITE_HOST, entry.url, uid);
     // An entry that points off the site is drawn but opens nothing.
@@ -46,7 +49,7 @@ export function BannerList({ navigator, uid, list }: BannerListProps) {
         accessibilityLabel="活动"
         testID="game-banner-item"
       >
-        <BannerImage source={{ uri: entry.imgUrl }} />
+        {picture ? <BannerImage source={{ uri: picture }} testID="game-banner-image" /> : null}
       </BannerItem>
     </Wrapper>
   );

@@ -1,3 +1,4 @@
+import { pictureAddress } from '@app/components/Image/webAddress';
 import type { RecommendPost } from '@app/screens/GameData/api/gameSignIn';
 
 /** A segment of a post caption as the host's caption parser gives it. */
@@ -11,17 +12,16 @@ export interface CaptionSegment {
  * The cover picture of a post: the chosen cover when it names a picture of
  * the post, else its first picture, else none (the block's default cover).
  * A chosen cover that names no picture falls back to the default rather
- * than to another picture.
+ * than to another picture. Only a web address counts as a picture.
  */
 export function coverUrl(item: RecommendPost['item']): string | null {
   const pictures = Array.isArray(item.imageListSlice) ? item.imageListSlice : [];
   const chosen = item.imageCoverIndex;
   if (chosen !== undefined && chosen !== null && chosen !== '') {
     const picture = pictures.find((each) => each?.id === chosen);
-    return picture?.url ? picture.url : null;
+    return pictureAddress(picture?.url);
   }
-  const first = pictures[0];
-  return first?.url ? first.url : null;
+  return pictureAddress(pictures[0]?.url);
 }
 
 /** The caption as one line: texts as they are, each emoji as "[表情]", anything else left out. */

@@ -1,0 +1,130 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, waitFor, within } from '@testing-library/react';
+import { scenes } from '@host/testing';
+import { registerTestScreen, startTestHost, type TestHost } from '@test/sceneHost';
+import { requestLog, setFault, USER_IDS } from '@server';
+import { follows, setFollow } from '@server/fixtures/relations';
+import { toasts } from '@test/hostState';
+import { UserFansScreen, UserFollowScreen } from './createUserRelationPage';
+
+// Counts how often each row's content is drawn; the memoised row decides.
+const renders = vi.hoisted(() => new Map<string, number>());
+vi.mock('./components/RelationItem/RelationItem', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./components/RelationItem/RelationItem')>();
+  function CountedRelationItem(props: Parameters<typeof actual.RelationItem>[0]) {
+    const id = props.userAgg.user.id;
+    renders.set(id, (renders.get(id) ?? 0) + 1);
+    return actual.RelationItem(props);
+  }
+  return { ...actual, RelationItem: CountedRelationItem };
+});
+
+const follow = registerTestScreen(UserFollowScreen);
+const fans = registerTestScreen(UserFansScreen);
+const ME = USER_IDS.ordinary;
+/** A member whose lists the tests fill themselves. */
+const QUIET = '10009';
+
+let host: TestHost;
+let root: HTMLElement;
+beforeEach(() => {
+  host = startTestHost();
+  renders.clear();
+});
+afterEach(() => host.stop());
+
+function open(name: string, userId?: string) {
+  root = host.scene(host.open(name, userId === undefined ? {} : { userId }));
+}
+const ui = () => within(root);
+const listRequests = () =>
+  requestLog
+    .all()
+    .filter((entry) => entry.route === '/api/v1/relation/list')
+    .map((entry) => entry.url);
+const rows = () => ui().queryAllByTestId(/^relation-item-/);
+const row = (id: string) => ui().getByTestId(`relation-item-${id}`);
+
+describe('follow and fans screens', () => {
+  it.each([
+    [follow, '关注', 1],
+    [fans, '粉丝', 2],
+  ])(
+    'asks for the first page of the kind and user and shows the title',
+    async (name, title, kind) => {
+      open(name, ME);
+      expect(ui().getByText(title)).toBeTruthy();
+      await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+      expect(listRequests()).toEqual([
+        `/api/v1/relation/list?kind=${kind}&userId=${ME}&pageToken=&pageSize=20`,
+      ]);
+    },
+  );
+
+  it('draws each kind of account as its row says', async () => {
+    // Into QUIET's fans, in this order: deleted, closed, banned, no profile, popular, the user.
+    for (const id of ['30012', '30014', '30018', '30002', '30001', ME]) setFollow(id, QUIET, true);
+    open(fans, QUIET);
+    await waitFor(() => expect(rows()).toHaveLength(6));
+
+    for (const id of ['30012', '30014', '30018'])
+      expect(within(row(id)).getByText('账号已注销')).toBeTruthy();
+    expect(within(row('30002')).getByText('停泊信息尚未录入')).toBeTruthy();
+    expect(within(row('30001')).getByText('粉丝：1.2w')).toBeTruthy();
+    expect(within(row(ME)).queryByRole('button', { name: /关注|回关/ })).toBeNull();
+    expect(ui().queryByTestId(`relation-button-${ME}`)).toBeNull();
+    expect(ui().getByTestId('relation-button-30001')).toBeTruthy();
+    expect(ui().getByTestId('tip-no-more')).toBeTruthy();
+
+    // A deleted account is inert; a banned one still opens its page.
+    fireEvent.click(within(row('30012')).getByText('账号已注销'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(scenes().at(-1)?.kind).toBe('screen');
+    fireEvent.click(within(row('30018')).getByText('账号已注销'));
+    await waitFor(() => expect(scenes().at(-1)?.kind).toBe('hostPage'));
+    const page = scenes().at(-1)!;
+    expect(page.kind === 'hostPage' && page.request).toEqual({
+      module: 'user',
+      props: { id: '30018' },
+    });
+  });
+
+  it('a user without followers shows the empty tip and no footer tip', async () => {
+    open(fans, QUIET);
+    await waitFor(() => expect(ui().getByText('此处万里无云')).toBeTruthy());
+    expect(ui().queryByTestId('tip-no-more')).toBeNull();
+    expect(ui().queryByTestId('tip-loading')).toBeNull();
+  });
+
+  it('after a failed first page the list is empty, with the toast', async () => {
+    setFault('/api/v1/relation/list', { kind: 'http500' });
+    open(follow, ME);
+    await waitFor(() => expect(ui().getByText('此处万里无云')).toBeTruthy());
+    expect(toasts.map((toast) => toast.text)).toEqual(['请求失败']);
+  });
+
+  it('without a user id loads nothing and keeps the loading tip', async () => {
+    open(follow);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(listRequests()).toEqual([]);
+    expect(ui().queryByText('此处万里无云')).toBeNull();
+    expect(ui().getByTestId('tip-loading')).toBeTruthy();
+  });
+
+  it('a follow press redraws that row only', async () => {
+    open(fans, ME);
+    await waitFor(() => expect(rows().length).toBeGreaterThan(5));
+    const fansOnly = rows()
+      .map((element) => element.dataset.testid!.replace('relation-item-', ''))
+      .find((id) => id !== ME && !follows(ME, id) && !row(id).textContent?.includes('账号已注销'));
+    expect(fansOnly).toBeDefined();
+    const drawn = new Map(renders);
+    expect(drawn.size).toBe(rows().length);
+    const button = ui().getByTestId(`relation-button-${fansOnly}`);
+    expect(button.getAttribute('aria-label')).toBe('回关');
+    fireEvent.click(button);
+    await waitFor(() => expect(button.getAttribute('aria-label')).toBe('互相关注'));
+    await waitFor(() => expect(follows(ME, fansOnly!)).toBe(true));
+    expect(renders).toEqual(drawn);
+  });
+});

@@ -1,0 +1,100 @@
+import { useCallback } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useNavigation } from '@vornex/host';
+import { COLORS, Text, Touchable, TYPE } from '@app/components';
+import { UserAvatar } from '@app/components/Avatar';
+import { EUserOperationStatus, EUserStatus } from '@app/shell/enums';
+import { useMeInfo } from '@app/shell/hooks/useMeInfo';
+import type { UserAgg } from '../../api';
+import { changeCount } from '../../changeCount';
+import { RelationButton } from '../RelationButton/RelationButton';
+
+export const RelationItemHeight = 76;
+
+export interface RelationItemProps {
+  userAgg: UserAgg;
+  /** Blacklist mode of the row's button. */
+  black?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+const isDeleted = (user: UserAgg['user']) =>
+  user.status === EUserStatus.DELETED || user.operationStatus === EUserOperationStatus.DELETED;
+
+/** Deleted and banned accounts show no profile. */
+const isClosed = (user: UserAgg['user']) =>
+  isDeleted(user) || user.operationStatus === EUserOperationStatus.BANNED;
+
+/** One user of a follow or fans list: avatar, name, signature, followers and the follow button. */
+export function RelationItem({ userAgg, black = false, style }: RelationItemProps) {
+  const { user, relation, userRts } = userAgg;
+  const { navigator } = useNavigation();
+  const me = useMeInfo();
+  const deleted = isDeleted(user);
+  const openUser = useCallback(() => {
+    if (!deleted) navigator?.gotoModule({ module: 'user', props: { id: user.id } });
+  }, [deleted, navigator, user.id]);
+
+  return (
+    <Touchable
+      onPress={openUser}
+      style={[styles.row, style]}
+      accessibilityRole="button"
+      accessibilityLabel={isClosed(user) ? '账号已注销' : user.nickname}
+      testID={`relation-item-${user.id}`}
+    >
+      <View style={styles.avatarBox}>
+        <UserAvatar user={user} size={46} />
+      </View>
+      <View style={styles.middle}>
+        {isClosed(user) ? (
+          <Text style={styles.nickname} numberOfLines={1}>
+            账号已注销
+          </Text>
+        ) : (
+          <>
+            <Text style={styles.nickname} numberOfLines={1}>
+              {user.nickname}
+            </Text>
+            <Text style={styles.profile} numberOfLines={1}>
+              {user.profile || '停泊信息尚未录入'}
+            </Text>
+            <Text style={styles.fans} numberOfLines={1}>
+              粉丝：{changeCount(userRts.fans)}
+            </Text>
+          </>
+        )}
+      </View>
+      {me?.user?.id === user.id ? null : (
+        <RelationButton
+          relation={relation}
+          userId={user.id}
+          black={black}
+          testID={`relation-button-${user.id}`}
+        />
+      )}
+    </Touchable>
+  );
+}
+
+export default RelationItem;
+
+const styles = StyleSheet.create({
+  row: {
+    height: RelationItemHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: 12,
+  },
+  avatarBox: {
+    width: 60,
+    height: 60,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 4,
+  },
+  middle: { flex: 1, minWidth: 0, marginLeft: 6, marginRight: 10, justifyContent: 'center' },
+  nickname: { ...TYPE.heading, color: COLORS.textPrimary },
+  profile: { ...TYPE.caption, color: COLORS.textSecondary, marginTop: 1 },
+  fans: { ...TYPE.small, color: COLORS.textTertiary, marginTop: 2 },
+});

@@ -1,0 +1,100 @@
+import { memo, useCallback, useEffect, type Ref } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { COLORS } from '@app/components';
+import { RefreshableList } from '@app/components/List/RefreshableList';
+import type { AutoActiveItemInfo, AutoActiveListHandle } from '@app/components/List/AutoActiveList';
+import type { UserAgg } from '../../api';
+import { useUserRelationListStore } from '../../store';
+import { RelationItem, RelationItemHeight } from '../RelationItem/RelationItem';
+
+export interface RelationListProps {
+  /** Blacklist mode of every row's button. */
+  black?: boolean;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** A handle for scrolling the list. */
+  ref?: Ref<AutoActiveListHandle>;
+}
+
+interface RowProps {
+  userAgg: UserAgg;
+  black: boolean;
+  first: boolean;
+  last: boolean;
+}
+
+const CARD_RADIUS = 8;
+/** Rows kept drawn around the visible ones, in screen heights: enough for a quick fling. */
+const WINDOW_SIZE = 7;
+
+/** A row redraws only when its own entry or its place at the card's ends changes. */
+const RelationRow = memo(function RelationRow({ userAgg, black, first, last }: RowProps) {
+  return (
+    <View style={[styles.row, first && styles.first, last && styles.last]}>
+      <RelationItem userAgg={userAgg} black={black} />
+    </View>
+  );
+});
+
+const keyOf = (entry: UserAgg) => entry.user.id;
+const layoutOf = (_data: ArrayLike<UserAgg> | null | undefined, index: number) => ({
+  length: RelationItemHeight,
+  offset: RelationItemHeight * index,
+  index,
+});
+
+/** The users of the store's list as one white card, loaded page by page. */
+export function RelationList({
+  black = false,
+  style,
+  contentContainerStyle,
+  ref,
+}: RelationListProps) {
+  const { list, hasMore, staticData, fetch } = useUserRelationListStore();
+  const { kind, userId } = staticData;
+
+  useEffect(() => {
+    if (userId) void fetch({ isMore: false });
+  }, [fetch, kind, userId]);
+
+  const loadMore = useCallback(() => {
+    void fetch();
+  }, [fetch]);
+
+  const count = list.length;
+  const renderItem = useCallback(
+    ({ item, index }: AutoActiveItemInfo<UserAgg>) => (
+      <RelationRow userAgg={item} black={black} first={index === 0} last={index === count - 1} />
+    ),
+    [black, count],
+  );
+
+  return (
+    <RefreshableList<UserAgg>
+      ref={ref}
+      data={list}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      getItemLayout={layoutOf}
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.5}
+      windowSize={WINDOW_SIZE}
+      showsVerticalScrollIndicator={false}
+      bounces={false}
+      showLoading={hasMore}
+      showNoMore={!hasMore && count > 0}
+      hideEmpty
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+      testID="relation-list"
+    />
+  );
+}
+
+export default RelationList;
+
+const styles = StyleSheet.create({
+  row: { height: RelationItemHeight, backgroundColor: COLORS.background, overflow: 'hidden' },
+  first: { borderTopLeftRadius: CARD_RADIUS, borderTopRightRadius: CARD_RADIUS },
+  last: { borderBottomLeftRadius: CARD_RADIUS, borderBottomRightRadius: CARD_RADIUS },
+});

@@ -1,0 +1,48 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { DEFAULT_PAGE_HEADER_HEIGHT, Page } from '@app/components';
+import { EmptyTip } from '@app/components/Tips';
+import { DEFAULT_PADDING, EUserRelationKind } from '@app/shell/enums';
+import { useUserRelationListStore } from '../../store';
+import { RelationList } from '../RelationList/RelationList';
+
+const TITLES: Record<number, string> = {
+  [EUserRelationKind.FOLLOW]: '关注',
+  [EUserRelationKind.FANS]: '粉丝',
+  [EUserRelationKind.BLACK]: '黑名单',
+};
+
+export const pageTitleOf = (kind: number) => TITLES[kind] ?? '未知';
+
+/** The follow, fans or blacklist page of the store's user. */
+export function RelationPage() {
+  const { staticData, initialized, list } = useUserRelationListStore();
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const empty = initialized && list.length === 0;
+  return (
+    <Page
+      title={pageTitleOf(staticData.kind)}
+      safeEdges={['top', 'left', 'right']}
+      contentStyle={styles.body}
+      testID="relation-page"
+    >
+      <RelationList />
+      {empty ? (
+        <View
+          pointerEvents="none"
+          style={[styles.empty, { top: 0.3 * height - insets.top - DEFAULT_PAGE_HEADER_HEIGHT }]}
+        >
+          <EmptyTip text="此处万里无云" />
+        </View>
+      ) : null}
+    </Page>
+  );
+}
+
+export default RelationPage;
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: DEFAULT_PADDING },
+  empty: { position: 'absolute', left: 0, right: 0 },
+});

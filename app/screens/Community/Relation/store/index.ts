@@ -1,0 +1,8 @@
+export {
+  UserRelationListContext,
+  UserRelationListWrapper,
+  useUserRelationListStore,
+  fetchService,
+  type UserRelationListState,
+  type UserRelationStaticData,
+} from './userRelationList';

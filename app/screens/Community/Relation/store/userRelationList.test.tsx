@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { act, render, waitFor } from '@testing-library/react';
+import { requestLog, USER_IDS } from '@server';
+import { fetchService, UserRelationListWrapper, useUserRelationListStore } from '.';
+import type { UserRelationListState } from './userRelationList';
+
+describe('relation list store', () => {
+  it('fails at once without a user id', async () => {
+    await expect(
+      fetchService({
+        isMore: false,
+        pageToken: '',
+        pageSize: 20,
+        pageIndex: 0,
+        sortType: 1,
+        staticData: { kind: 1, userId: '' },
+      }),
+    ).rejects.toThrow(/^$/);
+    expect(requestLog.all()).toEqual([]);
+  });
+
+  it('asks for the next page with the token and page size of the last reply', async () => {
+    let store!: UserRelationListState;
+    function Probe() {
+      store = useUserRelationListStore();
+      return null;
+    }
+    render(
+      <UserRelationListWrapper kind={2} userId={USER_IDS.ordinary}>
+        <Probe />
+      </UserRelationListWrapper>,
+    );
+    await act(() => store.fetch({ isMore: false }));
+    await act(() => store.fetch());
+    await waitFor(() => expect(store.list).toHaveLength(70));
+    expect(requestLog.all().map((entry) => entry.url)).toEqual([
+      `/api/v1/relation/list?kind=2&userId=${USER_IDS.ordinary}&pageToken=&pageSize=20`,
+      `/api/v1/relation/list?kind=2&userId=${USER_IDS.ordinary}&pageToken=o20&pageSize=50`,
+    ]);
+  });
+});

@@ -1,0 +1,131 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, waitFor, within } from '@testing-library/react';
+import { scenes } from '@host/testing';
+import { registerTestScreen, startTestHost, type TestHost } from '@test/sceneHost';
+import { requestLog, setFault } from '@server';
+import { storedReports } from '@server/fixtures/reports';
+import { recordBreadcrumbs } from '@test/breadcrumbs';
+import { toasts } from '@test/hostState';
+import { Report } from './Report';
+
+const screenName = registerTestScreen(Report);
+
+let host: TestHost;
+let root: HTMLElement;
+const breadcrumbs = recordBreadcrumbs();
+beforeEach(() => {
+  host = startTestHost();
+});
+afterEach(() => host.stop());
+
+async function open(props: Record<string, unknown>) {
+  root = host.scene(host.open(screenName, props));
+  await waitFor(() => expect(within(root).getByText('举报')).toBeTruthy());
+}
+const ui = () => within(root);
+const toastTexts = () => toasts.map((toast) => toast.text);
+const reportRequests = () =>
+  requestLog.all().filter((entry) => entry.route.startsWith('/api/v1/report/'));
+const type = (text: string) =>
+  fireEvent.change(ui().getByTestId('report-content'), { target: { value: text } });
+const submit = () => fireEvent.click(ui().getByTestId('report-submit'));
+const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+describe('Report', () => {
+  it('sends a user report with its reason and text, then toasts and closes', async () => {
+    await open({ type: 'user', id: '30001' });
+    await waitFor(() => expect(ui().getByText('举报原因')).toBeTruthy());
+    expect(
+      ui()
+        .getAllByRole('radio')
+        .map((row) => row.getAttribute('aria-label')),
+    ).toEqual([
+      '违法违规',
+      '暴力血腥、色情低俗',
+      '政治敏感',
+      '涉未成年人',
+      '侵犯他人权利，抄袭内容或账号',
+      '传播不实信息',
+      '人身攻击、引战',
+    ]);
+    fireEvent.click(ui().getByTestId('report-reason-21'));
+    type('abc');
+    submit();
+    await waitFor(() => expect(toastTexts()).toEqual(['举报成功']));
+    expect(reportRequests().map((entry) => [entry.url, entry.body])).toEqual([
+      ['/api/v1/report/user', '{"reason":21,"content":"abc","userId":"30001"}'],
+    ]);
+    await waitFor(() => expect(scenes()).toHaveLength(0));
+  });
+
+  it.each([
+    ['item', 'itemId'],
+    ['comment', 'commentId'],
+  ])('a %s report goes to its own call', async (kind, field) => {
+    await open({ type: kind, id: 'x-7' });
+    expect(ui().queryByTestId('report-content') === null).toBe(kind === 'comment');
+    fireEvent.click(ui().getByTestId('report-reason-13'));
+    submit();
+    await waitFor(() => expect(toastTexts()).toEqual(['举报成功']));
+    expect(storedReports().map((report) => report.body)).toEqual([
+      { reason: 13, content: '', [field]: 'x-7' },
+    ]);
+  });
+
+  it('checks the reason and the length before sending', async () => {
+    await open({ type: 'item', id: 'p-1' });
+    submit();
+    expect(toastTexts()).toEqual(['请选择举报原因']);
+    fireEvent.click(ui().getByTestId('report-reason-11'));
+    type('字'.repeat(200));
+    expect(ui().getByTestId('report-counter').textContent).toBe('200/200');
+    const grey = getComputedStyle(ui().getByTestId('report-counter')).color;
+    type('字'.repeat(201));
+    expect(ui().getByTestId('report-counter').textContent).toBe('201/200');
+    expect(getComputedStyle(ui().getByTestId('report-counter')).color).toBe('rgb(255, 102, 71)');
+    expect(grey).not.toBe('rgb(255, 102, 71)');
+    await pause(550);
+    submit();
+    expect(toastTexts()).toEqual(['请选择举报原因', '举报内容过长']);
+    expect(reportRequests()).toEqual([]);
+  });
+
+  it('a report that throws shows the client message, keeps the form and can be sent again', async () => {
+    setFault('/api/v1/report/user', { kind: 'http500' });
+    await open({ type: 'user', id: '30001' });
+    fireEvent.click(ui().getByTestId('report-reason-22'));
+    type('他在冒充官方账号');
+    submit();
+    await waitFor(() => expect(toastTexts()).toEqual(['服务器内部错误']));
+    expect((ui().getByTestId('report-content') as HTMLTextAreaElement).value).toBe(
+      '他在冒充官方账号',
+    );
+    expect(ui().getByTestId('report-reason-22').getAttribute('aria-checked')).toBe('true');
+    expect(scenes()).toHaveLength(1);
+    // The text reached no breadcrumb, only its length.
+    expect(JSON.stringify(breadcrumbs)).not.toContain('冒充');
+    expect(JSON.stringify(breadcrumbs)).toContain('[8 characters]');
+  });
+
+  it('presses on "提交" while a report is on its way send nothing more', async () => {
+    setFault('/api/v1/report/item', { latency: 1200 });
+    await open({ type: 'item', id: 'p-2' });
+    fireEvent.click(ui().getByTestId('report-reason-14'));
+    submit();
+    submit();
+    await pause(600);
+    submit();
+    await waitFor(() => expect(toastTexts()).toEqual(['举报成功']), { timeout: 3000 });
+    expect(reportRequests()).toHaveLength(1);
+  });
+
+  it.each([[{}], [{ type: 'user' }], [{ type: 'video', id: '1' }]])(
+    '%o says the target cannot be reported and sends nothing',
+    async (props) => {
+      await open(props);
+      expect(ui().getByText('该内容无法举报')).toBeTruthy();
+      expect(ui().queryByTestId('report-submit')).toBeNull();
+      expect(reportRequests()).toEqual([]);
+    },
+  );
+});

@@ -1,0 +1,23 @@
+import request, { type RequestResult } from '@app/shell/request';
+
+/** What a report says, besides the reported object's id. */
+export interface ReportParams {
+  /** The reported object's id. */
+  id: string;
+  /** `ERportReason` */
+  reason: number;
+  /** The detail text; "" for comments. */
+  content: string;
+}
+
+export type ReportService = (params: ReportParams) => Promise<RequestResult>;
+
+/** POST with the given fields other than `id`, then the id under its own name. */
+function reportTo(path: string, idField: string): ReportService {
+  return ({ id, ...fields }) =>
+    request(path, { method: 'POST', body: { ...fields, [idField]: id } });
+}
+
+export const reportUser = reportTo('/api/v1/report/user', 'userId');
+export const reportItem = reportTo('/api/v1/report/item', 'itemId');
+export const reportComment = reportTo('/api/v1/report/comment', 'commentId');

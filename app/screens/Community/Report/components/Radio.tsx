@@ -1,0 +1,62 @@
+import { StyleSheet, View } from 'react-native';
+import { COLORS, Touchable } from '@app/components';
+
+export interface RadioProps {
+  /** Selected or not. */
+  value: boolean;
+  /** Outer diameter. */
+  size: number;
+  /** Diameter of the inner dot. */
+  selectedRadioSize: number;
+  /** Without it the mark takes no presses. */
+  onChange?: (value: boolean) => void;
+}
+
+/** A round selection mark. */
+export function Radio({ value, size, selectedRadioSize, onChange }: RadioProps) {
+  const mark = (
+    <View
+      style={[
+        styles.ring,
+        { width: size, height: size, borderRadius: size / 2 },
+        value && styles.ringSelected,
+      ]}
+    >
+      {value ? (
+        <View
+          style={[
+            styles.dot,
+            {
+              width: selectedRadioSize,
+              height: selectedRadioSize,
+              borderRadius: selectedRadioSize / 2,
+            },
+          ]}
+        />
+      ) : null}
+    </View>
+  );
+  if (!onChange) return mark;
+  return (
+    <Touchable
+      onPress={() => onChange(!value)}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: value }}
+    >
+      {mark}
+    </Touchable>
+  );
+}
+
+export default Radio;
+
+const styles = StyleSheet.create({
+  ring: {
+    borderWidth: 1,
+    borderColor: 'rgba(34, 34, 34, 0.25)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ringSelected: { borderColor: COLORS.brand },
+  dot: { backgroundColor: COLORS.brand },
+});

@@ -1,0 +1,58 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useNavigation } from '@vornex/host';
+import { COLORS, Page } from '@app/components';
+import { SearchContent, type SearchContentHandle } from './components/SearchContent';
+import { SearchField, type SearchFieldHandle } from './components/SearchField';
+import { createSearchFlow } from './searchFlow';
+import { useSearchStore } from './store';
+
+/**
+ * The search screen's page: field and suggestions on top, dashboard or
+ * results below. The field and the content each redraw on their own, so a
+ * keystroke never redraws the page around them.
+ */
+export const SearchPage = observer(function SearchPage() {
+  const { navigator, params } = useNavigation();
+  const store = useSearchStore();
+  const field = useRef<SearchFieldHandle>(null);
+  const content = useRef<SearchContentHandle>(null);
+  const [initialText] = useState(store.searchKeyword);
+  const [flow] = useState(() =>
+    createSearchFlow({
+      store,
+      cancelLookup: () => content.current?.cancel(),
+      showText: (text) => field.current?.show(text),
+      close: () => navigator?.pop(),
+    }),
+  );
+  const [lookUp] = useState(() => (text: string) => content.current?.lookUp(text));
+
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    flow.open(params);
+  }, [flow, params]);
+
+  const keyword = store.searchKeyword;
+  useEffect(() => field.current?.show(keyword), [keyword]);
+
+  return (
+    <Page hideHeader onBackHandler={flow.back} style={styles.page} testID="search-page">
+      <SearchField
+        ref={field}
+        testIDPrefix="search"
+        onBack={flow.back}
+        placeholder={store.hotspot.searchPlaceholder}
+        initialText={initialText}
+        onChange={lookUp}
+        onSearch={flow.submit}
+      />
+      <SearchContent ref={content} onSearch={flow.search} onPickSuggestion={flow.pickSuggestion} />
+    </Page>
+  );
+});
+
+const styles = StyleSheet.create({ page: { backgroundColor: COLORS.background } });

@@ -1,0 +1,171 @@
+import type { TagInfo } from '@vornex/host';
+import request, { type RequestResult } from '@app/shell/request';
+import { DEFAULT_PAGE_SIZE } from '@app/shell/constants';
+import { EHomeSortType, EItemPostKind, ESearchHot } from '@app/shell/enums';
+import type { PagedReply, UserRecord } from '@app/shell/api';
+
+export interface PageOptions {
+  pageSize?: number;
+  /** Sent as `pageToken`. */
+  lastToken?: string;
+}
+
+export interface ItemSearchOptions extends PageOptions {
+  /** `EHomeSortType` */
+  sortType?: number;
+}
+
+export interface HotWord {
+  keyword: string;
+  /** `ESearchHot` */
+  icon: number;
+}
+
+export interface SuggestionItem {
+  value: string;
+  /** The matched terms: a list, or one text of terms separated by single blanks. */
+  highlight: string[] | string;
+}
+
+export interface UserEntry {
+  user: UserRecord;
+  [field: string]: unknown;
+}
+
+export interface ItemEntry {
+  item: { id: string; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+type Paged<T> = PagedReply<T>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** One POST with a JSON body; fields whose value is absent are left out. */
+function post<T>(path: string, body: Record<string, unknown>): Promise<RequestResult<T>> {
+  const present = Object.fromEntries(
+    Object.entries(body).filter(([, value]) => value !== undefined),
+  );
+  return request<T>(path, { method: 'POST', body: present });
+}
+
+/** The reply's list with each readable entry mapped; unreadable ones are dropped. */
+function mapList<T>(
+  result: RequestResult<any>,
+  entry: (value: unknown) => T | null,
+): RequestResult<any> {
+  if (!result.success) return result;
+  const data = isRecord(result.data) ? result.data : {};
+  const list = Array.isArray(data.list) ? data.list : [];
+  return {
+    ...result,
+    data: { ...data, list: list.map(entry).filter((value): value is T => value !== null) },
+  };
+}
+
+function userEntry(value: unknown): UserEntry | null {
+  if (!isRecord(value) || !isRecord(value.user)) return null;
+  const id = text(value.user.id);
+  if (!id) return null;
+  return {
+    ...value,
+    user: { ...value.user, id, nickname: text(value.user.nickname) } as UserRecord,
+  };
+}
+
+function itemEntry(value: unknown): ItemEntry | null {
+  if (!isRecord(value) || !isRecord(value.item)) return null;
+  const id = text(value.item.id);
+  return id ? { ...value, item: { ...value.item, id } } : null;
+}
+
+function hotWord(value: unknown): HotWord | null {
+  if (!isRecord(value)) return null;
+  const keyword = text(value.keyword);
+  if (!keyword) return null;
+  const icon = Number(value.icon);
+  return { keyword, icon: Number.isFinite(icon) ? icon : ESearchHot.None };
+}
+
+function suggestion(value: unknown): SuggestionItem | null {
+  if (!isRecord(value)) return null;
+  const highlight = Array.isArray(value.highlight)
+    ? value.highlight.map(text).filter(Boolean)
+    : text(value.highlight);
+  const shown = text(value.value);
+  return shown ? { value: shown, highlight } : null;
+}
+
+function tagRecord(value: unknown): TagInfo | null {
+  if (!isRecord(value)) return null;
+  const merged = {
+    ...(isRecord(value.tag) ? value.tag : {}),
+    ...(isRecord(value.tagRts) ? value.tagRts : {}),
+  };
+  return { ...merged, id: text(merged.id), name: text(merged.name) };
+}
+
+function itemSearch(postKind: EItemPostKind, keyword: string, options: ItemSearchOptions = {}) {
+  return post<Paged<ItemEntry>>('/api/v1/search/item', {
+    keyword,
+    postKind,
+    pageSize: options.pageSize ?? DEFAULT_PAGE_SIZE,
+    pageToken: options.lastToken,
+    sortType: options.sortType ?? EHomeSortType.RECOMMEND,
+  }).then((result) => mapList(result, itemEntry) as RequestResult<Paged<ItemEntry>>);
+}
+
+export const searchContribute = (keyword: string, options?: ItemSearchOptions) =>
+  itemSearch(EItemPostKind.CONTRIBUTE, keyword, options);
+
+export const searchPost = (keyword: string, options?: ItemSearchOptions) =>
+  itemSearch(EItemPostKind.POST, keyword, options);
+
+export async function searchUser(
+  keyword: string,
+  options: PageOptions = {},
+): Promise<RequestResult<Paged<UserEntry>>> {
+  const result = await post<Paged<UserEntry>>('/api/v1/search/user', {
+    keyword,
+    pageSize: options.pageSize ?? DEFAULT_PAGE_SIZE,
+    pageToken: options.lastToken,
+  });
+  return mapList(result, userEntry);
+}
+
+export async function searchSuggestion(
+  keyword: string,
+  size = 20,
+): Promise<RequestResult<{ list: SuggestionItem[] }>> {
+  return mapList(await post('/api/v1/search/suggestion', { keyword, size }), suggestion);
+}
+
+export async function searchHospot(size = 50): Promise<RequestResult<{ list: HotWord[] }>> {
+  return mapList(await post('/api/v1/search/hot', { size }), hotWord);
+}
+
+/** Each entry's `tag` and `tagRts` flattened into one record (`tagRts` wins). */
+export async function searchTag(
+  keyword: string,
+  options: PageOptions = {},
+): Promise<RequestResult<Paged<TagInfo>>> {
+  const result = await post('/api/v1/search/tag', {
+    keyword,
+    pageSize: options.pageSize ?? DEFAULT_PAGE_SIZE,
+    pageToken: options.lastToken,
+  });
+  return mapList(result, tagRecord);
+}
+
+export function searchHotTag(options: PageOptions & Record<string, unknown> = {}) {
+  const { pageSize, lastToken, ...further } = options;
+  return post<Paged<Record<string, unknown>>>('/api/v1/tags/list-hot', {
+    pageSize: pageSize ?? 8,
+    pageToken: lastToken,
+    ...further,
+  });
+}

@@ -1,0 +1,23 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Tab, type TabBarProps, type TabItem } from '@vornex/host';
+import { useSearchStore } from '../store';
+import { TagBar } from './TagBar';
+
+// The result area offers no tabs yet: the bar stands empty and nothing is fetched.
+const TABS: TabItem[] = [];
+
+const renderTabBar = (props: TabBarProps) => <TagBar {...props} />;
+
+/** The area shown after a search, over the host's tab view. */
+export function SearchResult() {
+  const store = useSearchStore();
+  const onChange = useCallback((tab: TabItem) => store.setCurrentTab(tab.key), [store]);
+  return (
+    <View style={styles.area} testID="search-result">
+      <Tab tabs={TABS} renderTabBar={renderTabBar} onChange={onChange} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ area: { flex: 1 } });

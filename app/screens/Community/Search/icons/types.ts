@@ -1,0 +1,4 @@
+export interface SearchIconProps {
+  size?: number;
+  color?: string;
+}
