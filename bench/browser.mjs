@@ -40,6 +40,13 @@ const GOALS = {
 const session = await openDevhost();
 const { page, url } = session;
 let phone = session.phone;
+// A step that fails leaves a picture of the page behind, then ends the run.
+process.on('uncaughtException', async (error) => {
+  console.error(error);
+  await page.screenshot({ path: 'test-results/bench-failure.png' }).catch(() => {});
+  await session.close().catch(() => {});
+  process.exit(1);
+});
 const results = [];
 const met = (ok) => results.push(ok);
 
@@ -119,7 +126,7 @@ const onScreen = (selector) => {
 
 /** A real pointer press at the middle of the phone's element; its time stamp (phone clock). */
 async function press(selector) {
-  const box = await phone.locator(selector).first().boundingBox();
+  const box = await phone.locator(`[data-front="true"] ${selector}`).first().boundingBox();
   if (!box) throw new Error(`not on the page: ${selector}`);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   return phone.evaluate(() => window.__bench.down);
@@ -129,13 +136,14 @@ async function openLauncher() {
   await page.click('[data-testid="launch-LumivaleGameData"]');
 }
 
-/** A click on an element of the phone, brought to the middle of its scroller first. */
+/** A press on an element of the phone, brought to the middle of its scroller first. */
 async function tap(selector) {
   await phone
-    .locator(selector)
+    .locator(`[data-front="true"] ${selector}`)
     .first()
     .evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  await phone.click(selector);
+  await settle(300);
+  await press(selector);
 }
 
 const home = () => phone.evaluate(() => window.vornexPhone.home());
@@ -190,6 +198,7 @@ for (let i = 0; i < COLD_SAMPLES; i++) {
   const sample = await measureOpen();
   coldTap.push(sample.fromTap);
   coldReply.push(sample.fromReply);
+  await home();
 }
 
 console.log(`\nbrowser: game home, large player, chromium, ${THROTTLE}x CPU throttling`);
