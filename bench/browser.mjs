@@ -254,7 +254,8 @@ for (let i = 0; i < SAMPLES; i++) {
     [selector, before],
   );
   checkSamples.push(painted - down);
-  await settle(200);
+  // Past the press lock of the check box (half a second).
+  await settle(600);
 }
 await home();
 await settle(300);
@@ -274,7 +275,13 @@ met(report('check press to the card checked      ', checkSamples, GOALS.checkPre
 function startScrollProbe(tab) {
   return phone.evaluate((type) => {
     const list = document.querySelector(`[data-testid="list-block-${type}"]`);
-    const probe = (window.__scrollProbe = { gaps: [], blank: [], running: true });
+    const probe = (window.__scrollProbe = {
+      gaps: [],
+      blank: [],
+      running: true,
+      from: list.scrollTop,
+      list,
+    });
     let last = 0;
     const frame = (now) => {
       if (!probe.running) return;
@@ -311,7 +318,7 @@ async function stopScrollProbe() {
   return phone.evaluate(() => {
     const probe = window.__scrollProbe;
     probe.running = false;
-    return { gaps: probe.gaps, blank: probe.blank };
+    return { gaps: probe.gaps, blank: probe.blank, moved: probe.list.scrollTop - probe.from };
   });
 }
 
@@ -322,6 +329,7 @@ async function fling(label, rate) {
   const cdp = await page.context().newCDPSession(page);
   const gaps = [];
   const blank = [];
+  let moved = 0;
   for (let i = 0; i < 3; i++) {
     await startScrollProbe('skin');
     await cdp.send('Input.synthesizeScrollGesture', {
@@ -333,17 +341,24 @@ async function fling(label, rate) {
     });
     await settle(1200);
     const probe = await stopScrollProbe();
-    gaps.push(...probe.gaps);
+    // Frame times are whole frames apart; a tenth of a millisecond is their precision.
+    gaps.push(...probe.gaps.map((gap) => Math.round(gap * 10) / 10));
     blank.push(...probe.blank);
+    moved += probe.moved;
   }
+  if (moved <= 0) throw new Error(`the fling did not scroll the list (${label} at ${rate}x)`);
   await cdp.detach();
   await session.throttle(THROTTLE);
   const gapGoal = rate === 1 ? GOALS.frameGap1x : GOALS.frameGap4x;
-  met(report(`${label} at ${rate}x, frame gap`.padEnd(38), gaps, gapGoal, { at: 0.95 }));
+  met(
+    report(`${label} at ${rate}x, frame gap (${Math.round(moved)} px)`.padEnd(44), gaps, gapGoal, {
+      at: 0.95,
+    }),
+  );
   const share = blank.reduce((sum, value) => sum + value, 0) / Math.max(1, blank.length);
   const shareMet = rate !== THROTTLE || share <= GOALS.blankShare4x;
   console.log(
-    `  ${`${label} at ${rate}x, blank share`.padEnd(38)}  mean ${(share * 100).toFixed(1)}%  p90 ${(percentile(blank, 0.9) * 100).toFixed(1)}% (${blank.length} frames)${rate === THROTTLE ? `  goal mean <= ${GOALS.blankShare4x * 100}%: ${shareMet ? 'met' : 'MISSED'}` : ''}`,
+    `  ${`${label} at ${rate}x, blank share`.padEnd(44)}  mean ${(share * 100).toFixed(1)}%  p90 ${(percentile(blank, 0.9) * 100).toFixed(1)}% (${blank.length} frames)${rate === THROTTLE ? `  goal mean <= ${GOALS.blankShare4x * 100}%: ${shareMet ? 'met' : 'MISSED'}` : ''}`,
   );
   met(shareMet);
 }

@@ -193,6 +193,9 @@ describe('drawing less', () => {
     const first = card();
     expect(first).not.toBeNull();
     press('char-skin-tab-skin');
+    expect(
+      view().getByTestId('list-block-skin').querySelector('[data-testid^="skin-card-"]'),
+    ).not.toBeNull();
     press('char-skin-tab-char');
     expect(card()).toBe(first);
   });

@@ -319,9 +319,7 @@ export class LumivalesCharSkinList extends Component<LumivalesCharSkinListProps,
     const { isEdit, isLoading, typeIndex, charList, skinList } = this.state;
     return (
       <View style={this.containerStyle} testID="char-skin-list">
-        <View style={styles.background} pointerEvents="none">
-          <GameBackground />
-        </View>
+        {BACKGROUND}
         {typeIndex !== -1 ? (
           <>
             <Header
@@ -385,5 +383,12 @@ const styles = StyleSheet.create({
   animation: { width: 72, height: 72 },
   loadingText: { color: COLORS.white, fontSize: 14 },
 });
+
+/** The same element at every drawing, so that a change of the screen's state passes it by. */
+const BACKGROUND = (
+  <View style={styles.background} pointerEvents="none">
+    <GameBackground />
+  </View>
+);
 
 export default LumivalesCharSkinList;

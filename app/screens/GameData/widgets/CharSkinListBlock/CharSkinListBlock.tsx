@@ -165,8 +165,6 @@ function ListBlock({
   // A tab's cards are drawn the first time it is on view and stay drawn, so
   // switching tabs only moves the pager.
   const [drawn, setDrawn] = useState(isActive);
-  // Fixed at mount: a later change would make the list drop or redraw its first rows.
-  const [initialRows] = useState(isActive ? INITIAL_ROWS : 0);
   if (isActive && !drawn) setDrawn(true);
 
   const firstList = useRef(list);
@@ -175,18 +173,24 @@ function ListBlock({
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, [list]);
 
-  const renderItem: ListRenderItem<ListEntry> = ({ item, index }) => (
-    <Cell
-      entry={item}
-      index={index}
-      type={type}
-      infoMap={infoMap}
-      drawn={drawn}
-      isEdit={isEdit}
-      checks={checks}
-      onCheck={onCheck}
-    />
+  // Every property of the list stays the same object while nothing it draws
+  // changes, so a tab switch (a new `isActive` alone) passes the list by.
+  const renderItem = useCallback<ListRenderItem<ListEntry>>(
+    ({ item, index }) => (
+      <Cell
+        entry={item}
+        index={index}
+        type={type}
+        infoMap={infoMap}
+        drawn={drawn}
+        isEdit={isEdit}
+        checks={checks}
+        onCheck={onCheck}
+      />
+    ),
+    [type, infoMap, drawn, isEdit, checks, onCheck],
   );
+  const extraData = useMemo(() => [drawn, isEdit, checks], [drawn, isEdit, checks]);
 
   return (
     <FlatList
@@ -196,23 +200,27 @@ function ListBlock({
       ref={listRef}
       style={styles.list}
       contentContainerStyle={styles.content}
-      data={list as ListEntry[]}
+      // A tab never shown has no cells yet; its first showing fills the
+      // screen first and the rest of the window batch by batch.
+      data={drawn ? (list as ListEntry[]) : NO_ENTRIES}
       keyExtractor={entryId}
       renderItem={renderItem}
       numColumns={COLUMNS}
-      extraData={[drawn, isEdit, checks]}
-      initialNumToRender={initialRows}
+      extraData={extraData}
+      initialNumToRender={INITIAL_ROWS}
       // Cells are cheap (no picture measures itself), so the window reaches
       // well past the screen and a fling does not outrun it.
       maxToRenderPerBatch={BATCH_ROWS}
       updateCellsBatchingPeriod={BATCH_PERIOD_MS}
       windowSize={WINDOW_SCREENS}
       showsVerticalScrollIndicator={false}
-      ListFooterComponent={<View style={styles.footer} />}
+      ListFooterComponent={FOOTER}
       testID={`list-block-${type}`}
     />
   );
 }
+
+const NO_ENTRIES: ListEntry[] = [];
 
 /** The list is virtualised by rows: `index` counts rows of five. */
 function rowLayout(_rows: ArrayLike<ListEntry> | null | undefined, index: number) {
@@ -247,5 +255,7 @@ const styles = StyleSheet.create({
   order: { color: COLORS.white, fontSize: 30, fontWeight: '700', lineHeight: 32 },
   footer: { height: 68 },
 });
+
+const FOOTER = <View style={styles.footer} />;
 
 export default CharSkinListBlock;
