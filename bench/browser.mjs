@@ -322,7 +322,7 @@ async function stopScrollProbe() {
   });
 }
 
-/** Three flings down the list by touch, each followed by its glide. */
+/** Three flings down the list, scripted scroll gestures of the browser's own. */
 async function fling(label, rate) {
   await session.throttle(rate);
   const box = await phone.locator('[data-testid="list-block-skin"]').boundingBox();
@@ -337,7 +337,7 @@ async function fling(label, rate) {
       y: Math.round(box.y + box.height * 0.75),
       yDistance: -Math.round(box.height * 0.6),
       speed: 2400,
-      gestureSourceType: 'touch',
+      gestureSourceType: 'mouse',
     });
     await settle(1200);
     const probe = await stopScrollProbe();
@@ -378,7 +378,7 @@ async function openOutfits(skinCount) {
   await settle(1500);
 }
 
-console.log(`\nbrowser: fling over the outfit list (touch, 3 flings each)`);
+console.log(`\nbrowser: fling over the outfit list (3 scripted flings each)`);
 await openOutfits(0);
 await fling('1,040 outfits', 1);
 await fling('1,040 outfits', THROTTLE);

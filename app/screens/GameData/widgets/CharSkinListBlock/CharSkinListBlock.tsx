@@ -25,10 +25,10 @@ const CELL_BELOW = 18;
 const ROW_LENGTH = CELL_HEIGHT + CELL_BELOW;
 /** Rows drawn with the first pass: the screen's height and a little more. */
 const INITIAL_ROWS = 7;
-const BATCH_ROWS = 8;
+const BATCH_ROWS = 6;
 const BATCH_PERIOD_MS = 16;
 /** Screens' worth of rows kept drawn, half above and half below the one on view. */
-const WINDOW_SCREENS = 9;
+const WINDOW_SCREENS = 5;
 /** The list screen allows this many chosen cards; past it the others dim. */
 export const MAX_CHECKED = 10;
 
