@@ -4,7 +4,7 @@ const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const hostEntry = path.resolve(__dirname, 'host/index.ts');
 const appRoot = path.resolve(__dirname, 'app');
-const unusedModule = path.resolve(__dirname, 'scripts/metro-unused-module.cjs');
+const unusedModule = path.resolve(__dirname, 'scripts/metro-unused-module.js');
 
 /**
  * Crash-reporter packages the app never turns on: session replay and the

@@ -335,8 +335,8 @@ async function fling(label, rate) {
     await cdp.send('Input.synthesizeScrollGesture', {
       x: Math.round(box.x + box.width / 2),
       y: Math.round(box.y + box.height * 0.75),
-      yDistance: -Math.round(box.height * 0.6),
-      speed: 2400,
+      yDistance: -3000,
+      speed: 4000,
       gestureSourceType: 'mouse',
     });
     await settle(1200);
