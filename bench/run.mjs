@@ -64,6 +64,8 @@ const server = await createServer({
   root,
   logLevel: 'error',
   appType: 'custom',
+  // The bundle's own root, as in tsconfig and the Vite config.
+  resolve: { alias: [{ find: /^@app\//, replacement: `${root}/app/` }] },
   server: { middlewareMode: true, hmr: false, ws: false },
   optimizeDeps: { noDiscovery: true, include: [] },
 });
