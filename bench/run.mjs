@@ -60,12 +60,11 @@ if (files.length === 0) {
 }
 
 const server = await createServer({
-  configFile: false,
+  // The repo's Vite config: its aliases (`@app/`, the host, React Native as on the web).
+  configFile: join(root, 'vite.config.ts'),
   root,
   logLevel: 'error',
   appType: 'custom',
-  // The bundle's own root, as in tsconfig and the Vite config.
-  resolve: { alias: [{ find: /^@app\//, replacement: `${root}/app/` }] },
   server: { middlewareMode: true, hmr: false, ws: false },
   optimizeDeps: { noDiscovery: true, include: [] },
 });
