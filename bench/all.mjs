@@ -1,5 +1,5 @@
 /**
- * `npm run bench`: the Node benchmarks, then every browser benchmark file
+ * `npm run bench`: the Node benchmarks, the bundle size, then every browser benchmark file
  * (bench/browser*.mjs) in turn. Exits non-zero when any of them missed a goal.
  */
 import { spawnSync } from 'node:child_process';
@@ -7,6 +7,7 @@ import { readdirSync } from 'node:fs';
 
 const files = [
   'run.mjs',
+  'bundle.mjs',
   ...readdirSync('bench')
     .filter((name) => /^browser.*\.mjs$/.test(name))
     .sort(),

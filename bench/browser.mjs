@@ -1,160 +1,392 @@
 /**
- * Browser benchmarks against the built development host, in chromium with
- * 4x CPU throttling. Reports medians.
+ * Browser benchmarks of the game-data screens against the built development
+ * host, with the large fixture player (420 characters, 1,040 outfits).
  *
- *   node bench/browser.mjs        (npm run bench runs it after the Node benchmarks)
+ *   node bench/browser.mjs      (npm run bench runs it after the Node benchmarks)
  *
- * open-to-content: from the launcher's tap on "LumivaleGameData" to the
- * player detail being drawn, for the large fixture player (hundreds of
- * characters, about a thousand outfits); and, within that, from the player
- * reply reaching the app (its whole body received) to the detail being
- * drawn (target: 250 ms).
+ * Every time ends at a paint: when what is measured holds in an animation
+ * frame, the time is taken right after that frame (a message posted from the
+ * frame callback runs once the frame is painted). Presses are real pointer
+ * events at the element's place; they start at the event's own time stamp.
+ *
+ *  - home open-to-content: the launcher's tap, and the player reply reaching
+ *    the app, to the paint of the player detail; warm opens, and the first
+ *    open of a freshly loaded page (cold) apart.
+ *  - asset list: tab switch, press to the other tab's cards on screen; one
+ *    check press in edit mode, press to the checked card.
+ *  - scroll: a fling over the outfit list and over a 10,000-outfit list,
+ *    frame gaps and the share of the visible list left blank, at 1x and 4x.
+ *
+ * BENCH_SAMPLES (default 20) sets the warm samples, BENCH_COLD_SAMPLES
+ * (default 8) the cold ones. Exits non-zero when a goal is missed.
  */
-import { existsSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import { build, preview } from 'vite';
-import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, findChromium, findChromiumOrExplain } from '../scripts/chromium.mjs';
+import { openDevhost, percentile, report } from './harness.mjs';
 
-const SAMPLES = Number(process.env.BENCH_SAMPLES ?? 7);
+const SAMPLES = Math.max(1, Number(process.env.BENCH_SAMPLES ?? 20));
+const COLD_SAMPLES = Math.max(1, Number(process.env.BENCH_COLD_SAMPLES ?? 8));
 const THROTTLE = 4;
-const WARMUP = 2;
+const REGULAR_UID = '80311452';
 const LARGE_UID = '80311977';
-const TARGET_AFTER_REPLY_MS = 250;
-
-const configFile = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+const GOALS = {
+  openWarm: 250,
+  openCold: 500,
+  tabSwitch: 250,
+  checkPress: 100,
+  frameGap1x: 16.7,
+  frameGap4x: 33.4,
+  blankShare4x: 0.05,
 };
 
-if (!findChromiumOrExplain()) process.exit(1);
-if (!process.env.BENCH_SKIP_BUILD || !existsSync('build/devhost/index.html')) {
-  await build({ configFile, mode: 'production', logLevel: 'warn' });
-}
-const server = await preview({ configFile, preview: { host: '127.0.0.1', port: 0 } });
-const url = server.resolvedUrls.local[0];
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: CHROMIUM_ARGS,
+const session = await openDevhost();
+const { page, url } = session;
+let phone = session.phone;
+// A step that fails leaves a picture of the page behind, then ends the run.
+process.on('uncaughtException', async (error) => {
+  console.error(error);
+  await page.screenshot({ path: 'test-results/bench-failure.png' }).catch(() => {});
+  await session.close().catch(() => {});
+  process.exit(1);
 });
+const results = [];
+const met = (ok) => results.push(ok);
 
-let exitCode = 0;
-try {
-  const page = await browser.newPage({ viewport: { width: 1280, height: 1000 } });
-  await page.goto(url);
-  const phone = await (await page.waitForSelector('iframe[data-testid="phone"]')).contentFrame();
-  await phone.waitForSelector('body[data-ready="true"]', { timeout: 30_000 });
-  await page.waitForSelector('[data-testid="launch-LumivaleGameData"]');
-
-  // Make the large player the default account, through the stand-in user center.
-  await page.click('[data-testid="launch-LumivaleGameData"]');
-  await phone.waitForSelector('[data-testid="game-home-detail"]');
-  await phone.click('[data-testid="game-account-switch"]');
-  await phone.click(`[data-testid="user-center-default-${LARGE_UID}"]`);
-  await phone.click('[data-testid="host-page-back"]');
-  await phone.evaluate(() => window.vornexPhone.home());
-
-  // Marks: when the player reply reaches the app, and when the detail is drawn.
-  await phone.evaluate(() => {
-    const marks = (window.__benchMarks = { reply: 0, drawn: 0 });
-    const originalFetch = window.fetch.bind(window);
-    window.fetch = async (...args) => {
-      const response = await originalFetch(...args);
-      const target = String(args[0] instanceof Request ? args[0].url : args[0]);
-      if (!target.includes('/api/v1/game/player/info')) return response;
-      // The reply has reached the app when its last byte has: a native host
-      // hands the script the whole body at once, while here the stand-in
-      // server streams it from this very page through its service worker
-      // after the headers, on the throttled thread that the app runs on.
-      const body = await response.arrayBuffer();
-      marks.reply = performance.now();
-      return new Response(body, {
-        status: response.status,
-        statusText: response.statusText,
-        headers: response.headers,
-      });
-    };
-    new MutationObserver(() => {
-      if (!marks.drawn && document.querySelector('[data-testid="game-home-detail"]'))
-        marks.drawn = performance.now();
-    }).observe(document.body, { childList: true, subtree: true });
-  });
-
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-
-  const total = [];
-  const afterReply = [];
-  // Two unmeasured opens first: the first opens also pay for compiling the
-  // screen's code and fetching every picture once.
-  for (let i = 0; i < SAMPLES + WARMUP; i++) {
-    await phone.evaluate(() => Object.assign(window.__benchMarks, { reply: 0, drawn: 0 }));
-    const start = await phone.evaluate(() => performance.now());
-    await page.click('[data-testid="launch-LumivaleGameData"]');
-    await phone.waitForSelector('[data-testid="game-home-detail"]', { timeout: 60_000 });
-    const marks = await phone.evaluate(() => ({ ...window.__benchMarks }));
-    if (i >= WARMUP) {
-      total.push(marks.drawn - start);
-      afterReply.push(marks.drawn - marks.reply);
-    }
-    await phone.evaluate(() => window.vornexPhone.home());
-    await page.waitForTimeout(200);
-  }
-  // list rendering: the large player's 1040 outfits in the virtualised grid,
-  // from the tab press to the first cells, and how many cells are mounted.
-  const listSamples = [];
-  let mounted = 0;
-  for (let i = 0; i < Math.max(3, Math.ceil(SAMPLES / 2)); i++) {
-    await page.click('[data-testid="launch-LumivaleGameData"]');
-    await phone.waitForSelector('[data-testid="game-showcase-more"]', { timeout: 60_000 });
-    await phone.click('[data-testid="game-showcase-more"]');
-    await phone.waitForSelector('[data-testid="list-block-char"] [data-testid^="list-cell-"]', {
-      timeout: 60_000,
-    });
-    // The hidden outfit list mounts its empty cells in the background; let the
-    // screen settle so the press measures the switch, not the opening.
-    await phone.waitForSelector('[data-testid="list-block-skin"] [data-testid^="list-cell-"]', {
-      state: 'attached',
-      timeout: 60_000,
-    });
-    await page.waitForTimeout(1000);
-    const start = await phone.evaluate(() => performance.now());
-    await phone.click('[data-testid="char-skin-tab-skin"]');
-    await phone.waitForSelector('[data-testid="list-block-skin"] [data-testid^="skin-card-"]', {
-      timeout: 60_000,
-    });
-    listSamples.push((await phone.evaluate(() => performance.now())) - start);
-    mounted = await phone
-      .locator('[data-testid="list-block-skin"] [data-testid^="list-cell-"]')
-      .count();
-    await phone.evaluate(() => window.vornexPhone.home());
-    await page.waitForTimeout(200);
-  }
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-
-  const after = median(afterReply);
-  if (process.env.BENCH_VERBOSE)
-    console.log(
-      'samples (open, reply):',
-      total.map(Math.round).join(' '),
-      '/',
-      afterReply.map(Math.round).join(' '),
-    );
-  console.log(
-    `\nbrowser: open LumivaleGameData, large player, chromium, ${THROTTLE}x CPU throttling (${SAMPLES} samples)`,
+/**
+ * In the phone page: the player reply of the ordinary user's default account
+ * is the large player's (so no setting-up opens are needed, and a fresh page
+ * is cold), a mark when that reply's last byte reaches the app, the time of
+ * the last pointer press, and `window.__bench.skinCount` to grow the outfit
+ * list for the long-list run.
+ */
+async function instrument() {
+  await phone.evaluate(
+    ([regular, large]) => {
+      const bench = (window.__bench = { reply: 0, down: 0, skinCount: 0 });
+      window.addEventListener('pointerdown', (event) => (bench.down = event.timeStamp), true);
+      const originalFetch = window.fetch.bind(window);
+      window.fetch = async (input, init) => {
+        let target = String(input instanceof Request ? input.url : input);
+        const isInfo = target.includes('/api/v1/game/player/info');
+        if (isInfo) target = target.replace(`uid=${regular}`, `uid=${large}`);
+        const response = await originalFetch(isInfo ? target : input, init);
+        if (!isInfo) return response;
+        // A native host hands the script the whole body at once; here the
+        // stand-in streams it from this page after the headers.
+        let body = await response.text();
+        if (bench.skinCount) body = JSON.stringify(grow(JSON.parse(body), bench.skinCount));
+        bench.reply = performance.now();
+        return new Response(body, { status: response.status, headers: response.headers });
+      };
+      /** More outfits, copies of the owned ones under new numbers. */
+      function grow(envelope, count) {
+        const data = envelope.data;
+        const owned = data.skins;
+        for (let i = 0; data.skins.length < count; i++) {
+          const skin = owned[i % owned.length];
+          const id = skin.id.replace(/#\d+$/, `#${100 + i}`);
+          data.skins.push({ ...skin, id });
+          data.skinInfoMap[id] = data.skinInfoMap[skin.id];
+        }
+        return envelope;
+      }
+    },
+    [REGULAR_UID, LARGE_UID],
   );
-  console.log(`  open to detail drawn     median ${median(total).toFixed(0)} ms`);
-  console.log(
-    `  reply to detail drawn    median ${after.toFixed(0)} ms  target ${TARGET_AFTER_REPLY_MS} ms: ${after <= TARGET_AFTER_REPLY_MS ? 'met' : 'MISSED'}`,
-  );
-  console.log(
-    `  outfit tab press to first outfit cards (1040 outfits)  median ${median(listSamples).toFixed(0)} ms  (${mounted} cells mounted)`,
-  );
-  if (after > TARGET_AFTER_REPLY_MS) exitCode = 1;
-} finally {
-  await browser.close();
-  await new Promise((resolve) => server.httpServer.close(resolve));
 }
-process.exit(exitCode);
+
+/**
+ * Resolves with the time (phone clock) of the paint of the first frame in
+ * which `check` (a function's source, given `arg`) holds.
+ */
+function paintWhen(check, arg, timeout = 60_000) {
+  return phone.evaluate(
+    ([source, value, limit]) =>
+      new Promise((resolve, reject) => {
+        const holds = new Function('arg', `return (${source})(arg);`);
+        const started = performance.now();
+        const frame = () => {
+          if (holds(value)) {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now());
+            channel.port2.postMessage(0);
+          } else if (performance.now() - started > limit) reject(new Error(`timed out: ${source}`));
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    [check.toString(), arg, timeout],
+  );
+}
+
+const onScreen = (selector) => {
+  const element = document.querySelector(selector);
+  if (!element) return false;
+  const box = element.getBoundingClientRect();
+  return box.width > 0 && box.left >= 0 && box.right <= innerWidth + 1 && box.top < innerHeight;
+};
+
+/** A real pointer press at the middle of the phone's element; its time stamp (phone clock). */
+async function press(selector) {
+  const box = await phone.locator(`[data-front="true"] ${selector}`).first().boundingBox();
+  if (!box) throw new Error(`not on the page: ${selector}`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  return phone.evaluate(() => window.__bench.down);
+}
+
+async function openLauncher() {
+  await page.click('[data-testid="launch-LumivaleGameData"]');
+}
+
+/** A press on an element of the phone, brought to the middle of its scroller first. */
+async function tap(selector) {
+  await phone
+    .locator(`[data-front="true"] ${selector}`)
+    .first()
+    .evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await settle(300);
+  await press(selector);
+}
+
+const home = () => phone.evaluate(() => window.vornexPhone.home());
+const settle = (ms) => page.waitForTimeout(ms);
+
+// ---- home open-to-content ---------------------------------------------------
+
+async function measureOpen() {
+  await phone.evaluate(() => Object.assign(window.__bench, { reply: 0, down: 0 }));
+  const outer = await page.evaluate(() => {
+    window.__benchTap = 0;
+    addEventListener('pointerdown', (e) => (window.__benchTap = e.timeStamp), {
+      once: true,
+      capture: true,
+    });
+    return performance.timeOrigin;
+  });
+  const inner = await phone.evaluate(() => performance.timeOrigin);
+  await openLauncher();
+  const painted = await paintWhen(() => document.querySelector('[data-testid="game-home-detail"]'));
+  const tap = await page.evaluate(() => window.__benchTap);
+  const reply = await phone.evaluate(() => window.__bench.reply);
+  return { fromTap: painted + inner - (tap + outer), fromReply: painted - reply };
+}
+
+await instrument();
+await session.throttle(THROTTLE);
+const warmTap = [];
+const warmReply = [];
+// Two opens first that are not counted: they compile the screen's code and
+// fetch every picture once.
+for (let i = 0; i < SAMPLES + 2; i++) {
+  const sample = await measureOpen();
+  if (i >= 2) {
+    warmTap.push(sample.fromTap);
+    warmReply.push(sample.fromReply);
+  }
+  await home();
+  await settle(300);
+}
+
+const coldTap = [];
+const coldReply = [];
+for (let i = 0; i < COLD_SAMPLES; i++) {
+  await session.throttle(1);
+  await page.goto(url);
+  phone = await (await page.waitForSelector('iframe[data-testid="phone"]')).contentFrame();
+  await phone.waitForSelector('body[data-ready="true"]', { timeout: 30_000 });
+  await instrument();
+  await session.throttle(THROTTLE);
+  await settle(500);
+  const sample = await measureOpen();
+  coldTap.push(sample.fromTap);
+  coldReply.push(sample.fromReply);
+  await home();
+}
+
+console.log(`\nbrowser: game home, large player, chromium, ${THROTTLE}x CPU throttling`);
+met(report('warm open, player reply to detail painted', warmReply, GOALS.openWarm));
+report('warm open, launcher tap to detail painted ', warmTap);
+met(report('cold open, player reply to detail painted', coldReply, GOALS.openCold));
+report('cold open, launcher tap to detail painted ', coldTap);
+
+// ---- asset list: tab switch and check press ---------------------------------
+
+async function openList(edit) {
+  await openLauncher();
+  await phone.waitForSelector('[data-testid="game-home-detail"]', { timeout: 60_000 });
+  await tap(`[data-testid="${edit ? 'game-showcase-edit' : 'game-showcase-more'}"]`);
+  await phone.waitForSelector('[data-testid="list-block-char"] [data-testid^="char-card-"]', {
+    timeout: 60_000,
+  });
+  await settle(1500);
+}
+
+await openList(false);
+const toSkins = [];
+const toChars = [];
+for (let i = 0; i < SAMPLES; i++) {
+  for (const [tab, card, samples] of [
+    ['skin', 'skin-card-', toSkins],
+    ['char', 'char-card-', toChars],
+  ]) {
+    const down = await press(`[data-testid="char-skin-tab-${tab}"]`);
+    const painted = await paintWhen(
+      onScreen,
+      `[data-testid="list-block-${tab}"] [data-testid^="${card}"]`,
+    );
+    samples.push(painted - down);
+    await settle(250);
+  }
+}
+await home();
+await settle(300);
+
+await openList(true);
+const checkSamples = [];
+const firstCheck = await phone
+  .locator('[data-testid="list-block-char"] [data-testid^="list-check-"]')
+  .first()
+  .getAttribute('data-testid');
+for (let i = 0; i < SAMPLES; i++) {
+  const selector = `[data-testid="${firstCheck}"]`;
+  const before = await phone.getAttribute(selector, 'aria-checked');
+  const down = await press(selector);
+  const painted = await paintWhen(
+    ([sel, was]) => document.querySelector(sel)?.getAttribute('aria-checked') !== was,
+    [selector, before],
+  );
+  checkSamples.push(painted - down);
+  // Past the press lock of the check box (half a second).
+  await settle(600);
+}
+await home();
+await settle(300);
+
+console.log(`\nbrowser: asset list, large player, ${THROTTLE}x CPU throttling`);
+met(report('tab press to outfit cards on screen   ', toSkins, GOALS.tabSwitch));
+met(report('tab press to character cards on screen', toChars, GOALS.tabSwitch));
+met(report('check press to the card checked      ', checkSamples, GOALS.checkPress));
+
+// ---- scroll: a fling over the outfit list -----------------------------------
+
+/**
+ * In the phone page, from now until `stop()`: the gap between animation
+ * frames, and per frame the share of the list's visible height that no
+ * drawn card covers.
+ */
+function startScrollProbe(tab) {
+  return phone.evaluate((type) => {
+    const list = document.querySelector(`[data-testid="list-block-${type}"]`);
+    const probe = (window.__scrollProbe = {
+      gaps: [],
+      blank: [],
+      running: true,
+      from: list.scrollTop,
+      list,
+    });
+    let last = 0;
+    const frame = (now) => {
+      if (!probe.running) return;
+      if (last) probe.gaps.push(now - last);
+      last = now;
+      const view = list.getBoundingClientRect();
+      const top = Math.max(view.top, 0);
+      const bottom = Math.min(view.bottom, innerHeight);
+      // A row's band runs from its cards' top to the next row: the gap under
+      // a card belongs to it. Only cells that hold a drawn card count.
+      const bands = [];
+      for (const card of list.querySelectorAll(`[data-testid^="${type}-card-"]`)) {
+        const cell = card.closest('[data-testid^="list-cell-"]') ?? card;
+        const box = cell.getBoundingClientRect();
+        const below = parseFloat(getComputedStyle(cell).marginBottom) || 0;
+        bands.push([Math.max(box.top, top), Math.min(box.bottom + below, bottom)]);
+      }
+      bands.sort((a, b) => a[0] - b[0]);
+      let covered = 0;
+      let reach = top;
+      for (const [from, to] of bands) {
+        if (to <= reach) continue;
+        covered += to - Math.max(from, reach);
+        reach = to;
+      }
+      if (bottom > top) probe.blank.push(1 - covered / (bottom - top));
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  }, tab);
+}
+
+async function stopScrollProbe() {
+  return phone.evaluate(() => {
+    const probe = window.__scrollProbe;
+    probe.running = false;
+    return { gaps: probe.gaps, blank: probe.blank, moved: probe.list.scrollTop - probe.from };
+  });
+}
+
+/** Three flings down the list, scripted scroll gestures of the browser's own. */
+async function fling(label, rate) {
+  await session.throttle(rate);
+  const box = await phone.locator('[data-testid="list-block-skin"]').boundingBox();
+  const cdp = await page.context().newCDPSession(page);
+  const gaps = [];
+  const blank = [];
+  let moved = 0;
+  for (let i = 0; i < 3; i++) {
+    await startScrollProbe('skin');
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: Math.round(box.x + box.width / 2),
+      y: Math.round(box.y + box.height * 0.75),
+      yDistance: -3000,
+      speed: 4000,
+      gestureSourceType: 'mouse',
+    });
+    await settle(1200);
+    const probe = await stopScrollProbe();
+    // Frame times are whole frames apart; a tenth of a millisecond is their precision.
+    gaps.push(...probe.gaps.map((gap) => Math.round(gap * 10) / 10));
+    blank.push(...probe.blank);
+    moved += probe.moved;
+  }
+  if (moved <= 0) throw new Error(`the fling did not scroll the list (${label} at ${rate}x)`);
+  await cdp.detach();
+  await session.throttle(THROTTLE);
+  const gapGoal = rate === 1 ? GOALS.frameGap1x : GOALS.frameGap4x;
+  met(
+    report(`${label} at ${rate}x, frame gap (${Math.round(moved)} px)`.padEnd(44), gaps, gapGoal, {
+      at: 0.95,
+    }),
+  );
+  const share = blank.reduce((sum, value) => sum + value, 0) / Math.max(1, blank.length);
+  const shareMet = rate !== THROTTLE || share <= GOALS.blankShare4x;
+  console.log(
+    `  ${`${label} at ${rate}x, blank share`.padEnd(44)}  mean ${(share * 100).toFixed(1)}%  p90 ${(percentile(blank, 0.9) * 100).toFixed(1)}% (${blank.length} frames)${rate === THROTTLE ? `  goal mean <= ${GOALS.blankShare4x * 100}%: ${shareMet ? 'met' : 'MISSED'}` : ''}`,
+  );
+  met(shareMet);
+}
+
+async function openOutfits(skinCount) {
+  await phone.evaluate((count) => (window.__bench.skinCount = count), skinCount);
+  await openLauncher();
+  await phone.waitForSelector('[data-testid="game-home-detail"]', { timeout: 120_000 });
+  await tap('[data-testid="game-showcase-more"]');
+  await phone.waitForSelector('[data-testid="list-block-char"] [data-testid^="char-card-"]', {
+    timeout: 120_000,
+  });
+  await phone.click('[data-testid="char-skin-tab-skin"]');
+  await phone.waitForSelector('[data-testid="list-block-skin"] [data-testid^="skin-card-"]', {
+    timeout: 120_000,
+  });
+  await settle(1500);
+}
+
+console.log(`\nbrowser: fling over the outfit list (3 scripted flings each)`);
+await openOutfits(0);
+await fling('1,040 outfits', 1);
+await fling('1,040 outfits', THROTTLE);
+await home();
+await settle(300);
+await openOutfits(10_000);
+await fling('10,000 outfits', 1);
+await fling('10,000 outfits', THROTTLE);
+
+await session.close();
+process.exit(results.every(Boolean) ? 0 : 1);

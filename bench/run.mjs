@@ -60,7 +60,8 @@ if (files.length === 0) {
 }
 
 const server = await createServer({
-  configFile: false,
+  // The repo's Vite config: its aliases (`@app/`, the host, React Native as on the web).
+  configFile: join(root, 'vite.config.ts'),
   root,
   logLevel: 'error',
   appType: 'custom',

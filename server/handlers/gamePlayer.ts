@@ -69,6 +69,20 @@ export function pictureSvg(path: string): string {
 </svg>`;
 }
 
+/**
+ * Each picture is drawn once per page: the handler runs on the page's own
+ * thread, beside the screens it serves, so a repeat costs a look-up only.
+ */
+const drawnPictures = new Map<string, string>();
+function cachedPictureSvg(path: string): string {
+  let svg = drawnPictures.get(path);
+  if (svg === undefined) {
+    svg = pictureSvg(path);
+    drawnPictures.set(path, svg);
+  }
+  return svg;
+}
+
 // ---- handlers ---------------------------------------------------------------
 
 export const gamePlayerHandlers = [
@@ -162,7 +176,7 @@ export const gamePlayerHandlers = [
   pictureRoute(`*${PICTURE_ROOT}*`, ({ request }) => {
     const { pathname } = new URL(request.url);
     const path = pathname.slice(pathname.indexOf(PICTURE_ROOT) + PICTURE_ROOT.length);
-    return new HttpResponse(pictureSvg(path), {
+    return new HttpResponse(cachedPictureSvg(path), {
       headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
     });
   }),

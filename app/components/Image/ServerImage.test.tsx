@@ -1,31 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import ServerImage from './ServerImage';
 import { Icon } from '../Icon/Icon';
 
 /** Pictures load when their address has "ok" in it and fail otherwise. */
-class FakePicture {
-  onload: ((event: unknown) => void) | null = null;
-  onerror: (() => void) | null = null;
-  naturalWidth = 10;
-  naturalHeight = 10;
-  decode() {
-    return Promise.resolve();
-  }
-  set src(uri: string) {
-    setTimeout(() => (uri.includes('ok') ? this.onload?.({}) : this.onerror?.()), 0);
-  }
-}
-
-const realImage = window.Image;
-beforeEach(() => {
-  (window as { Image: unknown }).Image = FakePicture;
-});
-afterEach(() => {
-  window.Image = realImage;
-});
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+const settle = () =>
+  act(() => {
+    for (const picture of document.querySelectorAll('img')) {
+      if (picture.src.includes('ok')) fireEvent.load(picture);
+      else fireEvent.error(picture);
+    }
+  });
 const frame = () => screen.getByTestId(/^server-image-/);
 
 describe('ServerImage', () => {

@@ -1,5 +1,5 @@
 import { useCallback, useContext, useMemo } from 'react';
-import { throttle } from 'es-toolkit';
+import { throttle } from 'es-toolkit/function/throttle';
 import {
   CollectFromContext,
   CollectModuleContext,

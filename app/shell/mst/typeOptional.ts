@@ -1,5 +1,5 @@
 import { types, type IAnyType, type IOptionalIType } from 'mobx-state-tree';
-import { cloneDeep } from 'es-toolkit';
+import { cloneDeep } from 'es-toolkit/object/cloneDeep';
 
 /**
  * An optional property that also treats null as missing (the server sends

@@ -1,5 +1,5 @@
 import type { ReactElement, Ref } from 'react';
-import { once } from 'es-toolkit';
+import { once } from 'es-toolkit/function/once';
 import { ViewTagWrapper } from '@vornex/host';
 import { RootSibling } from '@app/components/overlay';
 import { sleep, uuid } from '@app/shell/utils';

@@ -4,6 +4,7 @@ import { HttpResponse } from 'msw';
 import { Animated, View } from 'react-native';
 import { scenes } from '@host/runtime';
 import { bridges } from '@test/hostState';
+import { renderedDuring } from '@test/renders';
 import { registerTestScreen, startTestHost, type TestHost } from '@test/sceneHost';
 import { requestLog, setFault } from '@server';
 import { fail, ok, route } from '@server/http';
@@ -181,6 +182,32 @@ describe('tab switching', () => {
     act(() => screen!.handleSwitchType(1)());
     expect(animate).not.toHaveBeenCalled();
     expect(shown()).toBe('skin');
+  });
+});
+
+describe('drawing less', () => {
+  it("keeps a tab's cards once drawn: switching back finds the very same cards", () => {
+    open({ accountDetail: detailOf(PLAYER_UIDS.regular) });
+    const card = () =>
+      view().getByTestId('list-block-char').querySelector('[data-testid^="char-card-"]');
+    const first = card();
+    expect(first).not.toBeNull();
+    press('char-skin-tab-skin');
+    expect(
+      view().getByTestId('list-block-skin').querySelector('[data-testid^="skin-card-"]'),
+    ).not.toBeNull();
+    press('char-skin-tab-char');
+    expect(card()).toBe(first);
+  });
+
+  it("a check press redraws that card's check box, not the screen or the other cards", () => {
+    open({ accountDetail: detailOf(PLAYER_UIDS.large, { charAssets: [] }), isEdit: true });
+    const [id] = cellIds('char');
+    const box = view().getByTestId(`list-check-${id}`);
+    const rendered = renderedDuring(box, () => act(() => void fireEvent.click(box)));
+    expect(badge(id)).toBe('1');
+    expect(rendered.length, rendered.join(', ')).toBeGreaterThan(0);
+    expect(rendered.length, rendered.join(', ')).toBeLessThanOrEqual(3);
   });
 });
 

@@ -19,11 +19,10 @@ import { EASE, WINDOW_WIDTH } from '../../widgets/scale';
 import {
   buildCharList,
   buildSkinList,
-  toCheckIdMap,
-  toggleCheck,
   type CharSortSettings,
   type SkinSortSettings,
 } from './assetOrder';
+import { createCheckedSet, type CheckedSet } from './checkedSet';
 import {
   createCharSkinListController,
   type CharSkinListController,
@@ -61,11 +60,6 @@ interface State {
   typeIndex: Tab | -1;
   charList: OwnedChar[];
   skinList: OwnedSkin[];
-  /** Checked ids in check order, and the same as the card list's record. */
-  checkCharIds: readonly string[];
-  checkCharIdMap: Record<string, boolean>;
-  checkSkinIds: readonly string[];
-  checkSkinIdMap: Record<string, boolean>;
 }
 
 const START_DELAY_MS = 500;
@@ -95,6 +89,13 @@ export class LumivalesCharSkinList extends Component<LumivalesCharSkinListProps,
   /** The shown tab's title at full size and opacity, the other at 0.75 and 0.5, following `typeScale`. */
   private readonly titleEmphasis;
   private readonly flow: CharSkinListController;
+  /**
+   * The checked ids of each tab, in check order. They live outside the
+   * screen's state: each card reads its own mark, so a check redraws that
+   * card's box and nothing else.
+   */
+  readonly checkCharIdMap: CheckedSet;
+  readonly checkSkinIdMap: CheckedSet;
 
   private readonly switchToChars = this.handleSwitchType(0);
   private readonly switchToSkins = this.handleSwitchType(1);
@@ -120,27 +121,25 @@ export class LumivalesCharSkinList extends Component<LumivalesCharSkinListProps,
       isLoading: () => this.state.isLoading,
       setLoading: (isLoading, then) => this.setState({ isLoading }, then),
     });
+    this.checkCharIdMap = createCheckedSet(charAssets);
+    this.checkSkinIdMap = createCheckedSet(skinAssets);
     this.state = {
       isEdit: Boolean(props.isEdit),
       isLoading: true,
       typeIndex: -1,
       charList: [],
       skinList: [],
-      checkCharIds: charAssets,
-      checkCharIdMap: toCheckIdMap(charAssets),
-      checkSkinIds: skinAssets,
-      checkSkinIdMap: toCheckIdMap(skinAssets),
     };
   }
 
   handleCharListSort = (settings?: CharSortSettings) => {
     if (settings) this.flow.temp.charSortMap = settings;
-    this.setState((state) => ({ charList: this.charListFor(state.isEdit, state.checkCharIds) }));
+    this.setState((state) => ({ charList: this.charListFor(state.isEdit) }));
   };
 
   handleSkinListSort = (settings?: SkinSortSettings) => {
     if (settings) this.flow.temp.skinSortMap = settings;
-    this.setState((state) => ({ skinList: this.skinListFor(state.isEdit, state.checkSkinIds) }));
+    this.setState((state) => ({ skinList: this.skinListFor(state.isEdit) }));
   };
 
   handleSwitchEdit = async () => {
@@ -153,7 +152,7 @@ export class LumivalesCharSkinList extends Component<LumivalesCharSkinListProps,
 
   private async finishEdit() {
     const tab: Tab = this.state.typeIndex === 0 ? 0 : 1;
-    const ids = [...(tab === 0 ? this.state.checkCharIds : this.state.checkSkinIds)];
+    const ids = [...(tab === 0 ? this.checkCharIdMap : this.checkSkinIdMap).ids()];
     this.setState({ isEdit: false });
     const outcome = await this.flow.save(this.detail.uid ?? '', tab, ids);
     if (outcome === 'gone') return;
@@ -185,14 +184,7 @@ export class LumivalesCharSkinList extends Component<LumivalesCharSkinListProps,
   };
 
   handleCheckItem = (kind: AssetKind, id: string) => {
-    this.setState((state) => {
-      const current = kind === 'char' ? state.checkCharIds : state.checkSkinIds;
-      const next = toggleCheck(current, id);
-      if (next === current) return null;
-      return kind === 'char'
-        ? { ...state, checkCharIds: next, checkCharIdMap: toCheckIdMap(next) }
-        : { ...state, checkSkinIds: next, checkSkinIdMap: toCheckIdMap(next) };
-    });
+    (kind === 'char' ? this.checkCharIdMap : this.checkSkinIdMap).toggle(id);
   };
 
   /** The press action of a tab's title: it shows that tab (nothing when it is the one shown). */
@@ -232,17 +224,15 @@ export class LumivalesCharSkinList extends Component<LumivalesCharSkinListProps,
     return styles.container;
   }
 
-  private charListFor(isEdit: boolean, checked: readonly string[]) {
+  private charListFor(isEdit: boolean) {
     const { chars = [], charInfoMap = {} } = this.detail;
-    return buildCharList(chars, charInfoMap, this.flow.temp.charSortMap, isEdit ? checked : null);
+    const checked = isEdit ? this.checkCharIdMap.ids() : null;
+    return buildCharList(chars, charInfoMap, this.flow.temp.charSortMap, checked);
   }
 
-  private skinListFor(isEdit: boolean, checked: readonly string[]) {
-    return buildSkinList(
-      this.detail.skins ?? [],
-      this.flow.temp.skinSortMap,
-      isEdit ? checked : null,
-    );
+  private skinListFor(isEdit: boolean) {
+    const checked = isEdit ? this.checkSkinIdMap.ids() : null;
+    return buildSkinList(this.detail.skins ?? [], this.flow.temp.skinSortMap, checked);
   }
 
   renderHCenter() {
@@ -328,13 +318,10 @@ export class LumivalesCharSkinList extends Component<LumivalesCharSkinListProps,
   override render() {
     const { navigator } = this.props;
     const accountDetail = this.detail;
-    const { isEdit, isLoading, typeIndex, charList, skinList, checkCharIdMap, checkSkinIdMap } =
-      this.state;
+    const { isEdit, isLoading, typeIndex, charList, skinList } = this.state;
     return (
       <View style={this.containerStyle} testID="char-skin-list">
-        <View style={styles.background} pointerEvents="none">
-          <GameBackground />
-        </View>
+        {BACKGROUND}
         {typeIndex !== -1 ? (
           <>
             <Header
@@ -350,7 +337,7 @@ export class LumivalesCharSkinList extends Component<LumivalesCharSkinListProps,
                     isActive={typeIndex === 0}
                     list={asEntries(charList)}
                     infoMap={accountDetail.charInfoMap}
-                    checkIdMap={checkCharIdMap}
+                    checkIdMap={this.checkCharIdMap}
                     onSort={this.handleCharListSort}
                     onCheckItem={this.handleCheckItem}
                   />
@@ -361,7 +348,7 @@ export class LumivalesCharSkinList extends Component<LumivalesCharSkinListProps,
                     isActive={typeIndex === 1}
                     list={asEntries(skinList)}
                     infoMap={accountDetail.skinInfoMap}
-                    checkIdMap={checkSkinIdMap}
+                    checkIdMap={this.checkSkinIdMap}
                     onSort={this.handleSkinListSort}
                     onCheckItem={this.handleCheckItem}
                   />
@@ -398,5 +385,12 @@ const styles = StyleSheet.create({
   animation: { width: 72, height: 72 },
   loadingText: { color: COLORS.white, fontSize: 14 },
 });
+
+/** The same element at every drawing, so that a change of the screen's state passes it by. */
+const BACKGROUND = (
+  <View style={styles.background} pointerEvents="none">
+    <GameBackground />
+  </View>
+);
 
 export default LumivalesCharSkinList;

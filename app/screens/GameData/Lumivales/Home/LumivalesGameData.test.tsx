@@ -46,6 +46,8 @@ const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resol
 async function detailShown() {
   await waitFor(() => expect(present('game-home-detail')).toBe(true));
   await waitFor(() => expect(present('game-home-loading')).toBe(false));
+  // The sections below the first screenful follow the first paint.
+  await waitFor(() => expect(present('game-home-below')).toBe(true));
 }
 
 describe('LumivalesGameData, own page', () => {

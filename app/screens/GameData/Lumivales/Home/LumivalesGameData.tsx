@@ -10,6 +10,7 @@ import type { ShowSwitchName } from '../../model';
 import { sharePersonal } from '../../share';
 import { openUserCenter } from '../../utils/openUserCenter';
 import { AccountInfo } from '../../widgets/AccountInfo/AccountInfo';
+import { AfterPaint } from '../../widgets/AfterPaint';
 import { AssistChar } from '../../widgets/AssistChar/AssistChar';
 import { BannerList } from '../../widgets/BannerList';
 import { BaseBuilding } from '../../widgets/BaseBuilding/BaseBuilding';
@@ -226,39 +227,42 @@ export class LumivalesGameData extends Component<LumivalesGameDataProps, State> 
       >
         <AccountInfo {...info} onSwitch={isSelf ? this.handleSwitchModal : undefined} />
         <AssistChar charList={assistChars ?? []} />
-        {isSelf ? (
-          <>
-            {bannerList.length ? (
-              <BannerList
-                navigator={this.props.navigator}
-                uid={String(accountActive?.uid ?? accountDetail.uid)}
-                list={bannerList}
-              />
-            ) : null}
-            {live ? <LiveData {...live} /> : null}
-            <CharSkin
-              charIdList={accountDetail.charAssets}
-              skinIdList={accountDetail.skinAssets}
-              {...maps}
-              onShowMore={this.handleShowMore}
-            />
-            {building ? <BaseBuilding {...building} /> : null}
-            {gameMap ? <GameAchieve {...gameMap} homeConfig={config} /> : null}
-          </>
-        ) : (
-          <>
-            {showConfig?.charSwitch || showConfig?.skinSwitch ? (
+        {/* The account and its assists fill the first screenful; the rest follows that paint. */}
+        <AfterPaint testID="game-home-below">
+          {isSelf ? (
+            <>
+              {bannerList.length ? (
+                <BannerList
+                  navigator={this.props.navigator}
+                  uid={String(accountActive?.uid ?? accountDetail.uid)}
+                  list={bannerList}
+                />
+              ) : null}
+              {live ? <LiveData {...live} /> : null}
               <CharSkin
-                charIdList={showConfig.charSwitch ? accountDetail.charAssets : null}
-                skinIdList={showConfig.skinSwitch ? accountDetail.skinAssets : null}
+                charIdList={accountDetail.charAssets}
+                skinIdList={accountDetail.skinAssets}
                 {...maps}
+                onShowMore={this.handleShowMore}
               />
-            ) : null}
-            {showConfig?.standingsSwitch && gameMap ? (
-              <GameAchieve {...gameMap} homeConfig={config} />
-            ) : null}
-          </>
-        )}
+              {building ? <BaseBuilding {...building} /> : null}
+              {gameMap ? <GameAchieve {...gameMap} homeConfig={config} /> : null}
+            </>
+          ) : (
+            <>
+              {showConfig?.charSwitch || showConfig?.skinSwitch ? (
+                <CharSkin
+                  charIdList={showConfig.charSwitch ? accountDetail.charAssets : null}
+                  skinIdList={showConfig.skinSwitch ? accountDetail.skinAssets : null}
+                  {...maps}
+                />
+              ) : null}
+              {showConfig?.standingsSwitch && gameMap ? (
+                <GameAchieve {...gameMap} homeConfig={config} />
+              ) : null}
+            </>
+          )}
+        </AfterPaint>
       </ScrollView>
     );
   }

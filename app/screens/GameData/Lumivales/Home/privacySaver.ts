@@ -1,4 +1,4 @@
-import { debounce } from 'es-toolkit';
+import { debounce } from 'es-toolkit/function/debounce';
 import type { ShowConfig, ShowSwitchName } from '../../model';
 
 export const PRIVACY_SAVE_WAIT_MS = 800;

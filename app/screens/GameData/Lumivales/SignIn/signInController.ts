@@ -4,7 +4,7 @@
  * The server calls, the page's state and the dialogs are handed in, so the
  * flows run without a screen; the page only draws what they leave in state.
  */
-import { debounce } from 'es-toolkit';
+import { debounce } from 'es-toolkit/function/debounce';
 import type { NavigatorSubscription } from '@vornex/host';
 import { createLatest } from '@app/shell/async/createLatest';
 import type { HostMeInfo } from '@app/shell/bridges/userManager';

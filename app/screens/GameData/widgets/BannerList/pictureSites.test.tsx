@@ -21,7 +21,8 @@ function shownPicture(container: HTMLElement): string | null {
   if (!image) return null;
   const style = image.querySelector<HTMLElement>('[style*="background-image"]')?.style;
   const fromStyle = style?.backgroundImage.match(/url\("?(.*?)"?\)/)?.[1];
-  return fromStyle ?? image.querySelector('img')?.getAttribute('src') ?? '';
+  const picture = image.matches('img') ? image : image.querySelector('img');
+  return fromStyle ?? picture?.getAttribute('src') ?? '';
 }
 
 describe('server picture addresses go through the one check', () => {

@@ -10,6 +10,7 @@ import { ButtonFrame } from '../pictures/ButtonFrame';
 import { ShowcaseBlockTitle } from '../pictures/ShowcaseBlockTitle';
 import { EASE, s, WINDOW_WIDTH } from '../scale';
 import { SectionTitle } from '../SectionTitle/SectionTitle';
+import { afterNextPaint } from '../AfterPaint';
 import { useRebuildOn } from '../useRebuildOn';
 
 export type ShowcaseTab = 0 | 1;
@@ -95,19 +96,6 @@ function Tab({
  */
 const TILES_IN_VIEW = Math.ceil(VIEWPORT_WIDTH / (TILE_WIDTH + TILE_GAP));
 
-function afterFirstFrame(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  // The frame callback runs just before the frame is drawn; the timer
-  // started in it, only after.
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
-
 function Strip({
   ids,
   kind,
@@ -136,7 +124,7 @@ function Strip({
   const [allShown, setAllShown] = useState(false);
   const firstCount = inView ? TILES_IN_VIEW : 0;
   const complete = allShown || tiles.length <= firstCount;
-  useEffect(() => (complete ? undefined : afterFirstFrame(() => setAllShown(true))), [complete]);
+  useEffect(() => (complete ? undefined : afterNextPaint(() => setAllShown(true))), [complete]);
 
   if (ids.length === 0) {
     return (

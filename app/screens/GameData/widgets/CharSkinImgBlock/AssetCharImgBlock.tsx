@@ -1,7 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 import { COLORS, Text } from '@app/components';
-import { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { Drawing } from '../pictures/Drawing';
 import {
   ELITE_LIST_PNG,
   getSkillUrl,
@@ -10,6 +8,7 @@ import {
   SKILL_LIST_PNG,
 } from '../../assets';
 import { EmptyAssistSlot } from '../pictures/EmptyAssistSlot';
+import { VerticalFade } from '../pictures/VerticalFade';
 import { EmptyEquip } from '../pictures/EmptyEquip';
 import { FILL } from '../fill';
 import { s } from '../scale';
@@ -17,21 +16,16 @@ import { CardPicture } from './CardPicture';
 import { portraitUrl } from './portrait';
 import type { CardEntryFields } from './types';
 
+const BAND_STOPS = [
+  [0, 'rgb(49, 49, 49)', 0],
+  [0.25, 'rgb(49, 49, 49)', 0.75],
+  [0.5, 'rgb(49, 49, 49)'],
+  [0.75, 'rgb(31, 31, 49)'],
+  [1, 'rgb(49, 49, 49)'],
+] as const;
+
 function BandShade() {
-  return (
-    <Drawing preserveAspectRatio="none" viewBox="0 0 10 10" style={FILL}>
-      <Defs>
-        <LinearGradient id="assistBand" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="rgb(49, 49, 49)" stopOpacity={0} />
-          <Stop offset="0.25" stopColor="rgb(49, 49, 49)" stopOpacity={0.75} />
-          <Stop offset="0.5" stopColor="rgb(49, 49, 49)" />
-          <Stop offset="0.75" stopColor="rgb(31, 31, 49)" />
-          <Stop offset="1" stopColor="rgb(49, 49, 49)" />
-        </LinearGradient>
-      </Defs>
-      <Rect width={10} height={10} fill="url(#assistBand)" />
-    </Drawing>
-  );
+  return <VerticalFade id="assistBand" stops={BAND_STOPS} style={FILL} />;
 }
 
 /** A character the player lends to others, with its build at a glance. */

@@ -1,4 +1,12 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { COLORS, Text } from '@app/components';
 import Touchable from '@app/components/Touchable/Touchable';
@@ -15,10 +23,48 @@ const CELL_HEIGHT = (CELL_WIDTH * 124) / 64;
 const CELL_BELOW = 18;
 /** Every row has the same height, so the list never has to measure one. */
 const ROW_LENGTH = CELL_HEIGHT + CELL_BELOW;
+/** Rows drawn with the first pass: the screen's height and a little more. */
+const INITIAL_ROWS = 7;
+const BATCH_ROWS = 6;
+const BATCH_PERIOD_MS = 16;
+/** Screens' worth of rows kept drawn, half above and half below the one on view. */
+const WINDOW_SCREENS = 5;
 /** The list screen allows this many chosen cards; past it the others dim. */
 export const MAX_CHECKED = 10;
 
 export type ListEntry = CardEntryFields & { [field: string]: unknown };
+
+/**
+ * A live ordered set of checked ids that each card reads for itself: a
+ * change redraws only the check boxes whose mark it changes.
+ */
+export interface CheckedIds {
+  /** 1-based place of `id` in the check order, 0 when it is not checked. */
+  orderOf(id: string): number;
+  /** Whether the set holds `MAX_CHECKED` ids. */
+  isFull(): boolean;
+  /** Hears every change; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void;
+}
+
+const noChanges = () => () => {};
+
+/** A check record as a set that never changes (a new record is a new set). */
+function fixedCheckedIds(checkIdMap: Record<string, boolean> = {}): CheckedIds {
+  const orders = new Map<string, number>();
+  Object.keys(checkIdMap).forEach((id, index) => {
+    if (checkIdMap[id]) orders.set(id, index + 1);
+  });
+  return {
+    orderOf: (id) => orders.get(id) ?? 0,
+    isFull: () => orders.size >= MAX_CHECKED,
+    subscribe: noChanges,
+  };
+}
+
+function isCheckedIds(value: unknown): value is CheckedIds {
+  return typeof (value as CheckedIds | undefined)?.subscribe === 'function';
+}
 
 export interface CharSkinListBlockProps {
   type: 'char' | 'skin';
@@ -26,8 +72,8 @@ export interface CharSkinListBlockProps {
   infoMap?: CardInfoMap;
   isActive?: boolean;
   isEdit?: boolean;
-  /** Chosen ids; the key order is the order of choice. */
-  checkIdMap?: Record<string, boolean>;
+  /** Chosen ids: a record whose key order is the order of choice, or a live set. */
+  checkIdMap?: Record<string, boolean> | CheckedIds;
   onCheckItem?: (type: 'char' | 'skin', id: string) => void;
 }
 
@@ -40,11 +86,10 @@ interface CellProps {
   index: number;
   type: 'char' | 'skin';
   infoMap?: CardInfoMap;
-  isActive: boolean;
+  /** The card is drawn once its tab has been on view, and stays. */
+  drawn: boolean;
   isEdit: boolean;
-  /** 1-based place among the chosen ids, 0 when not chosen. */
-  order: number;
-  full: boolean;
+  checks: CheckedIds;
   onCheck: (id: string) => void;
 }
 
@@ -53,30 +98,47 @@ const Cell = memo(function Cell({
   index,
   type,
   infoMap,
-  isActive,
+  drawn,
   isEdit,
-  order,
-  full,
+  checks,
   onCheck,
 }: CellProps) {
   const id = entryId(entry);
   const last = index % COLUMNS === COLUMNS - 1;
   return (
     <View style={[styles.cell, last ? null : styles.cellGap]} testID={`list-cell-${id}`}>
-      {isActive ? <CharSkinImgBlock {...entry} type={type} infoMap={infoMap} /> : null}
-      {isActive && isEdit ? (
-        <Touchable
-          style={[styles.check, order ? styles.checked : full ? styles.dimmed : null]}
-          onPress={() => onCheck(id)}
-          accessibilityRole="checkbox"
-          accessibilityLabel={id}
-          accessibilityState={{ checked: order > 0 }}
-          testID={`list-check-${id}`}
-        >
-          {order ? <Text style={styles.order}>{order}</Text> : null}
-        </Touchable>
-      ) : null}
+      {drawn ? <CharSkinImgBlock {...entry} type={type} infoMap={infoMap} /> : null}
+      {drawn && isEdit ? <CheckBox id={id} checks={checks} onCheck={onCheck} /> : null}
     </View>
+  );
+});
+
+/** The mark over one card: its place in the check order, or dimmed once the set is full. */
+const CheckBox = memo(function CheckBox({
+  id,
+  checks,
+  onCheck,
+}: {
+  id: string;
+  checks: CheckedIds;
+  onCheck: (id: string) => void;
+}) {
+  // One number per card (its place, or -1 when dimmed), so that other cards' changes pass it by.
+  const mark = useSyncExternalStore(checks.subscribe, () => {
+    const order = checks.orderOf(id);
+    return order > 0 ? order : checks.isFull() ? -1 : 0;
+  });
+  return (
+    <Touchable
+      style={[styles.check, mark > 0 ? styles.checked : mark < 0 ? styles.dimmed : null]}
+      onPress={() => onCheck(id)}
+      accessibilityRole="checkbox"
+      accessibilityLabel={id}
+      accessibilityState={{ checked: mark > 0 }}
+      testID={`list-check-${id}`}
+    >
+      {mark > 0 ? <Text style={styles.order}>{mark}</Text> : null}
+    </Touchable>
   );
 });
 
@@ -96,12 +158,14 @@ function ListBlock({
   }, [onCheckItem]);
   const onCheck = useCallback((id: string) => onCheckRef.current?.(type, id), [type]);
 
-  const orders = useMemo(() => {
-    const map = new Map<string, number>();
-    Object.keys(checkIdMap ?? {}).forEach((id, index) => map.set(id, index + 1));
-    return map;
-  }, [checkIdMap]);
-  const full = orders.size >= MAX_CHECKED;
+  const checks = useMemo(
+    () => (isCheckedIds(checkIdMap) ? checkIdMap : fixedCheckedIds(checkIdMap)),
+    [checkIdMap],
+  );
+  // A tab's cards are drawn the first time it is on view and stay drawn, so
+  // switching tabs only moves the pager.
+  const [drawn, setDrawn] = useState(isActive);
+  if (isActive && !drawn) setDrawn(true);
 
   const firstList = useRef(list);
   useEffect(() => {
@@ -109,22 +173,24 @@ function ListBlock({
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, [list]);
 
-  const renderItem: ListRenderItem<ListEntry> = ({ item, index }) => {
-    const id = entryId(item);
-    return (
+  // Every property of the list stays the same object while nothing it draws
+  // changes, so a tab switch (a new `isActive` alone) passes the list by.
+  const renderItem = useCallback<ListRenderItem<ListEntry>>(
+    ({ item, index }) => (
       <Cell
         entry={item}
         index={index}
         type={type}
         infoMap={infoMap}
-        isActive={isActive}
+        drawn={drawn}
         isEdit={isEdit}
-        order={checkIdMap?.[id] ? (orders.get(id) ?? 0) : 0}
-        full={full}
+        checks={checks}
         onCheck={onCheck}
       />
-    );
-  };
+    ),
+    [type, infoMap, drawn, isEdit, checks, onCheck],
+  );
+  const extraData = useMemo(() => [drawn, isEdit, checks], [drawn, isEdit, checks]);
 
   return (
     <FlatList
@@ -134,20 +200,27 @@ function ListBlock({
       ref={listRef}
       style={styles.list}
       contentContainerStyle={styles.content}
-      data={list as ListEntry[]}
+      // A tab never shown has no cells yet; its first showing fills the
+      // screen first and the rest of the window batch by batch.
+      data={drawn ? (list as ListEntry[]) : NO_ENTRIES}
       keyExtractor={entryId}
       renderItem={renderItem}
       numColumns={COLUMNS}
-      extraData={[isActive, isEdit, checkIdMap]}
-      initialNumToRender={isActive ? COLUMNS : 0}
-      maxToRenderPerBatch={COLUMNS}
-      windowSize={2}
+      extraData={extraData}
+      initialNumToRender={INITIAL_ROWS}
+      // Cells are cheap (no picture measures itself), so the window reaches
+      // well past the screen and a fling does not outrun it.
+      maxToRenderPerBatch={BATCH_ROWS}
+      updateCellsBatchingPeriod={BATCH_PERIOD_MS}
+      windowSize={WINDOW_SCREENS}
       showsVerticalScrollIndicator={false}
-      ListFooterComponent={<View style={styles.footer} />}
+      ListFooterComponent={FOOTER}
       testID={`list-block-${type}`}
     />
   );
 }
+
+const NO_ENTRIES: ListEntry[] = [];
 
 /** The list is virtualised by rows: `index` counts rows of five. */
 function rowLayout(_rows: ArrayLike<ListEntry> | null | undefined, index: number) {
@@ -157,8 +230,9 @@ function rowLayout(_rows: ArrayLike<ListEntry> | null | undefined, index: number
 /**
  * The five-column list of characters or outfits of the list screen, with
  * numbered check marks in edit mode. It draws again only for a new
- * `isActive`, `isEdit`, `checkIdMap` or `list`; the caller keeps the
- * chosen ids and hands a new map after each change.
+ * `isActive`, `isEdit`, `checkIdMap` or `list`. The caller either hands a
+ * new check record after each change, or one live set whose changes reach
+ * the check boxes directly.
  */
 export const CharSkinListBlock = memo(
   ListBlock,
@@ -181,5 +255,7 @@ const styles = StyleSheet.create({
   order: { color: COLORS.white, fontSize: 30, fontWeight: '700', lineHeight: 32 },
   footer: { height: 68 },
 });
+
+const FOOTER = <View style={styles.footer} />;
 
 export default CharSkinListBlock;

@@ -6,3 +6,11 @@ export interface PictureProps {
   height?: number | `${number}%`;
   style?: StyleProp<ViewStyle>;
 }
+
+export interface VerticalFadeProps {
+  /** Unique among the fades on a page: the name of its gradient. */
+  id: string;
+  /** From top (0) to bottom (1): each offset with its colour and opacity. */
+  stops: readonly (readonly [offset: number, color: string, opacity?: number])[];
+  style?: StyleProp<ViewStyle>;
+}

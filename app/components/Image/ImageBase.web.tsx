@@ -1,0 +1,133 @@
+import { memo, useEffect, useRef, type ReactElement, type SyntheticEvent } from 'react';
+import * as ReactNative from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  type ImageErrorEvent,
+  type ImageLoadEvent,
+  type ImageProps,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+} from 'react-native';
+
+export type ImageBaseProps = ImageProps;
+
+/**
+ * The kit's image view in the browser: one plain `<img>`. react-native-web's
+ * own image measures itself (a layout listener per picture and layout reads
+ * up the parent chain after mounting), which a card with a dozen pictures
+ * pays for on every mount and scroll. The browser already sizes, scales and
+ * caches a picture, so nothing here reads layout.
+ */
+
+// react-native-web's element factory: a DOM element that takes the native
+// style and test props (React Native's own types do not list it).
+const createElement = (
+  ReactNative as unknown as {
+    unstable_createElement: (type: string, props: Record<string, unknown>) => ReactElement;
+  }
+).unstable_createElement;
+
+const OBJECT_FIT: Record<ImageResizeMode, string> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  center: 'scale-down',
+  repeat: 'none',
+  none: 'none',
+};
+
+interface ResolvedAssetSource {
+  uri: string;
+  width: number;
+  height: number;
+  scale: number;
+}
+
+type ImageStatics = {
+  resolveAssetSource?: (source: ImageSourcePropType) => ResolvedAssetSource | null;
+};
+
+function resolveAssetSource(source: ImageSourcePropType): ResolvedAssetSource | null {
+  return (Image as unknown as ImageStatics).resolveAssetSource?.(source) ?? null;
+}
+
+/** The address and, for a picture shipped with the app, its size. */
+function pictureOf(source: ImageProps['source'] | undefined) {
+  const first = Array.isArray(source) ? source[0] : source;
+  if (first == null) return undefined;
+  if (typeof first === 'string') return { uri: first };
+  if (typeof first === 'number') {
+    const asset = resolveAssetSource(first);
+    return asset ? { uri: asset.uri, width: asset.width, height: asset.height } : undefined;
+  }
+  return typeof first.uri === 'string' && first.uri !== '' ? { uri: first.uri } : undefined;
+}
+
+function ImageBaseView(props: ImageBaseProps) {
+  const {
+    source,
+    style,
+    resizeMode,
+    accessibilityLabel,
+    onLoadStart,
+    onLoad,
+    onLoadEnd,
+    onError,
+    testID,
+    pointerEvents,
+  } = props;
+  const picture = pictureOf(source);
+  const uri = picture?.uri;
+
+  const handlers = useRef({ onLoadStart, onLoad, onLoadEnd, onError });
+  handlers.current = { onLoadStart, onLoad, onLoadEnd, onError };
+  useEffect(() => {
+    if (uri) handlers.current.onLoadStart?.();
+  }, [uri]);
+
+  const flat = StyleSheet.flatten(style) ?? {};
+  const fit = OBJECT_FIT[resizeMode ?? flat.resizeMode ?? 'cover'];
+  return createElement('img', {
+    src: uri,
+    alt: accessibilityLabel ?? '',
+    draggable: false,
+    testID,
+    onLoad: (event: SyntheticEvent<HTMLImageElement>) => {
+      const { naturalWidth: width, naturalHeight: height } = event.currentTarget;
+      handlers.current.onLoad?.({
+        nativeEvent: { source: { uri: uri ?? '', width, height } },
+      } as unknown as ImageLoadEvent);
+      handlers.current.onLoadEnd?.();
+    },
+    onError: () => {
+      handlers.current.onError?.({
+        nativeEvent: { error: `Failed to load resource ${uri}` },
+      } as unknown as ImageErrorEvent);
+      handlers.current.onLoadEnd?.();
+    },
+    style: [
+      styles.root,
+      picture?.width ? { width: picture.width, height: picture.height } : undefined,
+      style,
+      styles.undo,
+      { objectFit: fit, pointerEvents },
+    ],
+  });
+}
+
+/** The kit's image view; redrawn only when a property changes (shallow). */
+export const ImageBase = Object.assign(memo(ImageBaseView), {
+  /** A picture shipped with the app to its address and size. */
+  resolveAssetSource,
+  /** The width and height of a remote picture. */
+  getSize: Image.getSize,
+});
+
+export default ImageBase;
+
+const styles = StyleSheet.create({
+  root: { flexBasis: 'auto', overflow: 'hidden', boxSizing: 'border-box' },
+  // Properties of the native view that the element would not understand.
+  undo: { resizeMode: undefined, tintColor: undefined },
+});

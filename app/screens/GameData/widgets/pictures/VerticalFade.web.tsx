@@ -1,0 +1,20 @@
+import { View, type ViewStyle } from 'react-native';
+import type { VerticalFadeProps } from './types';
+
+/** "rgb(49, 49, 49)" or "#1c1c1c" with an opacity, as a CSS colour. */
+function withOpacity(color: string, opacity = 1): string {
+  if (opacity >= 1) return color;
+  return `color-mix(in srgb, ${color} ${Math.round(opacity * 100)}%, transparent)`;
+}
+
+/**
+ * A top-to-bottom colour fade filling its frame: in the browser a plain
+ * view with a CSS gradient, no vector drawing to build per card.
+ */
+export function VerticalFade({ stops, style }: VerticalFadeProps) {
+  const fade = stops
+    .map(([offset, color, opacity]) => `${withOpacity(color, opacity)} ${offset * 100}%`)
+    .join(', ');
+  const backgroundImage = { backgroundImage: `linear-gradient(to bottom, ${fade})` };
+  return <View pointerEvents="none" style={[style, backgroundImage as ViewStyle]} />;
+}
