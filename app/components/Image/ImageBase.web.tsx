@@ -75,7 +75,6 @@ function ImageBaseView(props: ImageBaseProps) {
     onLoadEnd,
     onError,
     testID,
-    pointerEvents,
   } = props;
   const picture = pictureOf(source);
   const uri = picture?.uri;
@@ -111,7 +110,7 @@ function ImageBaseView(props: ImageBaseProps) {
       picture?.width ? { width: picture.width, height: picture.height } : undefined,
       style,
       styles.undo,
-      { objectFit: fit, pointerEvents },
+      { objectFit: fit },
     ],
   });
 }
