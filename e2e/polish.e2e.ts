@@ -23,12 +23,14 @@ const boxesOf = <K extends string>(phone: Frame, ids: Record<K, string>) =>
   ) as Promise<Record<K, DOMRect>>;
 
 /** Elements that show a picture of the game picture host. */
+/** Game pictures that loaded: the kit draws server pictures as plain `<img>`s on the web. */
 const drawnGamePictures = (phone: Frame) =>
   phone.$$eval(
-    '*',
-    (elements) =>
-      elements.filter((element) =>
-        (element as HTMLElement).style?.backgroundImage?.includes('/lumivales/game/assets/'),
+    'img',
+    (images) =>
+      (images as HTMLImageElement[]).filter(
+        (image) =>
+          image.src.includes('/lumivales/game/assets/') && image.complete && image.naturalWidth > 0,
       ).length,
   );
 
