@@ -1,15 +1,13 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 import { useNavigation } from '@vornex/host';
-import { Button, Confirm, Page, Text } from '@app/components';
+import { Button } from '@app/components';
 import { userApi } from '@app/shell/api';
 import { Toast } from '@app/shell/bridges/toast';
 import { useLatest } from '@app/shell/hooks';
 import { UserManager } from '@app/shell/stores/userManager';
-import { AccountInfo } from './AccountInfo';
+import { DeletionPage } from './DeletionPage';
 import { runDeletionPrecheck } from './deletionPrecheck';
 import { flowStyles } from './layout';
-import { DeletionPageView } from './webView/DeletionPageView';
 
 export const TICK_FIRST = '请先阅读并同意上述条件';
 
@@ -36,21 +34,14 @@ export function UnbindGrantConfirm() {
   };
 
   return (
-    <Page title="账号注销" contentStyle={flowStyles.content} testID="deletion-notice">
-      <AccountInfo refresh />
-      <View style={flowStyles.panel}>
-        <DeletionPageView page="tip" testID="deletion-tip-page" />
-      </View>
-      <Confirm
-        value={agreed}
-        onPress={setAgreed}
-        size={14}
-        containerStyle={flowStyles.agreement}
-        accessibilityLabel="我已阅读并同意上述条件"
-        testID="deletion-agree"
-      >
-        <Text style={flowStyles.agreementLabel}>我已阅读并同意上述条件</Text>
-      </Confirm>
+    <DeletionPage
+      testID="deletion-notice"
+      page="tip"
+      refreshAccount
+      agreed={agreed}
+      onAgree={setAgreed}
+      agreeLabel="我已阅读并同意上述条件"
+    >
       <Button
         title="继续注销"
         style={flowStyles.button}
@@ -58,7 +49,7 @@ export function UnbindGrantConfirm() {
         throttleTime="promise"
         testID="deletion-continue"
       />
-    </Page>
+    </DeletionPage>
   );
 }
 

@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@vornex/host';
-import { Button, Confirm, Page, Text } from '@app/components';
+import { Button } from '@app/components';
 import { Toast } from '@app/shell/bridges/toast';
-import { AccountInfo } from './AccountInfo';
+import { DeletionPage } from './DeletionPage';
 import { flowStyles } from './layout';
 import { useCountdown } from './useCountdown';
-import { DeletionPageView } from './webView/DeletionPageView';
 
 export const READ_SECONDS = 10;
 export const AGREE_FIRST = '请先阅读并同意上述协议';
@@ -30,21 +29,13 @@ export function UnbindGrantProtocol() {
   };
 
   return (
-    <Page title="账号注销" contentStyle={flowStyles.content} testID="deletion-agreement">
-      <AccountInfo />
-      <View style={flowStyles.panel}>
-        <DeletionPageView page="protocol" testID="deletion-protocol-page" />
-      </View>
-      <Confirm
-        value={agreed}
-        onPress={setAgreed}
-        size={14}
-        containerStyle={flowStyles.agreement}
-        accessibilityLabel="我已阅读并同意上述协议"
-        testID="deletion-agree"
-      >
-        <Text style={flowStyles.agreementLabel}>我已阅读并同意上述协议</Text>
-      </Confirm>
+    <DeletionPage
+      testID="deletion-agreement"
+      page="protocol"
+      agreed={agreed}
+      onAgree={setAgreed}
+      agreeLabel="我已阅读并同意上述协议"
+    >
       <View style={styles.buttons}>
         <Button
           type="second"
@@ -61,7 +52,7 @@ export function UnbindGrantProtocol() {
           testID="deletion-abandon"
         />
       </View>
-    </Page>
+    </DeletionPage>
   );
 }
 

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { Confirm, Page, Text } from '@app/components';
+import { AccountInfo } from './AccountInfo';
+import { flowStyles } from './layout';
+import { DeletionPageView } from './webView/DeletionPageView';
+
+interface DeletionPageProps {
+  testID: string;
+  /** Which of the two embedded pages the screen shows. */
+  page: 'tip' | 'protocol';
+  /** Reload the account card when the screen opens. */
+  refreshAccount?: boolean;
+  agreed: boolean;
+  onAgree(agreed: boolean): void;
+  agreeLabel: string;
+  /** The screen's buttons, under the tick. */
+  children: ReactNode;
+}
+
+/** The notice and agreement screens' shared page: card, embedded page, tick, buttons. */
+export function DeletionPage(props: DeletionPageProps) {
+  const { testID, page, refreshAccount, agreed, onAgree, agreeLabel, children } = props;
+  return (
+    <Page title="账号注销" contentStyle={flowStyles.content} testID={testID}>
+      <AccountInfo refresh={refreshAccount} />
+      <View style={flowStyles.panel}>
+        <DeletionPageView page={page} testID={`deletion-${page}-page`} />
+      </View>
+      <Confirm
+        value={agreed}
+        onPress={onAgree}
+        size={14}
+        containerStyle={flowStyles.agreement}
+        accessibilityLabel={agreeLabel}
+        testID="deletion-agree"
+      >
+        <Text style={flowStyles.agreementLabel}>{agreeLabel}</Text>
+      </Confirm>
+      {children}
+    </Page>
+  );
+}
