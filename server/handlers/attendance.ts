@@ -1,4 +1,5 @@
 import { fail, ok, reply, route } from '../http';
+import { pictureReply } from '../picture';
 import { session } from '../session';
 import { http, HttpResponse } from 'msw';
 import {
@@ -109,18 +110,23 @@ export const attendanceHandlers = [
   }),
 
   // Generated covers for the posts: a 16 : 9 board with the picture's id.
-  http.get(postPictureUrl(':file'), ({ params }) => {
+  http.get(postPictureUrl(':file'), ({ params, request }) => {
     const id = String(params.file).replace(/\.svg$/, '');
     if (!/^[\w-]+$/.test(id)) return new HttpResponse(null, { status: 404 });
     const hue = [...id].reduce((sum, char) => sum + char.charCodeAt(0), 0) % 360;
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">
-<rect width="640" height="360" fill="hsl(${hue}, 45%, 32%)"/>
-<circle cx="470" cy="110" r="54" fill="hsl(${hue}, 60%, 78%)"/>
-<path d="M0 290 Q160 220 320 270 T640 250 V360 H0 Z" fill="hsl(${hue}, 40%, 22%)"/>
-<text x="32" y="336" font-family="sans-serif" font-size="28" fill="#fff">${id}</text>
-</svg>`;
-    return new HttpResponse(svg, {
-      headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
-    });
+    return pictureReply(request, () => ({
+      width: 640,
+      height: 360,
+      shapes: [
+        { kind: 'rect', width: 640, height: 360, fill: `hsl(${hue}, 45%, 32%)` },
+        { kind: 'circle', cx: 470, cy: 110, r: 54, fill: `hsl(${hue}, 60%, 78%)` },
+        {
+          kind: 'path',
+          d: 'M0 290 Q160 220 320 270 T640 250 V360 H0 Z',
+          fill: `hsl(${hue}, 40%, 22%)`,
+        },
+        { kind: 'text', x: 32, y: 336, text: id, size: 28, fill: '#fff' },
+      ],
+    }));
   }),
 ];

@@ -1,6 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 import { faultFor } from '../faults';
 import { fail, ok, pictureRoute, reply, route } from '../http';
+import { pictureReply, toSvg, type Picture } from '../picture';
 import { requestLog } from '../requestLog';
 import { session } from '../session';
 import { gameBindingsFor, isBoundTo } from '../fixtures/gameBindings';
@@ -45,10 +46,8 @@ const PICTURE_KINDS: Record<string, [width: number, height: number, fill: string
   banner: [650, 160, '#1f3b57'],
 };
 
-const escapeXml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
-/** A placeholder picture naming what it stands for. */
-export function pictureSvg(path: string): string {
+/** A placeholder picture naming what it stands for: its id, and its folder below. */
+function assetPicture(path: string): Picture {
   const [module = '', ...rest] = path.split('/');
   const [width, height, fill] = PICTURE_KINDS[module] ?? [96, 96, '#404040'];
   let id = rest.pop() ?? '';
@@ -58,30 +57,36 @@ export function pictureSvg(path: string): string {
     // shown as sent
   }
   id = id.replace(/\.png$/, '');
-  const label = escapeXml(id.length > 28 ? `${id.slice(0, 27)}…` : id);
-  const folder = escapeXml([module, ...rest].join('/'));
+  const label = id.length > 28 ? `${id.slice(0, 27)}…` : id;
+  const folder = [module, ...rest].join('/');
   const size = Math.max(9, Math.min(16, Math.floor(width / 11)));
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
-<rect width="${width}" height="${height}" fill="${fill}"/>
-<path d="M0 ${height} L${width} 0" stroke="#ffffff" stroke-opacity="0.12" stroke-width="2"/>
-<text x="${width / 2}" y="${height / 2}" font-family="sans-serif" font-size="${size}" text-anchor="middle" fill="#ffffff">${label}</text>
-<text x="${width / 2}" y="${height / 2 + size + 4}" font-family="sans-serif" font-size="${Math.max(8, size - 4)}" text-anchor="middle" fill="#ffffff" fill-opacity="0.6">${folder}</text>
-</svg>`;
+  const text = { x: width / 2, fill: '#ffffff', centred: true };
+  return {
+    width,
+    height,
+    shapes: [
+      { kind: 'rect', width, height, fill },
+      {
+        kind: 'path',
+        d: `M0 ${height} L${width} 0`,
+        stroke: '#ffffff',
+        strokeOpacity: 0.12,
+        strokeWidth: 2,
+      },
+      { kind: 'text', ...text, y: height / 2, text: label, size },
+      {
+        kind: 'text',
+        ...text,
+        y: height / 2 + size + 4,
+        text: folder,
+        size: Math.max(8, size - 4),
+        opacity: 0.6,
+      },
+    ],
+  };
 }
 
-/**
- * Each picture is drawn once per page: the handler runs on the page's own
- * thread, beside the screens it serves, so a repeat costs a look-up only.
- */
-const drawnPictures = new Map<string, string>();
-function cachedPictureSvg(path: string): string {
-  let svg = drawnPictures.get(path);
-  if (svg === undefined) {
-    svg = pictureSvg(path);
-    drawnPictures.set(path, svg);
-  }
-  return svg;
-}
+export const pictureSvg = (path: string) => toSvg(assetPicture(path));
 
 // ---- handlers ---------------------------------------------------------------
 
@@ -176,8 +181,6 @@ export const gamePlayerHandlers = [
   pictureRoute(`*${PICTURE_ROOT}*`, ({ request }) => {
     const { pathname } = new URL(request.url);
     const path = pathname.slice(pathname.indexOf(PICTURE_ROOT) + PICTURE_ROOT.length);
-    return new HttpResponse(cachedPictureSvg(path), {
-      headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
-    });
+    return pictureReply(request, () => assetPicture(path));
   }),
 ];

@@ -1,5 +1,5 @@
-import { HttpResponse } from 'msw';
 import { fail, ok, pictureRoute, reply, route } from '../http';
+import { pictureReply, type Picture } from '../picture';
 import { session } from '../session';
 import { COMMUNITY_PICTURE_HOST, userDb } from '../fixtures/users';
 import {
@@ -189,13 +189,20 @@ export const moderatorHandlers = [
     Number(body.kind) === 3 && Number(body.gagHours) > 0 ? OPERATION.USER_GAG : null,
   ),
 
-  pictureRoute(`${COMMUNITY_PICTURE_HOST}/comment/:file`, ({ params }) => {
+  pictureRoute(`${COMMUNITY_PICTURE_HOST}/comment/:file`, ({ params, request }) => {
     const label = String(params.file)
       .replace(/\.svg$/, '')
       .replace(/[^\w-]/g, '');
-    return new HttpResponse(
-      `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="120" viewBox="0 0 160 120"><rect width="160" height="120" fill="#DDE3E8"/><path d="M20 96 L60 52 L88 80 L108 62 L140 96 Z" fill="#9AA8B3"/><circle cx="118" cy="34" r="12" fill="#F5C04A"/><text x="80" y="114" font-family="sans-serif" font-size="10" text-anchor="middle" fill="#555">${label}</text></svg>`,
-      { headers: { 'Content-Type': 'image/svg+xml' } },
-    );
+    const picture: Picture = {
+      width: 160,
+      height: 120,
+      shapes: [
+        { kind: 'rect', width: 160, height: 120, fill: '#DDE3E8' },
+        { kind: 'path', d: 'M20 96 L60 52 L88 80 L108 62 L140 96 Z', fill: '#9AA8B3' },
+        { kind: 'circle', cx: 118, cy: 34, r: 12, fill: '#F5C04A' },
+        { kind: 'text', x: 80, y: 114, text: label, size: 10, fill: '#555', centred: true },
+      ],
+    };
+    return pictureReply(request, () => picture, null);
   }),
 ];

@@ -1,5 +1,6 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { fail, ok, reply, route } from '../http';
+import { pictureReply, type Picture } from '../picture';
 import { session } from '../session';
 import { COMMUNITY_PICTURE_HOST } from '../fixtures/users';
 import {
@@ -106,16 +107,34 @@ function actionRoute(path: string, on: boolean) {
   });
 }
 
-function pictureSvg(label: string, wide: boolean): string {
+function notificationPicture(label: string, wide: boolean): Picture {
   const hue = [...label].reduce((sum, char) => (sum * 31 + char.charCodeAt(0)) >>> 0, 7) % 360;
   const [width, height] = wide ? [351, 162] : [156, 120];
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
-<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},55%,70%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},60%,45%)"/></linearGradient></defs>
-<rect width="${width}" height="${height}" fill="url(#g)"/>
-<path d="M0 ${height} L${width * 0.35} ${height * 0.45} L${width * 0.55} ${height * 0.7} L${width * 0.75} ${height * 0.5} L${width} ${height} Z" fill="rgba(255,255,255,0.35)"/>
-<circle cx="${width * 0.8}" cy="${height * 0.25}" r="${height * 0.1}" fill="rgba(255,255,255,0.7)"/>
-<text x="10" y="${height - 10}" font-family="sans-serif" font-size="12" fill="#fff">${label}</text>
-</svg>`;
+  return {
+    width,
+    height,
+    shapes: [
+      {
+        kind: 'rect',
+        width,
+        height,
+        fill: { from: `hsl(${hue},55%,70%)`, to: `hsl(${(hue + 40) % 360},60%,45%)` },
+      },
+      {
+        kind: 'path',
+        d: `M0 ${height} L${width * 0.35} ${height * 0.45} L${width * 0.55} ${height * 0.7} L${width * 0.75} ${height * 0.5} L${width} ${height} Z`,
+        fill: 'rgba(255,255,255,0.35)',
+      },
+      {
+        kind: 'circle',
+        cx: width * 0.8,
+        cy: height * 0.25,
+        r: height * 0.1,
+        fill: 'rgba(255,255,255,0.7)',
+      },
+      { kind: 'text', x: 10, y: height - 10, text: label, size: 12, fill: '#fff' },
+    ],
+  };
 }
 
 export const notificationHandlers = [
@@ -164,13 +183,11 @@ export const notificationHandlers = [
   actionRoute('/action/cancel', false),
 
   ...(['post', 'activity'] as const).map((kind) =>
-    http.get(`${COMMUNITY_PICTURE_HOST}/${kind}/:file`, ({ params }) => {
+    http.get(`${COMMUNITY_PICTURE_HOST}/${kind}/:file`, ({ params, request }) => {
       const label = String(params.file)
         .replace(/\.svg$/, '')
         .replace(/[^\w-]/g, '');
-      return new HttpResponse(pictureSvg(label, kind === 'activity'), {
-        headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
-      });
+      return pictureReply(request, () => notificationPicture(label, kind === 'activity'));
     }),
   ),
 ];

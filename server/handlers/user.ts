@@ -1,5 +1,6 @@
 import { HttpResponse } from 'msw';
 import { fail, ok, pictureRoute, reply, route } from '../http';
+import { pictureReply, type Picture } from '../picture';
 import { session } from '../session';
 import {
   COMMUNITY_PICTURE_HOST,
@@ -93,27 +94,37 @@ const PALETTE = [
 ];
 
 /** A generated avatar: a round face on a coloured disc, labelled with its number. */
-function avatarSvg(index: number): string {
-  const background = PALETTE[index % PALETTE.length];
+function avatarPicture(index: number): Picture {
   const mouth =
     index % 3 === 0
       ? 'M38 66 Q50 74 62 66'
       : index % 3 === 1
         ? 'M40 68 L60 68'
         : 'M38 70 Q50 62 62 70';
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100">
-<circle cx="50" cy="50" r="50" fill="${background}"/>
-<circle cx="50" cy="48" r="30" fill="#FFF4E0"/>
-<circle cx="40" cy="44" r="4" fill="#222"/><circle cx="60" cy="44" r="4" fill="#222"/>
-<path d="${mouth}" stroke="#222" stroke-width="3" fill="none" stroke-linecap="round"/>
-<text x="50" y="94" font-family="sans-serif" font-size="12" text-anchor="middle" fill="#fff">${index}</text>
-</svg>`;
+  return {
+    width: 100,
+    height: 100,
+    shapes: [
+      { kind: 'circle', cx: 50, cy: 50, r: 50, fill: PALETTE[index % PALETTE.length] },
+      { kind: 'circle', cx: 50, cy: 48, r: 30, fill: '#FFF4E0' },
+      { kind: 'circle', cx: 40, cy: 44, r: 4, fill: '#222' },
+      { kind: 'circle', cx: 60, cy: 44, r: 4, fill: '#222' },
+      { kind: 'path', d: mouth, stroke: '#222', strokeWidth: 3, roundCaps: true },
+      { kind: 'text', x: 50, y: 94, text: String(index), size: 12, fill: '#fff', centred: true },
+    ],
+  };
 }
 
-const svg = (text: string) =>
-  new HttpResponse(text, {
-    headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
-  });
+/** The default avatar the app shows for a user without one. */
+const DEFAULT_AVATAR: Picture = {
+  width: 100,
+  height: 100,
+  shapes: [
+    { kind: 'circle', cx: 50, cy: 50, r: 50, fill: '#E4E6EA' },
+    { kind: 'circle', cx: 50, cy: 40, r: 18, fill: '#B9BEC7' },
+    { kind: 'path', d: 'M18 86 Q50 52 82 86 Z', fill: '#B9BEC7' },
+  ],
+};
 
 export const userHandlers = [
   route('get', '/user/me', () => {
@@ -167,18 +178,13 @@ export const userHandlers = [
     return reply(ok({ deletable: userDb().deletable.get(id) ?? true }));
   }),
 
-  pictureRoute(`${COMMUNITY_PICTURE_HOST}/avatar/:file`, ({ params }) => {
+  pictureRoute(`${COMMUNITY_PICTURE_HOST}/avatar/:file`, ({ params, request }) => {
     const index = Number.parseInt(String(params.file), 10);
     if (!Number.isInteger(index) || index < 0) return new HttpResponse(null, { status: 404 });
-    return svg(avatarSvg(index));
+    return pictureReply(request, () => avatarPicture(index));
   }),
 
-  // The default avatar the app shows for a user without one.
-  pictureRoute('https://img.vornex.test/common/default-avatar.png', () =>
-    svg(`<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100">
-<circle cx="50" cy="50" r="50" fill="#E4E6EA"/>
-<circle cx="50" cy="40" r="18" fill="#B9BEC7"/>
-<path d="M18 86 Q50 52 82 86 Z" fill="#B9BEC7"/>
-</svg>`),
+  pictureRoute('https://img.vornex.test/common/default-avatar.png', ({ request }) =>
+    pictureReply(request, () => DEFAULT_AVATAR),
   ),
 ];
