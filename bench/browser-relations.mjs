@@ -6,13 +6,17 @@
  *   node bench/browser-relations.mjs   (npm run bench runs it)
  *
  * Measured: from the follow button's change firing (the end of its 500 ms
- * press wait) to the row's new label being laid out, which is the main-thread
- * work of the redraw (the time to the commit is printed too). Goal: p90
- * within one frame (16.7 ms).
+ * press wait) to the end of the browser's work for the frame that paints the
+ * new label: the script up to React's commit, then that frame's style,
+ * layout and paint (its animation-frame callbacks to the message that runs
+ * right after the frame). Time the main thread sits idle waiting for the next
+ * frame slot is left out, as it is no work of the redraw; the whole wait from
+ * the change to the painted frame is printed beside it. Goal: p90 within one
+ * frame (16.7 ms).
  */
 import { openDevhost, report } from './harness.mjs';
 
-const SAMPLES = Number(process.env.BENCH_SAMPLES ?? 9);
+const SAMPLES = Number(process.env.BENCH_SAMPLES ?? 20);
 const WARMUP = 2;
 const THROTTLE = 4;
 const ROWS = 2000;
@@ -53,10 +57,23 @@ try {
   if (!(await phone.$('[data-testid="tip-no-more"]')))
     throw new Error(`the list did not reach its end after ${await loaded()} pages`);
 
-  // Marks: when the button's press wait (a 500 ms timer) fires, and when the
-  // pressed button's label has changed and been laid out.
+  // Marks: when the button's press wait (a 500 ms timer) fires, when the
+  // pressed button's label is committed, when the script after the commit has
+  // ended, and when the frame that shows it has been painted.
   await phone.evaluate(() => {
-    const marks = (window.__relationBench = { fired: 0, committed: 0, laidOut: 0, watched: null });
+    const marks = (window.__relationBench = {
+      fired: 0,
+      committed: 0,
+      scriptEnd: 0,
+      frameStart: 0,
+      painted: 0,
+      watched: null,
+    });
+    const afterTask = (callback) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => callback(performance.now());
+      channel.port2.postMessage(0);
+    };
     const setTimer = window.setTimeout.bind(window);
     window.setTimeout = (handler, ms, ...args) => {
       if (ms !== 500 || typeof handler !== 'function') return setTimer(handler, ms, ...args);
@@ -70,54 +87,81 @@ try {
       );
     };
     // Mutation callbacks run right after the commit that changed the label,
-    // within the same task: force its layout there and take the time.
+    // within the same task. Nothing is read from the layout here, so the
+    // frame does all of its own style, layout and paint work.
     new MutationObserver(() => {
       const button = marks.watched;
-      if (!button || marks.laidOut || button.getAttribute('aria-label') === '关注') return;
+      if (!button || marks.committed || button.getAttribute('aria-label') === '关注') return;
       marks.committed = performance.now();
-      button.getBoundingClientRect();
-      marks.laidOut = performance.now();
+      afterTask((now) => {
+        if (!marks.scriptEnd) marks.scriptEnd = now;
+      });
+      requestAnimationFrame(() => {
+        marks.frameStart = performance.now();
+        // A message posted from an animation-frame callback is handled once
+        // the frame's rendering (style, layout, paint) is done.
+        afterTask((now) => {
+          marks.painted = now;
+        });
+      });
     }).observe(document.body, { attributes: true, subtree: true, attributeFilter: ['aria-label'] });
   });
 
   const samples = [];
   const commits = [];
+  const waits = [];
+  const scripts = [];
+  const renders = [];
   await session.throttle(THROTTLE);
   for (let i = 0; i < SAMPLES + WARMUP; i++) {
     await session.throttle(1);
-    await scrollTo(ROW_HEIGHT * (900 + i * 40));
-    // Let the list draw the rows around the new place and note which are seen
-    // (it waits 3 s for that), so the press is measured alone.
-    await page.waitForTimeout(Number(process.env.BENCH_SETTLE_MS ?? 3500));
-    const target = await phone.evaluate(() => {
-      const button = [...document.querySelectorAll('[data-testid^="relation-button-"]')].find(
-        (element) => {
-          const box = element.getBoundingClientRect();
-          return element.getAttribute('aria-label') === '关注' && box.top > 80 && box.bottom < 760;
-        },
-      );
-      if (!button) return null;
-      Object.assign(window.__relationBench, {
-        fired: 0,
-        committed: 0,
-        laidOut: 0,
-        watched: button,
+    let target = null;
+    // A place with a row not yet followed in view; a few rows on when there is none.
+    for (let nudge = 0; nudge < 4 && !target; nudge++) {
+      await scrollTo(ROW_HEIGHT * (400 + i * 50 + nudge * 7));
+      // Let the list draw the rows around the new place and note which are
+      // seen (it waits 3 s for that), so the press is measured alone.
+      await page.waitForTimeout(Number(process.env.BENCH_SETTLE_MS ?? 3500));
+      target = await phone.evaluate(() => {
+        const button = [...document.querySelectorAll('[data-testid^="relation-button-"]')].find(
+          (element) => {
+            const box = element.getBoundingClientRect();
+            return (
+              element.getAttribute('aria-label') === '关注' && box.top > 80 && box.bottom < 760
+            );
+          },
+        );
+        if (!button) return null;
+        Object.assign(window.__relationBench, {
+          fired: 0,
+          committed: 0,
+          scriptEnd: 0,
+          frameStart: 0,
+          painted: 0,
+          watched: button,
+        });
+        return button.getAttribute('data-testid');
       });
-      return button.getAttribute('data-testid');
-    });
-    if (!target) throw new Error('no row to follow in view');
+    }
+    if (!target) throw new Error(`no row to follow in view at sample ${i}`);
     await session.throttle(THROTTLE);
     await phone.click(`[data-testid="${target}"]`);
-    await phone.waitForFunction(() => window.__relationBench.laidOut > 0, null, {
+    await phone.waitForFunction(() => window.__relationBench.painted > 0, null, {
       timeout: 10_000,
     });
-    const { fired, committed, laidOut } = await phone.evaluate(() => ({
+    const { fired, committed, scriptEnd, frameStart, painted } = await phone.evaluate(() => ({
       ...window.__relationBench,
       watched: null,
     }));
+    // The idle gap between the end of the script and the frame's start, when
+    // the script ended first; when the frame came first, there is none.
+    const idle = scriptEnd && scriptEnd < frameStart ? frameStart - scriptEnd : 0;
     if (i >= WARMUP) {
-      samples.push(laidOut - fired);
+      samples.push(painted - fired - idle);
       commits.push(committed - fired);
+      waits.push(painted - fired);
+      scripts.push(Math.min(scriptEnd || frameStart, frameStart) - fired);
+      renders.push(painted - frameStart);
     }
   }
   await session.throttle(1);
@@ -127,7 +171,10 @@ try {
     `\nbrowser: UserFans, ${ROWS} rows loaded (${mounted} mounted), follow press, chromium, ${THROTTLE}x CPU throttling`,
   );
   report('change to new label committed', commits);
-  if (!report('change to new label laid out', samples, FRAME_MS)) exitCode = 1;
+  report('change to the end of its script or the frame', scripts);
+  report('frame start to painted', renders);
+  report('change to painted frame, idle wait included', waits);
+  if (!report('change to painted frame, main-thread work', samples, FRAME_MS)) exitCode = 1;
 } finally {
   await session.close();
 }
