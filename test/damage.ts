@@ -36,16 +36,23 @@ function paths(value: unknown, path: Path, out: Path[]) {
   else out.push(path);
 }
 
+/** The object or list that holds the value at `path`, if every step on the way is one. */
+export function parentAt(root: unknown, path: Path): Record<string | number, unknown> | undefined {
+  let parent =
+    root && typeof root === 'object' ? (root as Record<string | number, unknown>) : undefined;
+  for (const key of path.slice(0, -1)) {
+    const next: unknown = parent?.[key];
+    parent =
+      next && typeof next === 'object' ? (next as Record<string | number, unknown>) : undefined;
+  }
+  return parent;
+}
+
 /** A copy of `source` with the value at each path replaced by `wrong`. */
 export function damaged<T>(source: T, at: Path[], wrong: unknown): T {
   const copy = structuredClone(source) as Record<string | number, unknown>;
   for (const path of at) {
-    let parent: Record<string | number, unknown> | undefined = copy;
-    for (const key of path.slice(0, -1)) {
-      const next: unknown = parent?.[key];
-      parent =
-        next && typeof next === 'object' ? (next as Record<string | number, unknown>) : undefined;
-    }
+    const parent = parentAt(copy, path);
     if (!parent) continue;
     const last = path[path.length - 1];
     if (wrong === MISSING) delete parent[last];

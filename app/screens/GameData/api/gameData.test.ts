@@ -10,6 +10,7 @@ import {
 } from '@server/fixtures/gamePlayers';
 import { USER_IDS } from '@server/session';
 import { crashReporter, type Breadcrumb } from '@app/shell/crashReporter';
+import { parentAt } from '@test/damage';
 import { testPlayer } from '@test/testPlayer';
 import type { PlayerInfoData } from '../model/types';
 import {
@@ -256,12 +257,7 @@ function damage(source: PlayerInfoData, allPaths: (string | number)[][], random:
   const hits = 1 + Math.floor(random() * 4);
   for (let i = 0; i < hits; i++) {
     const path = allPaths[Math.floor(random() * allPaths.length)];
-    let parent: Record<string | number, unknown> | undefined = copy;
-    for (const key of path.slice(0, -1)) {
-      const next: unknown = parent?.[key];
-      parent =
-        next && typeof next === 'object' ? (next as Record<string | number, unknown>) : undefined;
-    }
+    const parent = parentAt(copy, path);
     if (!parent) continue;
     const last = path[path.length - 1];
     const wrong = WRONG_VALUES[Math.floor(random() * WRONG_VALUES.length)];
