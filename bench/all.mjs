@@ -13,8 +13,12 @@ const files = [
     .sort(),
 ];
 let failed = 0;
+let built = false;
 for (const file of files) {
-  const run = spawnSync('node', [`bench/${file}`], { stdio: 'inherit', env: process.env });
+  // The first browser benchmark builds the dev host; the others reuse that build.
+  const env = built ? { ...process.env, BENCH_SKIP_BUILD: '1' } : process.env;
+  const run = spawnSync('node', [`bench/${file}`], { stdio: 'inherit', env });
   if (run.status !== 0) failed += 1;
+  if (file.startsWith('browser')) built = true;
 }
 process.exit(failed ? 1 : 0);

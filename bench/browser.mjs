@@ -18,13 +18,16 @@
  *    frame gaps and the share of the visible list left blank, at 1x and 4x.
  *
  * BENCH_SAMPLES (default 20) sets the warm samples, BENCH_COLD_SAMPLES
- * (default 8) the cold ones. Exits non-zero when a goal is missed.
+ * (default 8) the cold ones. BENCH_ONLY picks some of the three parts
+ * (a comma list of home, list, scroll; all by default). Exits non-zero when
+ * a goal is missed.
  */
 import { openDevhost, percentile, report } from './harness.mjs';
 
 const SAMPLES = Math.max(1, Number(process.env.BENCH_SAMPLES ?? 20));
 const COLD_SAMPLES = Math.max(1, Number(process.env.BENCH_COLD_SAMPLES ?? 8));
 const THROTTLE = 4;
+const PARTS = new Set((process.env.BENCH_ONLY || 'home,list,scroll').split(','));
 const REGULAR_UID = '80311452';
 const LARGE_UID = '80311977';
 const GOALS = {
@@ -171,41 +174,43 @@ async function measureOpen() {
 
 await instrument();
 await session.throttle(THROTTLE);
-const warmTap = [];
-const warmReply = [];
-// Two opens first that are not counted: they compile the screen's code and
-// fetch every picture once.
-for (let i = 0; i < SAMPLES + 2; i++) {
-  const sample = await measureOpen();
-  if (i >= 2) {
-    warmTap.push(sample.fromTap);
-    warmReply.push(sample.fromReply);
+if (PARTS.has('home')) {
+  const warmTap = [];
+  const warmReply = [];
+  // Two opens first that are not counted: they compile the screen's code and
+  // fetch every picture once.
+  for (let i = 0; i < SAMPLES + 2; i++) {
+    const sample = await measureOpen();
+    if (i >= 2) {
+      warmTap.push(sample.fromTap);
+      warmReply.push(sample.fromReply);
+    }
+    await home();
+    await settle(300);
   }
-  await home();
-  await settle(300);
-}
 
-const coldTap = [];
-const coldReply = [];
-for (let i = 0; i < COLD_SAMPLES; i++) {
-  await session.throttle(1);
-  await page.goto(url);
-  phone = await (await page.waitForSelector('iframe[data-testid="phone"]')).contentFrame();
-  await phone.waitForSelector('body[data-ready="true"]', { timeout: 30_000 });
-  await instrument();
-  await session.throttle(THROTTLE);
-  await settle(500);
-  const sample = await measureOpen();
-  coldTap.push(sample.fromTap);
-  coldReply.push(sample.fromReply);
-  await home();
-}
+  const coldTap = [];
+  const coldReply = [];
+  for (let i = 0; i < COLD_SAMPLES; i++) {
+    await session.throttle(1);
+    await page.goto(url);
+    phone = await (await page.waitForSelector('iframe[data-testid="phone"]')).contentFrame();
+    await phone.waitForSelector('body[data-ready="true"]', { timeout: 30_000 });
+    await instrument();
+    await session.throttle(THROTTLE);
+    await settle(500);
+    const sample = await measureOpen();
+    coldTap.push(sample.fromTap);
+    coldReply.push(sample.fromReply);
+    await home();
+  }
 
-console.log(`\nbrowser: game home, large player, chromium, ${THROTTLE}x CPU throttling`);
-met(report('warm open, player reply to detail painted', warmReply, GOALS.openWarm));
-report('warm open, launcher tap to detail painted ', warmTap);
-met(report('cold open, player reply to detail painted', coldReply, GOALS.openCold));
-report('cold open, launcher tap to detail painted ', coldTap);
+  console.log(`\nbrowser: game home, large player, chromium, ${THROTTLE}x CPU throttling`);
+  met(report('warm open, player reply to detail painted', warmReply, GOALS.openWarm));
+  report('warm open, launcher tap to detail painted ', warmTap);
+  met(report('cold open, player reply to detail painted', coldReply, GOALS.openCold));
+  report('cold open, launcher tap to detail painted ', coldTap);
+}
 
 // ---- asset list: tab switch and check press ---------------------------------
 
@@ -219,51 +224,53 @@ async function openList(edit) {
   await settle(1500);
 }
 
-await openList(false);
-const toSkins = [];
-const toChars = [];
-for (let i = 0; i < SAMPLES; i++) {
-  for (const [tab, card, samples] of [
-    ['skin', 'skin-card-', toSkins],
-    ['char', 'char-card-', toChars],
-  ]) {
-    const down = await press(`[data-testid="char-skin-tab-${tab}"]`);
-    const painted = await paintWhen(
-      onScreen,
-      `[data-testid="list-block-${tab}"] [data-testid^="${card}"]`,
-    );
-    samples.push(painted - down);
-    await settle(250);
+if (PARTS.has('list')) {
+  await openList(false);
+  const toSkins = [];
+  const toChars = [];
+  for (let i = 0; i < SAMPLES; i++) {
+    for (const [tab, card, samples] of [
+      ['skin', 'skin-card-', toSkins],
+      ['char', 'char-card-', toChars],
+    ]) {
+      const down = await press(`[data-testid="char-skin-tab-${tab}"]`);
+      const painted = await paintWhen(
+        onScreen,
+        `[data-testid="list-block-${tab}"] [data-testid^="${card}"]`,
+      );
+      samples.push(painted - down);
+      await settle(250);
+    }
   }
-}
-await home();
-await settle(300);
+  await home();
+  await settle(300);
 
-await openList(true);
-const checkSamples = [];
-const firstCheck = await phone
-  .locator('[data-testid="list-block-char"] [data-testid^="list-check-"]')
-  .first()
-  .getAttribute('data-testid');
-for (let i = 0; i < SAMPLES; i++) {
-  const selector = `[data-testid="${firstCheck}"]`;
-  const before = await phone.getAttribute(selector, 'aria-checked');
-  const down = await press(selector);
-  const painted = await paintWhen(
-    ([sel, was]) => document.querySelector(sel)?.getAttribute('aria-checked') !== was,
-    [selector, before],
-  );
-  checkSamples.push(painted - down);
-  // Past the press lock of the check box (half a second).
-  await settle(600);
-}
-await home();
-await settle(300);
+  await openList(true);
+  const checkSamples = [];
+  const firstCheck = await phone
+    .locator('[data-testid="list-block-char"] [data-testid^="list-check-"]')
+    .first()
+    .getAttribute('data-testid');
+  for (let i = 0; i < SAMPLES; i++) {
+    const selector = `[data-testid="${firstCheck}"]`;
+    const before = await phone.getAttribute(selector, 'aria-checked');
+    const down = await press(selector);
+    const painted = await paintWhen(
+      ([sel, was]) => document.querySelector(sel)?.getAttribute('aria-checked') !== was,
+      [selector, before],
+    );
+    checkSamples.push(painted - down);
+    // Past the press lock of the check box (half a second).
+    await settle(600);
+  }
+  await home();
+  await settle(300);
 
-console.log(`\nbrowser: asset list, large player, ${THROTTLE}x CPU throttling`);
-met(report('tab press to outfit cards on screen   ', toSkins, GOALS.tabSwitch));
-met(report('tab press to character cards on screen', toChars, GOALS.tabSwitch));
-met(report('check press to the card checked      ', checkSamples, GOALS.checkPress));
+  console.log(`\nbrowser: asset list, large player, ${THROTTLE}x CPU throttling`);
+  met(report('tab press to outfit cards on screen   ', toSkins, GOALS.tabSwitch));
+  met(report('tab press to character cards on screen', toChars, GOALS.tabSwitch));
+  met(report('check press to the card checked      ', checkSamples, GOALS.checkPress));
+}
 
 // ---- scroll: a fling over the outfit list -----------------------------------
 
@@ -378,15 +385,17 @@ async function openOutfits(skinCount) {
   await settle(1500);
 }
 
-console.log(`\nbrowser: fling over the outfit list (3 scripted flings each)`);
-await openOutfits(0);
-await fling('1,040 outfits', 1);
-await fling('1,040 outfits', THROTTLE);
-await home();
-await settle(300);
-await openOutfits(10_000);
-await fling('10,000 outfits', 1);
-await fling('10,000 outfits', THROTTLE);
+if (PARTS.has('scroll')) {
+  console.log(`\nbrowser: fling over the outfit list (3 scripted flings each)`);
+  await openOutfits(0);
+  await fling('1,040 outfits', 1);
+  await fling('1,040 outfits', THROTTLE);
+  await home();
+  await settle(300);
+  await openOutfits(10_000);
+  await fling('10,000 outfits', 1);
+  await fling('10,000 outfits', THROTTLE);
+}
 
 await session.close();
 process.exit(results.every(Boolean) ? 0 : 1);
