@@ -4,14 +4,6 @@ const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const hostEntry = path.resolve(__dirname, 'host/index.ts');
 const appRoot = path.resolve(__dirname, 'app');
-const unusedModule = path.resolve(__dirname, 'scripts/metro-unused-module.js');
-
-/**
- * Crash-reporter packages the app never turns on: session replay and the
- * feedback form (on Android and iOS alike). The SDK's entry re-exports them,
- * and Metro keeps every module it reaches, so they are cut off here.
- */
-const UNUSED_PACKAGES = new Set(['@sentry/replay', '@sentry/replay-canvas', '@sentry/feedback']);
 
 /**
  * The bundle reaches the host framework through one bare specifier. A real
@@ -20,9 +12,6 @@ const UNUSED_PACKAGES = new Set(['@sentry/replay', '@sentry/replay-canvas', '@se
 module.exports = mergeConfig(getDefaultConfig(__dirname), {
   resolver: {
     resolveRequest(context, moduleName, platform) {
-      if (UNUSED_PACKAGES.has(moduleName)) {
-        return { type: 'sourceFile', filePath: unusedModule };
-      }
       if (moduleName === '@vornex/host') {
         return { type: 'sourceFile', filePath: hostEntry };
       }

@@ -1,7 +1,7 @@
 /**
- * The crash reporter behind one small interface. The SDK adapter (native or
- * web) is plugged in by crashReporting; breadcrumbs are also handed to local
- * listeners so that tests and the dev panel can see them.
+ * The crash reporter behind one small interface. The client that sends
+ * reports is plugged in by crashReporting; breadcrumbs are also handed to
+ * local listeners so that tests and the dev panel can see them.
  */
 import { Platform } from 'react-native';
 import { bundleName, buildNumber, version } from '@vornex/host';
@@ -23,10 +23,10 @@ export interface CrashReportSettings {
   dsn: string;
   release: string;
   dist: string;
+  environment: string;
 }
 
 export interface CrashReporterSdk {
-  init(settings: CrashReportSettings): void;
   addBreadcrumb(breadcrumb: Breadcrumb): void;
   captureException(error: unknown): void;
 }
@@ -44,6 +44,7 @@ export function crashReportSettings(): CrashReportSettings {
     dsn,
     release: `${bundleName}-${Platform.OS}@${version}`,
     dist: String(buildNumber),
+    environment: __DEV__ ? 'development' : 'production',
   };
 }
 

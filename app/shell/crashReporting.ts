@@ -1,23 +1,17 @@
-import * as Sentry from '@sentry/react-native';
 import { crashReporter, crashReportSettings } from './crashReporter';
-import { redactBreadcrumb } from './request/redact';
+import { createCrashReportClient } from './crashReportClient';
+import { reportUncaughtErrors, type ErrorScope } from './crashReportHandlers';
 
 export { crashReporter };
 
+let started = false;
+
+/** Starts crash reporting once; without a crash-report server in the build settings it stays off. */
 export function initCrashReporting() {
-  const settings = crashReportSettings();
-  Sentry.init({
-    dsn: settings.dsn || undefined,
-    enabled: settings.dsn !== '',
-    release: settings.release,
-    dist: settings.dist,
-    sendDefaultPii: false,
-    // The SDK's own breadcrumbs (fetch, XHR, navigation) carry whole URLs.
-    beforeBreadcrumb: (breadcrumb) => redactBreadcrumb(breadcrumb),
-  });
-  crashReporter.attach({
-    init: () => {},
-    addBreadcrumb: (breadcrumb) => Sentry.addBreadcrumb(breadcrumb),
-    captureException: (error) => void Sentry.captureException(error),
-  });
+  if (started) return;
+  started = true;
+  const client = createCrashReportClient(crashReportSettings());
+  if (!client) return;
+  crashReporter.attach(client);
+  reportUncaughtErrors(globalThis as ErrorScope, client.captureException);
 }

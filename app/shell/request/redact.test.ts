@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { REDACTED, redactBreadcrumb, redactUrl, redactValue } from './redact';
 
 const SECRET = 'S3CRET';
@@ -86,7 +86,7 @@ describe('redaction', () => {
     });
   });
 
-  it("passes the crash SDK's own fetch, XHR and navigation breadcrumbs through the same rules", () => {
+  it('passes fetch, XHR and navigation breadcrumbs through the same rules', () => {
     const crumbs = [
       {
         category: 'fetch',
@@ -103,34 +103,5 @@ describe('redaction', () => {
       expect(safe.category).toBe(crumb.category);
     }
     expect(redactBreadcrumb(crumbs[0]!).data).toMatchObject({ method: 'GET', status_code: 200 });
-  });
-});
-
-describe('crash reporting on a device', () => {
-  it('hands the SDK a breadcrumb filter that redacts', async () => {
-    const init = vi.fn();
-    vi.doMock('@sentry/react-native', () => ({
-      init,
-      addBreadcrumb: vi.fn(),
-      captureException: vi.fn(),
-    }));
-    try {
-      // The native module itself, not the web one the test set-up would pick.
-      const nativeModule = '../crashReporting.ts';
-      const { initCrashReporting } = (await import(
-        /* @vite-ignore */ nativeModule
-      )) as typeof import('../crashReporting');
-      initCrashReporting();
-      const { beforeBreadcrumb } = init.mock.calls[0]![0] as {
-        beforeBreadcrumb: (crumb: object) => object | null;
-      };
-      const out = beforeBreadcrumb({
-        category: 'fetch',
-        data: { url: `https://h/?token=${SECRET}` },
-      });
-      expect(JSON.stringify(out)).not.toContain(SECRET);
-    } finally {
-      vi.doUnmock('@sentry/react-native');
-    }
   });
 });

@@ -1,0 +1,143 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { server } from '@server/node';
+import { bundleName, buildNumber, version } from '@vornex/host';
+
+const HOST = 'crash.example.test';
+const KEY = '0123456789abcdef0123456789abcdef';
+const ENDPOINT = `https://${HOST}/api/6/envelope/`;
+const SECRET = 'S3cr3tT0ken';
+
+interface Sent {
+  auth: string | null;
+  lines: unknown[];
+}
+
+let sent: Sent[] = [];
+
+/** The envelope endpoint answers with `reply` and keeps every request it gets. */
+function crashServer(reply: () => Response = () => new HttpResponse(null, { status: 200 })) {
+  server.use(
+    http.post(ENDPOINT, async ({ request }) => {
+      const text = await request.text();
+      sent.push({
+        auth: request.headers.get('X-Sentry-Auth'),
+        lines: text
+          .split('\n')
+          .filter(Boolean)
+          .map((line) => JSON.parse(line)),
+      });
+      return reply();
+    }),
+  );
+}
+
+/** Fresh modules, as when the bundle loads, with the build's crash-report server set or not. */
+async function start(settings: { sentryHost: string; sentryKey: string }) {
+  vi.resetModules();
+  const { buildSettings } = await import('./buildSettings');
+  Object.assign(buildSettings, settings);
+  const { initCrashReporting, crashReporter } = await import('./crashReporting');
+  initCrashReporting();
+  return crashReporter;
+}
+
+function thrower(): Error {
+  try {
+    throw new TypeError(`cannot read https://h/api/v1/me?token=${SECRET}`);
+  } catch (error) {
+    return error as Error;
+  }
+}
+
+beforeEach(() => {
+  sent = [];
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('crash reporting', () => {
+  it('sends one envelope per error, with the event and the last 100 breadcrumbs, redacted', async () => {
+    crashServer();
+    const reporter = await start({ sentryHost: HOST, sentryKey: KEY });
+    for (let i = 0; i < 105; i += 1) {
+      reporter.addBreadcrumb({
+        level: 'debug',
+        data: { requestId: `r${i}`, url: `/user/me?token=${SECRET}`, options: {} },
+      });
+    }
+    reporter.captureException(thrower());
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+
+    const [{ auth, lines }] = sent as [Sent];
+    expect(auth).toBe(
+      `Sentry sentry_version=7, sentry_key=${KEY}, sentry_client=vornex.javascript.crash-reporter/1.0.0`,
+    );
+    const [header, item, event] = lines as [Record<string, any>, unknown, Record<string, any>];
+    expect(lines).toHaveLength(3);
+    expect(item).toEqual({ type: 'event' });
+    expect(header).toMatchObject({ event_id: event.event_id, dsn: `https://${KEY}@${HOST}/6` });
+    expect(event).toMatchObject({
+      platform: 'javascript',
+      level: 'error',
+      release: `${bundleName}-web@${version}`,
+      dist: String(buildNumber),
+      environment: 'development',
+      sdk: { name: 'vornex.javascript.crash-reporter', version: '1.0.0' },
+    });
+    expect(event.event_id).toMatch(/^[0-9a-f]{32}$/);
+    expect(typeof event.timestamp).toBe('number');
+
+    const [exception] = event.exception.values;
+    expect(exception).toMatchObject({
+      type: 'TypeError',
+      mechanism: { type: 'generic', handled: true },
+    });
+    expect(exception.value).toContain('cannot read https://h/api/v1/me?token=');
+    // Oldest call first: the function that threw is the last frame.
+    expect(exception.stacktrace.frames.at(-1)).toMatchObject({ function: 'thrower' });
+    expect(exception.stacktrace.frames.at(-1).lineno).toBeGreaterThan(0);
+
+    expect(event.breadcrumbs).toHaveLength(100);
+    expect(event.breadcrumbs[0]).toMatchObject({ level: 'debug', data: { requestId: 'r5' } });
+    expect(typeof event.breadcrumbs[0].timestamp).toBe('number');
+    expect(JSON.stringify(lines)).not.toContain(SECRET);
+  });
+
+  it('sends nothing and installs nothing when the build names no server', async () => {
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    const listen = vi.spyOn(globalThis, 'addEventListener');
+    const reporter = await start({ sentryHost: '', sentryKey: '' });
+    reporter.addBreadcrumb({ level: 'debug', data: { requestId: 'r1' } });
+    reporter.captureException(new Error('lost'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(fetchSpy).not.toHaveBeenCalled();
+    const types = listen.mock.calls.map(([type]) => type);
+    expect(types).not.toContain('error');
+    expect(types).not.toContain('unhandledrejection');
+  });
+
+  it.each([
+    ['the network fails', () => HttpResponse.error()],
+    ['the server fails', () => new HttpResponse(null, { status: 500 })],
+  ])('drops a report quietly when %s, and sends the next one', async (_name, reply) => {
+    crashServer(reply);
+    const { createCrashReportClient } = await import('./crashReportClient');
+    const settings = { dsn: `https://${KEY}@${HOST}/6`, release: 'r', dist: '1', environment: '' };
+    const client = createCrashReportClient(settings)!;
+    await expect(client.captureException(new Error('first'))).resolves.toBeUndefined();
+    await expect(client.captureException(new Error('second'))).resolves.toBeUndefined();
+    expect(sent).toHaveLength(2);
+  });
+
+  it('reports one error once, and holds back while the server says too many requests', async () => {
+    crashServer(() => new HttpResponse(null, { status: 429, headers: { 'Retry-After': '30' } }));
+    const reporter = await start({ sentryHost: HOST, sentryKey: KEY });
+    const error = new Error('again and again');
+    reporter.captureException(error);
+    reporter.captureException(error);
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    reporter.captureException(new Error('another'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(sent).toHaveLength(1);
+  });
+});
