@@ -18,6 +18,13 @@ const APP_RELATIVE_CLIMB = [
   { group: ['../../../*'], message: 'Import through @app/... instead of climbing folders.' },
 ];
 
+/** The package's entry holds every function; the bundle keeps all it reaches. */
+const ES_TOOLKIT_WHOLE = {
+  name: 'es-toolkit',
+  message:
+    "Import per function (for example 'es-toolkit/function/debounce'): the package's entry pulls every function into the bundle.",
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -50,6 +57,7 @@ export default tseslint.config(
       ],
       '@typescript-eslint/no-empty-object-type': 'off',
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      'no-restricted-imports': ['error', { paths: [ES_TOOLKIT_WHOLE] }],
     },
   },
   {
@@ -67,6 +75,7 @@ export default tseslint.config(
         'error',
         {
           paths: [
+            ES_TOOLKIT_WHOLE,
             {
               name: 'react-native',
               importNames: RAW_CONTROLS,
@@ -87,6 +96,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [ES_TOOLKIT_WHOLE],
           patterns: [
             ...APP_RELATIVE_CLIMB,
             {
@@ -112,7 +122,10 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'react-native', message: 'Stores and API clients import no views.' }],
+          paths: [
+            ES_TOOLKIT_WHOLE,
+            { name: 'react-native', message: 'Stores and API clients import no views.' },
+          ],
           patterns: [
             ...APP_RELATIVE_CLIMB,
             {
@@ -127,6 +140,11 @@ export default tseslint.config(
   {
     files: ['app/**/*.{ts,tsx}'],
     ignores: ['app/screens/**', 'app/components/**', 'app/shell/stores/**', 'app/shell/api/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: APP_RELATIVE_CLIMB }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [ES_TOOLKIT_WHOLE], patterns: APP_RELATIVE_CLIMB },
+      ],
+    },
   },
 );
