@@ -14,9 +14,15 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-/** Bytecode size before the crash reporter was trimmed: 4.45 MiB. */
-const BASELINE_BYTES = 4_681_965;
-const GOAL_BYTES = Math.round(BASELINE_BYTES * 0.75);
+/**
+ * The goal: a quarter under the bytecode first measured for this bundle,
+ * 4.45 MB (decimal: 4,450,000 bytes), so at most 3,337,500 bytes. For
+ * comparison, the last build with the Sentry SDK as the crash reporter (es-toolkit
+ * already imported per function, replay and feedback already cut off) came to
+ * 4,599,221 bytes.
+ */
+const BASELINE_BYTES = 4_450_000;
+const GOAL_BYTES = BASELINE_BYTES * 0.75;
 
 const require = createRequire(import.meta.url);
 const hermesRoot = dirname(require.resolve('hermes-compiler/package.json'));
@@ -62,6 +68,7 @@ run('node_modules/.bin/react-native', [
 run(hermesc, ['-emit-binary', '-O', '-w', '-out', bytecode, bundle]);
 
 const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
+const exact = (bytes) => `${bytes.toLocaleString('en-US')} B`;
 const size = statSync(bytecode).size;
 const gzipped = gzipSync(readFileSync(bytecode)).length;
 const javascript = statSync(bundle).size;
@@ -72,6 +79,6 @@ const smaller = ((1 - size / BASELINE_BYTES) * 100).toFixed(1);
 console.log('\nbundle: Android release, Hermes bytecode');
 console.log(`  JavaScript ${mib(javascript)}`);
 console.log(
-  `  bytecode   ${mib(size)} (${mib(gzipped)} gzipped), ${smaller}% under ${mib(BASELINE_BYTES)}  goal <= ${mib(GOAL_BYTES)}: ${met ? 'met' : 'MISSED'}`,
+  `  bytecode   ${exact(size)} = ${mib(size)} (${mib(gzipped)} gzipped), ${smaller}% under ${exact(BASELINE_BYTES)}  goal <= ${exact(GOAL_BYTES)}: ${met ? 'met' : 'MISSED'}`,
 );
 process.exit(met ? 0 : 1);
