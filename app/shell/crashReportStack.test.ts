@@ -23,8 +23,10 @@ describe('stack frames', () => {
         'Error: boom: at the end',
         '    at async load (http://127.0.0.1:5173/app/shell/x.ts?t=1:10:5)',
         '    at http://127.0.0.1:5173/main.js:3:9',
+        '    at eval (eval at run (http://127.0.0.1:5173/main.js:2:4), <anonymous>:1:7)',
       ].join('\n'),
       [
+        { function: 'eval', filename: 'http://127.0.0.1:5173/main.js', lineno: 2, colno: 4 },
         { function: '?', filename: 'http://127.0.0.1:5173/main.js', lineno: 3, colno: 9 },
         {
           function: 'load',

@@ -19,9 +19,11 @@ const MAX_FRAMES = 50;
 const AT_FRAME = /^\s*at (?:(.+?) \((?:address at )?(.+)\)|(.+))$/;
 const AT_SIGN_FRAME = /^\s*((?:global|eval|module) code|[^\s@]*)@(\S+)$/;
 const POSITION = /^(.*?):(\d+)(?::(\d+))?$/;
+/** Code run by eval is placed where eval was called: "eval at fn (file:1:2), <anonymous>:3:4". */
+const EVAL_ORIGIN = /^eval at .*?\((.+?:\d+:\d+)\)/;
 
 function frameAt(name: string | undefined, location: string): StackFrame {
-  const position = POSITION.exec(location);
+  const position = POSITION.exec(EVAL_ORIGIN.exec(location)?.[1] ?? location);
   const fn = name?.replace(/^async /, '') || UNKNOWN_FUNCTION;
   if (!position) return { function: fn, filename: location };
   const [, filename = '', line, column] = position;
