@@ -54,7 +54,7 @@ function scriptName(filename: string): string {
   return `app:///${path.slice(path.lastIndexOf('/') + 1)}`;
 }
 
-function describe(error: unknown): { type: string; value: string; stack?: unknown } {
+function describeError(error: unknown): { type: string; value: string; stack?: unknown } {
   if (error instanceof Error) {
     return { type: error.name || 'Error', value: error.message, stack: error.stack };
   }
@@ -73,7 +73,7 @@ function describe(error: unknown): { type: string; value: string; stack?: unknow
 }
 
 function exceptionOf(error: unknown, capture: Capture) {
-  const { type, value, stack } = describe(error);
+  const { type, value, stack } = describeError(error);
   const frames: StackFrame[] = parseStack(stack).map((frame) => ({
     ...frame,
     filename: scriptName(frame.filename),
