@@ -135,9 +135,8 @@ interface BreadcrumbLike {
 }
 
 /**
- * A breadcrumb fit to leave the app: its data and message redacted. Serves
- * our own request records and the crash SDK's automatic ones (fetch, XHR,
- * navigation), which carry whole URLs.
+ * A breadcrumb fit to leave the app: its data and message redacted. The
+ * request records carry whole URLs and their options.
  */
 export function redactBreadcrumb<B extends BreadcrumbLike>(breadcrumb: B): B {
   const copy = { ...breadcrumb };
