@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { AnimationItem } from 'lottie-web';
 
@@ -9,17 +9,36 @@ export interface LottieIconProps {
   source: object | string | number | { uri: string };
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  ref?: Ref<LottieIconHandle>;
+}
+
+/** Holds the animation where it stands, until `actived` next turns it on. */
+export interface LottieIconHandle {
+  pause(): void;
 }
 
 /**
  * The web animation view, drawn by lottie-web into a plain element. The
  * player is loaded on first use so that pages without animation never pay for it.
  */
-export function LottieIcon({ actived, loop = false, source, style, testID }: LottieIconProps) {
+export function LottieIcon({ actived, loop = false, source, style, testID, ref }: LottieIconProps) {
   const host = useRef<HTMLElement | null>(null);
   const player = useRef<AnimationItem | null>(null);
   const active = useRef(actived);
   active.current = actived;
+  /** Paused through the handle: a player that loads later starts paused too. */
+  const paused = useRef(false);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      pause() {
+        paused.current = true;
+        player.current?.pause();
+      },
+    }),
+    [],
+  );
 
   useEffect(() => {
     const element = host.current;
@@ -36,7 +55,7 @@ export function LottieIcon({ actived, loop = false, source, style, testID }: Lot
           animationData: source,
         });
         player.current = item;
-        if (active.current) item.goToAndPlay(0, true);
+        if (active.current && !paused.current) item.goToAndPlay(0, true);
         else item.goToAndStop(0, true);
       })
       .catch(() => {
@@ -51,6 +70,7 @@ export function LottieIcon({ actived, loop = false, source, style, testID }: Lot
 
   useEffect(() => {
     const item = player.current;
+    paused.current = false;
     if (!item) return;
     if (actived) item.goToAndPlay(0, true);
     else item.goToAndStop(0, true);

@@ -1,16 +1,21 @@
+import type { Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { FILL } from '../fill';
 import { setLoadingService } from '@vornex/host';
 import { uuid } from '../../shell/utils';
-import { LottieIcon } from '../LottieIcon/LottieIcon';
+import { LottieIcon, type LottieIconHandle } from '../LottieIcon/LottieIcon';
 import { loadingAnimation } from '../../assets';
 import RootSibling from './RootSibling';
 
 /** The loading overlay's one key, drawn when this module loads. */
 export const LOADING_OVERLAY_ID = uuid();
 
-/** The full-screen loading overlay: it takes every touch, but not the back key. */
-export function Loading() {
+/**
+ * The full-screen loading overlay: it takes every touch, but not the back
+ * key. Through `ref` a screen can hold its animation still, for instance
+ * once the data is in hand and the page is about to draw it.
+ */
+export function Loading({ ref }: { ref?: Ref<LottieIconHandle> } = {}) {
   return (
     <View
       style={styles.layer}
@@ -19,7 +24,7 @@ export function Loading() {
       accessibilityRole="progressbar"
     >
       <View style={styles.mask} />
-      <LottieIcon source={loadingAnimation} actived loop style={styles.animation} />
+      <LottieIcon ref={ref} source={loadingAnimation} actived loop style={styles.animation} />
       <Text style={styles.text}>加载中...</Text>
     </View>
   );

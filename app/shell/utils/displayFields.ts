@@ -5,7 +5,7 @@
  * if the server had not sent it; unreadable list entries follow the one rule
  * of `readEntries`.
  */
-import { readEntries, readEntryMap } from './readEntries';
+import { keepReadableMembers, readEntries } from './readEntries';
 
 export type FieldKind = 'text' | 'number';
 
@@ -59,6 +59,88 @@ function isMap(field: Shape[string]): field is MapOf {
   return typeof field === 'object' && 'map' in field && typeof field.name === 'string';
 }
 
+/** Fits one record to a shape, in place. */
+type Fitter = (record: Record<string, unknown>) => void;
+
+/**
+ * A shape turned once into the steps that fit a record to it, so that a
+ * list of a thousand entries walks the shape's fields without building
+ * them anew for every entry.
+ */
+const fitters = new WeakMap<Shape, Fitter>();
+
+function fitterOf(shape: Shape): Fitter {
+  let fitter = fitters.get(shape);
+  if (fitter === undefined) {
+    fitter = compile(shape);
+    fitters.set(shape, fitter);
+  }
+  return fitter;
+}
+
+type Step = (target: Record<string, unknown>, field: string, value: unknown) => void;
+
+function stepFor(kind: Shape[string]): Step {
+  if (kind === 'text') {
+    return (target, field, value) => {
+      if (typeof value !== 'string') target[field] = displayText(value);
+    };
+  }
+  if (kind === 'number') {
+    return (target, field, value) => {
+      if (typeof value === 'number' && Number.isFinite(value)) return;
+      const number = displayNumber(value);
+      if (number === undefined) delete target[field];
+      else target[field] = number;
+    };
+  }
+  if (isList(kind)) {
+    const { name } = kind;
+    const fitEntry = entryFitter(kind.list);
+    return (target, field, value) => {
+      if (Array.isArray(value)) target[field] = readEntries(value, fitEntry, name);
+      else delete target[field];
+    };
+  }
+  if (isMap(kind)) {
+    const { name } = kind;
+    const fitEntry = entryFitter(kind.map);
+    const fits = (entry: unknown) => fitEntry(entry) !== null;
+    return (target, field, value) => {
+      if (isRecord(value)) keepReadableMembers(value, fits, name);
+      else delete target[field];
+    };
+  }
+  const shape = kind as Shape;
+  return (target, field, value) => {
+    if (isRecord(value)) fitterOf(shape)(value);
+    else delete target[field];
+  };
+}
+
+function compile(shape: Shape): Fitter {
+  const fields = Object.keys(shape);
+  // Built on first use: a shape may hold itself further down.
+  let steps: Step[] | null = null;
+  return (target) => {
+    steps ??= fields.map((field) => stepFor(shape[field]));
+    for (let index = 0; index < fields.length; index++) {
+      const field = fields[index];
+      const value = target[field];
+      if (value === undefined || !Object.prototype.hasOwnProperty.call(target, field)) continue;
+      steps[index](target, field, value);
+    }
+  };
+}
+
+function entryFitter(shape: Shape): (entry: unknown) => Record<string, unknown> | null {
+  return (entry) => {
+    if (!isRecord(entry)) return null;
+    fitterOf(shape)(entry);
+    return entry;
+  };
+}
+
 /**
  * Makes the record's fields of `shape` fit for display, in place, and
  * returns it. Fields that are absent stay absent; fields not in the shape
@@ -66,34 +148,6 @@ function isMap(field: Shape[string]): field is MapOf {
  * removed, so the builders read it as missing.
  */
 export function fitForDisplay<T extends Record<string, unknown>>(record: T, shape: Shape): T {
-  const target = record as Record<string, unknown>;
-  for (const [field, kind] of Object.entries(shape)) {
-    if (!Object.prototype.hasOwnProperty.call(target, field)) continue;
-    const value = target[field];
-    if (value === undefined) continue;
-    if (kind === 'text') {
-      target[field] = displayText(value);
-    } else if (kind === 'number') {
-      const number = displayNumber(value);
-      if (number === undefined) delete target[field];
-      else target[field] = number;
-    } else if (isList(kind)) {
-      if (Array.isArray(value))
-        target[field] = readEntries(value, (entry) => fitEntry(entry, kind.list), kind.name);
-      else delete target[field];
-    } else if (isMap(kind)) {
-      if (isRecord(value))
-        target[field] = readEntryMap(value, (entry) => fitEntry(entry, kind.map), kind.name);
-      else delete target[field];
-    } else if (isRecord(value)) {
-      fitForDisplay(value, kind as Shape);
-    } else {
-      delete target[field];
-    }
-  }
+  fitterOf(shape)(record as Record<string, unknown>);
   return record;
-}
-
-function fitEntry(entry: unknown, shape: Shape): Record<string, unknown> | null {
-  return isRecord(entry) ? fitForDisplay(entry, shape) : null;
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { crashReporter, type Breadcrumb } from '../crashReporter';
-import { readEntries, readEntryMap } from './readEntries';
+import { keepReadableMembers, readEntries, readEntryMap } from './readEntries';
 
 let crumbs: Breadcrumb[] = [];
 let stop = () => {};
@@ -34,6 +34,14 @@ describe('unreadable list entries', () => {
       z: 'c',
     });
     expect(crumbs.map((crumb) => crumb.data)).toEqual([{ list: 'skins', skipped: 1, total: 3 }]);
+  });
+
+  it('checks a table where it stands: unreadable members are deleted from it', () => {
+    const table: Record<string, unknown> = { x: { name: 'a' }, y: null, z: { name: {} } };
+    const kept = keepReadableMembers(table, (entry) => readName(entry) !== null, 'equips');
+    expect(kept).toBe(table);
+    expect(table).toEqual({ x: { name: 'a' } });
+    expect(crumbs.map((crumb) => crumb.data)).toEqual([{ list: 'equips', skipped: 2, total: 3 }]);
   });
 
   it.each<[unknown, number]>([

@@ -13,19 +13,17 @@ function note(list: string, skipped: number, total: number) {
   });
 }
 
-function readAll<T>(pairs: [string, unknown][], read: EntryReader<T>): [string, T][] {
-  const out: [string, T][] = [];
-  for (const [key, entry] of pairs) {
-    let value: T | null | undefined;
-    try {
-      value = read(entry, key);
-    } catch {
-      value = null;
-    }
-    if (value !== null && value !== undefined) out.push([key, value]);
+/** What `read` makes of one entry; a throw reads as unreadable. */
+function readOne<T>(read: EntryReader<T>, entry: unknown, key: string): T | null | undefined {
+  try {
+    return read(entry, key);
+  } catch {
+    return null;
   }
-  return out;
 }
+
+const isKept = <T>(value: T | null | undefined): value is T =>
+  value !== null && value !== undefined;
 
 /**
  * The one rule for lists from the server: an entry that cannot be read is
@@ -38,12 +36,13 @@ export function readEntries<T>(list: unknown, read: EntryReader<T>, name: string
     if (list !== null && list !== undefined) note(name, 1, 1);
     return [];
   }
-  const kept = readAll(
-    list.map((entry, index) => [String(index), entry]),
-    read,
-  );
+  const kept: T[] = [];
+  for (let index = 0; index < list.length; index++) {
+    const value = readOne(read, list[index], String(index));
+    if (isKept(value)) kept.push(value);
+  }
   note(name, list.length - kept.length, list.length);
-  return kept.map(([, value]) => value);
+  return kept;
 }
 
 /** The same rule for a table keyed by id: unreadable members are left out. */
@@ -58,7 +57,34 @@ export function readEntryMap<T>(
     return {};
   }
   const pairs = Object.entries(table);
-  const kept = readAll(pairs, read);
+  const kept: [string, T][] = [];
+  for (const [key, entry] of pairs) {
+    const value = readOne(read, entry, key);
+    if (isKept(value)) kept.push([key, value]);
+  }
   note(name, pairs.length - kept.length, pairs.length);
   return Object.fromEntries(kept);
+}
+
+/**
+ * The same rule for a table whose members are checked where they stand:
+ * an unreadable member (`check` gives false or throws) is deleted from the
+ * table itself, which is returned. For a large table this spares building
+ * a copy of it.
+ */
+export function keepReadableMembers<T extends Record<string, unknown>>(
+  table: T,
+  check: (entry: unknown, key: string) => boolean,
+  name: string,
+): T {
+  const keys = Object.keys(table);
+  let skipped = 0;
+  for (const key of keys) {
+    if (readOne(check, table[key], key) !== true) {
+      delete table[key];
+      skipped += 1;
+    }
+  }
+  note(name, skipped, keys.length);
+  return table;
 }

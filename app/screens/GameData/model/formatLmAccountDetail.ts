@@ -44,7 +44,12 @@ function copyEquipLook(
 
 /** The text after the second "_" of a character id, up to a third "_". */
 function idTail(charId: string): string {
-  return String(charId).split('_')[2] ?? '';
+  const id = String(charId);
+  const first = id.indexOf('_');
+  const second = first < 0 ? -1 : id.indexOf('_', first + 1);
+  if (second < 0) return '';
+  const third = id.indexOf('_', second + 1);
+  return third < 0 ? id.slice(second + 1) : id.slice(second + 1, third);
 }
 
 function compareText(a: string, b: string): number {

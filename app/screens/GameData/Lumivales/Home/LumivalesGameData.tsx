@@ -1,6 +1,7 @@
-import { Component } from 'react';
+import { Component, createRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Navigator } from '@vornex/host';
+import type { LottieIconHandle } from '@app/components/LottieIcon/LottieIcon';
 import { Loading } from '@app/components/overlay/Loading';
 import Touchable from '@app/components/Touchable/Touchable';
 import NativeUserManager, { type HostMeInfo } from '@app/shell/bridges/userManager';
@@ -42,6 +43,9 @@ export interface LumivalesGameDataProps {
 
 type State = HomeState;
 
+/** The same element every time: the page's updates pass the picture by. */
+const BACKGROUND = <GameBackground style={FILL} />;
+
 /** What the list screen hands back when it goes away. */
 interface ShowcaseResult {
   charAssets?: unknown;
@@ -62,7 +66,12 @@ export class LumivalesGameData extends Component<LumivalesGameDataProps, State> 
     openUserCenter: (onReturn, isActive) =>
       openUserCenter({ navigator: this.props.navigator, onReturn, isActive }),
     share: (accountDetail, userId) => sharePersonal({ accountDetail, userId }),
+    // The animation stops before the page draws the detail, so that no
+    // frame of it competes with that first paint.
+    beforeShow: () => this.loadingAnimation.current?.pause(),
   });
+
+  private readonly loadingAnimation = createRef<LottieIconHandle>();
 
   /** The signed-in user as the host reported it at the latest load. */
   get userInfo(): HostMeInfo | null {
@@ -156,7 +165,7 @@ export class LumivalesGameData extends Component<LumivalesGameDataProps, State> 
     const { isLoading, isNetwork } = this.state;
     return (
       <View style={styles.screen} testID="lumivales-home">
-        <GameBackground style={FILL} />
+        {BACKGROUND}
         {this.renderMain()}
         {isNetwork ? this.renderNetwork() : null}
         {isLoading ? this.renderLoading() : null}
@@ -194,7 +203,7 @@ export class LumivalesGameData extends Component<LumivalesGameDataProps, State> 
   renderLoading() {
     return (
       <View style={FILL} testID="game-home-loading">
-        <Loading />
+        <Loading ref={this.loadingAnimation} />
       </View>
     );
   }

@@ -32,6 +32,8 @@ function setup(
 ) {
   let state: HomeState = { ...INITIAL_HOME_STATE };
   const onUnlinked = vi.fn();
+  /** What the page held each time the loading shade was told to stop. */
+  const shownWhenStopped: (AccountDetail | null)[] = [];
   const full: HomeApi = {
     homePageConfigByLm: async () => ({ code: 0, data: null }),
     accountListByLm: async () => linked('g-1'),
@@ -52,8 +54,9 @@ function setup(
     onUnlinked,
     openUserCenter: async () => null,
     share: async () => undefined,
+    beforeShow: () => shownWhenStopped.push(state.accountDetail),
   });
-  return { controller, state: () => state, onUnlinked };
+  return { controller, state: () => state, onUnlinked, shownWhenStopped };
 }
 
 describe('home controller', () => {
@@ -61,7 +64,7 @@ describe('home controller', () => {
     const slow = deferred<GameReply<AccountDetail>>();
     const details = [slow.promise, Promise.resolve(detail('g-2'))];
     const lists = [linked('g-1'), linked('g-2')];
-    const { controller, state } = setup({
+    const { controller, state, shownWhenStopped } = setup({
       accountListByLm: async () => lists.shift()!,
       accountDetailByLm: () => details.shift()!,
     });
@@ -73,6 +76,8 @@ describe('home controller', () => {
     await Promise.resolve();
     expect(state().accountDetail?.uid).toBe('g-2');
     expect(state()).toMatchObject({ isInit: false, isLoading: false, isNetwork: false });
+    // The loading animation stopped once, just before the shown detail went in.
+    expect(shownWhenStopped).toEqual([null]);
   });
 
   it('drops the detail in hand when nothing is linked any more', async () => {

@@ -58,6 +58,8 @@ export interface HomeControllerDeps {
   openUserCenter(onReturn: () => void, isActive: () => boolean): Promise<unknown>;
   /** Starts the share of the detail for the user. */
   share(accountDetail: AccountDetail, userId: string | number | null): Promise<unknown>;
+  /** The detail is in hand and about to be drawn: the loading shade may stop moving. */
+  beforeShow?(): void;
 }
 
 function sameUid(
@@ -188,6 +190,7 @@ export function createHomeController(deps: HomeControllerDeps) {
 
       if (configRead) await configRead.catch(() => undefined);
       if (!current()) return;
+      deps.beforeShow?.();
       deps.setState(({ detailVersion }) => ({
         accountDetail,
         detailVersion: detailVersion + 1,

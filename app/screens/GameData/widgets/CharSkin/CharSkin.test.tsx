@@ -5,13 +5,12 @@ import { CharSkin, type CharSkinProps } from './CharSkin';
 const tick = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
 
 describe('CharSkin banner mode', () => {
-  it('own data with nothing on show: both tabs, both empty notes, both buttons following the tab', async () => {
+  it('own data with nothing on show: both tabs, each empty note with its strip, both buttons following the tab', async () => {
     const onShowMore = vi.fn();
     render(<CharSkin charIdList={[]} skinIdList={[]} onShowMore={onShowMore} />);
     expect(screen.getByTestId('game-showcase-tab-char')).toBeTruthy();
     expect(screen.getByTestId('game-showcase-tab-skin')).toBeTruthy();
     expect(screen.getByText('暂未设置展示Kestrin')).toBeTruthy();
-    expect(screen.getByText('暂未设置展示时装')).toBeTruthy();
     expect(screen.getByTestId('game-showcase-edit').textContent).toBe('编辑展示Kestrin');
 
     fireEvent.click(screen.getByTestId('game-showcase-more'));
@@ -20,6 +19,7 @@ describe('CharSkin banner mode', () => {
 
     fireEvent.click(screen.getByTestId('game-showcase-tab-skin'));
     await tick();
+    expect(screen.getByText('暂未设置展示时装')).toBeTruthy();
     expect(screen.getByTestId('game-showcase-edit').textContent).toBe('编辑展示时装');
     fireEvent.click(screen.getByTestId('game-showcase-more'));
     fireEvent.click(screen.getByTestId('game-showcase-edit'));
@@ -49,7 +49,9 @@ describe('CharSkin strips', () => {
   ) as unknown as CharSkinProps['charsMap'];
   const cards = (prefix: string) => document.querySelectorAll(`[data-testid^="${prefix}"]`).length;
 
-  it('draw the tiles in view first and every tile right after the first frame', async () => {
+  const nextFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+  it('draw the tiles in view first and the rest right after that frame; the outfit strip once its tab is chosen', async () => {
     render(
       <CharSkin
         charIdList={ids}
@@ -61,12 +63,19 @@ describe('CharSkin strips', () => {
     const first = cards('char-card-');
     expect(first).toBeGreaterThan(0);
     expect(first).toBeLessThan(ids.length);
+    await nextFrame();
+    expect(cards('char-card-')).toBe(ids.length);
     // The outfit strip waits outside the viewport until its tab is chosen.
     expect(cards('skin-card-')).toBe(0);
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(cards('char-card-')).toBe(ids.length);
+    fireEvent.click(screen.getByTestId('game-showcase-tab-skin'));
+    expect(cards('skin-card-')).toBe(first);
+    await nextFrame();
     expect(cards('skin-card-')).toBe(skins.length);
+    // Back on the characters, both strips stay drawn.
+    fireEvent.click(screen.getByTestId('game-showcase-tab-char'));
+    await nextFrame();
+    expect([cards('char-card-'), cards('skin-card-')]).toEqual([ids.length, skins.length]);
   });
 
   it('a lone outfit strip is in view from the start', () => {

@@ -89,22 +89,21 @@ function Tab({
 }
 
 /**
- * How many tiles of a strip the first pass draws: those that the viewport
- * shows at once, the last one partly. The rest follow right after the
- * first frame, so that the page appears without waiting for tiles that
- * nobody can see yet; a scroll before then brings them at once.
+ * How many tiles of a strip its first pass draws: those that the viewport
+ * shows at once, the last one partly. The rest follow right after that
+ * frame, so that the strip appears without waiting for tiles that nobody
+ * can see yet; a scroll before then brings them at once.
  */
 const TILES_IN_VIEW = Math.ceil(VIEWPORT_WIDTH / (TILE_WIDTH + TILE_GAP));
 
 function Strip({
   ids,
   kind,
-  inView,
   charsMap,
   skinsMap,
   charInfoMap,
   skinInfoMap,
-}: { ids: readonly string[]; kind: 'char' | 'skin'; inView: boolean } & ShowcaseMaps) {
+}: { ids: readonly string[]; kind: 'char' | 'skin' } & ShowcaseMaps) {
   const tiles = useRebuildOn(ids, () =>
     ids.map((id) =>
       kind === 'char' ? (
@@ -120,10 +119,8 @@ function Strip({
       ),
     ),
   );
-  // A strip out of view at first (the other tab's) draws nothing in the first pass.
   const [allShown, setAllShown] = useState(false);
-  const firstCount = inView ? TILES_IN_VIEW : 0;
-  const complete = allShown || tiles.length <= firstCount;
+  const complete = allShown || tiles.length <= TILES_IN_VIEW;
   useEffect(() => (complete ? undefined : afterNextPaint(() => setAllShown(true))), [complete]);
 
   if (ids.length === 0) {
@@ -143,7 +140,7 @@ function Strip({
       onScroll={complete ? undefined : () => setAllShown(true)}
       scrollEventThrottle={16}
     >
-      {complete ? tiles : tiles.slice(0, firstCount)}
+      {complete ? tiles : tiles.slice(0, TILES_IN_VIEW)}
     </ScrollView>
   );
 }
@@ -188,6 +185,11 @@ export function CharSkin(props: CharSkinProps) {
     skinInfoMap: props.skinInfoMap,
   };
   const [tab, setTab] = useState<ShowcaseTab>(0);
+  /**
+   * The outfit strip waits outside the viewport until its tab is first
+   * chosen, and stays once drawn. A lone outfit strip is in view from the start.
+   */
+  const [skinStripDrawn, setSkinStripDrawn] = useState(false);
   const slide = useRef(new Animated.Value(0)).current;
   /** The tab that the slide last set out for. */
   const slideTarget = useRef<ShowcaseTab>(0);
@@ -253,7 +255,9 @@ export function CharSkin(props: CharSkinProps) {
     outputRange: [0, -VIEWPORT_WIDTH - STRIP_GAP],
   });
   const select = (next: ShowcaseTab) => {
-    if (next !== tab) setTab(next);
+    if (next === tab) return;
+    setTab(next);
+    if (next === 1) setSkinStripDrawn(true);
   };
   return (
     <View style={styles.section} testID="game-section-showcase">
@@ -286,12 +290,14 @@ export function CharSkin(props: CharSkinProps) {
               style={[styles.strip, styles.charStrip, { marginLeft }]}
               testID="game-showcase-strip-char"
             >
-              <Strip ids={charIdList} kind="char" inView {...maps} />
+              <Strip ids={charIdList} kind="char" {...maps} />
             </Animated.View>
           ) : null}
           {skinIdList !== null ? (
             <View style={styles.strip} testID="game-showcase-strip-skin">
-              <Strip ids={skinIdList} kind="skin" inView={charIdList === null} {...maps} />
+              {charIdList === null || skinStripDrawn ? (
+                <Strip ids={skinIdList} kind="skin" {...maps} />
+              ) : null}
             </View>
           ) : null}
         </View>
