@@ -8,7 +8,7 @@ import type { ViewStyle } from 'react-native';
 export function offscreenRow(height: number): ViewStyle {
   return {
     contentVisibility: 'auto',
-    containIntrinsicSize: `auto ${height}px`,
+    containIntrinsicHeight: `auto ${height}px`,
   } as ViewStyle;
 }
 
