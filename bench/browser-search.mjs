@@ -4,14 +4,17 @@
  *
  *   node bench/browser-search.mjs        (npm run bench runs it with the others)
  *
- * keystroke to redraw: with 20 suggestion rows on screen, from the field's
- * input event (the browser has put the typed character in) to the page
- * having drawn the new text and the empty overlay that stands while the next
- * lookup waits, laid out: what the screen itself spends on a keystroke (goal:
- * p90 within one frame, 16.7 ms). Reported only: the same from the key going
- * down (adds the browser's own text editing, about 12 ms at this throttling
- * for a bare page's input), to the frame that shows it, and the reply's
- * arrival to its 20 rows laid out.
+ * Keystroke: with 20 suggestion rows on screen, from the field's input event
+ * (the browser has put the typed character in) to the end of the browser's
+ * work for the frame that paints the new text and the empty overlay that
+ * stands while the next lookup waits: the script, then that frame's style,
+ * layout and paint. Time the main thread sits idle waiting for the frame slot
+ * is left out, as it is no work of the redraw. That is what the screen itself
+ * spends on a keystroke (goal: p90 within one frame, 16.7 ms). Reported only:
+ * the parts, the whole wait from the key going down to the painted frame
+ * (adds the browser's own text editing, about 12 ms at this throttling for a
+ * bare page's input, and the idle wait), and the reply's arrival to the
+ * painted frame that shows its 20 rows.
  */
 import { openDevhost, report } from './harness.mjs';
 
@@ -42,7 +45,10 @@ try {
     };
   });
 
-  /** Resolves when the overlay holds its rows, with the time from the reply. */
+  /**
+   * Resolves once the frame that shows the overlay's rows is painted, with
+   * the time from the reply.
+   */
   const rowsDrawn = () =>
     phone.evaluate(
       (rows) =>
@@ -53,8 +59,12 @@ try {
             if (!window.__searchBench.reply || !shown || getComputedStyle(shown).display === 'none')
               return false;
             if (!document.querySelector(last)) return false;
-            void document.body.offsetHeight;
-            resolve(performance.now() - window.__searchBench.reply);
+            const { reply } = window.__searchBench;
+            requestAnimationFrame(() => {
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => resolve(performance.now() - reply);
+              channel.port2.postMessage(0);
+            });
             return true;
           };
           if (check()) return;
@@ -65,37 +75,40 @@ try {
     );
 
   /**
-   * Arms the keystroke probe: key down, the field's input event (the browser
-   * has put the character in), the overlay redrawn and laid out, painted.
+   * Arms the keystroke probe: key down; the field's input event (the browser
+   * has put the character in); the overlay's rows hidden in the DOM; the end
+   * of that task's script; the start of the next frame and the end of its
+   * rendering (a message posted from the frame's animation callback runs once
+   * the frame is painted). Nothing reads the layout, so the frame does all of
+   * its own style, layout and paint.
    */
   const armKeystroke = () =>
     phone.evaluate(() => {
       window.__searchBench.reply = 0;
       window.__keystroke = new Promise((resolve) => {
-        let down = 0;
-        let input = 0;
-        const listen = (type, set) =>
-          document.addEventListener(type, () => set(performance.now()), {
+        const marks = { down: 0, input: 0, hidden: 0, scriptEnd: 0, frameStart: 0 };
+        const afterTask = (callback) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => callback(performance.now());
+          channel.port2.postMessage(0);
+        };
+        const listen = (type, key) =>
+          document.addEventListener(type, () => (marks[key] = performance.now()), {
             capture: true,
             once: true,
           });
-        listen('keydown', (at) => (down = at));
-        listen('input', (at) => (input = at));
+        listen('keydown', 'down');
+        listen('input', 'input');
         const observer = new MutationObserver(() => {
           const rows = document.querySelector('[data-testid="search-suggestion-rows"]');
-          if (!input || (rows && getComputedStyle(rows).display !== 'none')) return;
+          if (!marks.input || (rows && getComputedStyle(rows).display !== 'none')) return;
           observer.disconnect();
-          void document.body.offsetHeight;
-          const now = performance.now();
-          requestAnimationFrame(() =>
-            setTimeout(() =>
-              resolve({
-                redrawn: now - input,
-                fromKeyDown: now - down,
-                painted: performance.now() - down,
-              }),
-            ),
-          );
+          marks.hidden = performance.now();
+          afterTask((now) => (marks.scriptEnd = now));
+          requestAnimationFrame(() => {
+            marks.frameStart = performance.now();
+            afterTask((painted) => resolve({ ...marks, painted }));
+          });
         });
         observer.observe(document.body, {
           childList: true,
@@ -107,9 +120,10 @@ try {
     });
 
   await session.throttle(THROTTLE);
-  const redrawn = [];
-  const fromKeyDown = [];
-  const painted = [];
+  const work = [];
+  const hidden = [];
+  const frames = [];
+  const waits = [];
   const replyToRows = [];
   let typed = '';
   await phone.focus('[data-testid="search-input"]');
@@ -128,19 +142,25 @@ try {
     typed += WORD[typed.length];
     const sample = await phone.evaluate(() => window.__keystroke);
     if (i >= WARMUP) {
-      redrawn.push(sample.redrawn);
-      fromKeyDown.push(sample.fromKeyDown);
-      painted.push(sample.painted);
+      const { down, input, hidden: at, scriptEnd, frameStart, painted } = sample;
+      // The main thread idles between the end of the script and the frame
+      // slot when the script ends first; that wait is no work of the redraw.
+      const idle = scriptEnd && scriptEnd < frameStart ? frameStart - scriptEnd : 0;
+      work.push(painted - input - idle);
+      hidden.push(at - input);
+      frames.push(painted - frameStart);
+      waits.push(painted - down);
       replyToRows.push(rowsTime);
     }
   }
   await session.throttle(1);
 
   console.log(`\nbrowser: search suggestions, ${ROWS} rows, chromium, ${THROTTLE}x CPU throttling`);
-  const met = report('keystroke to redraw       ', redrawn, FRAME_MS);
-  report('key down to redraw        ', fromKeyDown);
-  report('key down to paint         ', painted);
-  report(`reply to ${ROWS} rows drawn     `, replyToRows);
+  report('input to rows hidden in the DOM      ', hidden);
+  report('frame start to painted               ', frames);
+  report('key down to painted, idle included   ', waits);
+  report(`reply to ${ROWS} rows painted               `, replyToRows);
+  const met = report('input to painted frame, main-thread work', work, FRAME_MS);
   if (!met) exitCode = 1;
 } finally {
   await session.close();

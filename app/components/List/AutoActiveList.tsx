@@ -21,6 +21,7 @@ import { EmptyTip } from '../Tips/EmptyTip';
 import { ErrorTip } from '../Tips/ErrorTip';
 import { LoadingTip } from '../Tips/LoadingTip';
 import { NoMoreTip } from '../Tips/NoMoreTip';
+import { ListCell } from './ListCell';
 
 export interface AutoActiveItemInfo<T> {
   index: number;
@@ -182,6 +183,7 @@ function AutoActiveListView<T>(props: AutoActiveListProps<T>) {
       }
       {...gesture.panHandlers}
       ItemSeparatorComponent={ItemSeparatorComponent ?? undefined}
+      CellRendererComponent={ListCell}
       {...rest}
       extraData={[viewable, rest.extraData]}
       ListHeaderComponent={header}

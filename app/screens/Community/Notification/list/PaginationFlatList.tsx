@@ -16,6 +16,7 @@ import {
   type LayoutChangeEvent,
   type ListRenderItemInfo,
 } from 'react-native';
+import { ListCell } from '@app/components/List/ListCell';
 import { EmptyTip, ErrorTip, LoadingTip } from '@app/components/Tips';
 import { FooterLoading, FooterNomore } from './Footers';
 import {
@@ -148,6 +149,7 @@ function PaginationFlatListView<T>(props: PaginationFlatListProps<T>) {
       testID="pagination-success"
     >
       <FlatList<T>
+        CellRendererComponent={ListCell}
         {...listProps}
         style={style}
         data={data}

@@ -1,4 +1,4 @@
-import { createContext, memo, useContext } from 'react';
+import { memo, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { COLORS } from '@app/components';
 import type { SuggestionStatus } from '@app/shell/hooks';
@@ -40,8 +40,33 @@ const SuggestionRow = memo(function SuggestionRow({
   );
 });
 
-/** Whether the rows stand or the sheet is empty (a lookup waits or failed). */
-const RowsShown = createContext(false);
+/**
+ * Whether the rows stand or the sheet is empty (a lookup waits or failed).
+ * Only the rows' frame listens: a change reaches it without a walk through
+ * the sheet and its rows in between.
+ */
+interface ShownFlag {
+  get(): boolean;
+  set(shown: boolean): void;
+  subscribe(listener: () => void): () => void;
+}
+
+function createShownFlag(initial: boolean): ShownFlag {
+  let shown = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => shown,
+    set(next) {
+      if (next === shown) return;
+      shown = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
 
 /**
  * The white sheet of suggestions over the content; rows only once they have
@@ -53,21 +78,22 @@ export const SuggestionView = memo(function SuggestionView({
   result,
   ...sheet
 }: SuggestionViewProps) {
-  return (
-    <RowsShown.Provider value={status === 'success'}>
-      <SuggestionSheet {...sheet} rows={Array.isArray(result) ? result : NO_ROWS} />
-    </RowsShown.Provider>
-  );
+  const shown = status === 'success';
+  const [flag] = useState(() => createShownFlag(shown));
+  // Set before the browser paints: the rows show or hide in the same frame.
+  useLayoutEffect(() => flag.set(shown), [flag, shown]);
+  return <SuggestionSheet {...sheet} flag={flag} rows={Array.isArray(result) ? result : NO_ROWS} />;
 });
 
 const NO_ROWS: SuggestionItem[] = [];
 
 const SuggestionSheet = memo(function SuggestionSheet({
   rows,
+  flag,
   onSelect,
   style,
   ...rest
-}: Omit<SuggestionViewProps, 'status' | 'result'> & { rows: SuggestionItem[] }) {
+}: Omit<SuggestionViewProps, 'status' | 'result'> & { rows: SuggestionItem[]; flag: ShownFlag }) {
   return (
     <ScrollView
       keyboardShouldPersistTaps="handled"
@@ -75,19 +101,21 @@ const SuggestionSheet = memo(function SuggestionSheet({
       {...rest}
       style={[styles.sheet, style]}
     >
-      <SuggestionRows rows={rows} onSelect={onSelect} />
+      <SuggestionRows rows={rows} flag={flag} onSelect={onSelect} />
     </ScrollView>
   );
 });
 
 const SuggestionRows = memo(function SuggestionRows({
   rows,
+  flag,
   onSelect,
 }: {
   rows: SuggestionItem[];
+  flag: ShownFlag;
   onSelect(item: SuggestionItem): void;
 }) {
-  const shown = useContext(RowsShown);
+  const shown = useSyncExternalStore(flag.subscribe, flag.get);
   return (
     <View style={shown ? null : styles.hidden} testID="search-suggestion-rows">
       {rows.map((item, index) => (

@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { getErrorMessage } from '@vornex/host';
 import { Button } from '@app/components';
+import { containedBox } from '@app/components/List/containment';
 import { Alert } from '@app/components/overlay';
 import { Toast } from '@app/shell/bridges/toast';
 import { DEFAULT_COLOR, EInteractKind } from '@app/shell/enums';
@@ -90,7 +91,7 @@ function RelationButtonView(props: RelationButtonProps) {
       testID={testID}
       onPress={changer.press}
       throttleTime={0}
-      style={[styles.box, { backgroundColor: relationFill(shown) }, style]}
+      style={[styles.box, containedBox, { backgroundColor: relationFill(shown) }, style]}
       textStyle={[styles.text, textStyle]}
     />
   );

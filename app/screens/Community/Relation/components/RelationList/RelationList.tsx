@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COLORS } from '@app/components';
+import { offscreenRow } from '@app/components/List/containment';
 import { RefreshableList } from '@app/components/List/RefreshableList';
 import type { AutoActiveItemInfo, AutoActiveListHandle } from '@app/components/List/AutoActiveList';
 import type { UserAgg } from '../../api';
@@ -27,10 +28,12 @@ const CARD_RADIUS = 8;
 /** Rows kept drawn around the visible ones, in screen heights: enough for a quick fling. */
 const WINDOW_SIZE = 7;
 
+const offscreen = offscreenRow(RelationItemHeight);
+
 /** A row redraws only when its own entry or its place at the card's ends changes. */
 const RelationRow = memo(function RelationRow({ userAgg, black, first, last }: RowProps) {
   return (
-    <View style={[styles.row, first && styles.first, last && styles.last]}>
+    <View style={[styles.row, first && styles.first, last && styles.last, offscreen]}>
       <RelationItem userAgg={userAgg} black={black} />
     </View>
   );
@@ -94,7 +97,16 @@ export function RelationList({
 export default RelationList;
 
 const styles = StyleSheet.create({
-  row: { height: RelationItemHeight, backgroundColor: COLORS.background, overflow: 'hidden' },
-  first: { borderTopLeftRadius: CARD_RADIUS, borderTopRightRadius: CARD_RADIUS },
-  last: { borderBottomLeftRadius: CARD_RADIUS, borderBottomRightRadius: CARD_RADIUS },
+  // Only the card's two end rows are rounded, and only they clip to their corners.
+  row: { height: RelationItemHeight, backgroundColor: COLORS.background },
+  first: {
+    borderTopLeftRadius: CARD_RADIUS,
+    borderTopRightRadius: CARD_RADIUS,
+    overflow: 'hidden',
+  },
+  last: {
+    borderBottomLeftRadius: CARD_RADIUS,
+    borderBottomRightRadius: CARD_RADIUS,
+    overflow: 'hidden',
+  },
 });

@@ -1,0 +1,101 @@
+import {
+  isValidElement,
+  memo,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ReactNode,
+} from 'react';
+import { View, type LayoutChangeEvent, type ViewProps } from 'react-native';
+import type { ListCellComponent } from './ListCell';
+
+type CellProps = ComponentProps<ListCellComponent>;
+type LayoutHandler = (event: LayoutChangeEvent) => void;
+
+const sameProps = (a: Record<string, unknown>, b: Record<string, unknown>) => {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
+};
+
+/** Two drawn rows are the same when they are one element type with equal properties. */
+function sameNode(a: ReactNode, b: ReactNode): boolean {
+  if (Object.is(a, b)) return true;
+  if (Array.isArray(a) && Array.isArray(b))
+    return a.length === b.length && a.every((node, i) => sameNode(node, b[i]));
+  if (!isValidElement(a) || !isValidElement(b)) return false;
+  return (
+    a.type === b.type &&
+    a.key === b.key &&
+    sameProps(a.props as Record<string, unknown>, b.props as Record<string, unknown>)
+  );
+}
+
+const layoutHandlers = new WeakMap<Element, { current: LayoutHandler | undefined }>();
+let cellObserver: ResizeObserver | null = null;
+
+/**
+ * Sizes arrive with the frame that laid the cells out, so the cell's place
+ * is read from that same layout: nothing is measured later against a layout
+ * that has changed since.
+ */
+function observeCell(node: HTMLElement, handler: { current: LayoutHandler | undefined }) {
+  if (typeof ResizeObserver === 'undefined') return () => {};
+  cellObserver ??= new ResizeObserver((entries) => {
+    for (const entry of entries) {
+      const cell = entry.target as HTMLElement;
+      const layout = {
+        x: cell.offsetLeft,
+        y: cell.offsetTop,
+        width: cell.offsetWidth,
+        height: cell.offsetHeight,
+      };
+      const event = { nativeEvent: { layout, target: cell }, timeStamp: Date.now() };
+      layoutHandlers.get(cell)?.current?.(event as unknown as LayoutChangeEvent);
+    }
+  });
+  layoutHandlers.set(node, handler);
+  cellObserver.observe(node);
+  return () => {
+    cellObserver?.unobserve(node);
+    layoutHandlers.delete(node);
+  };
+}
+
+/**
+ * One row of a web list. The list draws every mounted row again whenever it
+ * draws one more batch; a row whose element and place are unchanged keeps
+ * what it drew. The handlers only name the cell, so the newest ones are
+ * called without drawing the row again.
+ */
+export const ListCell: ListCellComponent = memo(
+  function ListCell({ style, onLayout, onFocusCapture, children }: CellProps) {
+    const latest = useRef({ onLayout, onFocusCapture });
+    latest.current = { onLayout, onFocusCapture };
+    const [handlers] = useState(() => ({
+      layout: { current: ((event) => latest.current.onLayout?.(event)) as LayoutHandler },
+      focus: {
+        onFocusCapture: (event: unknown) => latest.current.onFocusCapture?.(event as never),
+      },
+    }));
+    const cell = useRef<View>(null);
+    const measured = Boolean(onLayout);
+    useLayoutEffect(() => {
+      const node = cell.current as unknown as HTMLElement | null;
+      return measured && node ? observeCell(node, handlers.layout) : undefined;
+    }, [measured, handlers]);
+    return (
+      // react-native-web passes the capture handler on to the element.
+      <View ref={cell} style={style} {...(handlers.focus as ViewProps)}>
+        {children}
+      </View>
+    );
+  },
+  (before, after) =>
+    before.index === after.index &&
+    before.cellKey === after.cellKey &&
+    before.item === after.item &&
+    before.style === after.style &&
+    Boolean(before.onLayout) === Boolean(after.onLayout) &&
+    sameNode(before.children, after.children),
+) as ListCellComponent;
