@@ -1,5 +1,5 @@
 import { View, type ImageSourcePropType, type ViewStyle } from 'react-native';
-import ImageBase from '@app/components/Image/ImageBase';
+import { cssPictureUrl } from '@app/components/Image/cssPicture';
 import type { PictureProps } from './types';
 
 /**
@@ -29,9 +29,8 @@ interface BitmapProps extends PictureProps {
  * elements to build, style and paint in every section and card.
  */
 export function Bitmap({ picture, fit, width, height, style }: BitmapProps) {
-  const uri = typeof picture === 'string' ? picture : ImageBase.resolveAssetSource(picture)?.uri;
   const painted = {
-    backgroundImage: `url("${uri}")`,
+    backgroundImage: cssPictureUrl(picture),
     backgroundRepeat: 'no-repeat',
     ...PLACING[fit],
   } as ViewStyle;
