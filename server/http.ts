@@ -1,5 +1,6 @@
 import { delay, http, HttpResponse, type HttpResponseResolver } from 'msw';
 import { faultFor } from './faults';
+import { pictureGet } from './picture';
 import { requestLog } from './requestLog';
 
 export const API = '/api/v1';
@@ -77,7 +78,7 @@ export function route(method: Method, path: string, resolver: HttpResponseResolv
  */
 export function pictureRoute(pattern: string, resolver: HttpResponseResolver) {
   const routeName = pattern.replace(/^\*/, '');
-  return http.get(pattern, async (info) => {
+  return pictureGet(pattern, async (info) => {
     const fault = faultFor(routeName);
     if (fault.latency > 0) await delay(fault.latency);
     switch (fault.kind) {

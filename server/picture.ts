@@ -1,11 +1,13 @@
-import { HttpResponse } from 'msw';
+import { HttpHandler, HttpResponse, matchRequestUrl, type HttpRequestHandler } from 'msw';
+import { picturePng } from './pictureCanvas';
+import type { DrawAnswer, DrawRequest } from './pictureWorker';
 
 /**
  * Generated placeholder pictures, described once as a few shapes and handed
  * out either as an SVG (where no canvas exists: Node, jsdom) or, in the
- * browser, as a PNG drawn on an `OffscreenCanvas`. A PNG costs the page one
- * cheap decode; an SVG with text is rasterised on the page's own thread,
- * which a wall of a thousand pictures pays for in seconds.
+ * browser, as a PNG drawn on an `OffscreenCanvas` in a worker thread. A PNG
+ * costs the page one cheap decode; an SVG with text is rasterised on the
+ * page's own thread, which a wall of a thousand pictures pays for in seconds.
  */
 
 /** A colour, or a gradient from the top left corner to the bottom right one. */
@@ -72,63 +74,50 @@ ${defs.length ? `<defs>${defs.join('')}</defs>\n` : ''}${body.join('\n')}
 </svg>`;
 }
 
-/** Draws the picture on a canvas of its size and encodes it as a PNG. */
-function picturePng({ width, height, shapes }: Picture): Promise<Blob> {
-  const canvas = new OffscreenCanvas(width, height);
-  const context = canvas.getContext('2d');
-  if (!context) return Promise.reject(new Error('no 2d context'));
-  for (const shape of shapes) {
-    context.save();
-    switch (shape.kind) {
-      case 'rect': {
-        const { fill } = shape;
-        if (typeof fill === 'string') context.fillStyle = fill;
-        else {
-          const gradient = context.createLinearGradient(0, 0, shape.width, shape.height);
-          gradient.addColorStop(0, fill.from);
-          gradient.addColorStop(1, fill.to);
-          context.fillStyle = gradient;
-        }
-        context.beginPath();
-        context.roundRect(0, 0, shape.width, shape.height, shape.radius ?? 0);
-        context.fill();
-        break;
-      }
-      case 'circle':
-        context.fillStyle = shape.fill;
-        context.beginPath();
-        context.arc(shape.cx, shape.cy, shape.r, 0, Math.PI * 2);
-        context.fill();
-        break;
-      case 'path': {
-        const path = new Path2D(shape.d);
-        if (shape.fill) {
-          context.fillStyle = shape.fill;
-          context.fill(path);
-        }
-        if (shape.stroke) {
-          context.strokeStyle = shape.stroke;
-          context.lineWidth = shape.strokeWidth ?? 1;
-          context.globalAlpha = shape.strokeOpacity ?? 1;
-          if (shape.roundCaps) context.lineCap = 'round';
-          context.stroke(path);
-        }
-        break;
-      }
-      case 'text':
-        context.font = `${shape.bold ? 'bold ' : ''}${shape.size}px sans-serif`;
-        context.textAlign = shape.centred ? 'center' : 'start';
-        context.fillStyle = shape.fill;
-        context.globalAlpha = shape.opacity ?? 1;
-        context.fillText(shape.text, shape.x, shape.y);
-        break;
-    }
-    context.restore();
-  }
-  return canvas.convertToBlob({ type: 'image/png' });
+const canDraw = () => typeof OffscreenCanvas === 'function' && typeof Path2D === 'function';
+
+interface Painter {
+  worker: Worker;
+  waiting: Map<number, (png: Blob | null) => void>;
+  next: number;
 }
 
-const canDraw = () => typeof OffscreenCanvas === 'function' && typeof Path2D === 'function';
+/** The drawing worker, started on the first picture; null where none can run. */
+let painter: Painter | null | undefined;
+
+function startPainter(): Painter | null {
+  if (typeof Worker !== 'function') return null;
+  try {
+    const worker = new Worker(new URL('./pictureWorker.ts', import.meta.url), { type: 'module' });
+    const started: Painter = { worker, waiting: new Map(), next: 0 };
+    worker.onmessage = ({ data }: MessageEvent<DrawAnswer>) => {
+      started.waiting.get(data.id)?.(data.png);
+      started.waiting.delete(data.id);
+    };
+    // A worker that breaks: what it still owes is drawn here, and so is the rest.
+    worker.onerror = () => {
+      painter = null;
+      started.waiting.forEach((answer) => answer(null));
+      started.waiting.clear();
+      worker.terminate();
+    };
+    return started;
+  } catch {
+    return null;
+  }
+}
+
+/** The picture as a PNG, drawn by the worker where there is one. */
+function drawPng(picture: Picture): Promise<Blob> {
+  if (painter === undefined) painter = startPainter();
+  const drawing = painter;
+  if (!drawing) return picturePng(picture);
+  return new Promise<Blob | null>((answer) => {
+    const request: DrawRequest = { id: drawing.next++, picture };
+    drawing.waiting.set(request.id, answer);
+    drawing.worker.postMessage(request);
+  }).then((png) => png ?? picturePng(picture));
+}
 
 /**
  * Each address is drawn once per page: the handlers run on the page's own
@@ -148,7 +137,7 @@ export async function pictureReply(
   const key = request.url;
   let body = drawn.get(key);
   if (body === undefined) {
-    body = canDraw() ? picturePng(draw()) : toSvg(draw());
+    body = canDraw() ? drawPng(draw()) : toSvg(draw());
     drawn.set(key, body);
   }
   let content: Blob | string;
@@ -166,3 +155,19 @@ export async function pictureReply(
     },
   });
 }
+
+/**
+ * msw's handler reads the page's cookies for every request it tries; a
+ * picture host needs none, and a list screen asks it for hundreds of
+ * pictures. This one matches by the address alone.
+ */
+class PictureHandler extends HttpHandler {
+  override async parse({ request, resolutionContext }: Parameters<HttpHandler['parse']>[0]) {
+    const url = new URL(request.url);
+    return { match: matchRequestUrl(url, this.info.path, resolutionContext?.baseUrl), cookies: {} };
+  }
+}
+
+/** A GET handler of a picture host, like msw's `http.get` without cookies. */
+export const pictureGet: HttpRequestHandler = (path, resolver, options) =>
+  new PictureHandler('GET', path, resolver, options);

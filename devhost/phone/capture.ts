@@ -6,10 +6,12 @@
  * then played onto the canvas. A wall of a thousand outfits takes about a
  * second.
  *
- * It draws what the screens use: background colours and pictures, borders
- * with rounded corners, clipping, opacity, inline SVG, pictures and text.
- * Transforms, shadows and gradients of CSS are not drawn.
+ * It draws what the screens use: background colours, pictures and
+ * top-to-bottom gradients, borders with rounded corners, clipping, opacity,
+ * inline SVG, pictures and text. Transforms and shadows are not drawn.
  */
+
+import { areaOf, backgroundLayers, layerBox, type Box } from './backgroundLayers';
 
 /** Chrome's largest canvas side. */
 const MAX_CANVAS_SIDE = 32_000;
@@ -17,13 +19,6 @@ const MAX_CANVAS_SIDE = 32_000;
 const LARGE_PICTURE_PIXELS = 4_000_000;
 
 type Picture = HTMLImageElement | null;
-
-interface Box {
-  left: number;
-  top: number;
-  width: number;
-  height: number;
-}
 
 interface Radii {
   tl: number;
@@ -83,8 +78,6 @@ class PictureCache {
   }
 }
 
-const CSS_URL = /url\(["']?([^"')]+)["']?\)/;
-
 function px(value: string): number {
   const number = parseFloat(value);
   return Number.isFinite(number) ? number : 0;
@@ -113,29 +106,6 @@ function roundedRect(ctx: CanvasRenderingContext2D, box: Box, r: Radii) {
 
 const visibleColour = (colour: string) =>
   colour !== '' && colour !== 'transparent' && !/rgba\(.*,\s*0\)$/.test(colour);
-
-/** Where a background picture lands for the CSS sizes react-native-web writes. */
-function backgroundBox(size: string, box: Box, image: HTMLImageElement): Box {
-  const width = image.naturalWidth || box.width;
-  const height = image.naturalHeight || box.height;
-  let w = width;
-  let h = height;
-  if (size === 'contain' || size === 'cover') {
-    const fit = size === 'contain' ? Math.min : Math.max;
-    const scale = fit(box.width / width, box.height / height);
-    w = width * scale;
-    h = height * scale;
-  } else if (size.includes('100%')) {
-    w = box.width;
-    h = box.height;
-  }
-  return {
-    left: box.left + (box.width - w) / 2,
-    top: box.top + (box.height - h) / 2,
-    width: w,
-    height: h,
-  };
-}
 
 /** The lines of a text node with the box of each, as the browser wrapped them. */
 function textLines(node: Text): { text: string; box: DOMRect }[] {
@@ -299,15 +269,44 @@ function drawElement(pass: Pass, element: Element) {
       ctx.fill();
     });
   }
-  const background = CSS_URL.exec(style.backgroundImage)?.[1];
-  if (background) {
-    const size = style.backgroundSize;
-    drawPicture(pass, pictures.byUrl(background), (ctx, image) => {
+  for (const layer of backgroundLayers(style)) {
+    const area = areaOf(layer.origin, box, style);
+    const clip = (ctx: CanvasRenderingContext2D) => {
       ctx.save();
-      roundedRect(ctx, box, r);
+      const clipBox = areaOf(layer.clip, box, style);
+      const inset = clipBox.left - box.left;
+      const shrink = (value: number) => Math.max(0, value - inset);
+      roundedRect(ctx, clipBox, {
+        tl: shrink(r.tl),
+        tr: shrink(r.tr),
+        br: shrink(r.br),
+        bl: shrink(r.bl),
+      });
       ctx.clip();
-      const at = backgroundBox(size, box, image);
-      ctx.drawImage(image, at.left, at.top, at.width, at.height);
+    };
+    const { image } = layer;
+    if (image.kind === 'gradient') {
+      steps.push((ctx) => {
+        clip(ctx);
+        const gradient = ctx.createLinearGradient(0, area.top, 0, area.top + area.height);
+        for (const stop of image.stops) {
+          try {
+            gradient.addColorStop(Math.min(1, Math.max(0, stop.offset)), stop.colour);
+          } catch {
+            // A colour the canvas does not read: that stop is left out.
+          }
+        }
+        ctx.fillStyle = gradient;
+        ctx.fillRect(area.left, area.top, area.width, area.height);
+        ctx.restore();
+      });
+      continue;
+    }
+    drawPicture(pass, pictures.byUrl(image.url), (ctx, picture) => {
+      clip(ctx);
+      const natural = { width: picture.naturalWidth, height: picture.naturalHeight };
+      const at = layerBox(layer, area, natural);
+      ctx.drawImage(picture, at.left, at.top, at.width, at.height);
       ctx.restore();
     });
   }

@@ -88,6 +88,18 @@ function assetPicture(path: string): Picture {
 
 export const pictureSvg = (path: string) => toSvg(assetPicture(path));
 
+/**
+ * The game-picture host. Its requests outnumber all others by far (a list
+ * screen asks for hundreds), so the server tries this handler first.
+ */
+export const gamePictureHandlers = [
+  pictureRoute(`*${PICTURE_ROOT}*`, ({ request }) => {
+    const { pathname } = new URL(request.url);
+    const path = pathname.slice(pathname.indexOf(PICTURE_ROOT) + PICTURE_ROOT.length);
+    return pictureReply(request, () => assetPicture(path));
+  }),
+];
+
 // ---- handlers ---------------------------------------------------------------
 
 export const gamePlayerHandlers = [
@@ -176,11 +188,5 @@ export const gamePlayerHandlers = [
           headers: { 'Cache-Control': 'max-age=300' },
         });
     }
-  }),
-
-  pictureRoute(`*${PICTURE_ROOT}*`, ({ request }) => {
-    const { pathname } = new URL(request.url);
-    const path = pathname.slice(pathname.indexOf(PICTURE_ROOT) + PICTURE_ROOT.length);
-    return pictureReply(request, () => assetPicture(path));
   }),
 ];

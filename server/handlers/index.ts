@@ -1,7 +1,7 @@
 import { userHandlers } from './user';
 import { moderatorHandlers } from './moderator';
 import { gameListHandlers } from './gameList';
-import { gamePlayerHandlers } from './gamePlayer';
+import { gamePictureHandlers, gamePlayerHandlers } from './gamePlayer';
 import { attendanceHandlers } from './attendance';
 import { deletionPageHandlers } from './deletionPages';
 import { searchHandlers } from './search';
@@ -9,8 +9,12 @@ import { notificationHandlers } from './notifications';
 import { relationHandlers } from './relations';
 import { reportHandlers } from './reports';
 
-/** Every handler of the stand-in community server. */
+/**
+ * Every handler of the stand-in community server. msw tries them in order,
+ * parsing the request once per handler, so the busiest route comes first.
+ */
 export const handlers = [
+  ...gamePictureHandlers,
   ...userHandlers,
   ...moderatorHandlers,
   ...gameListHandlers,

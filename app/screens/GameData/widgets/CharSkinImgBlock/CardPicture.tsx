@@ -1,9 +1,9 @@
-import type { ImageResizeMode, ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+import type { ImageResizeMode, ImageStyle, StyleProp } from 'react-native';
+import type { CardPictureSource } from './types';
 import ImageBase from '@app/components/Image/ImageBase';
 
 interface CardPictureProps {
-  /** A web address, or a picture shipped with the app; nothing draws nothing. */
-  source: string | ImageSourcePropType | null | undefined;
+  source: CardPictureSource;
   style?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
   onLoad?: () => void;

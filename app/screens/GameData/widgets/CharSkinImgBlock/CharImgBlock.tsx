@@ -14,6 +14,7 @@ import { s } from '../scale';
 import { FILL } from '../fill';
 import { CardPicture } from './CardPicture';
 import { LevelBadge } from './LevelBadge';
+import { PictureLayers } from './PictureLayers';
 import { portraitUrl } from './portrait';
 import type { CardEntryFields } from './types';
 
@@ -37,27 +38,29 @@ export function CharImgBlock({ infoMap, ...entry }: CharImgBlockProps) {
   const hasEquip = Boolean(entry.defaultEquipId);
   return (
     <View style={styles.card} testID={`char-card-${entry.charId}`}>
-      <View style={styles.frame}>
-        <CardPicture source={sprites?.charBg} style={styles.fill} resizeMode="contain" />
-        <CardPicture source={sprites?.upperhub} style={styles.upperhub} resizeMode="contain" />
-        <CardPicture source={portraitUrl(entry)} style={styles.fill} resizeMode="contain" />
-        <CardPicture source={profession} style={styles.profession} resizeMode="contain" />
+      <PictureLayers
+        style={styles.frame}
+        layers={[
+          { source: sprites?.charBg },
+          { source: sprites?.upperhub, box: UPPERHUB },
+          { source: portraitUrl(entry) },
+          { source: profession, box: PROFESSION },
+        ]}
+      >
         <CardPicture
           source={sprites?.star}
           style={[styles.star, { width: s(10 + 4 * info.rarity) }]}
           resizeMode="contain"
         />
         <CardPicture source={sprites?.rartylight} style={styles.rarityLight} resizeMode="contain" />
-      </View>
+      </PictureLayers>
       <CardPicture source={sprites?.lowerhub} style={styles.lowerhub} resizeMode="contain" />
       <View style={styles.eliteBacking} />
       <View style={styles.potentialBacking} />
       <Text style={styles.name} numberOfLines={1}>
         {info.name}
       </Text>
-      <View style={styles.level}>
-        <LevelBadge level={entry.level} />
-      </View>
+      <LevelBadge level={entry.level} style={styles.level} />
       <CardPicture source={ELITE_LIST_PNG[entry.evolvePhase ?? -1]} style={styles.elite} />
       <CardPicture
         source={POTENTIAL_LIST_PNG[entry.potentialRank ?? -1]}
@@ -86,12 +89,13 @@ export function CharImgBlock({ infoMap, ...entry }: CharImgBlockProps) {
   );
 }
 
+// The rarity sprites are drawn to these boxes' proportions.
+const UPPERHUB = { top: 2, left: 2, width: s(36), height: s(18) };
+const PROFESSION = { top: 4, left: 4, width: s(14), height: s(14) };
+
 const styles = StyleSheet.create({
   card: { width: '100%', height: '100%' },
   frame: { ...FILL, backgroundColor: '#313131', overflow: 'hidden' },
-  fill: { ...FILL, width: '100%', height: '100%' },
-  upperhub: { position: 'absolute', top: 2, left: 2, width: s(36), height: s(18) },
-  profession: { position: 'absolute', top: 4, left: 4, width: s(14), height: s(14) },
   star: { position: 'absolute', top: 6, left: 18, height: 8 },
   rarityLight: { position: 'absolute', left: 0, right: 0, bottom: s(20), height: s(53) },
   lowerhub: { position: 'absolute', left: 0, right: 0, bottom: 0, height: s(50) },

@@ -10,8 +10,13 @@ const assist = {
   skillId: 'skchr_sera_2',
   mainSkillLvl: 7,
 };
-const images = (container: HTMLElement) =>
-  [...container.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
+/** The addresses of the pictures a card shows, as `<img>`s or, in the browser, as backgrounds. */
+const images = (container: HTMLElement) => [
+  ...[...container.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? ''),
+  ...[...container.querySelectorAll<HTMLElement>('*')].flatMap((node) =>
+    [...node.style.backgroundImage.matchAll(/url\("?([^")]*)"?\)/g)].map((found) => found[1]),
+  ),
+];
 
 describe('CharSkinImgBlock', () => {
   it.each([

@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { COLORS, Text } from '@app/components';
 import { getBrandUrl, getSkinUrl } from '../../assets';
 import type { SkinInfo } from '../../model';
-import { SkinTagBg } from '../pictures/SkinTagBg';
 import { s } from '../scale';
 import { FILL } from '../fill';
 import { CardPicture } from './CardPicture';
+import { SkinTag } from './SkinTag';
 
 export interface SkinImgBlockProps {
   id?: string;
@@ -30,14 +29,7 @@ export function SkinImgBlock({ id = '', infoMap, withTag, onLoad, onError }: Ski
         onLoad={onLoad}
         onError={onError}
       />
-      {withTag && info.displayTagId ? (
-        <View style={styles.tag}>
-          <SkinTagBg width={36} height={18} style={styles.tagBg} />
-          <Text style={styles.tagText} numberOfLines={1}>
-            {info.displayTagId}
-          </Text>
-        </View>
-      ) : null}
+      {withTag && info.displayTagId ? <SkinTag label={info.displayTagId} /> : null}
     </View>
   );
 }
@@ -46,17 +38,6 @@ const styles = StyleSheet.create({
   card: { width: '100%', height: '100%' },
   brand: { position: 'absolute', top: 0, left: 0, width: s(36), height: s(36) },
   fill: { ...FILL, width: '100%', height: '100%' },
-  tag: {
-    position: 'absolute',
-    top: 6,
-    right: 0,
-    width: 36,
-    height: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tagBg: { position: 'absolute', top: -2, right: 0 },
-  tagText: { color: COLORS.white, fontSize: 8 },
 });
 
 export default SkinImgBlock;

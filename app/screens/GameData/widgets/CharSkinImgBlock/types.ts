@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import type { AssistEquip, CharInfo, SkinInfo } from '../../model';
 
 export type CardType = 'assetChar' | 'char' | 'skin' | 'skinShow' | 'charShow' | 'charTile';
@@ -31,4 +33,24 @@ export interface CharSkinImgBlockProps extends CardEntryFields {
   onError?: () => void;
   /** Entries carry more fields than the cards read. */
   [field: string]: unknown;
+}
+
+/** A web address, or a picture shipped with the app; nothing draws nothing. */
+export type CardPictureSource = string | ImageSourcePropType | null | undefined;
+
+export interface PictureLayer {
+  source: CardPictureSource;
+  /**
+   * The picture's box from the view's top left corner, in points, drawn to
+   * the box's proportions; without one the picture is kept whole in the view.
+   */
+  box?: { top: number; left: number; width: number; height: number };
+}
+
+export interface PictureLayersProps {
+  /** Lowest first; an empty source leaves its layer out. */
+  layers: readonly PictureLayer[];
+  style?: StyleProp<ViewStyle>;
+  /** Drawn over the pictures. */
+  children?: ReactNode;
 }

@@ -1,9 +1,11 @@
 import { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { Drawing } from './Drawing';
-import type { PictureProps } from './types';
+import type { CounterPlateKind, CounterPlateProps } from './counterPlateKinds';
+
+export { COUNTER_PLATE_KINDS, type CounterPlateKind } from './counterPlateKinds';
 
 /** One faint emblem per counter, drawn at the plate's right end in a 24-unit box. */
-const EMBLEMS = {
+const EMBLEMS: Record<CounterPlateKind, string> = {
   ap: 'M14 2L5 14h6l-2 8 10-13h-6z',
   recruit: 'M12 3a4 4 0 1 1 0 8 4 4 0 0 1 0-8zM4 21c1-5 4-8 8-8s7 3 8 8z',
   hire: 'M4 6h16v12H4zM4 6l8 6 8-6',
@@ -18,13 +20,7 @@ const EMBLEMS = {
   meeting: 'M12 3a6 6 0 1 1-4 10.5L4 21l3.5-4A6 6 0 0 1 12 3z',
   tiredChars: 'M6 4h12M6 20h12M7 4c0 6 10 10 10 16M17 4c0 6-10 10-10 16',
   labor: 'M4 9h6M14 9h6M7 9v3M17 9v3M9 12h6v5H9z',
-} as const;
-
-export type CounterPlateKind = keyof typeof EMBLEMS;
-
-export interface CounterPlateProps extends PictureProps {
-  kind: CounterPlateKind;
-}
+};
 
 /** The dark plate behind a live or base counter, with that counter's emblem. */
 export function CounterPlate({ kind, width = '100%', height = '100%', style }: CounterPlateProps) {

@@ -1,0 +1,21 @@
+import type { ViewStyle } from 'react-native';
+import { s } from '../scale';
+
+/**
+ * In the browser the badge draws its own ring: a border one unit wide whose
+ * colour fades from gold at the top to nothing at the bottom, around the
+ * dark disc of its inside. No views of its own.
+ */
+export const LEVEL_RING_STYLE = {
+  borderRadius: s(12),
+  borderWidth: s(1),
+  borderColor: 'transparent',
+  backgroundImage:
+    'linear-gradient(#1c1c1c, #1c1c1c), linear-gradient(to bottom, rgb(209, 179, 10), rgba(209, 179, 10, 0))',
+  backgroundOrigin: 'padding-box, border-box',
+  backgroundClip: 'padding-box, border-box',
+} as ViewStyle;
+
+export function LevelRing() {
+  return null;
+}

@@ -1,0 +1,52 @@
+import { View, type ImageSourcePropType, type ViewStyle } from 'react-native';
+import { cssPictureUrl } from '@app/components/Image/cssPicture';
+import type { PictureProps } from './types';
+
+/**
+ * How a drawing sits in its box, as its vector form's aspect setting says:
+ * `meet` whole and centred, `meetTop` whole at the top, `slice` covering the
+ * box and cut at the sides, `stretch` pulled to the box.
+ */
+export type BitmapFit = 'meet' | 'meetTop' | 'slice' | 'stretch';
+
+const PLACING: Record<BitmapFit, { backgroundSize: string; backgroundPosition: string }> = {
+  meet: { backgroundSize: 'contain', backgroundPosition: 'center' },
+  meetTop: { backgroundSize: 'contain', backgroundPosition: 'top center' },
+  slice: { backgroundSize: 'cover', backgroundPosition: 'center' },
+  stretch: { backgroundSize: '100% 100%', backgroundPosition: 'center' },
+};
+
+interface BitmapProps extends PictureProps {
+  /** The drawing, rendered to a picture shipped with the app. */
+  picture: ImageSourcePropType;
+  fit: BitmapFit;
+}
+
+/**
+ * A decorative drawing in the browser: one plain view painting a picture of
+ * the drawing, sized and placed as the vector form would be. The browser
+ * decodes it once and copies it, where a vector drawing is a tree of
+ * elements to build, style and paint in every section and card.
+ */
+export function Bitmap({ picture, fit, width, height, style }: BitmapProps) {
+  const painted = {
+    backgroundImage: cssPictureUrl(picture),
+    backgroundRepeat: 'no-repeat',
+    ...PLACING[fit],
+  } as ViewStyle;
+  return <View pointerEvents="none" style={[{ width, height }, style, painted]} />;
+}
+
+/**
+ * A picture component drawn by a bitmap, taking the props of the vector
+ * form: the box it fills (by default the drawing's own), and a layout style.
+ */
+export function bitmapPicture(
+  picture: ImageSourcePropType,
+  fit: BitmapFit,
+  box: Pick<PictureProps, 'width' | 'height'> = { width: '100%', height: '100%' },
+) {
+  return function BitmapPicture({ width = box.width, height = box.height, style }: PictureProps) {
+    return <Bitmap picture={picture} fit={fit} width={width} height={height} style={style} />;
+  };
+}
