@@ -24,8 +24,11 @@ import {
 const WINDOW = {
   rowLength: ROW_LENGTH,
   initialRows: INITIAL_ROWS,
-  /** Until the list first scrolls, one screen ahead: the rest of it may never be looked at. */
-  aheadScreens: 1,
+  /**
+   * Until the list first scrolls, nothing past the first rows: a screen of
+   * cards costs dozens of pictures, which the rest of the screen waits for.
+   */
+  aheadScreens: 0,
   behindScreens: 1,
   stepRows: 1,
 };
