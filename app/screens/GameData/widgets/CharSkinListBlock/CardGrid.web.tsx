@@ -36,8 +36,12 @@ const WINDOW = {
 const SCROLLING_WINDOW = { ...WINDOW, aheadScreens: 4 };
 /** Rows either side of the view that stay rendered while the list is off view. */
 const NEAR_ROWS = 1;
-/** Work ahead of the view waits while the list has scrolled this recently. */
+/**
+ * Work ahead of the view waits while the list has scrolled this recently,
+ * unless frames keep coming this quickly (the page has time to spare).
+ */
 const SCROLL_QUIET_MS = 120;
+const SPARE_FRAME_MS = 20;
 /** ... and for a while after a press anywhere, so that the press is answered first. */
 const PRESS_QUIET_MS = 600;
 
@@ -86,6 +90,8 @@ export function CardGrid({ entries, renderCell, isActive, testID }: CardGridProp
     let scrolledAt = 0;
     let pressedAt = 0;
     let pending = 0;
+    let frameAt = 0;
+    let frameGap = Infinity;
     let quiet: ReturnType<typeof setTimeout> | undefined;
     const view = (): RowView => {
       const top = element.scrollTop;
@@ -108,7 +114,8 @@ export function CardGrid({ entries, renderCell, isActive, testID }: CardGridProp
     channel.port1.onmessage = () => {
       pending = 0;
       const now = performance.now();
-      const wait = Math.max(scrolledAt + SCROLL_QUIET_MS, pressedAt + PRESS_QUIET_MS) - now;
+      const scrollQuiet = frameGap < SPARE_FRAME_MS ? 0 : scrolledAt + SCROLL_QUIET_MS;
+      const wait = Math.max(scrollQuiet, pressedAt + PRESS_QUIET_MS) - now;
       if (wait > 0) {
         clearTimeout(quiet);
         quiet = setTimeout(later, wait);
@@ -117,7 +124,12 @@ export function CardGrid({ entries, renderCell, isActive, testID }: CardGridProp
       step(false);
     };
     const later = () => {
-      if (!pending) pending = requestAnimationFrame(() => channel.port2.postMessage(0));
+      if (pending) return;
+      pending = requestAnimationFrame((time) => {
+        frameGap = time - frameAt;
+        frameAt = time;
+        channel.port2.postMessage(0);
+      });
     };
     const onScroll = () => {
       scrolledAt = performance.now();
