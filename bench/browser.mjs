@@ -298,10 +298,24 @@ function startScrollProbe(tab) {
       const top = Math.max(view.top, 0);
       const bottom = Math.min(view.bottom, innerHeight);
       // A row's band runs from its cards' top to the next row: the gap under
-      // a card belongs to it. Only cells that hold a drawn card count.
+      // a card belongs to it. Only rows that hold a drawn card count: a card
+      // the browser skips rendering (content-visibility) is not drawn. The
+      // cells of a row share its band, so one drawn card settles a row, and
+      // rows (a cell's parent) off the view are passed over without reading
+      // the layout of their cards.
       const bands = [];
+      const settled = new Set();
       for (const card of list.querySelectorAll(`[data-testid^="${type}-card-"]`)) {
         const cell = card.closest('[data-testid^="list-cell-"]') ?? card;
+        const row = cell.parentElement ?? cell;
+        if (settled.has(row)) continue;
+        const rowBox = row.getBoundingClientRect();
+        if (rowBox.bottom <= top || rowBox.top >= bottom) {
+          settled.add(row);
+          continue;
+        }
+        if (!card.checkVisibility({ contentVisibilityAuto: true })) continue;
+        settled.add(row);
         const box = cell.getBoundingClientRect();
         const below = parseFloat(getComputedStyle(cell).marginBottom) || 0;
         bands.push([Math.max(box.top, top), Math.min(box.bottom + below, bottom)]);

@@ -93,4 +93,43 @@ describe('character and outfit list', () => {
       .toEqual([a, c, b]);
     expect(errors).toEqual([]);
   });
+
+  it('draws the outfits on view after a long scroll, and a new order starts again at the top', async () => {
+    const { page, phone, errors } = await openDevHost(browser);
+    await launch(page, 'LumivaleGameData');
+    await phone.waitForSelector('[data-testid="game-home-detail"]');
+    await phone.click('[data-testid="game-showcase-more"]');
+    await phone.waitForSelector('[data-testid="list-block-char"] [data-testid^="char-card-"]');
+    await phone.click('[data-testid="char-skin-tab-skin"]');
+    await phone.waitForSelector('[data-testid="list-block-skin"] [data-testid^="skin-card-"]');
+    const list = phone.locator('[data-testid="list-block-skin"]');
+    const firstCell = async () => (await cellIds(phone, 'list-block-skin'))[0];
+    const before = await firstCell();
+
+    // A real wheel fling over the list, then the cards on view are drawn.
+    const box = await list.boundingBox();
+    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    for (let i = 0; i < 12; i++) await page.mouse.wheel(0, 400);
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(2000);
+    const cardsOnView = () =>
+      list.evaluate((element) => {
+        const view = element.getBoundingClientRect();
+        return [...element.querySelectorAll('[data-testid^="skin-card-"]')].filter((card) => {
+          const rect = card.getBoundingClientRect();
+          return rect.bottom > view.top && rect.top < view.bottom && rect.width > 0;
+        }).length;
+      });
+    await expect.poll(cardsOnView).toBeGreaterThanOrEqual(20);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'LumivalesGameCharSkinList-skin-scrolled');
+
+    // The other release order: the list goes back to its top, in the new order.
+    await phone.click('[data-testid="skin-filter-direction"]');
+    await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBe(0);
+    await expect.poll(firstCell).not.toBe(before);
+    await expect.poll(cardsOnView).toBeGreaterThanOrEqual(20);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'LumivalesGameCharSkinList-skin-reordered');
+    expect(errors).toEqual([]);
+  });
 });

@@ -330,7 +330,7 @@ export class LumivalesCharSkinList extends Component<LumivalesCharSkinListProps,
               right={this.renderHRight()}
             />
             <View style={styles.body}>
-              <View style={[styles.row, typeIndex === 1 ? styles.rowShifted : null]}>
+              <View style={[styles.row, PAGER_LAYER, typeIndex === 1 ? styles.rowShifted : null]}>
                 <View style={styles.half} testID="char-skin-page-char">
                   <CharList
                     isEdit={isEdit}
@@ -385,6 +385,15 @@ const styles = StyleSheet.create({
   animation: { width: 72, height: 72 },
   loadingText: { color: COLORS.white, fontSize: 14 },
 });
+
+/**
+ * In the browser the two pages are one layer of their own that a tab switch
+ * only moves: the page coming on view is already painted.
+ */
+const PAGER_LAYER =
+  Platform.OS === 'web'
+    ? ({ willChange: 'transform', transform: [{ translateX: 0 }] } as ViewStyle)
+    : null;
 
 /** The same element at every drawing, so that a change of the screen's state passes it by. */
 const BACKGROUND = (

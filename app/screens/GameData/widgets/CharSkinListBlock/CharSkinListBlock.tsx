@@ -7,32 +7,27 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { COLORS, Text } from '@app/components';
 import Touchable from '@app/components/Touchable/Touchable';
 import { CharSkinImgBlock } from '../CharSkinImgBlock/CharSkinImgBlock';
-import type { CardEntryFields, CardInfoMap } from '../CharSkinImgBlock/types';
-import { WINDOW_WIDTH } from '../scale';
+import type { CardInfoMap } from '../CharSkinImgBlock/types';
 import { FILL } from '../fill';
+import { CardGrid } from './CardGrid';
+import {
+  CELL_BELOW,
+  CELL_HEIGHT,
+  CELL_WIDTH,
+  COLUMNS,
+  entryId,
+  GAP,
+  type ListEntry,
+} from './gridLayout';
 
-const COLUMNS = 5;
-const SIDE = 16;
-const GAP = 10;
-const CELL_WIDTH = (WINDOW_WIDTH - SIDE * 2 - GAP * (COLUMNS - 1)) / COLUMNS;
-const CELL_HEIGHT = (CELL_WIDTH * 124) / 64;
-const CELL_BELOW = 18;
-/** Every row has the same height, so the list never has to measure one. */
-const ROW_LENGTH = CELL_HEIGHT + CELL_BELOW;
-/** Rows drawn with the first pass: the screen's height and a little more. */
-const INITIAL_ROWS = 7;
-const BATCH_ROWS = 6;
-const BATCH_PERIOD_MS = 16;
-/** Screens' worth of rows kept drawn, half above and half below the one on view. */
-const WINDOW_SCREENS = 5;
+export { entryId, type ListEntry } from './gridLayout';
+
 /** The list screen allows this many chosen cards; past it the others dim. */
 export const MAX_CHECKED = 10;
-
-export type ListEntry = CardEntryFields & { [field: string]: unknown };
 
 /**
  * A live ordered set of checked ids that each card reads for itself: a
@@ -75,10 +70,6 @@ export interface CharSkinListBlockProps {
   /** Chosen ids: a record whose key order is the order of choice, or a live set. */
   checkIdMap?: Record<string, boolean> | CheckedIds;
   onCheckItem?: (type: 'char' | 'skin', id: string) => void;
-}
-
-export function entryId(entry: ListEntry): string {
-  return String(entry.id ?? entry.charId ?? '');
 }
 
 interface CellProps {
@@ -151,7 +142,6 @@ function ListBlock({
   checkIdMap,
   onCheckItem,
 }: CharSkinListBlockProps) {
-  const listRef = useRef<FlatList<ListEntry>>(null);
   const onCheckRef = useRef(onCheckItem);
   useEffect(() => {
     onCheckRef.current = onCheckItem;
@@ -167,18 +157,13 @@ function ListBlock({
   const [drawn, setDrawn] = useState(isActive);
   if (isActive && !drawn) setDrawn(true);
 
-  const firstList = useRef(list);
-  useEffect(() => {
-    if (list === firstList.current) return;
-    listRef.current?.scrollToOffset({ offset: 0, animated: true });
-  }, [list]);
-
-  // Every property of the list stays the same object while nothing it draws
-  // changes, so a tab switch (a new `isActive` alone) passes the list by.
-  const renderItem = useCallback<ListRenderItem<ListEntry>>(
-    ({ item, index }) => (
+  // Every cell property stays the same object while nothing it draws
+  // changes, so a tab switch (a new `isActive` alone) passes the cells by.
+  const renderCell = useCallback(
+    (entry: ListEntry, index: number) => (
       <Cell
-        entry={item}
+        key={entryId(entry)}
+        entry={entry}
         index={index}
         type={type}
         infoMap={infoMap}
@@ -190,42 +175,20 @@ function ListBlock({
     ),
     [type, infoMap, drawn, isEdit, checks, onCheck],
   );
-  const extraData = useMemo(() => [drawn, isEdit, checks], [drawn, isEdit, checks]);
 
   return (
-    <FlatList
-      // Without it every row is measured after it mounts: on web each
-      // measurement forces a layout of the whole page, one timer at a time.
-      getItemLayout={rowLayout}
-      ref={listRef}
-      style={styles.list}
-      contentContainerStyle={styles.content}
+    <CardGrid
       // A tab never shown has no cells yet; its first showing fills the
-      // screen first and the rest of the window batch by batch.
-      data={drawn ? (list as ListEntry[]) : NO_ENTRIES}
-      keyExtractor={entryId}
-      renderItem={renderItem}
-      numColumns={COLUMNS}
-      extraData={extraData}
-      initialNumToRender={INITIAL_ROWS}
-      // Cells are cheap (no picture measures itself), so the window reaches
-      // well past the screen and a fling does not outrun it.
-      maxToRenderPerBatch={BATCH_ROWS}
-      updateCellsBatchingPeriod={BATCH_PERIOD_MS}
-      windowSize={WINDOW_SCREENS}
-      showsVerticalScrollIndicator={false}
-      ListFooterComponent={FOOTER}
+      // screen first and the rest batch by batch.
+      entries={drawn ? list : NO_ENTRIES}
+      renderCell={renderCell}
+      isActive={isActive}
       testID={`list-block-${type}`}
     />
   );
 }
 
-const NO_ENTRIES: ListEntry[] = [];
-
-/** The list is virtualised by rows: `index` counts rows of five. */
-function rowLayout(_rows: ArrayLike<ListEntry> | null | undefined, index: number) {
-  return { length: ROW_LENGTH, offset: ROW_LENGTH * index, index };
-}
+const NO_ENTRIES: readonly ListEntry[] = [];
 
 /**
  * The five-column list of characters or outfits of the list screen, with
@@ -245,17 +208,12 @@ export const CharSkinListBlock = memo(
 CharSkinListBlock.displayName = 'CharSkinListBlock';
 
 const styles = StyleSheet.create({
-  list: { marginBottom: 24 },
-  content: { paddingHorizontal: SIDE },
   cell: { width: CELL_WIDTH, height: CELL_HEIGHT, marginBottom: CELL_BELOW },
   cellGap: { marginRight: GAP },
   check: { ...FILL, alignItems: 'flex-end' },
   checked: { borderWidth: 2, borderColor: '#0098dc', backgroundColor: 'rgba(0, 152, 200, 0.2)' },
   dimmed: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   order: { color: COLORS.white, fontSize: 30, fontWeight: '700', lineHeight: 32 },
-  footer: { height: 68 },
 });
-
-const FOOTER = <View style={styles.footer} />;
 
 export default CharSkinListBlock;
