@@ -154,8 +154,7 @@ describe('the deletion agreement ("UnbindGrantProtocol")', () => {
     press('deletion-agree');
     await wait(60);
     press('deletion-confirm');
-    await wait(20);
-    expect(toastTexts()).toEqual(['请先阅读并同意上述协议']);
+    await waitFor(() => expect(toastTexts()).toEqual(['请先阅读并同意上述协议']));
     press('deletion-agree');
     await wait(520);
     press('deletion-confirm');

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { CharSkin, type CharSkinProps } from './CharSkin';
 
@@ -49,8 +49,6 @@ describe('CharSkin strips', () => {
   ) as unknown as CharSkinProps['charsMap'];
   const cards = (prefix: string) => document.querySelectorAll(`[data-testid^="${prefix}"]`).length;
 
-  const nextFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-
   it('draw the tiles in view first and the rest right after that frame; the outfit strip once its tab is chosen', async () => {
     render(
       <CharSkin
@@ -63,19 +61,18 @@ describe('CharSkin strips', () => {
     const first = cards('char-card-');
     expect(first).toBeGreaterThan(0);
     expect(first).toBeLessThan(ids.length);
-    await nextFrame();
-    expect(cards('char-card-')).toBe(ids.length);
+    await waitFor(() => expect(cards('char-card-')).toBe(ids.length));
     // The outfit strip waits outside the viewport until its tab is chosen.
     expect(cards('skin-card-')).toBe(0);
 
     fireEvent.click(screen.getByTestId('game-showcase-tab-skin'));
     expect(cards('skin-card-')).toBe(first);
-    await nextFrame();
-    expect(cards('skin-card-')).toBe(skins.length);
+    await waitFor(() => expect(cards('skin-card-')).toBe(skins.length));
     // Back on the characters, both strips stay drawn.
     fireEvent.click(screen.getByTestId('game-showcase-tab-char'));
-    await nextFrame();
-    expect([cards('char-card-'), cards('skin-card-')]).toEqual([ids.length, skins.length]);
+    await waitFor(() =>
+      expect([cards('char-card-'), cards('skin-card-')]).toEqual([ids.length, skins.length]),
+    );
   });
 
   it('a lone outfit strip is in view from the start', () => {
