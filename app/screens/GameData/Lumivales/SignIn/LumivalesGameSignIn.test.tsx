@@ -164,9 +164,9 @@ describe('the claim', () => {
     expect(view().queryByTestId('sign-in-claim')).toBeNull();
   });
 
-  it('answered while another page is in front, shows its award dialog once the page is back', async () => {
-    await openReady();
-    const release = holdReplies('post', '/game/attendance', () => ({
+  /** Holds the claim's reply (one daily award) until the returned release is called. */
+  const holdClaimReply = () =>
+    holdReplies('post', '/game/attendance', () => ({
       code: 0,
       message: 'OK',
       data: {
@@ -174,6 +174,10 @@ describe('the claim', () => {
         awards: [{ type: 'daily', count: 1, resource: { id: 'starcoin' } }],
       },
     }));
+
+  it('answered while another page is in front, shows its award dialog once the page is back', async () => {
+    await openReady();
+    const release = holdClaimReply();
     press('sign-in-claim');
     await waitFor(() => expect(sent('POST', '/game/attendance')).toHaveLength(1));
     const other = host.open(registerTestScreen(() => null));
@@ -189,14 +193,7 @@ describe('the claim', () => {
   it('sends nothing for a press made while the claim waits for its reply, however late', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], shouldAdvanceTime: true });
     await openReady();
-    const release = holdReplies('post', '/game/attendance', () => ({
-      code: 0,
-      message: 'OK',
-      data: {
-        ts: Math.floor(Date.now() / 1000),
-        awards: [{ type: 'daily', count: 1, resource: { id: 'starcoin' } }],
-      },
-    }));
+    const release = holdClaimReply();
     press('sign-in-claim');
     await waitFor(() => expect(sent('POST', '/game/attendance')).toHaveLength(1));
     act(() => void vi.advanceTimersByTime(5000));

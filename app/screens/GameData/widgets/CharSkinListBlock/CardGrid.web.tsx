@@ -13,6 +13,7 @@ import {
 } from './gridLayout';
 import {
   firstRange,
+  keepRange,
   nextPainted,
   nextRange,
   rowsOnView,
@@ -220,17 +221,9 @@ function advance(
   const paintedNext = nextPainted(painted, rows, view, rowCount, ROW_LENGTH);
   if (urgent || rows === state.rows) painted = paintedNext;
   else painted = { from: Math.max(painted.from, rows.from), to: Math.min(painted.to, rows.to) };
-  if (rows === state.rows && samePair(painted, state.painted) && near === state.near) return state;
-  return {
-    ...state,
-    rows,
-    painted: samePair(painted, state.painted) ? state.painted : painted,
-    near,
-  };
-}
-
-function samePair(a: RowRange, b: RowRange) {
-  return a.from === b.from && a.to === b.to;
+  painted = keepRange(state.painted, painted.from, painted.to);
+  if (rows === state.rows && painted === state.painted && near === state.near) return state;
+  return { ...state, rows, painted, near };
 }
 
 function nearRows(view: RowView, rowCount: number, before: RowRange): RowRange {
@@ -238,7 +231,7 @@ function nearRows(view: RowView, rowCount: number, before: RowRange): RowRange {
   const shown = rowsOnView(view, rowCount, ROW_LENGTH);
   const from = Math.max(0, shown.from - NEAR_ROWS);
   const to = Math.min(rowCount, shown.to + NEAR_ROWS);
-  return before.from === from && before.to === to ? before : { from, to };
+  return keepRange(before, from, to);
 }
 
 interface RowProps {

@@ -60,7 +60,7 @@ export function nextRange(
   const { rowLength, aheadScreens, behindScreens, stepRows } = settings;
   let from = Math.min(current.from, rowCount);
   let to = Math.min(current.to, rowCount);
-  if (view.height <= 0) return same(current, from, to);
+  if (view.height <= 0) return keepRange(current, from, to);
 
   const shown = rowsOnView(view, rowCount, rowLength);
   if (shown.to <= from || shown.from >= to) return shown;
@@ -86,10 +86,11 @@ export function nextRange(
   const slack = screen;
   if (from < wantFrom - slack) from = Math.min(wantFrom, from + stepRows * 2);
   if (to > wantTo + slack) to = Math.max(wantTo, to - stepRows * 2);
-  return same(current, from, to);
+  return keepRange(current, from, to);
 }
 
-function same(current: RowRange, from: number, to: number): RowRange {
+/** `current` itself when it already runs from `from` to `to`, else a new range. */
+export function keepRange(current: RowRange, from: number, to: number): RowRange {
   return current.from === from && current.to === to ? current : { from, to };
 }
 
@@ -115,15 +116,15 @@ export function nextPainted(
       to: Math.min(shown.to, rows.to),
     };
     if (from >= to || onView.to <= from || onView.from >= to)
-      return same(painted, onView.from, onView.to);
+      return keepRange(painted, onView.from, onView.to);
     if (onView.from < from || onView.to > to) {
-      return same(painted, Math.min(from, onView.from), Math.max(to, onView.to));
+      return keepRange(painted, Math.min(from, onView.from), Math.max(to, onView.to));
     }
   }
-  if (from >= to) return same(painted, rows.from, Math.min(rows.to, rows.from + 1));
+  if (from >= to) return keepRange(painted, rows.from, Math.min(rows.to, rows.from + 1));
   const canDown = to < rows.to;
   const canUp = from > rows.from;
   if (canDown && (!view.up || !canUp)) to += 1;
   else if (canUp) from -= 1;
-  return same(painted, from, to);
+  return keepRange(painted, from, to);
 }
