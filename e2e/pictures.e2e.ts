@@ -50,3 +50,52 @@ describe('stand-in pictures in the browser', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('stand-in pictures off the page', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('come from the service worker, and through the page under a fault, drawn alike', async () => {
+    const { page, phone, errors } = await openDevHost(browser);
+    const answers = await phone.evaluate(async (url) => {
+      const phoneApi = window.vornexPhone!;
+      const route = '/lumivales/game/assets/*';
+      const bytes = async (response: Response) => [
+        response.status,
+        response.headers.get('Content-Type'),
+        [...new Uint8Array(await response.arrayBuffer())].join(),
+      ];
+      // The page draws pictures in a worker of its own: loaded only once it draws one.
+      const pageDrew = () =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => entry.name.includes('pictureWorker'));
+      const offPage = await bytes(await fetch(url));
+      const drewBefore = pageDrew();
+      phoneApi.setFault(route, 'none', 1);
+      const throughPage = await bytes(await fetch(url));
+      const drewAfter = pageDrew();
+      phoneApi.setFault(route, 'http500', 0);
+      const broken = (await fetch(url)).status;
+      phoneApi.clearFaults();
+      const again = (await fetch(url)).status;
+      return { offPage, drewBefore, throughPage, drewAfter, broken, again };
+    }, PICTURES[0][0]);
+    expect(answers.offPage[1]).toBe('image/png');
+    expect(answers).toEqual({
+      offPage: answers.throughPage,
+      drewBefore: false,
+      throughPage: answers.offPage,
+      drewAfter: true,
+      broken: 500,
+      again: 200,
+    });
+    await page.close();
+    expect(errors).toEqual([]);
+  });
+});
