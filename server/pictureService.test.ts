@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { RouteFault } from './faults';
-import { assetPicture } from './pictureHosts';
+import {
+  assetPicture,
+  avatarPicture,
+  COMMUNITY_PICTURE_HOST as COMMUNITY,
+  iconPicture,
+} from './pictureHosts';
 import { servedPicture } from './pictureService';
 
 const OUTFIT = 'https://pic.corvane.test/lumivales/game/assets/char_skin/skin_01.png';
@@ -12,10 +17,13 @@ const switches = (entries: [string, Partial<RouteFault>][]) =>
   );
 
 describe('pictures the service worker answers itself', () => {
-  it('draws a game picture as the server does, from its address', () => {
-    expect(servedPicture(OUTFIT, switches([]))).toEqual({
-      picture: assetPicture('char_skin/skin_01.png'),
-    });
+  it.each([
+    ['a game picture', OUTFIT, assetPicture('char_skin/skin_01.png')],
+    ['an avatar', `${COMMUNITY}/avatar/3.svg`, avatarPicture(3)],
+    ['a game icon', `${COMMUNITY}/game/2.svg`, iconPicture('game', 2)],
+    ['no avatar for a bad number (404)', `${COMMUNITY}/avatar/x.svg`, null],
+  ])('draws %s as the server does, from its address', (_, address, picture) => {
+    expect(servedPicture(address, switches([]))).toEqual({ picture });
   });
 
   it.each<[string, string, Map<string, RouteFault> | undefined]>([
