@@ -6,7 +6,7 @@ import {
   COMMUNITY_PICTURE_HOST as COMMUNITY,
   iconPicture,
 } from './pictureHosts';
-import { servedPicture } from './pictureService';
+import { isBuiltFile, servedPicture } from './pictureService';
 
 const OUTFIT = 'https://pic.corvane.test/lumivales/game/assets/char_skin/skin_01.png';
 const GAME_PICTURES = '/lumivales/game/assets/*';
@@ -41,5 +41,18 @@ describe('pictures the service worker answers itself', () => {
   it('still answers while only other routes have faults', () => {
     const faults = switches([['/api/v1/game/player/info', { kind: 'http500', latency: 900 }]]);
     expect(servedPicture(OUTFIT, faults)?.picture?.width).toBe(180);
+  });
+});
+
+describe('built files of the dev host', () => {
+  const SITE = 'http://127.0.0.1:5173';
+  it.each([
+    [`${SITE}/assets/titleBand-CoJFgyxJ.png`, true],
+    [`${SITE}/assets/phone-BkHglJoI.js`, true],
+    [`${SITE}/api/v1/game`, false],
+    [`${SITE}/lumivales/game/assets/item/a.png`, false],
+    ['https://pic.corvane.test/assets/a.png', false],
+  ])('%s goes straight to the network: %s', (address, built) => {
+    expect(isBuiltFile(address, SITE)).toBe(built);
   });
 });

@@ -5,6 +5,7 @@
  * screen asks for hundreds of pictures. The pictures that follow from their
  * address alone are answered in the service worker instead, unless a fault
  * switch of the page applies to them: those stay with msw, which obeys it.
+ * The dev host's own built files go straight to the network.
  */
 import { matchRequestUrl } from 'msw';
 import { faultIn, type RouteFault } from './faults';
@@ -44,4 +45,17 @@ export function servedPicture(
     return { picture: host.picture(url, params ?? {}) };
   }
   return null;
+}
+
+/** Where a build of the dev host keeps its scripts, styles and bitmaps. */
+const BUILT_FILES = '/assets/';
+
+/**
+ * Whether `address` is one of the dev host's own built files, on the site's
+ * `origin`: no handler serves those, so msw would only ask the page to let
+ * each of them through.
+ */
+export function isBuiltFile(address: string, origin: string): boolean {
+  const url = new URL(address);
+  return url.origin === origin && url.pathname.startsWith(BUILT_FILES);
 }

@@ -1,14 +1,21 @@
 /**
  * The dev host's service worker (built as a classic script at the site's
  * root, see the Vite config): it answers the stand-in pictures off the
- * page's thread, drawn once each on its own `OffscreenCanvas`, and hands
- * every other request to msw's worker, imported last. Listeners run in the
+ * page's thread, drawn once each on its own `OffscreenCanvas`, lets the dev
+ * host's own built files through, and hands every other request to msw's
+ * worker, imported last. Listeners run in the
  * order they were added, so a picture answered here never reaches msw.
  */
 import type { RouteFault } from './faults';
 import { picturePng } from './pictureCanvas';
 import { createPictureStore, type Picture } from './pictureDrawing';
-import { FAULTS_MESSAGE, FAULTS_WANTED, servedPicture, type FaultsMessage } from './pictureService';
+import {
+  FAULTS_MESSAGE,
+  FAULTS_WANTED,
+  isBuiltFile,
+  servedPicture,
+  type FaultsMessage,
+} from './pictureService';
 
 interface PictureFetchEvent extends Event {
   request: Request;
@@ -26,6 +33,7 @@ const scope = self as unknown as {
   addEventListener(type: 'message', listener: (event: PageMessageEvent) => void): void;
   clients: { matchAll(options: { type: 'window' }): Promise<PageClient[]> };
   importScripts(...urls: string[]): void;
+  location: { origin: string };
 };
 
 interface PageClient {
@@ -52,6 +60,10 @@ scope.addEventListener('message', (event) => {
 scope.addEventListener('fetch', (event) => {
   const { request } = event;
   if (request.method !== 'GET') return;
+  if (isBuiltFile(request.url, scope.location.origin)) {
+    event.stopImmediatePropagation();
+    return;
+  }
   const served = servedPicture(request.url, faultsByPage.get(event.clientId));
   if (!served) return;
   event.stopImmediatePropagation();
