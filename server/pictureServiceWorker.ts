@@ -1,10 +1,10 @@
 /**
  * The dev host's service worker (built as a classic script at the site's
- * root, see the Vite config): it answers the stand-in pictures off the
+ * root, see the Vite config). It answers the stand-in pictures off the
  * page's thread, drawn once each on its own `OffscreenCanvas`, lets the dev
  * host's own built files through, and hands every other request to msw's
- * worker, imported last. Listeners run in the
- * order they were added, so a picture answered here never reaches msw.
+ * worker, imported last. Listeners run in the order they were added, so a
+ * request settled here never reaches msw.
  */
 import type { RouteFault } from './faults';
 import { picturePng } from './pictureCanvas';
