@@ -1,6 +1,6 @@
 /// <reference types="vitest/config" />
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type Plugin } from 'vite';
+import { build, defineConfig, type Plugin } from 'vite';
 
 const repo = fileURLToPath(new URL('.', import.meta.url));
 const webExtensions = [
@@ -39,6 +39,57 @@ function styledNativeRequireToImport(): Plugin {
   };
 }
 
+const SERVICE_WORKER = 'pictureServiceWorker.js';
+
+/**
+ * The dev host's service worker (server/pictureServiceWorker.ts), built as
+ * one classic script, since it loads msw's worker with `importScripts`, and
+ * served from the site's root, so that its scope covers the pages: the dev
+ * server builds it on each request, a build writes it beside the pages.
+ */
+function pictureServiceWorker(): Plugin {
+  const bundle = async (minify: boolean) => {
+    const output = await build({
+      configFile: false,
+      logLevel: 'warn',
+      publicDir: false,
+      resolve: { extensions: webExtensions },
+      build: {
+        write: false,
+        minify,
+        lib: {
+          entry: `${repo}server/pictureServiceWorker.ts`,
+          formats: ['iife'],
+          name: 'pictureServiceWorker',
+          fileName: () => SERVICE_WORKER,
+        },
+      },
+    });
+    const results = Array.isArray(output) ? output : [output];
+    for (const result of results) {
+      if (!('output' in result)) continue;
+      const chunk = result.output.find((file) => file.type === 'chunk');
+      if (chunk?.type === 'chunk') return chunk.code;
+    }
+    throw new Error(`no ${SERVICE_WORKER} was built`);
+  };
+  return {
+    name: 'picture-service-worker',
+    configureServer(server) {
+      server.middlewares.use(`/${SERVICE_WORKER}`, (_request, response, next) => {
+        bundle(false).then((code) => {
+          response.setHeader('Content-Type', 'text/javascript');
+          response.setHeader('Cache-Control', 'no-cache');
+          response.end(code);
+        }, next);
+      });
+    },
+    async generateBundle() {
+      this.emitFile({ type: 'asset', fileName: SERVICE_WORKER, source: await bundle(true) });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const isTest = mode === 'test';
   const dev = mode !== 'production';
@@ -53,7 +104,7 @@ export default defineConfig(({ mode }) => {
       global: 'globalThis',
       'process.env.NODE_ENV': JSON.stringify(isTest ? 'test' : dev ? 'development' : 'production'),
     },
-    plugins: [styledNativeRequireToImport()],
+    plugins: [styledNativeRequireToImport(), ...(isTest ? [] : [pictureServiceWorker()])],
     oxc: { jsx: { runtime: 'automatic', development: dev && !isTest } },
     resolve: {
       alias: [

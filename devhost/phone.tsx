@@ -4,7 +4,7 @@
  */
 import { installHostBridges, type HostUserState } from '../host/bridges';
 import { setLocale, type LocaleKey } from '../host/locale';
-import { worker } from '../server/browser';
+import { startServer } from '../server/browser';
 import {
   clearFaults,
   hostUserRecord,
@@ -48,11 +48,7 @@ async function start() {
     onLogout: (screenName) => deletionLogout(screenName),
   });
 
-  await worker.start({
-    onUnhandledRequest: 'bypass',
-    quiet: true,
-    serviceWorker: { url: '/mockServiceWorker.js' },
-  });
+  await startServer();
 
   const { setGlobalErrorHandler } = await import('../host/errors');
   const { setDatePickerHandler } = await import('../host/datePicker');

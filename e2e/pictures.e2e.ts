@@ -50,3 +50,52 @@ describe('stand-in pictures in the browser', () => {
     expect(errors).toEqual([]);
   });
 });
+
+/** The pictures the service worker draws itself: the game pictures, avatars and icons. */
+const SERVED_OFF_PAGE = PICTURES.slice(0, 3).map(([url]) => url);
+
+describe('stand-in pictures off the page', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('come from the service worker, and through the page under a fault, drawn alike', async () => {
+    const { page, phone, errors } = await openDevHost(browser);
+    const { offPage, throughPage, ...steps } = await phone.evaluate(async (urls) => {
+      const phoneApi = window.vornexPhone!;
+      const fetchAll = () =>
+        Promise.all(
+          urls.map(async (url) => {
+            const response = await fetch(url);
+            const body = new Uint8Array(await response.arrayBuffer());
+            return [response.headers.get('Content-Type'), body.join()];
+          }),
+        );
+      // The page draws pictures in a worker of its own, loaded once it draws one.
+      const pageDrew = () =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => entry.name.includes('pictureWorker'));
+      const offPage = await fetchAll();
+      const drewBefore = pageDrew();
+      // A delay on every route: msw answers them, on the page.
+      phoneApi.setFault('*', 'none', 1);
+      const throughPage = await fetchAll();
+      const drewAfter = pageDrew();
+      phoneApi.setFault('/lumivales/game/assets/*', 'http500', 0);
+      const broken = (await fetch(urls[0])).status;
+      phoneApi.clearFaults();
+      const again = (await fetch(urls[0])).status;
+      return { offPage, throughPage, drewBefore, drewAfter, broken, again };
+    }, SERVED_OFF_PAGE);
+    expect(offPage.map(([type]) => type)).toEqual(SERVED_OFF_PAGE.map(() => 'image/png'));
+    expect(throughPage).toEqual(offPage);
+    expect(steps).toEqual({ drewBefore: false, drewAfter: true, broken: 500, again: 200 });
+    await page.close();
+    expect(errors).toEqual([]);
+  });
+});

@@ -52,8 +52,13 @@ export function onFaultsChange(listener: () => void): () => void {
 
 /** The fault for a route: its own switch first, then the all-routes one. */
 export function faultFor(route: string): RouteFault {
-  const own = faults.get(route);
-  const all = faults.get(ALL_ROUTES);
+  return faultIn(faults, route);
+}
+
+/** The fault for a route in a table of switches (as `listFaults` hands them out). */
+export function faultIn(table: ReadonlyMap<string, RouteFault>, route: string): RouteFault {
+  const own = table.get(route);
+  const all = table.get(ALL_ROUTES);
   return {
     kind: own && own.kind !== 'none' ? own.kind : (all?.kind ?? 'none'),
     latency: Math.max(own?.latency ?? 0, all?.latency ?? 0),

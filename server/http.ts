@@ -1,6 +1,7 @@
 import { delay, http, HttpResponse, type HttpResponseResolver } from 'msw';
 import { faultFor } from './faults';
-import { pictureGet } from './picture';
+import { pictureGet, pictureReply } from './picture';
+import { pictureRouteName, type PictureHost } from './pictureHosts';
 import { requestLog } from './requestLog';
 
 export const API = '/api/v1';
@@ -77,7 +78,7 @@ export function route(method: Method, path: string, resolver: HttpResponseResolv
  * only.
  */
 export function pictureRoute(pattern: string, resolver: HttpResponseResolver) {
-  const routeName = pattern.replace(/^\*/, '');
+  const routeName = pictureRouteName(pattern);
   return pictureGet(pattern, async (info) => {
     const fault = faultFor(routeName);
     if (fault.latency > 0) await delay(fault.latency);
@@ -101,5 +102,14 @@ export function pictureRoute(pattern: string, resolver: HttpResponseResolver) {
       default:
         return new HttpResponse('Forbidden', { status: 403 });
     }
+  });
+}
+
+/** The route of a picture host whose pictures follow from their address. */
+export function pictureHostRoute(host: PictureHost) {
+  return pictureRoute(host.pattern, ({ request, params }) => {
+    const picture = host.picture(new URL(request.url), params);
+    if (!picture) return new HttpResponse(null, { status: 404 });
+    return pictureReply(request, () => picture);
   });
 }

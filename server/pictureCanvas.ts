@@ -1,4 +1,11 @@
-import type { Picture } from './picture';
+import type { Picture } from './pictureDrawing';
+
+/**
+ * The browser's own sans-serif face first: a service worker does not read
+ * the browser's font settings, so the generic family alone draws in another
+ * face there than in a page's worker.
+ */
+const FONT = 'Arial, sans-serif';
 
 /** Draws the picture on a canvas of its size and encodes it as a PNG. */
 export function picturePng({ width, height, shapes }: Picture): Promise<Blob> {
@@ -44,7 +51,7 @@ export function picturePng({ width, height, shapes }: Picture): Promise<Blob> {
         break;
       }
       case 'text':
-        context.font = `${shape.bold ? 'bold ' : ''}${shape.size}px sans-serif`;
+        context.font = `${shape.bold ? 'bold ' : ''}${shape.size}px ${FONT}`;
         context.textAlign = shape.centred ? 'center' : 'start';
         context.fillStyle = shape.fill;
         context.globalAlpha = shape.opacity ?? 1;

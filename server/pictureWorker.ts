@@ -4,7 +4,7 @@
  * `{ id, picture }` with `{ id, png }`, `png` null where drawing failed.
  */
 import { picturePng } from './pictureCanvas';
-import type { Picture } from './picture';
+import type { Picture } from './pictureDrawing';
 
 export interface DrawRequest {
   id: number;

@@ -1,7 +1,8 @@
 import { delay, http, HttpResponse } from 'msw';
 import { faultFor } from '../faults';
-import { fail, ok, pictureRoute, reply, route } from '../http';
-import { pictureReply, toSvg, type Picture } from '../picture';
+import { fail, ok, pictureHostRoute, reply, route } from '../http';
+import { toSvg } from '../picture';
+import { assetPicture, GAME_PICTURES } from '../pictureHosts';
 import { requestLog } from '../requestLog';
 import { session } from '../session';
 import { gameBindingsFor, isBoundTo } from '../fixtures/gameBindings';
@@ -31,74 +32,13 @@ async function jsonBody(request: Request): Promise<Record<string, unknown> | nul
 
 // ---- pictures of the game-picture host ------------------------------------------
 
-const PICTURE_ROOT = '/lumivales/game/assets/';
-
-/** Size and colour of a generated picture by its first folder. */
-const PICTURE_KINDS: Record<string, [width: number, height: number, fill: string]> = {
-  char: [180, 360, '#3d4a5c'],
-  char_skin: [180, 360, '#5c3d52'],
-  char_skill: [64, 64, '#2f5d50'],
-  item: [96, 96, '#6b5a2e'],
-  brand: [72, 72, '#444444'],
-  uniequip: [64, 64, '#27434f'],
-  game_mode: [272, 120, '#3a3f5c'],
-  special: [64, 64, '#333333'],
-  banner: [650, 160, '#1f3b57'],
-};
-
-/** A placeholder picture naming what it stands for: its id, and its folder below. */
-function assetPicture(path: string): Picture {
-  const [module = '', ...rest] = path.split('/');
-  const [width, height, fill] = PICTURE_KINDS[module] ?? [96, 96, '#404040'];
-  let id = rest.pop() ?? '';
-  try {
-    id = decodeURIComponent(id);
-  } catch {
-    // shown as sent
-  }
-  id = id.replace(/\.png$/, '');
-  const label = id.length > 28 ? `${id.slice(0, 27)}…` : id;
-  const folder = [module, ...rest].join('/');
-  const size = Math.max(9, Math.min(16, Math.floor(width / 11)));
-  const text = { x: width / 2, fill: '#ffffff', centred: true };
-  return {
-    width,
-    height,
-    shapes: [
-      { kind: 'rect', width, height, fill },
-      {
-        kind: 'path',
-        d: `M0 ${height} L${width} 0`,
-        stroke: '#ffffff',
-        strokeOpacity: 0.12,
-        strokeWidth: 2,
-      },
-      { kind: 'text', ...text, y: height / 2, text: label, size },
-      {
-        kind: 'text',
-        ...text,
-        y: height / 2 + size + 4,
-        text: folder,
-        size: Math.max(8, size - 4),
-        opacity: 0.6,
-      },
-    ],
-  };
-}
-
 export const pictureSvg = (path: string) => toSvg(assetPicture(path));
 
 /**
  * The game-picture host. Its requests outnumber all others by far (a list
  * screen asks for hundreds), so the server tries this handler first.
  */
-export const gamePictureHandlers = [
-  pictureRoute(`*${PICTURE_ROOT}*`, ({ request }) => {
-    const { pathname } = new URL(request.url);
-    const path = pathname.slice(pathname.indexOf(PICTURE_ROOT) + PICTURE_ROOT.length);
-    return pictureReply(request, () => assetPicture(path));
-  }),
-];
+export const gamePictureHandlers = [pictureHostRoute(GAME_PICTURES)];
 
 // ---- handlers ---------------------------------------------------------------
 

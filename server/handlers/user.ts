@@ -1,13 +1,7 @@
-import { HttpResponse } from 'msw';
-import { fail, ok, pictureRoute, reply, route } from '../http';
-import { pictureReply, type Picture } from '../picture';
+import { fail, ok, pictureHostRoute, reply, route } from '../http';
+import { AVATARS, DEFAULT_AVATAR } from '../pictureHosts';
 import { session } from '../session';
-import {
-  COMMUNITY_PICTURE_HOST,
-  pendingProfile,
-  userDb,
-  type FixtureUser,
-} from '../fixtures/users';
+import { pendingProfile, userDb, type FixtureUser } from '../fixtures/users';
 
 const NOT_SIGNED_IN = () => reply(fail(10001, '未登录', 'AUTH_INVALID_TOKEN'), 401);
 const USER_NOT_FOUND = () => reply(fail(10404, '目标用户不存在', 'USER_NOT_FOUND'));
@@ -82,50 +76,6 @@ function applyPatch(user: FixtureUser, patch: Patch) {
   pending.set(user.id, waiting);
 }
 
-const PALETTE = [
-  '#90C208',
-  '#4A90E2',
-  '#F5A623',
-  '#D0021B',
-  '#7B61FF',
-  '#17B6A7',
-  '#E86A92',
-  '#5C6B73',
-];
-
-/** A generated avatar: a round face on a coloured disc, labelled with its number. */
-function avatarPicture(index: number): Picture {
-  const mouth =
-    index % 3 === 0
-      ? 'M38 66 Q50 74 62 66'
-      : index % 3 === 1
-        ? 'M40 68 L60 68'
-        : 'M38 70 Q50 62 62 70';
-  return {
-    width: 100,
-    height: 100,
-    shapes: [
-      { kind: 'circle', cx: 50, cy: 50, r: 50, fill: PALETTE[index % PALETTE.length] },
-      { kind: 'circle', cx: 50, cy: 48, r: 30, fill: '#FFF4E0' },
-      { kind: 'circle', cx: 40, cy: 44, r: 4, fill: '#222' },
-      { kind: 'circle', cx: 60, cy: 44, r: 4, fill: '#222' },
-      { kind: 'path', d: mouth, stroke: '#222', strokeWidth: 3, roundCaps: true },
-      { kind: 'text', x: 50, y: 94, text: String(index), size: 12, fill: '#fff', centred: true },
-    ],
-  };
-}
-
-/** The default avatar the app shows for a user without one. */
-const DEFAULT_AVATAR: Picture = {
-  width: 100,
-  height: 100,
-  shapes: [
-    { kind: 'circle', cx: 50, cy: 50, r: 50, fill: '#E4E6EA' },
-    { kind: 'circle', cx: 50, cy: 40, r: 18, fill: '#B9BEC7' },
-    { kind: 'path', d: 'M18 86 Q50 52 82 86 Z', fill: '#B9BEC7' },
-  ],
-};
-
 export const userHandlers = [
   route('get', '/user/me', () => {
     const id = session.userId();
@@ -178,13 +128,6 @@ export const userHandlers = [
     return reply(ok({ deletable: userDb().deletable.get(id) ?? true }));
   }),
 
-  pictureRoute(`${COMMUNITY_PICTURE_HOST}/avatar/:file`, ({ params, request }) => {
-    const index = Number.parseInt(String(params.file), 10);
-    if (!Number.isInteger(index) || index < 0) return new HttpResponse(null, { status: 404 });
-    return pictureReply(request, () => avatarPicture(index));
-  }),
-
-  pictureRoute('https://img.vornex.test/common/default-avatar.png', ({ request }) =>
-    pictureReply(request, () => DEFAULT_AVATAR),
-  ),
+  pictureHostRoute(AVATARS),
+  pictureHostRoute(DEFAULT_AVATAR),
 ];
