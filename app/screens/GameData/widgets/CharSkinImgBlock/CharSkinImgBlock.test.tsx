@@ -66,6 +66,41 @@ describe('CharSkinImgBlock', () => {
   });
 
   it.each([
+    [
+      'with equipment',
+      'uniequip_002',
+      ['/char_skill/', '/uniequip/type/shining/', '/uniequip/type/icon/'],
+    ],
+    ['without equipment', '', ['/char_skill/']],
+  ])(
+    'an owned character %s shows its build marks at the bottom right corner',
+    (_case, defaultEquipId, shown) => {
+      const infoMap = { char_102_sera: { name: '塞拉', rarity: 5, profession: 'CASTER' } };
+      const { container } = render(
+        <CharSkinImgBlock
+          type="char"
+          {...assist}
+          defaultSkillId="skchr_sera_2"
+          defaultEquipId={defaultEquipId}
+          typeIcon="sera-x"
+          shiningColor="red"
+          infoMap={infoMap}
+        />,
+      );
+      const marks = images(container).filter((src) => /\/(char_skill|uniequip)\//.test(src));
+      expect(shown.map((part) => marks.some((src) => src.includes(part)))).toEqual(
+        shown.map(() => true),
+      );
+      expect(marks).toHaveLength(shown.length);
+      // In the browser the marks are background layers placed from that corner.
+      const layered = [...container.querySelectorAll<HTMLElement>('*')].find((node) =>
+        node.style.backgroundImage.includes('/char_skill/'),
+      );
+      expect(layered?.style.backgroundPosition).toMatch(/right \d+(\.\d+)?px bottom \d+(\.\d+)?px/);
+    },
+  );
+
+  it.each([
     ['skin', 'sera-summer', true],
     ['skin', '', false],
     ['skinShow', 'sera-summer', false],
