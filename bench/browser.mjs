@@ -97,13 +97,17 @@ async function instrument() {
 }
 
 /**
- * Resolves with the time (phone clock) of the paint of the first frame in
- * which `check` (a function's source, given `arg`) holds.
+ * Starts watching, frame by frame, for `check` (a function's source, given
+ * `arg`) to hold; the returned function resolves with the time (phone clock)
+ * of the paint of the first frame in which it holds. A press's watch starts
+ * before the press: the page may paint the change before the driver's calls
+ * that follow the press return, and a watch started then would only see a
+ * later frame.
  */
-function paintWhen(check, arg, timeout = 60_000) {
-  return phone.evaluate(
-    ([source, value, limit]) =>
-      new Promise((resolve, reject) => {
+async function watchPaint(check, arg, timeout = 60_000) {
+  await phone.evaluate(
+    ([source, value, limit]) => {
+      window.__benchPaint = new Promise((resolve, reject) => {
         const holds = new Function('arg', `return (${source})(arg);`);
         const started = performance.now();
         const frame = () => {
@@ -115,9 +119,16 @@ function paintWhen(check, arg, timeout = 60_000) {
           else requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);
-      }),
+      });
+    },
     [check.toString(), arg, timeout],
   );
+  return () => phone.evaluate(() => window.__benchPaint);
+}
+
+/** The time (phone clock) of the paint of the first frame from now in which `check` holds. */
+async function paintWhen(check, arg, timeout) {
+  return (await watchPaint(check, arg, timeout))();
 }
 
 const onScreen = (selector) => {
@@ -233,12 +244,12 @@ if (PARTS.has('list')) {
       ['skin', 'skin-card-', toSkins],
       ['char', 'char-card-', toChars],
     ]) {
-      const down = await press(`[data-testid="char-skin-tab-${tab}"]`);
-      const painted = await paintWhen(
+      const painted = await watchPaint(
         onScreen,
         `[data-testid="list-block-${tab}"] [data-testid^="${card}"]`,
       );
-      samples.push(painted - down);
+      const down = await press(`[data-testid="char-skin-tab-${tab}"]`);
+      samples.push((await painted()) - down);
       await settle(250);
     }
   }
@@ -254,12 +265,12 @@ if (PARTS.has('list')) {
   for (let i = 0; i < SAMPLES; i++) {
     const selector = `[data-testid="${firstCheck}"]`;
     const before = await phone.getAttribute(selector, 'aria-checked');
-    const down = await press(selector);
-    const painted = await paintWhen(
+    const painted = await watchPaint(
       ([sel, was]) => document.querySelector(sel)?.getAttribute('aria-checked') !== was,
       [selector, before],
     );
-    checkSamples.push(painted - down);
+    const down = await press(selector);
+    checkSamples.push((await painted()) - down);
     // Past the press lock of the check box (half a second).
     await settle(600);
   }

@@ -320,7 +320,7 @@ export class LumivalesCharSkinList extends Component<LumivalesCharSkinListProps,
     const accountDetail = this.detail;
     const { isEdit, isLoading, typeIndex, charList, skinList } = this.state;
     return (
-      <View style={this.containerStyle} testID="char-skin-list">
+      <View style={[this.containerStyle, NO_SELECTION]} testID="char-skin-list">
         {BACKGROUND}
         {typeIndex !== -1 ? (
           <>
@@ -394,6 +394,12 @@ const PAGER_LAYER =
   Platform.OS === 'web'
     ? ({ willChange: 'transform', transform: [{ translateX: 0 }] } as ViewStyle)
     : null;
+
+/**
+ * In the browser a press starts no text selection, as a tap on a phone does
+ * not: placing one walks the page's many card elements on every press.
+ */
+const NO_SELECTION = Platform.OS === 'web' ? ({ userSelect: 'none' } as ViewStyle) : null;
 
 /** The same element at every drawing, so that a change of the screen's state passes it by. */
 const BACKGROUND = (

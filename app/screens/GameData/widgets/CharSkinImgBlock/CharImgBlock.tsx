@@ -45,13 +45,9 @@ export function CharImgBlock({ infoMap, ...entry }: CharImgBlockProps) {
           { source: sprites?.upperhub, box: UPPERHUB },
           { source: portraitUrl(entry) },
           { source: profession, box: PROFESSION },
+          { source: sprites?.star, box: starBox(info.rarity) },
         ]}
       >
-        <CardPicture
-          source={sprites?.star}
-          style={[styles.star, { width: s(10 + 4 * info.rarity) }]}
-          resizeMode="contain"
-        />
         <CardPicture source={sprites?.rartylight} style={styles.rarityLight} resizeMode="contain" />
       </PictureLayers>
       <CardPicture source={sprites?.lowerhub} style={styles.lowerhub} resizeMode="contain" />
@@ -61,30 +57,21 @@ export function CharImgBlock({ infoMap, ...entry }: CharImgBlockProps) {
         {info.name}
       </Text>
       <LevelBadge level={entry.level} style={styles.level} />
-      <CardPicture source={ELITE_LIST_PNG[entry.evolvePhase ?? -1]} style={styles.elite} />
-      <CardPicture
-        source={POTENTIAL_LIST_PNG[entry.potentialRank ?? -1]}
-        style={styles.potential}
+      {/* The build's marks, over everything else; all of them are square. */}
+      <PictureLayers
+        style={FILL}
+        layers={[
+          { source: ELITE_LIST_PNG[entry.evolvePhase ?? -1], box: ELITE },
+          { source: POTENTIAL_LIST_PNG[entry.potentialRank ?? -1], box: POTENTIAL },
+          { source: getSkillUrl(entry.defaultSkillId ?? ''), box: SKILL },
+          ...(hasEquip
+            ? [
+                { source: getUniEquipBgUrl(entry.shiningColor ?? ''), box: EQUIP },
+                { source: getUniEquipUrl(entry.typeIcon), box: EQUIP },
+              ]
+            : []),
+        ]}
       />
-      <CardPicture
-        source={getSkillUrl(entry.defaultSkillId ?? '')}
-        style={styles.skill}
-        resizeMode="contain"
-      />
-      {hasEquip ? (
-        <>
-          <CardPicture
-            source={getUniEquipBgUrl(entry.shiningColor ?? '')}
-            style={styles.equip}
-            resizeMode="contain"
-          />
-          <CardPicture
-            source={getUniEquipUrl(entry.typeIcon)}
-            style={styles.equip}
-            resizeMode="contain"
-          />
-        </>
-      ) : null}
     </View>
   );
 }
@@ -92,11 +79,32 @@ export function CharImgBlock({ infoMap, ...entry }: CharImgBlockProps) {
 // The rarity sprites are drawn to these boxes' proportions.
 const UPPERHUB = { top: 2, left: 2, width: s(36), height: s(18) };
 const PROFESSION = { top: 4, left: 4, width: s(14), height: s(14) };
+const ELITE = { left: s(1), bottom: s(33), width: s(26), height: s(26) };
+const POTENTIAL = { right: s(4), bottom: s(28), width: s(12), height: s(12) };
+const SKILL = { right: s(4), bottom: s(12), width: s(16), height: s(16) };
+const EQUIP = { right: s(20), bottom: s(12), width: s(16), height: s(16) };
+
+/**
+ * The star row of a rarity, kept whole and centred in its place of
+ * s(10 + 4 × rarity) by 8 points; the sprite is 10 + 4 × rarity units wide
+ * for every 8 high.
+ */
+function starBox(rarity: number) {
+  const place = { width: s(10 + 4 * rarity), height: 8 };
+  const ratio = (10 + 4 * rarity) / 8;
+  const width = Math.min(place.width, place.height * ratio);
+  const height = width / ratio;
+  return {
+    top: 6 + (place.height - height) / 2,
+    left: 18 + (place.width - width) / 2,
+    width,
+    height,
+  };
+}
 
 const styles = StyleSheet.create({
   card: { width: '100%', height: '100%' },
   frame: { ...FILL, backgroundColor: '#313131', overflow: 'hidden' },
-  star: { position: 'absolute', top: 6, left: 18, height: 8 },
   rarityLight: { position: 'absolute', left: 0, right: 0, bottom: s(20), height: s(53) },
   lowerhub: { position: 'absolute', left: 0, right: 0, bottom: 0, height: s(50) },
   eliteBacking: {
@@ -120,10 +128,6 @@ const styles = StyleSheet.create({
   },
   name: { position: 'absolute', right: 4, bottom: 2, color: COLORS.white, fontSize: 8 },
   level: { position: 'absolute', left: s(2), bottom: s(12) },
-  elite: { position: 'absolute', left: s(1), bottom: s(33), width: s(26), height: s(26) },
-  potential: { position: 'absolute', right: s(4), bottom: s(28), width: s(12), height: s(12) },
-  skill: { position: 'absolute', right: s(4), bottom: s(12), width: s(16), height: s(16) },
-  equip: { position: 'absolute', right: s(20), bottom: s(12), width: s(16), height: s(16) },
 });
 
 export default CharImgBlock;

@@ -10,6 +10,16 @@ const assist = {
   skillId: 'skchr_sera_2',
   mainSkillLvl: 7,
 };
+/** An owned character's card, with the character's info. */
+const renderOwned = (fields: Record<string, string>) =>
+  render(
+    <CharSkinImgBlock
+      type="char"
+      {...assist}
+      {...fields}
+      infoMap={{ char_102_sera: { name: '塞拉', rarity: 5, profession: 'CASTER' } }}
+    />,
+  );
 /** The addresses of the pictures a card shows, as `<img>`s or, in the browser, as backgrounds. */
 const images = (container: HTMLElement) => [
   ...[...container.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? ''),
@@ -49,21 +59,42 @@ describe('CharSkinImgBlock', () => {
   });
 
   it('an owned character in an outfit shows the outfit portrait', () => {
-    const infoMap = { char_102_sera: { name: '塞拉', rarity: 5, profession: 'CASTER' } };
-    const { container } = render(
-      <CharSkinImgBlock
-        type="char"
-        {...assist}
-        skinId="char_102_sera@summer#2"
-        infoMap={infoMap}
-      />,
-    );
+    const { container } = renderOwned({ skinId: 'char_102_sera@summer#2' });
     expect(
       images(container).some((src) =>
         src.includes('/char_skin/portrait/char_102_sera%40summer%232.png'),
       ),
     ).toBe(true);
   });
+
+  it.each([
+    [
+      'with equipment',
+      'uniequip_002',
+      ['/char_skill/', '/uniequip/type/shining/', '/uniequip/type/icon/'],
+    ],
+    ['without equipment', '', ['/char_skill/']],
+  ])(
+    'an owned character %s shows its build marks at the bottom right corner',
+    (_case, defaultEquipId, shown) => {
+      const { container } = renderOwned({
+        defaultSkillId: 'skchr_sera_2',
+        defaultEquipId,
+        typeIcon: 'sera-x',
+        shiningColor: 'red',
+      });
+      const marks = images(container).filter((src) => /\/(char_skill|uniequip)\//.test(src));
+      expect(shown.map((part) => marks.some((src) => src.includes(part)))).toEqual(
+        shown.map(() => true),
+      );
+      expect(marks).toHaveLength(shown.length);
+      // In the browser the marks are background layers placed from that corner.
+      const layered = [...container.querySelectorAll<HTMLElement>('*')].find((node) =>
+        node.style.backgroundImage.includes('/char_skill/'),
+      );
+      expect(layered?.style.backgroundPosition).toMatch(/right \d+(\.\d+)?px bottom \d+(\.\d+)?px/);
+    },
+  );
 
   it.each([
     ['skin', 'sera-summer', true],

@@ -1,6 +1,6 @@
 import { View, type ViewStyle } from 'react-native';
 import { cssPictureUrl } from '@app/components/Image/cssPicture';
-import type { PictureLayersProps } from './types';
+import type { LayerBox, PictureLayersProps } from './types';
 
 /**
  * A view with pictures stacked under its children. In the browser the
@@ -20,11 +20,15 @@ export function PictureLayers({ layers, style, children }: PictureLayersProps) {
         backgroundSize: shown
           .map(({ box }) => (box ? `${box.width}px ${box.height}px` : 'contain'))
           .join(', '),
-        backgroundPosition: shown
-          .map(({ box }) => (box ? `${box.left}px ${box.top}px` : 'center'))
-          .join(', '),
+        backgroundPosition: shown.map(({ box }) => (box ? boxPosition(box) : 'center')).join(', '),
         backgroundRepeat: 'no-repeat',
       } as ViewStyle)
     : undefined;
   return <View style={[style, painted]}>{children}</View>;
+}
+
+function boxPosition(box: LayerBox): string {
+  const across = box.right === undefined ? `left ${box.left}px` : `right ${box.right}px`;
+  const down = box.bottom === undefined ? `top ${box.top}px` : `bottom ${box.bottom}px`;
+  return `${across} ${down}`;
 }

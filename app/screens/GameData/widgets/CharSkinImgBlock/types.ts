@@ -41,11 +41,17 @@ export type CardPictureSource = string | ImageSourcePropType | null | undefined;
 export interface PictureLayer {
   source: CardPictureSource;
   /**
-   * The picture's box from the view's top left corner, in points, drawn to
-   * the box's proportions; without one the picture is kept whole in the view.
+   * The picture's box, in points, from the view's top (or bottom) and left
+   * (or right) edges, drawn to the box's proportions; without one the
+   * picture is kept whole in the view.
    */
-  box?: { top: number; left: number; width: number; height: number };
+  box?: LayerBox;
 }
+
+export type LayerBox = { width: number; height: number } & (
+  { top: number; bottom?: undefined } | { bottom: number; top?: undefined }
+) &
+  ({ left: number; right?: undefined } | { right: number; left?: undefined });
 
 export interface PictureLayersProps {
   /** Lowest first; an empty source leaves its layer out. */
