@@ -20,31 +20,21 @@ import {
   type RowRange,
   type RowView,
   type RowWindowSettings,
-  windowRange,
-  within,
 } from './rowWindow';
 
 const WINDOW = {
   rowLength: ROW_LENGTH,
   initialRows: INITIAL_ROWS,
   /**
-   * Until the list first scrolls, one screen past the first rows, mounted
-   * once the screen has been left alone for a while (see `PRESS_QUIET_MS`):
-   * a screen of cards costs dozens of pictures, which a press waits for.
+   * Until the list first scrolls, nothing past the first rows: a screen of
+   * cards costs dozens of pictures, which the rest of the screen waits for.
    */
-  aheadScreens: 1,
+  aheadScreens: 0,
   behindScreens: 1,
   stepRows: 1,
 };
-/** Once it scrolls, enough ahead that a fling runs over rows already mounted. */
-const SCROLLING_WINDOW = { ...WINDOW, aheadScreens: 8 };
-/**
- * Of the mounted rows, only those this near the view are rendered. The
- * browser paints every rendered row within a few thousand pixels of the view
- * again each time the scroll has moved its painted area on, so rendering far
- * ahead makes every such frame longer; a skipped row costs nothing there.
- */
-const RENDERED = { ...WINDOW, aheadScreens: 2 };
+/** Once it scrolls, enough ahead that a fling runs over rows already painted. */
+const SCROLLING_WINDOW = { ...WINDOW, aheadScreens: 4 };
 /** Rows either side of the view that stay rendered while the list is off view. */
 const NEAR_ROWS = 1;
 /**
@@ -63,10 +53,9 @@ const PRESS_QUIET_MS = 600;
  * and paints each batch in the frame it lands in. Here the work ahead of the
  * view comes in small steps right after a painted frame, while the list is
  * not scrolling: one step mounts one row (left unrendered, which costs the
- * browser nothing), the next has the browser render one drawn row near the
- * view. A fling then scrolls over rows that are already mounted, most of
- * them rendered, and only the rows on view are ever drawn or rendered in a
- * hurry.
+ * browser nothing), the next has the browser render one drawn row. A fling
+ * then scrolls over rows that are already painted, and only the rows on view
+ * are ever drawn or rendered in a hurry.
  *
  * Off view, only the rows on view and one either side stay rendered, so the
  * hidden tab costs the page's frames nothing and showing it again only moves
@@ -100,8 +89,7 @@ export function CardGrid({ entries, renderCell, isActive, testID }: CardGridProp
     let lastTop = element.scrollTop;
     let up = false;
     let scrolledAt = 0;
-    // Being shown counts as a press: the press that showed it is still being answered.
-    let pressedAt = performance.now();
+    let pressedAt = 0;
     let pending = 0;
     let frameAt = 0;
     let frameGap = Infinity;
@@ -221,18 +209,16 @@ function advance(
 ): Drawn {
   let { rows, painted } = state;
   const near = nearRows(view, rowCount, state.near);
-  const renderWindow = windowRange(view, rowCount, RENDERED);
   if (urgent) {
     const shown = rowsOnView(view, rowCount, ROW_LENGTH);
     if (shown.from < rows.from || shown.to > rows.to)
       rows = nextRange(rows, view, rowCount, settings);
   } else {
-    const toRender = within(rows, renderWindow);
-    const renderedAll = painted.from <= toRender.from && painted.to >= toRender.to;
-    // Mount a row only once the mounted rows near the view are rendered, so that each step is small.
-    if (renderedAll) rows = nextRange(rows, view, rowCount, settings);
+    const paintedAll = painted.from <= rows.from && painted.to >= rows.to;
+    // Mount a row only once every mounted one is rendered, so that each step is small.
+    if (paintedAll) rows = nextRange(rows, view, rowCount, settings);
   }
-  const paintedNext = nextPainted(painted, within(rows, renderWindow), view, rowCount, ROW_LENGTH);
+  const paintedNext = nextPainted(painted, rows, view, rowCount, ROW_LENGTH);
   if (urgent || rows === state.rows) painted = paintedNext;
   else painted = { from: Math.max(painted.from, rows.from), to: Math.min(painted.to, rows.to) };
   painted = keepRange(state.painted, painted.from, painted.to);

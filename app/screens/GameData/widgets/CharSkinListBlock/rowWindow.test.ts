@@ -1,13 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  firstRange,
-  nextPainted,
-  nextRange,
-  rowsOnView,
-  type RowRange,
-  windowRange,
-  within,
-} from './rowWindow';
+import { firstRange, nextPainted, nextRange, rowsOnView, type RowRange } from './rowWindow';
 
 const SETTINGS = { rowLength: 100, initialRows: 7, aheadScreens: 2, behindScreens: 1, stepRows: 1 };
 const ROWS = 200;
@@ -98,27 +90,5 @@ describe('the rendered rows among the drawn ones', () => {
     });
     const all = { from: 45, to: 65 };
     expect(nextPainted(all, rows, view(5000), ROWS, 100)).toBe(all);
-  });
-});
-
-describe('the rows kept around the view', () => {
-  it.each([
-    ['ahead below while going down', view(5000), { from: 45, to: 65 }],
-    ['ahead above while going up', view(5000, true), { from: 40, to: 60 }],
-    ['cut at the list ends', view(100), { from: 0, to: 16 }],
-    [
-      'every row while the height is unknown',
-      { top: 0, height: 0, up: false },
-      { from: 0, to: ROWS },
-    ],
-  ])('%s', (_, shown, range) => {
-    expect(windowRange(shown, ROWS, SETTINGS)).toEqual(range);
-  });
-
-  it('limits a range to a window, empty at its edge when they do not meet', () => {
-    const rows = { from: 40, to: 80 };
-    expect(within(rows, { from: 45, to: 65 })).toEqual({ from: 45, to: 65 });
-    expect(within(rows, { from: 0, to: 100 })).toBe(rows);
-    expect(within(rows, { from: 90, to: 100 })).toEqual({ from: 90, to: 90 });
   });
 });

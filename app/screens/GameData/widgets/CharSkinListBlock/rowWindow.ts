@@ -57,15 +57,18 @@ export function nextRange(
   settings: RowWindowSettings,
 ): RowRange {
   if (rowCount === 0) return current.from === 0 && current.to === 0 ? current : { from: 0, to: 0 };
-  const { rowLength, stepRows } = settings;
+  const { rowLength, aheadScreens, behindScreens, stepRows } = settings;
   let from = Math.min(current.from, rowCount);
   let to = Math.min(current.to, rowCount);
   if (view.height <= 0) return keepRange(current, from, to);
 
   const shown = rowsOnView(view, rowCount, rowLength);
   if (shown.to <= from || shown.from >= to) return shown;
-  const screen = screenRows(view, rowLength);
-  const { from: wantFrom, to: wantTo } = windowRange(view, rowCount, settings);
+  const screen = Math.max(1, Math.ceil(view.height / rowLength));
+  const above = (view.up ? aheadScreens : behindScreens) * screen;
+  const below = (view.up ? behindScreens : aheadScreens) * screen;
+  const wantFrom = Math.max(0, shown.from - above);
+  const wantTo = Math.min(rowCount, shown.to + below);
 
   if (shown.from < from || shown.to > to) {
     from = Math.min(from, shown.from);
@@ -84,33 +87,6 @@ export function nextRange(
   if (from < wantFrom - slack) from = Math.min(wantFrom, from + stepRows * 2);
   if (to > wantTo + slack) to = Math.max(wantTo, to - stepRows * 2);
   return keepRange(current, from, to);
-}
-
-const screenRows = (view: RowView, rowLength: number) =>
-  Math.max(1, Math.ceil(view.height / rowLength));
-
-/**
- * The rows `settings` keep around `view`: those on it, its screens ahead (in
- * the direction it last moved) and behind; every row while the height is unknown.
- */
-export function windowRange(
-  view: RowView,
-  rowCount: number,
-  settings: RowWindowSettings,
-): RowRange {
-  if (view.height <= 0) return { from: 0, to: rowCount };
-  const shown = rowsOnView(view, rowCount, settings.rowLength);
-  const screen = screenRows(view, settings.rowLength);
-  const ahead = settings.aheadScreens * screen;
-  const behind = settings.behindScreens * screen;
-  const [above, below] = view.up ? [ahead, behind] : [behind, ahead];
-  return { from: Math.max(0, shown.from - above), to: Math.min(rowCount, shown.to + below) };
-}
-
-/** The part of `range` inside `limit` (empty at `limit`'s edge when they do not meet). */
-export function within(range: RowRange, limit: RowRange): RowRange {
-  const from = Math.min(Math.max(range.from, limit.from), limit.to);
-  return keepRange(range, from, Math.max(from, Math.min(range.to, limit.to)));
 }
 
 /** `current` itself when it already runs from `from` to `to`, else a new range. */
