@@ -16,6 +16,7 @@ import {
   keepRange,
   nextPainted,
   nextRange,
+  rowsAhead,
   rowsOnView,
   type RowRange,
   type RowView,
@@ -39,7 +40,10 @@ const SCROLLING_WINDOW = { ...WINDOW, aheadScreens: 4 };
 const NEAR_ROWS = 1;
 /**
  * Work ahead of the view waits while the list has scrolled this recently,
- * unless frames keep coming this quickly (the page has time to spare).
+ * unless frames keep coming this quickly (the page has time to spare) and
+ * less than a screen of rendered rows is left ahead: a frame that carries a
+ * step during a scroll comes late, so while enough is ready the work waits
+ * for the scroll to end.
  */
 const SCROLL_QUIET_MS = 120;
 const SPARE_FRAME_MS = 20;
@@ -89,7 +93,8 @@ export function CardGrid({ entries, renderCell, isActive, testID }: CardGridProp
     let lastTop = element.scrollTop;
     let up = false;
     let scrolledAt = 0;
-    let pressedAt = 0;
+    // Being shown counts as a press: the press that showed it is still being answered.
+    let pressedAt = performance.now();
     let pending = 0;
     let frameAt = 0;
     let frameGap = Infinity;
@@ -115,7 +120,12 @@ export function CardGrid({ entries, renderCell, isActive, testID }: CardGridProp
     channel.port1.onmessage = () => {
       pending = 0;
       const now = performance.now();
-      const scrollQuiet = frameGap < SPARE_FRAME_MS ? 0 : scrolledAt + SCROLL_QUIET_MS;
+      const shown = view();
+      const fewAhead =
+        rowsAhead(shown, drawnRef.current.painted, ROW_LENGTH) <
+        Math.ceil(shown.height / ROW_LENGTH);
+      const spare = frameGap < SPARE_FRAME_MS && fewAhead;
+      const scrollQuiet = spare ? 0 : scrolledAt + SCROLL_QUIET_MS;
       const wait = Math.max(scrollQuiet, pressedAt + PRESS_QUIET_MS) - now;
       if (wait > 0) {
         clearTimeout(quiet);

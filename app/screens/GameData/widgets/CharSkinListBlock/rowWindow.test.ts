@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { firstRange, nextPainted, nextRange, rowsOnView, type RowRange } from './rowWindow';
+import {
+  firstRange,
+  nextPainted,
+  nextRange,
+  rowsAhead,
+  rowsOnView,
+  type RowRange,
+} from './rowWindow';
 
 const SETTINGS = { rowLength: 100, initialRows: 7, aheadScreens: 2, behindScreens: 1, stepRows: 1 };
 const ROWS = 200;
@@ -90,5 +97,15 @@ describe('the rendered rows among the drawn ones', () => {
     });
     const all = { from: 45, to: 65 };
     expect(nextPainted(all, rows, view(5000), ROWS, 100)).toBe(all);
+  });
+});
+
+describe('the rendered rows left ahead of the view', () => {
+  it.each([
+    ['below, going down', view(5000), { from: 48, to: 62 }, 7],
+    ['above, going up', view(5000, true), { from: 46, to: 62 }, 4],
+    ['none past a range the view has run over', view(5000), { from: 40, to: 52 }, 0],
+  ])('%s', (_, shown, range, ahead) => {
+    expect(rowsAhead(shown, range, 100)).toBe(ahead);
   });
 });

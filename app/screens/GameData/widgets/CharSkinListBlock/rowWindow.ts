@@ -38,6 +38,12 @@ export function rowsOnView(view: RowView, rowCount: number, rowLength: number): 
   return { from, to: rowCount === 0 ? 0 : to };
 }
 
+/** How many rows of `range` lie past the view in the way it last moved (0 when none). */
+export function rowsAhead(view: RowView, range: RowRange, rowLength: number): number {
+  const shown = rowsOnView(view, Infinity, rowLength);
+  return Math.max(0, view.up ? shown.from - range.from : range.to - shown.to);
+}
+
 /** The rows to draw first for a view: those on it, or the first few while the height is unknown. */
 export function firstRange(view: RowView, rowCount: number, settings: RowWindowSettings): RowRange {
   if (view.height <= 0) return { from: 0, to: Math.min(rowCount, settings.initialRows) };
