@@ -9,6 +9,7 @@ const RADIUS = 44;
 const RING = 2 * Math.PI * RADIUS;
 /** The arc covers the first 30 % of the ring, from the top, clockwise. */
 const ARC = RING * 0.3;
+const RING_SHAPE = { cx: CENTRE, cy: CENTRE, r: RADIUS, fill: 'none', strokeWidth: 10 } as const;
 
 /**
  * The turning ring in the browser: the loading animation's drawing (a white
@@ -37,21 +38,10 @@ export function LoadingSpinner({
     <View style={style}>
       <View ref={turning as never} style={[StyleSheet.absoluteFill, styles.turn]}>
         <Svg width="100%" height="100%" viewBox="0 0 144 144">
+          <Circle {...RING_SHAPE} stroke="rgb(255,255,255)" />
           <Circle
-            cx={CENTRE}
-            cy={CENTRE}
-            r={RADIUS}
-            fill="none"
-            stroke="rgb(255,255,255)"
-            strokeWidth={10}
-          />
-          <Circle
-            cx={CENTRE}
-            cy={CENTRE}
-            r={RADIUS}
-            fill="none"
+            {...RING_SHAPE}
             stroke="rgb(199,235,32)"
-            strokeWidth={10}
             strokeLinecap="round"
             strokeDasharray={`${ARC} ${RING}`}
             transform={`rotate(-90 ${CENTRE} ${CENTRE})`}
