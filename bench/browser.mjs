@@ -76,8 +76,11 @@ async function instrument() {
         // stand-in streams it from this page after the headers.
         let body = await response.text();
         if (bench.skinCount) body = JSON.stringify(grow(JSON.parse(body), bench.skinCount));
+        const whole = new Response(body, { status: response.status, headers: response.headers });
+        // The reply reaches the app now: building the copy above is this
+        // page's stand-in for the host, not the app's work.
         bench.reply = performance.now();
-        return new Response(body, { status: response.status, headers: response.headers });
+        return whole;
       };
       /** More outfits, copies of the owned ones under new numbers. */
       function grow(envelope, count) {

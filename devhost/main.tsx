@@ -15,6 +15,7 @@ import {
 } from './devSettings';
 import type { PhoneApi } from './phoneApi';
 import { DeletionCodes } from './panel/DeletionCodes';
+import { RecentRequests } from './panel/RecentRequests';
 import { LAUNCH_PRESETS } from './launchPresets';
 
 const FAULT_KINDS: { kind: FaultKind; label: string }[] = [
@@ -56,11 +57,8 @@ function usePhone(frame: React.RefObject<HTMLIFrameElement | null>, src: string)
     };
     window.addEventListener('keydown', onKey);
     const stop = phone.onChange(() => setVersion((v) => v + 1));
-    // The request list changes with every call; a light poll keeps it current.
-    const poll = window.setInterval(() => setVersion((v) => v + 1), 1000);
     return () => {
       window.removeEventListener('keydown', onKey);
-      window.clearInterval(poll);
       stop();
     };
   }, [phone]);
@@ -84,7 +82,6 @@ function DevHost() {
     });
   }, []);
 
-  const requests = phone?.requests().slice(-12).reverse() ?? [];
   const presets = phone?.presets() ?? [];
   return (
     <div className="layout">
@@ -290,13 +287,7 @@ function DevHost() {
           ))}
         </ol>
         <h2>最近请求</h2>
-        <ul className="list mono" data-testid="requests">
-          {requests.map((request, index) => (
-            <li key={`${request.at}-${index}`}>
-              {request.method} {request.url}
-            </li>
-          ))}
-        </ul>
+        <RecentRequests phone={phone} />
       </aside>
     </div>
   );

@@ -1,4 +1,11 @@
-import { memo, useEffect, useRef, type ReactElement, type SyntheticEvent } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useRef,
+  type ReactElement,
+  type SyntheticEvent,
+} from 'react';
 import * as ReactNative from 'react-native';
 import {
   Image,
@@ -18,6 +25,10 @@ export type ImageBaseProps = ImageProps;
  * up the parent chain after mounting), which a card with a dozen pictures
  * pays for on every mount and scroll. The browser already sizes, scales and
  * caches a picture, so nothing here reads layout.
+ *
+ * The address is set once, when the element is in the page. React sets an
+ * `<img>`'s `src` twice, when it makes the element and again when it mounts
+ * it, and each setting is a request to the browser's resource loader.
  */
 
 // react-native-web's element factory: a DOM element that takes the native
@@ -85,10 +96,20 @@ function ImageBaseView(props: ImageBaseProps) {
     if (uri) handlers.current.onLoadStart?.();
   }, [uri]);
 
+  // A new address is a new callback, which React hands the element again.
+  const address = useCallback(
+    (element: HTMLImageElement | null) => {
+      if (!element) return;
+      if (uri) element.setAttribute('src', uri);
+      else element.removeAttribute('src');
+    },
+    [uri],
+  );
+
   const flat = StyleSheet.flatten(style) ?? {};
   const fit = OBJECT_FIT[resizeMode ?? flat.resizeMode ?? 'cover'];
   return createElement('img', {
-    src: uri,
+    ref: address,
     alt: accessibilityLabel ?? '',
     draggable: false,
     testID,

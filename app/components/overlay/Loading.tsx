@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FILL } from '../fill';
 import { setLoadingService } from '@vornex/host';
 import { uuid } from '../../shell/utils';
-import { LottieIcon, type LottieIconHandle } from '../LottieIcon/LottieIcon';
-import { loadingAnimation } from '../../assets';
+import type { LottieIconHandle } from '../LottieIcon/LottieIcon';
+import { LoadingSpinner } from './LoadingSpinner';
 import RootSibling from './RootSibling';
 
 /** The loading overlay's one key, drawn when this module loads. */
@@ -24,7 +24,7 @@ export function Loading({ ref }: { ref?: Ref<LottieIconHandle> } = {}) {
       accessibilityRole="progressbar"
     >
       <View style={styles.mask} />
-      <LottieIcon ref={ref} source={loadingAnimation} actived loop style={styles.animation} />
+      <LoadingSpinner ref={ref} style={styles.animation} />
       <Text style={styles.text}>加载中...</Text>
     </View>
   );

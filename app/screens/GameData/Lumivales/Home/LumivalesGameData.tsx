@@ -29,6 +29,7 @@ import { HomeNetwork } from './views/HomeNetwork';
 import { HomeNotFound } from './views/HomeNotFound';
 import { createHomeController, INITIAL_HOME_STATE, type HomeState } from './homeController';
 import { createPrivacySaver } from './privacySaver';
+import { drawAtOnce } from './drawAtOnce';
 
 export const CHAR_SKIN_LIST_SCREEN = 'LumivalesGameCharSkinList';
 export const PRIVACY_SAVE_FAILED = '似乎与网络失去连接，请检查网络';
@@ -69,6 +70,7 @@ export class LumivalesGameData extends Component<LumivalesGameDataProps, State> 
     // The animation stops before the page draws the detail, so that no
     // frame of it competes with that first paint.
     beforeShow: () => this.loadingAnimation.current?.pause(),
+    drawDetail: drawAtOnce,
   });
 
   private readonly loadingAnimation = createRef<LottieIconHandle>();

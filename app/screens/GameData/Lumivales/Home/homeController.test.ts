@@ -34,6 +34,8 @@ function setup(
   const onUnlinked = vi.fn();
   /** What the page held each time the loading shade was told to stop. */
   const shownWhenStopped: (AccountDetail | null)[] = [];
+  /** The detail the page held before and after each update it was told to draw at once. */
+  const drawnAtOnce: [string | undefined, string | undefined][] = [];
   const full: HomeApi = {
     homePageConfigByLm: async () => ({ code: 0, data: null }),
     accountListByLm: async () => linked('g-1'),
@@ -55,8 +57,13 @@ function setup(
     openUserCenter: async () => null,
     share: async () => undefined,
     beforeShow: () => shownWhenStopped.push(state.accountDetail),
+    drawDetail: (update) => {
+      const before = state.accountDetail?.uid;
+      update();
+      drawnAtOnce.push([before, state.accountDetail?.uid]);
+    },
   });
-  return { controller, state: () => state, onUnlinked, shownWhenStopped };
+  return { controller, state: () => state, onUnlinked, shownWhenStopped, drawnAtOnce };
 }
 
 describe('home controller', () => {
@@ -64,7 +71,7 @@ describe('home controller', () => {
     const slow = deferred<GameReply<AccountDetail>>();
     const details = [slow.promise, Promise.resolve(detail('g-2'))];
     const lists = [linked('g-1'), linked('g-2')];
-    const { controller, state, shownWhenStopped } = setup({
+    const { controller, state, shownWhenStopped, drawnAtOnce } = setup({
       accountListByLm: async () => lists.shift()!,
       accountDetailByLm: () => details.shift()!,
     });
@@ -78,6 +85,8 @@ describe('home controller', () => {
     expect(state()).toMatchObject({ isInit: false, isLoading: false, isNetwork: false });
     // The loading animation stopped once, just before the shown detail went in.
     expect(shownWhenStopped).toEqual([null]);
+    // The detail went in with the one update the page draws at once.
+    expect(drawnAtOnce).toEqual([[undefined, 'g-2']]);
   });
 
   it('drops the detail in hand when nothing is linked any more', async () => {

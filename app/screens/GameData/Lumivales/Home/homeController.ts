@@ -60,6 +60,8 @@ export interface HomeControllerDeps {
   share(accountDetail: AccountDetail, userId: string | number | null): Promise<unknown>;
   /** The detail is in hand and about to be drawn: the loading shade may stop moving. */
   beforeShow?(): void;
+  /** Runs the one update that shows the detail; the page may draw it at once. */
+  drawDetail?(update: () => void): void;
 }
 
 function sameUid(
@@ -191,12 +193,15 @@ export function createHomeController(deps: HomeControllerDeps) {
       if (configRead) await configRead.catch(() => undefined);
       if (!current()) return;
       deps.beforeShow?.();
-      deps.setState(({ detailVersion }) => ({
-        accountDetail,
-        detailVersion: detailVersion + 1,
-        isInit: false,
-        isLoading: false,
-      }));
+      const show = () =>
+        deps.setState(({ detailVersion }) => ({
+          accountDetail,
+          detailVersion: detailVersion + 1,
+          isInit: false,
+          isLoading: false,
+        }));
+      if (deps.drawDetail) deps.drawDetail(show);
+      else show();
     } catch {
       if (current()) deps.setState({ isInit: false, isLoading: false, isNetwork: true });
     }

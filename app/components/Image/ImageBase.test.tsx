@@ -1,0 +1,36 @@
+import { describe, expect, it, vi } from 'vitest';
+import { render } from '@testing-library/react';
+import { ImageBase } from './ImageBase';
+
+const picture = (container: HTMLElement) => container.querySelector('img')!;
+
+describe('ImageBase in the browser', () => {
+  it('asks for its picture once and follows a new address', () => {
+    // Each setting of the address, as an attribute or as the property, is a request.
+    const asked: string[] = [];
+    const attribute = vi
+      .spyOn(HTMLImageElement.prototype, 'setAttribute')
+      .mockImplementation(function (this: HTMLImageElement, name, value) {
+        if (name === 'src') asked.push(value);
+        Element.prototype.setAttribute.call(this, name, value);
+      });
+    const property = vi
+      .spyOn(HTMLImageElement.prototype, 'src', 'set')
+      .mockImplementation(function (this: HTMLImageElement, value) {
+        asked.push(value);
+        Element.prototype.setAttribute.call(this, 'src', value);
+      });
+    const { container, rerender } = render(<ImageBase source={{ uri: 'https://a.test/1.png' }} />);
+    const element = picture(container);
+    expect(asked).toEqual(['https://a.test/1.png']);
+
+    rerender(<ImageBase source={{ uri: 'https://a.test/2.png' }} />);
+    expect(picture(container)).toBe(element);
+    expect(element.getAttribute('src')).toBe('https://a.test/2.png');
+
+    rerender(<ImageBase source={{ uri: '' }} />);
+    expect(element.hasAttribute('src')).toBe(false);
+    attribute.mockRestore();
+    property.mockRestore();
+  });
+});
