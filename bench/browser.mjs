@@ -357,6 +357,17 @@ async function stopScrollProbe() {
   });
 }
 
+/** One display frame at 60 Hz. */
+const FRAME_MS = 1000 / 60;
+
+/**
+ * A gap between animation frames as the whole display frames it spans.
+ * Frames come on the display's beat, but their time stamps jitter by a tenth
+ * of a millisecond or so either way: a frame on time can read 16.8 ms, which
+ * a goal of one frame (16.7 ms) would count as late.
+ */
+const wholeFrames = (gap) => Math.max(1, Math.round(gap / FRAME_MS)) * FRAME_MS;
+
 /** Three flings down the list, scripted scroll gestures of the browser's own. */
 async function fling(label, rate) {
   await session.throttle(rate);
@@ -376,8 +387,7 @@ async function fling(label, rate) {
     });
     await settle(1200);
     const probe = await stopScrollProbe();
-    // Frame times are whole frames apart; a tenth of a millisecond is their precision.
-    gaps.push(...probe.gaps.map((gap) => Math.round(gap * 10) / 10));
+    gaps.push(...probe.gaps.map(wholeFrames));
     blank.push(...probe.blank);
     moved += probe.moved;
   }
