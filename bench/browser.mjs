@@ -18,14 +18,14 @@
  *    frame gaps and the share of the visible list left blank, at 1x and 4x.
  *
  * BENCH_SAMPLES (default 20) sets the warm samples, BENCH_COLD_SAMPLES
- * (default 8) the cold ones. BENCH_ONLY picks some of the three parts
+ * (default 20) the cold ones. BENCH_ONLY picks some of the three parts
  * (a comma list of home, list, scroll; all by default). Exits non-zero when
  * a goal is missed.
  */
 import { openDevhost, percentile, report } from './harness.mjs';
 
 const SAMPLES = Math.max(1, Number(process.env.BENCH_SAMPLES ?? 20));
-const COLD_SAMPLES = Math.max(1, Number(process.env.BENCH_COLD_SAMPLES ?? 8));
+const COLD_SAMPLES = Math.max(1, Number(process.env.BENCH_COLD_SAMPLES ?? 20));
 const THROTTLE = 4;
 const PARTS = new Set((process.env.BENCH_ONLY || 'home,list,scroll').split(','));
 const REGULAR_UID = '80311452';
