@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { CharSkinImgBlock } from './CharSkinImgBlock';
 
 const assist = {
@@ -110,6 +110,34 @@ describe('CharSkinImgBlock', () => {
     );
     expect(screen.queryByText('sera-summer') !== null).toBe(shown);
   });
+
+  it.each(['load', 'error'] as const)(
+    "an outfit card shows its portrait over its brand and reports the portrait's %s",
+    (settled) => {
+      const onLoad = vi.fn();
+      const onError = vi.fn();
+      const { container } = render(
+        <CharSkinImgBlock
+          type="skin"
+          id="char_102_sera@summer#2"
+          infoMap={{ 'char_102_sera@summer#2': { brandId: 'cinder' } }}
+          onLoad={onLoad}
+          onError={onError}
+        />,
+      );
+      const shown = images(container);
+      expect(shown.some((src) => src.includes('/brand/cinder'))).toBe(true);
+      const portrait = [...container.querySelectorAll('img')].find((img) =>
+        img.getAttribute('src')?.includes('/char_skin/portrait/char_102_sera%40summer%232'),
+      );
+      expect(portrait).toBeTruthy();
+      if (settled === 'load') fireEvent.load(portrait!);
+      else fireEvent.error(portrait!);
+      expect([onLoad.mock.calls.length, onError.mock.calls.length]).toEqual(
+        settled === 'load' ? [1, 0] : [0, 1],
+      );
+    },
+  );
 
   it('draws nothing for an unknown type and keeps its first drawing', () => {
     const { container, rerender } = render(<CharSkinImgBlock type="medal" id="x" />);
