@@ -8,6 +8,23 @@ const cellIds = (phone: Frame, block: string) =>
     cells.map((cell) => (cell.getAttribute('data-testid') ?? '').slice('list-cell-'.length)),
   );
 
+/**
+ * Presses a card's check box and waits until it has flipped and its press
+ * lock (500 ms from the press the page handled) has run out, so that the
+ * next press counts however busy the page is.
+ */
+async function toggle(phone: Frame, id: string) {
+  const box = `[data-testid="list-check-${id}"]`;
+  const was = await phone.getAttribute(box, 'aria-checked');
+  await phone.click(box);
+  await phone.waitForFunction(
+    ([selector, before]) =>
+      document.querySelector(selector)?.getAttribute('aria-checked') !== before,
+    [box, was] as const,
+  );
+  await phone.waitForTimeout(550);
+}
+
 describe('character and outfit list', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -53,13 +70,9 @@ describe('character and outfit list', () => {
         .filter((box) => box.textContent?.trim())
         .map((box) => (box.getAttribute('data-testid') ?? '').slice('list-check-'.length)),
     );
-    for (const id of checked) await phone.click(`[data-testid="list-check-${id}"]`);
+    for (const id of checked) await toggle(phone, id);
     const [a, b, c] = shown.slice(0, 3);
-    // Each check box ignores presses for 500 ms after one (the press lock).
-    for (const id of [a, b, c, b, b]) {
-      await phone.click(`[data-testid="list-check-${id}"]`);
-      await page.waitForTimeout(550);
-    }
+    for (const id of [a, b, c, b, b]) await toggle(phone, id);
     await screenshot(page, 'LumivalesGameCharSkinList-edit');
     await phone.click('[data-testid="char-skin-done"]');
 

@@ -22,6 +22,8 @@ const HOME = registerTestScreen(LumivalesGameData);
 const ASSETS = registerTestScreen(LumivalesCharSkinList);
 const SIGN_IN = registerTestScreen(LumivalesGameSignIn);
 const LONG = { timeout: 120_000 };
+/** A page full of very long texts can take seconds to draw on a busy machine. */
+const DRAWN = { timeout: 10_000 };
 
 let host: TestHost;
 beforeEach(() => {
@@ -42,7 +44,7 @@ async function drawn(name: string, props: Record<string, unknown>, settled: stri
   const root = host.scene(host.open(name, props));
   await waitFor(() => {
     expect(has(root, 'screen-error') || settled.some((testId) => has(root, testId))).toBe(true);
-  });
+  }, DRAWN);
   expect(has(root, 'screen-error')).toBe(false);
   return root;
 }
@@ -233,10 +235,12 @@ describe('damaged sign-in replies', () => {
       );
       const root = await drawn(SIGN_IN, {}, ['sign-in-claim']);
       root.querySelector<HTMLElement>('[data-testid="sign-in-claim"]')!.click();
-      await waitFor(() =>
-        expect(has(root, 'sign-in-success-dialog') || has(root, 'screen-error')).toBe(true),
+      await waitFor(
+        () => expect(has(root, 'sign-in-success-dialog') || has(root, 'screen-error')).toBe(true),
+        DRAWN,
       );
       expect(has(root, 'screen-error')).toBe(false);
     },
+    LONG.timeout,
   );
 });
