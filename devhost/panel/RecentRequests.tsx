@@ -13,11 +13,12 @@ export function RecentRequests({ phone }: { phone: PhoneApi | null }) {
   const [requests, setRequests] = useState<LoggedRequest[]>([]);
   useEffect(() => {
     if (!phone) return;
-    let newest: LoggedRequest | undefined;
+    // The newest request last drawn: none yet (null) or the log was empty (undefined).
+    let newest: LoggedRequest | undefined | null = null;
     const read = () => {
       const all = phone.requests();
-      if (all.length > 0 && all[all.length - 1] === newest) return;
-      newest = all[all.length - 1];
+      if (all.at(-1) === newest) return;
+      newest = all.at(-1);
       setRequests(all.slice(-SHOWN).reverse());
     };
     read();
