@@ -15,7 +15,9 @@
  *  - asset list: tab switch, press to the other tab's cards on screen; one
  *    check press in edit mode, press to the checked card.
  *  - scroll: a fling over the outfit list and over a 10,000-outfit list,
- *    frame gaps and the share of the visible list left blank, at 1x and 4x.
+ *    frame gaps and the share of the visible list left blank, at 1x and 4x;
+ *    and, without goals, the same flings over the same rows drawn by plain
+ *    script, windowed and all drawn first (see `showPlainList`).
  *
  * BENCH_SAMPLES (default 20) sets the warm samples, BENCH_COLD_SAMPLES
  * (default 20) the cold ones. BENCH_ONLY picks some of the three parts
@@ -296,6 +298,10 @@ if (PARTS.has('list')) {
 function startScrollProbe(tab) {
   return phone.evaluate((type) => {
     const list = document.querySelector(`[data-testid="list-block-${type}"]`);
+    const rows = list.firstElementChild;
+    if (!rows?.querySelector('[data-testid^="list-cell-"]')) {
+      throw new Error(`no rows of cells in list-block-${type}`);
+    }
     const probe = (window.__scrollProbe = {
       gaps: [],
       blank: [],
@@ -314,25 +320,22 @@ function startScrollProbe(tab) {
       // A row's band runs from its cards' top to the next row: the gap under
       // a card belongs to it. Only rows that hold a drawn card count: a card
       // the browser skips rendering (content-visibility) is not drawn. The
-      // cells of a row share its band, so one drawn card settles a row, and
-      // rows (a cell's parent) off the view are passed over without reading
-      // the layout of their cards.
+      // cells of a row share its band, so one drawn card settles a row. The
+      // rows are the children of the scroller's content; those off the view
+      // are passed over without looking into them, so that the probe's own
+      // cost stays that of the rows on view, however many are mounted.
       const bands = [];
-      const settled = new Set();
-      for (const card of list.querySelectorAll(`[data-testid^="${type}-card-"]`)) {
-        const cell = card.closest('[data-testid^="list-cell-"]') ?? card;
-        const row = cell.parentElement ?? cell;
-        if (settled.has(row)) continue;
+      for (const row of rows.children) {
         const rowBox = row.getBoundingClientRect();
-        if (rowBox.bottom <= top || rowBox.top >= bottom) {
-          settled.add(row);
-          continue;
+        if (rowBox.bottom <= top || rowBox.top >= bottom) continue;
+        for (const card of row.querySelectorAll(`[data-testid^="${type}-card-"]`)) {
+          if (!card.checkVisibility({ contentVisibilityAuto: true })) continue;
+          const cell = card.closest('[data-testid^="list-cell-"]') ?? card;
+          const box = cell.getBoundingClientRect();
+          const below = parseFloat(getComputedStyle(cell).marginBottom) || 0;
+          bands.push([Math.max(box.top, top), Math.min(box.bottom + below, bottom)]);
+          break;
         }
-        if (!card.checkVisibility({ contentVisibilityAuto: true })) continue;
-        settled.add(row);
-        const box = cell.getBoundingClientRect();
-        const below = parseFloat(getComputedStyle(cell).marginBottom) || 0;
-        bands.push([Math.max(box.top, top), Math.min(box.bottom + below, bottom)]);
       }
       bands.sort((a, b) => a[0] - b[0]);
       let covered = 0;
@@ -368,16 +371,21 @@ const FRAME_MS = 1000 / 60;
  */
 const wholeFrames = (gap) => Math.max(1, Math.round(gap / FRAME_MS)) * FRAME_MS;
 
-/** Three flings down the list, scripted scroll gestures of the browser's own. */
-async function fling(label, rate) {
+/**
+ * Three flings down the list, scripted scroll gestures of the browser's own.
+ * `type` names the list (`skin`, or `plain` for the reference below); the
+ * reference's lines carry no goal.
+ */
+async function fling(label, rate, type = 'skin') {
+  const goals = type === 'skin';
   await session.throttle(rate);
-  const box = await phone.locator('[data-testid="list-block-skin"]').boundingBox();
+  const box = await phone.locator(`[data-testid="list-block-${type}"]`).boundingBox();
   const cdp = await page.context().newCDPSession(page);
   const gaps = [];
   const blank = [];
   let moved = 0;
   for (let i = 0; i < 3; i++) {
-    await startScrollProbe('skin');
+    await startScrollProbe(type);
     await cdp.send('Input.synthesizeScrollGesture', {
       x: Math.round(box.x + box.width / 2),
       y: Math.round(box.y + box.height * 0.75),
@@ -394,19 +402,96 @@ async function fling(label, rate) {
   if (moved <= 0) throw new Error(`the fling did not scroll the list (${label} at ${rate}x)`);
   await cdp.detach();
   await session.throttle(THROTTLE);
-  const gapGoal = rate === 1 ? GOALS.frameGap1x : GOALS.frameGap4x;
-  met(
-    report(`${label} at ${rate}x, frame gap (${Math.round(moved)} px)`.padEnd(44), gaps, gapGoal, {
-      at: 0.95,
-    }),
+  const gapGoal = !goals ? undefined : rate === 1 ? GOALS.frameGap1x : GOALS.frameGap4x;
+  const gapMet = report(
+    `${label} at ${rate}x, frame gap (${Math.round(moved)} px)`.padEnd(58),
+    gaps,
+    gapGoal,
+    { at: 0.95 },
   );
   const share = blank.reduce((sum, value) => sum + value, 0) / Math.max(1, blank.length);
-  const shareMet = rate !== THROTTLE || share <= GOALS.blankShare4x;
+  const shareGoal = goals && rate === THROTTLE;
+  const shareMet = !shareGoal || share <= GOALS.blankShare4x;
   console.log(
-    `  ${`${label} at ${rate}x, blank share`.padEnd(44)}  mean ${(share * 100).toFixed(1)}%  p90 ${(percentile(blank, 0.9) * 100).toFixed(1)}% (${blank.length} frames)${rate === THROTTLE ? `  goal mean <= ${GOALS.blankShare4x * 100}%: ${shareMet ? 'met' : 'MISSED'}` : ''}`,
+    `  ${`${label} at ${rate}x, blank share`.padEnd(58)}  mean ${(share * 100).toFixed(1)}%  p90 ${(percentile(blank, 0.9) * 100).toFixed(1)}% (${blank.length} frames)${shareGoal ? `  goal mean <= ${GOALS.blankShare4x * 100}%: ${shareMet ? 'met' : 'MISSED'}` : ''}`,
   );
-  met(shareMet);
+  if (goals) met(gapMet && shareMet);
 }
+
+/**
+ * References for the flings: over the outfit list, the same rows (copies of
+ * its first drawn row, each picture at an address of its own, as every
+ * outfit has) drawn by a few lines of plain script instead of the app, with
+ * the rest of the page (the app's screens under it, the dev host) as it is.
+ * With `allRows` every row is drawn before the flings and nothing changes
+ * while they run: the most a list of these cards can reach in this page.
+ * Without it, rows come and go in the scroll event, a screen ahead of the
+ * view, with no framework at all: a plain windowed list.
+ */
+function showPlainList(allRows) {
+  return phone.evaluate((all) => {
+    const list = document.querySelector('[data-testid="list-block-skin"]');
+    const content = list.firstElementChild;
+    const [first, second] = content.children;
+    const rowLength = parseFloat(second.style.top) - parseFloat(first.style.top);
+    const rowCount = Math.floor(parseFloat(content.style.height) / rowLength);
+    const template = first.outerHTML.replace(/skin-card-/g, 'plain-card-');
+    const columns = template.match(/portrait\//g)?.length ?? 1;
+    const view = list.getBoundingClientRect();
+    const scroller = document.createElement('div');
+    scroller.style.cssText = list.style.cssText;
+    Object.assign(scroller.style, {
+      position: 'fixed',
+      left: `${view.left}px`,
+      top: `${view.top}px`,
+      width: `${view.width}px`,
+      height: `${view.height}px`,
+      margin: '0',
+      zIndex: '10000',
+      background: getComputedStyle(document.body).backgroundColor,
+    });
+    scroller.dataset.testid = 'list-block-plain';
+    const rows = document.createElement('div');
+    rows.style.cssText = content.style.cssText;
+    scroller.appendChild(rows);
+    document.body.appendChild(scroller);
+    const drawn = new Map();
+    const holder = document.createElement('div');
+    const draw = (row) => {
+      let column = 0;
+      holder.innerHTML = template.replace(
+        /portrait\/[^"]*?\.png/g,
+        () => `portrait/plain_${row * columns + column++}.png`,
+      );
+      const element = holder.firstElementChild;
+      element.style.top = `${row * rowLength}px`;
+      element.style.contentVisibility = 'visible';
+      return element;
+    };
+    const update = () => {
+      const top = scroller.scrollTop;
+      const height = scroller.clientHeight;
+      const from = all ? 0 : Math.max(0, Math.floor(top / rowLength) - 1);
+      const to = all ? rowCount : Math.min(rowCount, Math.ceil((top + height * 2) / rowLength));
+      for (const [row, element] of drawn) {
+        if (row >= from - 3 && row < to + 3) continue;
+        element.remove();
+        drawn.delete(row);
+      }
+      for (let row = from; row < to; row++) {
+        if (drawn.has(row)) continue;
+        const element = draw(row);
+        rows.appendChild(element);
+        drawn.set(row, element);
+      }
+    };
+    scroller.addEventListener('scroll', update, { passive: true });
+    update();
+  }, allRows);
+}
+
+const hidePlainList = () =>
+  phone.evaluate(() => document.querySelector('[data-testid="list-block-plain"]')?.remove());
 
 async function openOutfits(skinCount) {
   await phone.evaluate((count) => (window.__bench.skinCount = count), skinCount);
@@ -428,6 +513,17 @@ if (PARTS.has('scroll')) {
   await openOutfits(0);
   await fling('1,040 outfits', 1);
   await fling('1,040 outfits', THROTTLE);
+  await showPlainList(false);
+  await settle(1500);
+  await fling('reference: plain windowed list', 1, 'plain');
+  await fling('reference: plain windowed list', THROTTLE, 'plain');
+  await hidePlainList();
+  await showPlainList(true);
+  // Every picture fetched and drawn before the flings.
+  await settle(8000);
+  await fling('reference: every row drawn first', 1, 'plain');
+  await fling('reference: every row drawn first', THROTTLE, 'plain');
+  await hidePlainList();
   await home();
   await settle(300);
   await openOutfits(10_000);
