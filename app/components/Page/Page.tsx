@@ -11,6 +11,7 @@ import {
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { useNavigation } from '@vornex/host';
 import { useFromStack } from '../../shell/analytics';
+import { COLORS } from '../tokens';
 import { Touchable } from '../Touchable/Touchable';
 import { createBackAction } from './backAction';
 import { PageHeader, type PageHeaderProps } from './PageHeader';
@@ -103,7 +104,7 @@ export function Page(props: PageProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, overflow: 'hidden', backgroundColor: '#f6f6f6' },
+  frame: { flex: 1, overflow: 'hidden', backgroundColor: COLORS.backgroundMuted },
   header: { zIndex: 1, elevation: 1, shadowColor: '#fff' },
   body: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import { memo, useMemo, type ReactElement } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Page, type SafeEdge } from '@app/components';
+import { COLORS, Page, type SafeEdge } from '@app/components';
 import { PaginationFlatList } from './list/PaginationFlatList';
 import type { PageRequest } from './list/pagination';
 
@@ -21,6 +21,13 @@ export interface NotificationListProps<T> {
   testID: string;
 }
 
+/**
+ * The list paints its own background, the page's colour: a scroller that is
+ * opaque can be moved by the browser's compositor, where a see-through one
+ * has every visible row painted again for each step of a scroll.
+ */
+const LIST_STYLE = { backgroundColor: COLORS.backgroundMuted };
+
 /** The frame of a notification screen: the page with its title and one paginated list. */
 function NotificationListView<T>(props: NotificationListProps<T>) {
   const { title, request, renderItem, keyExtractor, emptyText, testID } = props;
@@ -34,6 +41,7 @@ function NotificationListView<T>(props: NotificationListProps<T>) {
         renderItem={renderItem}
         keyExtractor={keyExtractor}
         emptyText={emptyText}
+        style={LIST_STYLE}
         contentContainerStyle={content}
         initialNumToRender={NOTIFICATION_PAGE_SIZE}
         maxToRenderPerBatch={1}
