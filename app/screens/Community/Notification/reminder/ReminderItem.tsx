@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@vornex/host';
 import { COLORS, Text, Touchable, TYPE } from '@app/components';
@@ -33,7 +33,9 @@ function useCommentLike(commentId: string | undefined, initiallyLiked: boolean) 
   // The flag is the card's own: it starts from the entry and is never written back.
   const initial = useRef(initiallyLiked);
   initial.current = initiallyLiked;
-  useEffect(() => {
+  // Made in the commit that shows the mark, not after the paint: a press on a
+  // card that has just come into view is never dropped.
+  useLayoutEffect(() => {
     if (!commentId) return undefined;
     setLiked(initial.current);
     const own = createCommentLike({
