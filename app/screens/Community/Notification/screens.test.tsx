@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { scenes, type HostPageScene } from '@host/runtime';
 import { toasts, userState } from '@test/hostState';
@@ -7,6 +7,7 @@ import { requestLog, setFault } from '@server';
 import { REFUSED_MESSAGE } from '@server/http';
 import { ok, reply, route } from '@server/http';
 import { server } from '@server/node';
+import { notificationDb, TRIGGER_ACTION } from '@server/fixtures/notifications';
 import { NotificationFollow, NO_USER_TEXT } from './NotificationFollow';
 import { ActivityCenter, NotificationComment, System } from './screens';
 
@@ -71,6 +72,81 @@ describe('cards', () => {
     expect(other.getAttribute('aria-label')).toBe('已赞');
     await waitFor(() => expect(other.getAttribute('aria-label')).toBe('赞'));
     expect(toasts.at(-1)?.text).toBe(REFUSED_MESSAGE);
+  });
+
+  describe('a reply card like against a slow server', () => {
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+      setFault('/api/v1/action/trigger', { latency: 2500 });
+      setFault('/api/v1/action/cancel', { latency: 2500 });
+    });
+    afterEach(() => vi.useRealTimers());
+
+    const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
+    const likeCalls = () =>
+      requestLog
+        .all()
+        .filter((entry) => entry.url.startsWith('/api/v1/action/'))
+        .map((entry) => [entry.url, JSON.parse(entry.body ?? 'null').objectId]);
+    const likedOnServer = (objectId: string) =>
+      [...notificationDb().actions].some((key) =>
+        key.endsWith(`:${TRIGGER_ACTION.GOOD_FOR_COMMENT}:${objectId}`),
+      );
+
+    async function firstCard() {
+      const view = open(COMMENTS);
+      for (let tries = 0; tries < 100 && !view.queryByTestId('reminder-like-rc-1'); tries += 1)
+        await advance(10);
+      return view.getByTestId('reminder-like-rc-1');
+    }
+
+    /** Like, undo and like again, 800 ms apart, all while the first like is out. */
+    async function tapThrice(like: HTMLElement) {
+      for (const wait of [800, 800, 0]) {
+        press(like);
+        await advance(wait);
+      }
+    }
+
+    it('"赞", then a tap while it is out, ends unliked on the server and on the card', async () => {
+      const like = await firstCard();
+      press(like);
+      expect(like.getAttribute('aria-label')).toBe('已赞');
+      await advance(800);
+      press(like);
+      expect(like.getAttribute('aria-label')).toBe('赞');
+      await advance(2500);
+      const [[, objectId]] = likeCalls();
+      expect(likedOnServer(objectId)).toBe(true);
+      await advance(2500);
+      expect(likeCalls()).toEqual([
+        ['/api/v1/action/trigger', objectId],
+        ['/api/v1/action/cancel', objectId],
+      ]);
+      expect(likedOnServer(objectId)).toBe(false);
+      expect(like.getAttribute('aria-label')).toBe('赞');
+      expect(toasts).toEqual([]);
+    });
+
+    it('presses that undo each other while one is out send nothing more', async () => {
+      const like = await firstCard();
+      await tapThrice(like);
+      await advance(5000);
+      expect(likeCalls().map(([url]) => url)).toEqual(['/api/v1/action/trigger']);
+      expect(like.getAttribute('aria-label')).toBe('已赞');
+    });
+
+    it('a failed like puts back what the server holds and says so, dropping the tap behind it', async () => {
+      setFault('/api/v1/action/trigger', { kind: 'refused', latency: 2500 });
+      const like = await firstCard();
+      await tapThrice(like);
+      expect(like.getAttribute('aria-label')).toBe('已赞');
+      await advance(2500);
+      expect(like.getAttribute('aria-label')).toBe('赞');
+      expect(toasts.map((toast) => toast.text)).toEqual([REFUSED_MESSAGE]);
+      await advance(5000);
+      expect(likeCalls().map(([url]) => url)).toEqual(['/api/v1/action/trigger']);
+    });
   });
 
   it('a press on a reply card opens the post at the comment', async () => {
