@@ -12,6 +12,7 @@ import { crashReporter, type Breadcrumb } from '@app/shell/crashReporter';
 import { bridges, storage, toasts, userState } from '@test/hostState';
 import { signIn } from '@test/session';
 import './register';
+import { FAILED_TEXTS } from './failureText';
 
 // The machine that runs the suite may be busy; replies and renders can take a while.
 configure({ asyncUtilTimeout: 4000 });
@@ -78,7 +79,7 @@ describe('the deletion notice ("UnbindGrant")', () => {
     [-1, '未知错误'],
     [1, '登录态失效'],
     [101, '重复提交'],
-    [7, ''],
+    [7, FAILED_TEXTS.precheck],
     ['thrown', 'bridge gone'],
   ];
   const cases = SERVER.flatMap((serverCase) =>
@@ -242,6 +243,7 @@ describe('the verification ("UnbindGrantVerify")', () => {
     [102, '近期安全操作验证不通过'],
     [103, '重复提交'],
     [-2, '网络异常'],
+    [5, FAILED_TEXTS.submit],
   ])('a request refused with %i toasts "%s" and keeps the form', async (code, text) => {
     userState.unbindResult = code;
     await openVerify('moderator');
@@ -333,6 +335,7 @@ describe('the verification ("UnbindGrantVerify")', () => {
       [100, '发送频率太高，请稍后重试'],
       [101, '短信发送失败'],
       [2, '人机验证取消'],
+      [5, FAILED_TEXTS.sendCode],
     ])(
       'a send refused with %i shows "%s" through the host toast and stays offered',
       async (code, text) => {
