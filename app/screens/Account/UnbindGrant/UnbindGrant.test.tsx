@@ -12,6 +12,7 @@ import { crashReporter, type Breadcrumb } from '@app/shell/crashReporter';
 import { bridges, storage, toasts, userState } from '@test/hostState';
 import { signIn } from '@test/session';
 import './register';
+import { DEFAULT_TIMER_OUT } from '@app/shell/request';
 import { FAILED_TEXTS } from './failureText';
 
 // The machine that runs the suite may be busy; replies and renders can take a while.
@@ -46,9 +47,22 @@ const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resol
 const precheckRequests = () =>
   requestLog.all().filter((entry) => entry.route === '/api/v1/user/delete/precheck').length;
 
+/** The embedded page of the screens that have one: its tick is offered once it is shown. */
+const EMBEDDED: Record<string, string> = {
+  UnbindGrant: 'deletion-tip-page-frame',
+  UnbindGrantProtocol: 'deletion-protocol-page-frame',
+};
+
 async function open(name: string, ready: string) {
   host.open(name);
   await waitFor(() => expect(top().getByTestId(ready)).toBeTruthy());
+  const page = EMBEDDED[name];
+  if (page) {
+    await waitFor(() => expect(top().getByTestId(page)).toBeTruthy());
+    await waitFor(() =>
+      expect(top().getByTestId('deletion-agree').getAttribute('aria-disabled')).not.toBe('true'),
+    );
+  }
 }
 
 /** The screen's countdown has started (its effect ran). */
@@ -135,6 +149,55 @@ describe('the deletion notice ("UnbindGrant")', () => {
   });
 });
 
+describe('an embedded page that never answers', () => {
+  it.each([
+    ['UnbindGrant', 'deletion-notice', '/protocols/unbind-tip.html', 'deletion-continue'],
+    [
+      'UnbindGrantProtocol',
+      'deletion-agreement',
+      '/protocols/unbind-protocol.html',
+      'deletion-confirm',
+    ],
+  ])(
+    '%s gives up after the request time limit, offers "重试" and no tick',
+    async (name, ready, path, goOn) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+      setFault(path, { kind: 'timeout' });
+      host.open(name);
+      const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
+      const pageView = EMBEDDED[name]!.replace(/-frame$/, '');
+      for (let tries = 0; tries < 100 && !top().queryByTestId(pageView); tries += 1)
+        await act(() => new Promise((resolve) => queueMicrotask(() => resolve(undefined))));
+      await advance(DEFAULT_TIMER_OUT - 100);
+      expect(top().getByTestId(ready)).toBeTruthy();
+      expect(top().queryByTestId('deletion-page-failed')).toBeNull();
+      await advance(2000);
+      const failed = top().getByTestId('deletion-page-failed');
+      expect(failed.textContent).toContain('重试');
+
+      // The conditions could not be read: no tick, and no way on.
+      press('deletion-agree');
+      await advance(600);
+      expect(top().getByTestId('deletion-agree').getAttribute('aria-checked')).toBe('false');
+      await advance(10_000);
+      press(goOn);
+      await advance(600);
+      expect(topName()).toBe(name);
+      expect(precheckRequests()).toBe(0);
+
+      // "重试" loads it, and then it can be agreed to.
+      setFault(path, { kind: 'none' });
+      press('deletion-page-failed');
+      for (let tries = 0; tries < 50 && !top().queryByTestId(`${EMBEDDED[name]}`); tries += 1)
+        await advance(10);
+      expect(top().getByTestId(EMBEDDED[name]!)).toBeTruthy();
+      await advance(600);
+      press('deletion-agree');
+      expect(top().getByTestId('deletion-agree').getAttribute('aria-checked')).toBe('true');
+    },
+  );
+});
+
 describe('the deletion agreement ("UnbindGrantProtocol")', () => {
   const confirmTitle = () => top().getByTestId('deletion-confirm').textContent;
 
@@ -152,6 +215,8 @@ describe('the deletion agreement ("UnbindGrantProtocol")', () => {
     await act(async () => vi.advanceTimersByTime(1000));
     expect(confirmTitle()).toBe('确认注销');
     expect(vi.getTimerCount()).toBe(0);
+    // Past the tick's own 50 ms press lock since the first tick.
+    await wait(60);
     press('deletion-agree');
     await wait(60);
     press('deletion-confirm');
