@@ -3,7 +3,7 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { closeScene, registeredNames, scenes } from '@host/testing';
 import { startTestHost, type TestHost } from '@test/sceneHost';
-import { requestLog, setFault } from '@server';
+import { requestLog, setFault, USER_IDS } from '@server';
 import { server } from '@server/node';
 import { ok, reply } from '@server/http';
 import { avatarUrl, userDb } from '@server/fixtures/users';
@@ -174,6 +174,24 @@ describe.each([
     expect(top().getByTestId('account-editor')).toBe(main);
     expect(top().getByTestId('account-row-avatar')).toBe(avatarRow);
     expect(toastTexts()).toEqual([]);
+  });
+});
+
+describe('a stored birthday the picker cannot show', () => {
+  it('reads as no birthday: the row shows a day, and the picker opens on it', async () => {
+    const previous = process.env.TZ;
+    process.env.TZ = 'Asia/Shanghai';
+    try {
+      userDb().users.get(USER_IDS.ordinary)!.birthday = '9'.repeat(40);
+      await openEditor();
+      expect(text('account-row-birthday-text')).toBe('1970-01-01');
+      expect(top().queryByText('Invalid Date')).toBeNull();
+      press('account-row-birthday');
+      await waitFor(() => expect(datePicker.openedOn).toEqual(['19700101']));
+      act(() => datePicker.dismiss());
+    } finally {
+      process.env.TZ = previous;
+    }
   });
 });
 
