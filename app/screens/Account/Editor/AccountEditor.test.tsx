@@ -334,3 +334,36 @@ describe('the editors', () => {
     expect(userDb().users.get('10001')?.avatar).toBe(avatarUrl(4));
   });
 });
+
+describe('the avatar editor without an avatar to send', () => {
+  it('opened before the user record is loaded, sends nothing on "保存"', async () => {
+    host.open('AccountAvatarEditor');
+    await waitFor(() => expect(top().queryByTestId('avatar-grid')).not.toBeNull());
+    expect(top().getByTestId('avatar-save').getAttribute('aria-disabled')).toBe('true');
+    press('avatar-save');
+    // Even a picked avatar waits for the record of the user it would change.
+    press('avatar-cell-101');
+    press('avatar-save');
+    await wait(50);
+    expect(edits()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
+  });
+
+  it('for a user without an avatar, "保存" waits for one to be picked', async () => {
+    userDb().users.get(USER_IDS.ordinary)!.avatar = '';
+    await openEditor();
+    await openRow('avatar', 'AccountAvatarEditor');
+    await waitFor(() => expect(top().queryByTestId('avatar-grid')).not.toBeNull());
+    press('avatar-save');
+    await wait(50);
+    expect(edits()).toEqual([]);
+    const cell = top().queryAllByTestId(/^avatar-cell-\d+$/)[0]!;
+    fireEvent.click(cell);
+    await waitFor(() =>
+      expect(top().getByTestId('avatar-save').getAttribute('aria-disabled')).not.toBe('true'),
+    );
+    press('avatar-save');
+    await waitFor(() => expect(edits()).toHaveLength(1));
+    expect(edits()[0].user.avatar).toMatch(/^https?:\/\//);
+  });
+});
