@@ -4,7 +4,7 @@
  * itself, so that press locks, debounces, countdowns, the stand-in server's
  * latency and the request time-out never race the machine's real clock.
  */
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeEach, onTestFinished, vi } from 'vitest';
 import { act, fireEvent, within } from '@testing-library/react';
 import { scenes } from '@host/testing';
 import { toasts } from './hostState';
@@ -56,15 +56,42 @@ export const CLOCK_FAKES = [
   'Date',
 ] as const;
 
-/** Fakes the clock for the test that calls it; the test file restores it after each test. */
-export function startTestClock() {
+// Taken before any test fakes the clock: the frames while it is faked, and
+// the pause between two tries of `until`.
+const realSetTimeout = globalThis.setTimeout;
+const realClearTimeout = globalThis.clearTimeout;
+let pageFrames: [typeof requestAnimationFrame, typeof cancelAnimationFrame] | null = null;
+
+/**
+ * The page's frames stay on real time (the DOM's own come from a timer,
+ * which the faked clock would hold): a frame lets the page paint and React
+ * commit, while what the code times (animations read `Date`) follows the
+ * test clock.
+ */
+function fakeClock() {
   vi.useFakeTimers({ toFake: [...CLOCK_FAKES] });
+  pageFrames = [globalThis.requestAnimationFrame, globalThis.cancelAnimationFrame];
+  globalThis.requestAnimationFrame = (callback) =>
+    Number(realSetTimeout(() => callback(performance.now()), 16));
+  globalThis.cancelAnimationFrame = (handle) => realClearTimeout(handle);
+}
+
+function realClock() {
+  vi.useRealTimers();
+  if (pageFrames) [globalThis.requestAnimationFrame, globalThis.cancelAnimationFrame] = pageFrames;
+  pageFrames = null;
+}
+
+/** The calling test runs on the test clock from here on; the real one is back when it ends. */
+export function startTestClock() {
+  fakeClock();
+  onTestFinished(realClock);
 }
 
 /** Every test of the calling `describe` (or file) runs on the test clock. */
 export function withTestClock() {
-  beforeEach(startTestClock);
-  afterEach(() => vi.useRealTimers());
+  beforeEach(fakeClock);
+  afterEach(realClock);
 }
 
 /** Moves the test clock on, running the timers due and the work they start. */
@@ -75,17 +102,21 @@ export const advance = (ms: number) =>
 
 /**
  * Waits for `check` to pass, for work that only needs turns of the event
- * loop (a stand-in server reply, React committing); on the test clock it
- * runs what is due now but never moves the clock. Resolves to what `check`
- * returns.
+ * loop (a stand-in server reply, React committing). On the test clock it
+ * runs what is due now but never moves the clock (unlike `vi.waitFor`, which
+ * advances it by its interval at each try), so what a test sees does not
+ * depend on how fast the machine is. Resolves to what `check` returns.
  */
-export function until<T>(check: () => T, timeout = 4000): Promise<T> {
-  return vi.waitFor(
-    async () => {
-      if (vi.isFakeTimers()) await advance(0);
-      else await act(async () => {});
+export async function until<T>(check: () => T, timeout = 4000): Promise<T> {
+  const deadline = performance.now() + timeout;
+  for (;;) {
+    if (vi.isFakeTimers()) await advance(0);
+    else await act(async () => {});
+    try {
       return check();
-    },
-    { timeout, interval: 5 },
-  );
+    } catch (error) {
+      if (performance.now() > deadline) throw error;
+    }
+    await new Promise((resolve) => realSetTimeout(resolve, 5));
+  }
 }
