@@ -4,7 +4,7 @@
  * itself, so that press locks, debounces, countdowns, the stand-in server's
  * latency and the request time-out never race the machine's real clock.
  */
-import { afterEach, beforeEach, onTestFinished, vi } from 'vitest';
+import { afterEach, beforeEach, expect, onTestFinished, vi } from 'vitest';
 import { act, fireEvent, within } from '@testing-library/react';
 import { scenes } from '@host/testing';
 import { toasts } from './hostState';
@@ -119,4 +119,41 @@ export async function until<T>(check: () => T, timeout = 4000): Promise<T> {
     }
     await new Promise((resolve) => realSetTimeout(resolve, 5));
   }
+}
+
+/**
+ * Watches the client's fetches of each test of the calling file: `settled`
+ * tells whether a reply for an address has come back, `allIn` waits until
+ * every request sent has its reply back and React has drawn it (for checks
+ * that something did not happen after a reply).
+ */
+export function watchFetches() {
+  const started: string[] = [];
+  const settled: string[] = [];
+  let restore = () => {};
+  beforeEach(() => {
+    started.length = 0;
+    settled.length = 0;
+    const fetch = globalThis.fetch;
+    globalThis.fetch = async (input, init) => {
+      const url = input instanceof Request ? input.url : String(input);
+      started.push(url);
+      try {
+        return await fetch(input, init);
+      } finally {
+        settled.push(url);
+      }
+    };
+    restore = () => {
+      globalThis.fetch = fetch;
+    };
+  });
+  afterEach(() => restore());
+  return {
+    settled: (part: string) => settled.some((url) => url.includes(part)),
+    async allIn() {
+      await until(() => expect(settled).toHaveLength(started.length));
+      await (vi.isFakeTimers() ? advance(0) : act(async () => {}));
+    },
+  };
 }

@@ -12,7 +12,7 @@ import { handlers } from '@server/handlers';
 import { createPlayerInfo, seededRandom } from '@server/fixtures/gamePlayers';
 import { DAMAGE_KINDS, damaged, leafPaths, pick, type Path } from '@test/damage';
 import { registerTestScreen, startTestHost, type TestHost } from '@test/sceneHost';
-import { until } from '@test/screen';
+import { until, watchFetches } from '@test/screen';
 import { formatLmAccountDetail } from '../model';
 import type { PlayerInfoData } from '../model/types';
 import { LumivalesCharSkinList } from './CharSkinList/LumivalesCharSkinList';
@@ -27,21 +27,11 @@ const LONG = { timeout: 120_000 };
 const DRAWN = { timeout: 10_000 };
 
 let host: TestHost;
-/** The addresses of the client's fetches that have settled, oldest first. */
-const settledFetches: string[] = [];
+const fetches = watchFetches();
 beforeEach(() => {
   host = startTestHost();
   // React reports each caught render error on the console; the assertions say what matters.
   vi.spyOn(console, 'error').mockImplementation(() => {});
-  settledFetches.length = 0;
-  const fetch = globalThis.fetch;
-  vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-    try {
-      return await fetch(input, init);
-    } finally {
-      settledFetches.push(input instanceof Request ? input.url : String(input));
-    }
-  });
 });
 afterEach(() => {
   host.stop();
@@ -81,9 +71,7 @@ function alter(path: string, change: (data: unknown) => unknown): Promise<void> 
 
 /** Waits for the reply of `path` to be back in the client, then for React to draw what it changed. */
 async function replyDrawn(path: string) {
-  await until(() =>
-    expect(settledFetches.some((url) => url.includes(`/api/v1${path}`))).toBe(true),
-  );
+  await until(() => expect(fetches.settled(`/api/v1${path}`)).toBe(true));
   await act(async () => {});
 }
 
