@@ -5,11 +5,11 @@
  * latency and the request time-out never race the machine's real clock.
  */
 import { afterEach, beforeEach, expect, onTestFinished, vi } from 'vitest';
-import { act, fireEvent, within } from '@testing-library/react';
+import { act, fireEvent, within, type BoundFunctions, type queries } from '@testing-library/react';
 import { scenes } from '@host/testing';
 import { toasts } from './hostState';
 
-type Scope = ReturnType<typeof within>;
+type Scope = BoundFunctions<typeof queries>;
 
 /** The scene on top of the stack. */
 export const topScene = () => {
