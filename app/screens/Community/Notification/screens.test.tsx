@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { scenes, type HostPageScene } from '@host/runtime';
 import { toasts, userState } from '@test/hostState';
 import { registerTestScreen, startTestHost, type TestHost } from '@test/sceneHost';
+import { advance, until, watchFetches, withTestClock } from '@test/screen';
 import { requestLog, setFault } from '@server';
 import { REFUSED_MESSAGE } from '@server/http';
 import { ok, reply, route } from '@server/http';
@@ -17,6 +18,7 @@ const SYSTEM = registerTestScreen(System);
 const FOLLOWERS = registerTestScreen(NotificationFollow);
 
 let host: TestHost;
+const watch = watchFetches();
 beforeEach(() => {
   host = startTestHost();
 });
@@ -75,14 +77,12 @@ describe('cards', () => {
   });
 
   describe('a reply card like against a slow server', () => {
+    withTestClock();
     beforeEach(() => {
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
       setFault('/api/v1/action/trigger', { latency: 2500 });
       setFault('/api/v1/action/cancel', { latency: 2500 });
     });
-    afterEach(() => vi.useRealTimers());
 
-    const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
     const likeCalls = () =>
       requestLog
         .all()
@@ -92,12 +92,11 @@ describe('cards', () => {
       [...notificationDb().actions].some((key) =>
         key.endsWith(`:${TRIGGER_ACTION.GOOD_FOR_COMMENT}:${objectId}`),
       );
+    const label = (like: HTMLElement) => like.getAttribute('aria-label');
 
     async function firstCard() {
       const view = open(COMMENTS);
-      for (let tries = 0; tries < 100 && !view.queryByTestId('reminder-like-rc-1'); tries += 1)
-        await advance(10);
-      return view.getByTestId('reminder-like-rc-1');
+      return until(() => view.getByTestId('reminder-like-rc-1'));
     }
 
     /** Like, undo and like again, 800 ms apart, all while the first like is out. */
@@ -111,40 +110,51 @@ describe('cards', () => {
     it('"赞", then a tap while it is out, ends unliked on the server and on the card', async () => {
       const like = await firstCard();
       press(like);
-      expect(like.getAttribute('aria-label')).toBe('已赞');
+      expect(label(like)).toBe('已赞');
       await advance(800);
       press(like);
-      expect(like.getAttribute('aria-label')).toBe('赞');
-      await advance(2500);
-      const [[, objectId]] = likeCalls();
+      expect(label(like)).toBe('赞');
+      await advance(1700);
+      // The like is in; the undo goes out only now, after it.
+      const [[, objectId]] = await until(() => {
+        expect(likeCalls().map(([url]) => url)).toEqual([
+          '/api/v1/action/trigger',
+          '/api/v1/action/cancel',
+        ]);
+        return likeCalls();
+      });
       expect(likedOnServer(objectId)).toBe(true);
       await advance(2500);
+      await until(() => expect(likedOnServer(objectId)).toBe(false));
       expect(likeCalls()).toEqual([
         ['/api/v1/action/trigger', objectId],
         ['/api/v1/action/cancel', objectId],
       ]);
-      expect(likedOnServer(objectId)).toBe(false);
-      expect(like.getAttribute('aria-label')).toBe('赞');
+      expect(label(like)).toBe('赞');
       expect(toasts).toEqual([]);
     });
 
     it('presses that undo each other while one is out send nothing more', async () => {
       const like = await firstCard();
       await tapThrice(like);
+      await advance(900);
+      await until(() => expect(likedOnServer(likeCalls()[0]![1])).toBe(true));
       await advance(5000);
+      await watch.allIn();
       expect(likeCalls().map(([url]) => url)).toEqual(['/api/v1/action/trigger']);
-      expect(like.getAttribute('aria-label')).toBe('已赞');
+      expect(label(like)).toBe('已赞');
     });
 
     it('a failed like puts back what the server holds and says so, dropping the tap behind it', async () => {
       setFault('/api/v1/action/trigger', { kind: 'refused', latency: 2500 });
       const like = await firstCard();
       await tapThrice(like);
-      expect(like.getAttribute('aria-label')).toBe('已赞');
-      await advance(2500);
-      expect(like.getAttribute('aria-label')).toBe('赞');
+      expect(label(like)).toBe('已赞');
+      await advance(900);
+      await until(() => expect(label(like)).toBe('赞'));
       expect(toasts.map((toast) => toast.text)).toEqual([REFUSED_MESSAGE]);
       await advance(5000);
+      await watch.allIn();
       expect(likeCalls().map(([url]) => url)).toEqual(['/api/v1/action/trigger']);
     });
   });
@@ -152,10 +162,10 @@ describe('cards', () => {
   it('a press on a reply card opens the post at the comment', async () => {
     const view = open(COMMENTS);
     press(await view.findByTestId('reminder-text-rc-1'));
-    expect(hostPages().at(-1)).toMatchObject({
-      module: 'detail',
-      props: { id: '700100', focusArea: 1 },
-    });
+    // rc-1 answers post 700100 with the server's first comment.
+    expect(hostPages()).toEqual([
+      { module: 'detail', props: { id: '700100', focusArea: 1, topCommentId: '900100' } },
+    ]);
   });
 
   it('activity cards open only safe links', async () => {
