@@ -108,6 +108,15 @@ describe('Report', () => {
     expect(JSON.stringify(breadcrumbs)).toContain('[8 characters]');
   });
 
+  it("a report sent offline reads the connection failing, not the platform's words", async () => {
+    setFault('/api/v1/report/user', { kind: 'offline' });
+    await open({ type: 'user', id: '30001' });
+    fireEvent.click(ui().getByTestId('report-reason-22'));
+    submit();
+    await until(() => expect(toastTexts()).toEqual(['网络连接失败，请检查网络后重试']));
+    expect(scenes()).toHaveLength(1);
+  });
+
   it('presses on "提交" while a report is on its way send nothing more', async () => {
     setFault('/api/v1/report/item', { latency: 1200 });
     await open({ type: 'item', id: 'p-2' });
