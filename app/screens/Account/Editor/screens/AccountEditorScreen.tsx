@@ -1,6 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import useFocusEffect from '@app/components/Page/useFocusEffect';
+import { ErrorTip } from '@app/components/Tips';
 import { LoadingPage, Page } from '../components';
 import {
   AvatarSelection,
@@ -31,7 +32,7 @@ function pageKey(meInfo: object | undefined): string {
  * then drawn anew from the reply) and empties the record when it closes.
  */
 export function AccountEditorScreen() {
-  const { loading, meInfo, refresh, reset } = useAccountEditorStore();
+  const { loading, meInfo, failure, refresh, reset } = useAccountEditorStore();
   const reload = useCallback(() => {
     void refresh();
   }, [refresh]);
@@ -44,6 +45,13 @@ export function AccountEditorScreen() {
   );
 
   if (loading) return <LoadingPage />;
+  if (failure !== undefined) {
+    return (
+      <Page title="编辑个人资料" testID="account-editor-failed">
+        <ErrorTip text={failure} button={{ onPress: reload }} style={styles.failure} />
+      </Page>
+    );
+  }
   return (
     <Page title="编辑个人资料" testID="account-editor">
       <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
@@ -64,6 +72,7 @@ export function AccountEditorScreen() {
 
 const styles = StyleSheet.create({
   card: { marginTop: 10, backgroundColor: '#fff' },
+  failure: { paddingTop: 120 },
 });
 
 export default AccountEditorScreen;

@@ -15,6 +15,12 @@ export interface AccountEditorState {
   readonly loading: boolean;
   /** Absent after a failed reply and after `reset`. */
   readonly meInfo?: MeInfo;
+  /**
+   * Why the last load brought no user, once it ended: the screen shows it
+   * with "重试" instead of its rows. Absent while loading and after a load
+   * that brought the user.
+   */
+  readonly failure?: string;
 }
 
 export interface AccountUpdateSettings {
@@ -81,6 +87,16 @@ export function toEditorMeInfo(data: unknown): MeInfo | undefined {
   };
 }
 
+function refusalText(result: RequestResult<unknown> | undefined): string {
+  const message = typeof result?.msg === 'string' ? result.msg.trim() : '';
+  return message || LOAD_FAILED_TEXT;
+}
+
+/** The request layer's Chinese text of a thrown request, or `fallback`. */
+function thrownText(error: unknown, fallback: string): string {
+  return error instanceof Error && error.message.trim() ? error.message.trim() : fallback;
+}
+
 function readOptions(options: AccountUpdateOptions | undefined): Required<AccountUpdateSettings> {
   if (typeof options === 'string') {
     return { entityName: options, toastOnSuccess: true, toastOnFailure: true };
@@ -120,13 +136,20 @@ export function createAccountEditorRecord(services: AccountEditorServices): Acco
         outcome = await loads.run(() => services.getUserInfo());
       } catch {
         services.toast(LOAD_FAILED_TEXT);
+        // The load has ended: the view leaves its spinner for the failure and its retry.
+        record = { ...record, loading: false, failure: LOAD_FAILED_TEXT };
+        take(record);
         return false;
       }
       if (!outcome.current) return false;
-      const success = outcome.value?.success === true;
-      record = { loading: false, meInfo: success ? toEditorMeInfo(outcome.value.data) : undefined };
+      const meInfo =
+        outcome.value?.success === true ? toEditorMeInfo(outcome.value.data) : undefined;
+      // A refusal, or a reply without a user, is a failed load too: never rows of nobody.
+      record = meInfo
+        ? { loading: false, meInfo }
+        : { loading: false, failure: refusalText(outcome.value) };
       take(record);
-      return success;
+      return meInfo !== undefined;
     },
 
     async reset(take) {
@@ -149,7 +172,9 @@ export function createAccountEditorRecord(services: AccountEditorServices): Acco
           services.toast(message || SAVE_REFUSED_TEXT);
         }
         return false;
-      } catch {
+      } catch (error) {
+        // A save that never reached the server, or got no usable reply, failed all the same.
+        if (toastOnFailure) services.toast(thrownText(error, SAVE_REFUSED_TEXT));
         return false;
       } finally {
         services.closeLoading();
