@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { delay, http, HttpResponse } from 'msw';
 import { server } from '@server/node';
 import { TEST_API_HOST } from '@test/constants';
-import { crashReporter, type Breadcrumb } from '../crashReporter';
+import { crashReporter, type Breadcrumb } from '../crashReport/crashReporter';
 import { ErrorName } from '../utils/errorName';
 import request, {
   createRequestClient,

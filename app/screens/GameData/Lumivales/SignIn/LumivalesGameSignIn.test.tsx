@@ -5,7 +5,7 @@ import { closeScene, scenes } from '@host/runtime';
 import { registerTestScreen, startTestHost, type TestHost } from '@test/sceneHost';
 import { storage, toasts, userState } from '@test/hostState';
 import { signIn } from '@test/session';
-import { crashReporter } from '@app/shell/crashReporter';
+import { crashReporter } from '@app/shell/crashReport/crashReporter';
 import { requestLog, setFault, USER_IDS } from '@server';
 import { server } from '@server/node';
 import { route } from '@server/http';
