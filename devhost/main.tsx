@@ -16,7 +16,6 @@ import {
 import type { PhoneApi } from './phoneApi';
 import { DeletionCodes } from './panel/DeletionCodes';
 import { RecentRequests } from './panel/RecentRequests';
-import { LAUNCH_PRESETS } from './launchPresets';
 
 const FAULT_KINDS: { kind: FaultKind; label: string }[] = [
   { kind: 'none', label: '正常' },
@@ -101,40 +100,28 @@ function DevHost() {
         ))}
         {phone?.registeredNames().map((name) => (
           <Fragment key={name}>
-            {!phone.needsParameters(name) && (
+            {!phone.presetsOnly(name) && (
               <button type="button" data-testid={`launch-${name}`} onClick={() => phone.open(name)}>
                 {name}
               </button>
             )}
             {presets
-              .filter((preset) => preset.name === name)
+              .filter((preset) => preset.screen === name)
               .map((preset) => (
                 <button
                   key={preset.id}
                   type="button"
                   className="preset"
                   data-testid={`launch-preset-${preset.id}`}
-                  title={preset.name}
+                  title={preset.screen}
                   onClick={() => void phone.openPreset(preset.id)}
                 >
-                  {phone.needsParameters(name) && <span className="preset-name">{name}</span>}
+                  {phone.presetsOnly(name) && <span className="preset-name">{name}</span>}
                   {preset.label}
                 </button>
               ))}
           </Fragment>
         ))}
-        {phone && LAUNCH_PRESETS.length > 0 && <h2>带参数打开</h2>}
-        {phone &&
-          LAUNCH_PRESETS.map((preset) => (
-            <button
-              key={preset.id}
-              type="button"
-              data-testid={`launch-preset-${preset.id}`}
-              onClick={() => phone.open(preset.screen, preset.props(settings.user))}
-            >
-              {preset.label}
-            </button>
-          ))}
       </nav>
       <main className="phone-column">
         <div className="phone-frame">
