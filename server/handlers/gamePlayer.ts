@@ -14,7 +14,7 @@ import {
   setShowAssets,
   setShowConfig,
 } from '../fixtures/gamePlayers';
-import type { ShowSwitchName } from '../../app/screens/GameData/model/types';
+import type { ShowSwitchName } from '../wire/gameData';
 
 const SWITCHES: ShowSwitchName[] = ['charSwitch', 'skinSwitch', 'standingsSwitch'];
 const SHOWCASE_LIMIT = 10;
