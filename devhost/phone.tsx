@@ -113,7 +113,8 @@ async function start() {
       try {
         runtime.openScreen(preset.screen, await preset.params());
       } catch (error) {
-        showHostToast(`无法打开 ${preset.label}：${String((error as Error)?.message ?? error)}`, 3);
+        const reason = String((error as Error)?.message ?? error);
+        showHostToast(`无法打开 ${preset.screen}（${preset.label}）：${reason}`, 3);
       }
     },
     open: (name, props) => void runtime.openScreen(name, props ?? screenEntry(name).params?.()),

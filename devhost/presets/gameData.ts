@@ -14,7 +14,7 @@ export default definePresets({
     {
       id: 'asset-list-large',
       screen: 'LumivalesGameCharSkinList',
-      label: '满仓收藏家（约千件装扮）',
+      label: '满仓收藏家，约千件装扮',
       params: async () => {
         // The player belongs to the ordinary user: read as theirs, whoever is signed in.
         const reply = await gameData.accountDetailByLm({

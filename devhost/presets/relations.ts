@@ -24,7 +24,7 @@ export default definePresets({
     {
       id: 'fans-crowded',
       screen: 'UserFans',
-      label: '人气作者（2000 粉丝）',
+      label: '人气作者，2000 粉丝',
       params: () => ({ userId: CROWDED_USER_ID }),
     },
   ],
