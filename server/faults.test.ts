@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { advance, until, withTestClock } from '@test/screen';
 import { FAULT_KINDS, FAULTS, setFault, type FaultKind } from './faults';
 import { requestLog } from './requestLog';
 import { GAME_CONFIG_PATH } from './fixtures/gameConfig';
@@ -31,10 +32,8 @@ async function ask(url: string): Promise<Seen> {
     )
     .finally(() => (settled = true));
   const taken = requestLog.all().length + 1;
-  await vi.waitFor(() => expect(requestLog.all().length).toBe(taken));
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  await vi.advanceTimersByTimeAsync(60_000);
-  vi.useRealTimers();
+  await until(() => expect(requestLog.all().length).toBe(taken));
+  await advance(60_000);
   if (!settled) controller.abort();
   return seen;
 }
@@ -79,9 +78,9 @@ const CLAIMS: [RegExp, (seen: Seen, normal: Seen, words: RegExpExecArray) => voi
   [/无消息/, (seen) => expect(envelope(seen).message).toBe('')],
 ];
 
-afterEach(() => vi.useRealTimers());
-
 describe('fault kinds', () => {
+  withTestClock();
+
   it.each(FAULT_KINDS.map((kind) => [kind, FAULTS[kind].label] as const))(
     '%s does on an API route what its label "%s" says',
     async (kind, label) => {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 
 import { http, HttpResponse } from 'msw';
 import { server } from '@server/node';
 import { bundleName, buildNumber, version } from '@vornex/host';
+import { advance, startTestClock, until } from '@test/screen';
 import LibraryPromise from 'promise/setimmediate/es6-extensions';
 import rejectionTracking from 'promise/setimmediate/rejection-tracking';
 
@@ -73,10 +74,7 @@ const events = () =>
 beforeEach(() => {
   sent = [];
 });
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 describe('crash reporting', () => {
   it('sends one envelope per error, with the event and the last 100 breadcrumbs, redacted', async () => {
@@ -89,7 +87,7 @@ describe('crash reporting', () => {
       });
     }
     reporter.captureException(thrower());
-    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    await until(() => expect(sent).toHaveLength(1));
 
     const [{ auth, lines }] = sent as [Sent];
     expect(auth).toBe(
@@ -132,7 +130,6 @@ describe('crash reporting', () => {
     const reporter = await start({ sentryHost: '', sentryKey: '' });
     reporter.addBreadcrumb({ level: 'debug', data: { requestId: 'r1' } });
     reporter.captureException(new Error('lost'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(fetchSpy).not.toHaveBeenCalled();
     const types = listen.mock.calls.map(([type]) => type);
     expect(types).not.toContain('error');
@@ -153,15 +150,19 @@ describe('crash reporting', () => {
   });
 
   it('reports one error once, and holds back while the server says too many requests', async () => {
+    startTestClock();
     crashServer(() => new HttpResponse(null, { status: 429, headers: { 'Retry-After': '30' } }));
-    const reporter = await start({ sentryHost: HOST, sentryKey: KEY });
+    const { createCrashReportClient } = await import('./crashReportClient');
+    const settings = { dsn: `https://${KEY}@${HOST}/6`, release: 'r', dist: '1', environment: '' };
+    const client = createCrashReportClient(settings)!;
     const error = new Error('again and again');
-    reporter.captureException(error);
-    reporter.captureException(error);
-    await vi.waitFor(() => expect(sent).toHaveLength(1));
-    reporter.captureException(new Error('another'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await client.captureException(error);
+    await client.captureException(error);
+    await client.captureException(new Error('within the 30 s'));
     expect(sent).toHaveLength(1);
+    await advance(30_000);
+    await client.captureException(new Error('after them'));
+    expect(sent).toHaveLength(2);
   });
 });
 
@@ -184,7 +185,7 @@ describe('unhandled promise rejections', () => {
       reporter,
       reject: (reason: unknown) => LibraryPromise.reject(reason),
       // The tracker waits 2 s for a handler before it calls a rejection unhandled.
-      settle: () => vi.advanceTimersByTimeAsync(2000),
+      settle: () => advance(2000),
     };
   }
 
@@ -208,7 +209,7 @@ describe('unhandled promise rejections', () => {
     'reach the crash server %s once each, with the breadcrumbs redacted',
     async (_name, platform) => {
       crashServer();
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      startTestClock();
       const { reporter, reject, settle } = await platform();
       reporter.addBreadcrumb({
         level: 'debug',
@@ -221,8 +222,7 @@ describe('unhandled promise rejections', () => {
       await settle();
       // A report leaves as soon as it is taken: one, not one for each rejection.
       expect(sends).toHaveBeenCalledTimes(1);
-      vi.useRealTimers();
-      await vi.waitFor(() => expect(sent).toHaveLength(1));
+      await until(() => expect(sent).toHaveLength(1));
 
       const [event] = events();
       expect(event.exception.values[0]).toMatchObject({
@@ -241,11 +241,11 @@ describe('unhandled promise rejections', () => {
 
   it('leave a rejection that is handled in time unreported', async () => {
     crashServer();
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    startTestClock();
     const { reject, settle } = await onPhone();
     const sends = vi.spyOn(globalThis, 'fetch');
     const rejected = reject(new Error('caught later'));
-    await vi.advanceTimersByTimeAsync(1000);
+    await advance(1000);
     rejected.catch(() => {});
     await settle();
     expect(sends).not.toHaveBeenCalled();

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { advance, startTestClock } from '@test/screen';
 import type { Capture } from './crashReportClient';
 import {
   FATAL_SEND_WAIT_MS,
@@ -24,8 +25,6 @@ function errorUtils(previous: Handler) {
 
 const reportSpy = () => vi.fn(async (_error: unknown, _capture: Capture) => {});
 
-afterEach(() => vi.useRealTimers());
-
 describe('uncaught errors on a phone', () => {
   it('reach the report and then the previous global handler', () => {
     const previous = vi.fn();
@@ -43,7 +42,7 @@ describe('uncaught errors on a phone', () => {
   });
 
   it('give a fatal report time to leave, but never hold the previous handler back for good', async () => {
-    vi.useFakeTimers();
+    startTestClock();
     const previous = vi.fn();
     let finish = () => {};
     const report = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
@@ -51,14 +50,14 @@ describe('uncaught errors on a phone', () => {
     reportGlobalErrors(utils, report);
 
     raise(new Error('sent in time'), true);
-    await vi.advanceTimersByTimeAsync(10);
+    await advance(10);
     expect(previous).not.toHaveBeenCalled();
     finish();
-    await vi.advanceTimersByTimeAsync(0);
+    await advance(0);
     expect(previous).toHaveBeenCalledTimes(1);
 
     raise(new Error('never sent'), true);
-    await vi.advanceTimersByTimeAsync(FATAL_SEND_WAIT_MS);
+    await advance(FATAL_SEND_WAIT_MS);
     expect(previous).toHaveBeenCalledTimes(2);
     expect(previous).toHaveBeenLastCalledWith(
       expect.objectContaining({ message: 'never sent' }),

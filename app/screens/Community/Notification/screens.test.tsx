@@ -76,10 +76,10 @@ describe('cards', () => {
   it('a press on a reply card opens the post at the comment', async () => {
     const view = open(COMMENTS);
     press(await view.findByTestId('reminder-text-rc-1'));
-    expect(hostPages().at(-1)).toMatchObject({
-      module: 'detail',
-      props: { id: '700100', focusArea: 1 },
-    });
+    // rc-1 answers post 700100 with the server's first comment.
+    expect(hostPages()).toEqual([
+      { module: 'detail', props: { id: '700100', focusArea: 1, topCommentId: '900100' } },
+    ]);
   });
 
   it('activity cards open only safe links', async () => {
