@@ -3,7 +3,7 @@ import { act, fireEvent } from '@testing-library/react';
 import { http } from 'msw';
 import { closeScene, registeredNames, scenes } from '@host/testing';
 import { startTestHost, type TestHost } from '@test/sceneHost';
-import { requestLog, setFault } from '@server';
+import { requestLog, setFault, USER_IDS } from '@server';
 import { server } from '@server/node';
 import { ok, reply } from '@server/http';
 import { avatarUrl, userDb } from '@server/fixtures/users';
@@ -173,6 +173,24 @@ describe.each([
   });
 });
 
+describe('a stored birthday the picker cannot show', () => {
+  it('reads as no birthday: the row shows a day, and the picker opens on it', async () => {
+    const previous = process.env.TZ;
+    process.env.TZ = 'Asia/Shanghai';
+    try {
+      userDb().users.get(USER_IDS.ordinary)!.birthday = '9'.repeat(40);
+      await openEditor();
+      expect(text('account-row-birthday-text')).toBe('1970-01-01');
+      expect(top().queryByText('Invalid Date')).toBeNull();
+      press('account-row-birthday');
+      await until(() => expect(datePicker.openedOn).toEqual(['19700101']));
+      act(() => datePicker.dismiss());
+    } finally {
+      process.env.TZ = previous;
+    }
+  });
+});
+
 describe('the editors', () => {
   it('nickname: filters as typed, limits to 15, saves, closes, and the main screen shows it', async () => {
     await openEditor();
@@ -310,5 +328,38 @@ describe('the editors', () => {
     expect(toastTexts()).toEqual(['修改头像成功']);
     expect(edits()).toEqual([{ user: { avatar: avatarUrl(4) } }]);
     expect(userDb().users.get('10001')?.avatar).toBe(avatarUrl(4));
+  });
+});
+
+describe('the avatar editor without an avatar to send', () => {
+  it('opened before the user record is loaded, sends nothing on "保存"', async () => {
+    host.open('AccountAvatarEditor');
+    await until(() => expect(top().queryByTestId('avatar-grid')).not.toBeNull());
+    expect(top().getByTestId('avatar-save').getAttribute('aria-disabled')).toBe('true');
+    press('avatar-save');
+    // Even a picked avatar waits for the record of the user it would change.
+    press('avatar-cell-101');
+    press('avatar-save');
+    await advance(600);
+    expect(edits()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
+  });
+
+  it('for a user without an avatar, "保存" waits for one to be picked', async () => {
+    userDb().users.get(USER_IDS.ordinary)!.avatar = '';
+    await openEditor();
+    await openRow('avatar', 'AccountAvatarEditor');
+    await until(() => expect(top().queryByTestId('avatar-grid')).not.toBeNull());
+    press('avatar-save');
+    await advance(600);
+    expect(edits()).toEqual([]);
+    const cell = top().queryAllByTestId(/^avatar-cell-\d+$/)[0]!;
+    fireEvent.click(cell);
+    await until(() =>
+      expect(top().getByTestId('avatar-save').getAttribute('aria-disabled')).not.toBe('true'),
+    );
+    press('avatar-save');
+    await until(() => expect(edits()).toHaveLength(1));
+    expect(edits()[0].user.avatar).toMatch(/^https?:\/\//);
   });
 });

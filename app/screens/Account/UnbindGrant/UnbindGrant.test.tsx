@@ -23,6 +23,8 @@ import {
   withTestClock,
 } from '@test/screen';
 import './register';
+import { DEFAULT_TIMER_OUT } from '@app/shell/request';
+import { FAILED_TEXTS } from './failureText';
 
 let host: TestHost;
 withTestClock();
@@ -42,9 +44,22 @@ const hostCalls = (method: string) =>
 const precheckRequests = () =>
   requestLog.all().filter((entry) => entry.route === '/api/v1/user/delete/precheck').length;
 
+/** The embedded page of the screens that have one: its tick is offered once it is shown. */
+const EMBEDDED: Record<string, string> = {
+  UnbindGrant: 'deletion-tip-page-frame',
+  UnbindGrantProtocol: 'deletion-protocol-page-frame',
+};
+
 async function open(name: string, ready: string) {
   host.open(name);
   await until(() => expect(top().getByTestId(ready)).toBeTruthy());
+  const page = EMBEDDED[name];
+  if (page) {
+    await until(() => expect(top().getByTestId(page)).toBeTruthy());
+    await until(() =>
+      expect(top().getByTestId('deletion-agree').getAttribute('aria-disabled')).not.toBe('true'),
+    );
+  }
 }
 
 /** The screen's countdown has started (its effect ran). */
@@ -75,7 +90,7 @@ describe('the deletion notice ("UnbindGrant")', () => {
     ['deletable', -1, '未知错误'],
     ['deletable', 1, '登录态失效'],
     ['deletable', 101, '重复提交'],
-    ['deletable', 7, ''],
+    ['deletable', 7, FAILED_TEXTS.precheck],
     ['deletable', 'thrown', 'bridge gone'],
     ['not deletable', 0, '当前账号不满足注销条件'],
     ['not deletable', 100, '当前账号不满足注销条件'],
@@ -83,7 +98,7 @@ describe('the deletion notice ("UnbindGrant")', () => {
     ['not deletable', -1, '未知错误'],
     ['not deletable', 1, '登录态失效'],
     ['not deletable', 101, '重复提交'],
-    ['not deletable', 7, ''],
+    ['not deletable', 7, FAILED_TEXTS.precheck],
     ['not deletable', 'thrown', 'bridge gone'],
     ['failure', 0, '当前账号不满足注销条件'],
     ['failure', 100, '当前账号不满足注销条件'],
@@ -91,7 +106,7 @@ describe('the deletion notice ("UnbindGrant")', () => {
     ['failure', -1, '未知错误'],
     ['failure', 1, '登录态失效'],
     ['failure', 101, '重复提交'],
-    ['failure', 7, ''],
+    ['failure', 7, FAILED_TEXTS.precheck],
     ['failure', 'thrown', 'bridge gone'],
     ['thrown', 0, '服务器内部错误'],
     ['thrown', 100, '服务器内部错误'],
@@ -99,7 +114,7 @@ describe('the deletion notice ("UnbindGrant")', () => {
     ['thrown', -1, '未知错误'],
     ['thrown', 1, '登录态失效'],
     ['thrown', 101, '重复提交'],
-    ['thrown', 7, ''],
+    ['thrown', 7, FAILED_TEXTS.precheck],
     ['thrown', 'thrown', 'bridge gone'],
   ];
 
@@ -145,6 +160,49 @@ describe('the deletion notice ("UnbindGrant")', () => {
       scenes().filter((scene) => scene.kind === 'screen' && scene.name === 'UnbindGrantProtocol'),
     ).toHaveLength(1);
   });
+});
+
+describe('an embedded page that never answers', () => {
+  it.each([
+    ['UnbindGrant', 'deletion-notice', '/protocols/unbind-tip.html', 'deletion-continue'],
+    [
+      'UnbindGrantProtocol',
+      'deletion-agreement',
+      '/protocols/unbind-protocol.html',
+      'deletion-confirm',
+    ],
+  ])(
+    '%s gives up after the request time limit, offers "重试" and no tick',
+    async (name, ready, path, goOn) => {
+      setFault(path, { kind: 'timeout' });
+      host.open(name);
+      await until(() => top().getByTestId(EMBEDDED[name]!.replace(/-frame$/, '')));
+      await advance(DEFAULT_TIMER_OUT - 100);
+      expect(top().getByTestId(ready)).toBeTruthy();
+      expect(top().queryByTestId('deletion-page-failed')).toBeNull();
+      await advance(200);
+      const failed = top().getByTestId('deletion-page-failed');
+      expect(failed.textContent).toContain('重试');
+
+      // The conditions could not be read: no tick, and no way on.
+      press('deletion-agree');
+      await advance(600);
+      expect(top().getByTestId('deletion-agree').getAttribute('aria-checked')).toBe('false');
+      await advance(10_000);
+      press(goOn);
+      await advance(600);
+      expect(topName()).toBe(name);
+      expect(precheckRequests()).toBe(0);
+
+      // "重试" loads it, and then it can be agreed to.
+      setFault(path, { kind: 'none' });
+      press('deletion-page-failed');
+      await until(() => top().getByTestId(EMBEDDED[name]!));
+      await advance(600);
+      press('deletion-agree');
+      expect(top().getByTestId('deletion-agree').getAttribute('aria-checked')).toBe('true');
+    },
+  );
 });
 
 describe('the deletion agreement ("UnbindGrantProtocol")', () => {
@@ -253,6 +311,7 @@ describe('the verification ("UnbindGrantVerify")', () => {
     [102, '近期安全操作验证不通过'],
     [103, '重复提交'],
     [-2, '网络异常'],
+    [5, FAILED_TEXTS.submit],
   ])('a request refused with %i toasts "%s" and keeps the form', async (code, text) => {
     userState.unbindResult = code;
     await openVerify('moderator');
@@ -343,6 +402,7 @@ describe('the verification ("UnbindGrantVerify")', () => {
       [100, '发送频率太高，请稍后重试'],
       [101, '短信发送失败'],
       [2, '人机验证取消'],
+      [5, FAILED_TEXTS.sendCode],
     ])(
       'a send refused with %i shows "%s" through the host toast and stays offered',
       async (code, text) => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, within } from '@testing-library/react';
 import { scenes } from '@host/testing';
 import { registerTestScreen, startTestHost, type TestHost } from '@test/sceneHost';
@@ -131,4 +131,24 @@ describe('Report', () => {
       expect(reportRequests()).toEqual([]);
     },
   );
+});
+
+describe('the detail box', () => {
+  it('grows with its text instead of scrolling inside itself', async () => {
+    // jsdom lays nothing out: a text area's content is 24 px a line here.
+    vi.spyOn(HTMLTextAreaElement.prototype, 'scrollHeight', 'get').mockImplementation(function (
+      this: HTMLTextAreaElement,
+    ) {
+      return this.value.split('\n').length * 24;
+    });
+    try {
+      await open({ type: 'user', id: '30001' });
+      const box = () => ui().getByTestId('report-content');
+      expect(getComputedStyle(box()).height).toBe('72px');
+      type(Array.from({ length: 8 }, (_, line) => `第${line + 1}行`).join('\n'));
+      await until(() => expect(getComputedStyle(box()).height).toBe(`${8 * 24}px`));
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
 });

@@ -76,6 +76,26 @@ describe('suggestion lookup', () => {
     expect(lookups()).toEqual(['{"keyword":"艾琳","size":20}']);
   });
 
+  it('a suggestion with a huge highlight term still shows, with its other term marked', async () => {
+    server.use(
+      route('post', '/search/suggestion', () =>
+        HttpResponse.json({
+          code: 0,
+          message: 'OK',
+          data: { list: [{ value: '艾琳攻略', highlight: ['艾'.repeat(50_000), '攻略'] }] },
+        }),
+      ),
+    );
+    type('艾琳');
+    await advance(500);
+    await until(() => expect(rows()).toEqual(['艾琳攻略']));
+    const marked = within(view().getByTestId('search-suggestion-0'))
+      .getAllByText(/./)
+      .map((node) => node.textContent);
+    expect(marked).toContain('攻略');
+    expect(view().queryByText(/Regular expression|出错/)).toBeNull();
+  });
+
   it('an emptied field sends nothing and removes the overlay', async () => {
     type('ab');
     type('');

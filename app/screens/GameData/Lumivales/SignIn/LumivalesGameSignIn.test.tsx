@@ -24,6 +24,7 @@ import {
   unbindAccount,
 } from '@server/fixtures/gameBindings';
 import { PLAYER_UIDS } from '@server/fixtures/gamePlayers';
+import { gameBindingsFor } from '@server/fixtures/gameBindings';
 import { LumivalesGameSignIn } from './LumivalesGameSignIn';
 import { DIALOG_RETURN_DELAY_MS } from './signInController';
 
@@ -505,6 +506,30 @@ describe('accounts', () => {
     await until(() => expect(view().queryByTestId('sign-in-account-dialog')).toBeNull());
     expect(view().queryByTestId('sign-in-count')).toBeNull();
   });
+});
+
+describe('damaged account names', () => {
+  it.each([{ text: '晨星' }, ['晨星'], true, null])(
+    'a nickName of %j shows as empty text in the head and the account list',
+    async (nickName) => {
+      server.use(
+        route('get', '/game/player/binding', () => {
+          const list = structuredClone(gameBindingsFor(USER)) as unknown as {
+            bindingList: Record<string, unknown>[];
+          }[];
+          for (const binding of list)
+            for (const account of binding.bindingList) account.nickName = nickName;
+          return HttpResponse.json({ code: 0, message: 'OK', data: { list } });
+        }),
+      );
+      await openReady();
+      expect(view().getByTestId('sign-in-account').textContent).toContain('当前角色：OV.');
+      expect(view().getByTestId('sign-in-account').textContent).not.toContain('object');
+      press('sign-in-switch');
+      const dialog = view().getByTestId('sign-in-account-dialog');
+      expect(dialog.textContent).not.toMatch(/object|true|null/);
+    },
+  );
 });
 
 describe('dialogs and links', () => {
