@@ -10,6 +10,7 @@ import {
 } from './enums';
 import * as constants from './constants';
 import { deployment } from './config/deployment';
+import { COLORS } from '@app/components/tokens';
 
 const test = (name: string) => `${deployment.testSitePrefix}${name}${deployment.testSiteDomain}`;
 const {
@@ -78,8 +79,8 @@ describe('fixed constants', () => {
       MAX_PERSONAL_SIGNATURE_LENGTH: constants.MAX_PERSONAL_SIGNATURE_LENGTH,
       StorageKey: { ...StorageKey },
     }).toEqual({
-      THEME_COLOR: '#90C208',
-      DEFAULT_COLOR: '#F2F2F2',
+      THEME_COLOR: COLORS.brand,
+      DEFAULT_COLOR: COLORS.neutral,
       DEFAULT_PAGE_SIZE: 20,
       DEFAULT_PADDING: 10,
       CREATION_ITEM_HEIGHT: 206,

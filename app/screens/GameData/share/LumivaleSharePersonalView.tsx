@@ -7,6 +7,7 @@ import { FILL } from '../widgets/fill';
 import { GameBackground } from '../widgets/pictures/GameBackground';
 import { ShareQRCode } from './ShareQRCode';
 import type { ShareDetail } from './types';
+import { GAME_COLORS } from '@app/screens/GameData/palette';
 
 export interface LumivaleSharePersonalViewProps {
   accountDetail: ShareDetail;
@@ -51,7 +52,13 @@ export function LumivaleSharePersonalView({ accountDetail, ref }: LumivaleShareP
 }
 
 const styles = StyleSheet.create({
-  card: { position: 'absolute', top: '200%', left: 0, width: '100%', backgroundColor: '#161616' },
+  card: {
+    position: 'absolute',
+    top: '200%',
+    left: 0,
+    width: '100%',
+    backgroundColor: GAME_COLORS.page,
+  },
 });
 
 export default LumivaleSharePersonalView;

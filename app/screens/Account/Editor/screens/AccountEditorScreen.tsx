@@ -10,6 +10,7 @@ import {
   ProfileSelection,
 } from '../rows';
 import { useAccountEditorStore } from '../store/useAccountEditorStore';
+import { COLORS } from '@app/components';
 
 const pageIds = new WeakMap<object, number>();
 let lastPageId = 0;
@@ -63,7 +64,7 @@ export function AccountEditorScreen() {
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: 10, backgroundColor: '#fff' },
+  card: { marginTop: 10, backgroundColor: COLORS.background },
 });
 
 export default AccountEditorScreen;

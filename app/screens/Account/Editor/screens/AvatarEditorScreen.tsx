@@ -9,9 +9,10 @@ import { Button, HEADER_ACTION_SLOT, LoadingPage, Page } from '../components';
 import { useAccountEditorStore } from '../store/useAccountEditorStore';
 import { saveOnce } from '../saveOnce';
 import { AVATAR_COLUMNS, avatarCells, type AvatarCell } from './avatarCells';
+import { COLORS } from '@app/components';
 
-const SELECTED_RING = { width: 4, color: '#C8EB21' };
-const RING = { width: 0.5, color: '#e5e5e5' };
+const SELECTED_RING = { width: 4, color: COLORS.brandLight };
+const RING = { width: 0.5, color: COLORS.hairline };
 
 interface CellProps {
   item: AvatarCell;
@@ -115,9 +116,9 @@ export function AvatarEditorScreen() {
 const styles = StyleSheet.create({
   preview: { height: 173 },
   background: { width: '100%', height: 115 },
-  strip: { height: 58, backgroundColor: '#fff', alignItems: 'center' },
+  strip: { height: 58, backgroundColor: COLORS.background, alignItems: 'center' },
   current: { marginTop: -41 },
-  grid: { flex: 1, backgroundColor: '#fff' },
+  grid: { flex: 1, backgroundColor: COLORS.background },
   gridContent: { paddingTop: 24 },
   cell: { flex: 1, alignItems: 'center' },
   gap: { marginTop: 30 },

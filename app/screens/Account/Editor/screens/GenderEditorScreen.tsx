@@ -54,7 +54,7 @@ export function GenderEditorScreen() {
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: 10, backgroundColor: '#fff' },
+  card: { marginTop: 10, backgroundColor: COLORS.background },
   row: {
     height: 52,
     paddingHorizontal: 16,
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 9,
     borderWidth: 1.5,
-    borderColor: 'rgba(34, 34, 34, 0.2)',
+    borderColor: COLORS.outline,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -63,5 +63,5 @@ export const editorInputStyle = StyleSheet.create({
 
 const styles = StyleSheet.create({
   counter: { ...TYPE.caption, color: COLORS.textTertiary },
-  over: { color: '#ff6647' },
+  over: { color: COLORS.overLimit },
 });

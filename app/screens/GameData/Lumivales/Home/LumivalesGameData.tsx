@@ -30,6 +30,7 @@ import { HomeNotFound } from './views/HomeNotFound';
 import { createHomeController, INITIAL_HOME_STATE, type HomeState } from './homeController';
 import { createPrivacySaver } from './privacySaver';
 import { drawAtOnce } from './drawAtOnce';
+import { GAME_COLORS } from '@app/screens/GameData/palette';
 
 export const CHAR_SKIN_LIST_SCREEN = 'LumivalesGameCharSkinList';
 export const PRIVACY_SAVE_FAILED = '似乎与网络失去连接，请检查网络';
@@ -286,7 +287,7 @@ export class LumivalesGameData extends Component<LumivalesGameDataProps, State> 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#161616', overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: GAME_COLORS.page, overflow: 'hidden' },
   scroll: { flex: 1 },
   actions: { flexDirection: 'row', alignItems: 'center' },
   actionGap: { marginLeft: 12 },

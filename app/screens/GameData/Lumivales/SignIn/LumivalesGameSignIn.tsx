@@ -322,6 +322,6 @@ export class LumivalesGameSignIn extends Component<
 }
 
 const pageContentStyle = { flexGrow: 1 } as const;
-const headerBarStyle = { backgroundColor: 'rgba(16, 24, 51, 0.75)' } as const;
+const headerBarStyle = { backgroundColor: SIGN_IN_COLORS.headerBar } as const;
 
 export default LumivalesGameSignIn;

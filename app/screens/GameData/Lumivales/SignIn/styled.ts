@@ -62,7 +62,7 @@ export const HeaderAccountChange = styled.View`
   margin-left: 8dp;
   padding: 3dp;
   border-radius: 10dp;
-  background-color: rgba(255, 255, 255, 0.15);
+  background-color: ${SIGN_IN_COLORS.glass};
 `;
 
 export const HeaderAccountChangeIcon = styled.View`

@@ -11,6 +11,7 @@ import { HireCharPlate } from '../pictures/HireCharPlate';
 import { MainStageComplete } from '../pictures/MainStageComplete';
 import { RegisterMark } from '../pictures/RegisterMark';
 import { s } from '../scale';
+import { GAME_COLORS } from '@app/screens/GameData/palette';
 
 const TOP_INSET = initialWindowMetrics?.insets.top ?? 0;
 
@@ -112,10 +113,10 @@ const styles = StyleSheet.create({
   register: { width: 162, height: 88 },
   registerRow: { flexDirection: 'row' },
   plate: { height: 22, paddingHorizontal: 8, justifyContent: 'center' },
-  labelPlate: { backgroundColor: '#0098dc' },
+  labelPlate: { backgroundColor: GAME_COLORS.accent },
   datePlate: { backgroundColor: COLORS.white },
   labelText: { color: COLORS.white, fontSize: 12, fontWeight: '500' },
-  dateText: { color: '#161616', fontSize: 12, fontWeight: '500' },
+  dateText: { color: GAME_COLORS.page, fontSize: 12, fontWeight: '500' },
   registerMark: { position: 'absolute', top: 36, left: 0 },
   nameRow: { height: 32, flexDirection: 'row', alignItems: 'center' },
   name: { color: COLORS.white, fontSize: 24, fontWeight: 'bold', flexShrink: 1 },
@@ -128,14 +129,14 @@ const styles = StyleSheet.create({
     borderLeftColor: COLORS.white,
     justifyContent: 'center',
   },
-  title: { color: '#c1c2be', fontSize: 12, marginBottom: 6 },
+  title: { color: GAME_COLORS.label, fontSize: 12, marginBottom: 6 },
   stageRow: { flexDirection: 'row', alignItems: 'center' },
   stageText: { color: COLORS.white, fontSize: 40, fontWeight: '600', marginLeft: 8 },
   stageComplete: { marginLeft: 8 },
   count: { marginTop: 20 },
   furnitureNumber: { fontSize: 16 },
   hirePlate: { width: 200, height: 30, justifyContent: 'center', paddingLeft: 8, marginBottom: 6 },
-  hireTitle: { color: '#2b2c2d', fontSize: 18, fontWeight: '500' },
+  hireTitle: { color: GAME_COLORS.plateTitle, fontSize: 18, fontWeight: '500' },
 });
 
 export default AccountInfo;

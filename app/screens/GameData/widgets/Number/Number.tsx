@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { styled } from '@app/shell/styled';
+import { GAME_COLORS } from '@app/screens/GameData/palette';
+import { COLORS } from '@app/components';
 
 export interface NumberProps {
   /** How many places to fill with leading zeros. */
@@ -19,13 +21,13 @@ const Wrapper = styled.View`
 `;
 
 const DigitText = styled.Text`
-  color: #565656;
+  color: ${GAME_COLORS.digit};
   font-size: 24dp;
   font-weight: bold;
 `;
 
 const NumberText = styled.Text`
-  color: #fff;
+  color: ${COLORS.white};
   font-size: 24dp;
   font-weight: bold;
 `;

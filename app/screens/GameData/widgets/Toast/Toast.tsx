@@ -3,6 +3,7 @@ import { getErrorMessage } from '@vornex/host';
 import { Toast as ToastView } from '@app/components/Feedback/ToastView';
 import RootSibling from '@app/components/overlay/RootSibling';
 import { COLORS } from '@app/components';
+import { GAME_COLORS } from '@app/screens/GameData/palette';
 
 /** The overlay key of the game-data toast: a new toast takes the old one's place. */
 export const TOAST_OVERLAY_ID = 'toast';
@@ -73,7 +74,7 @@ const BOX: ViewStyle = {
   paddingVertical: 20,
   paddingHorizontal: 20,
   borderRadius: 4,
-  backgroundColor: '#666',
+  backgroundColor: GAME_COLORS.toast,
   opacity: 1,
 };
 const TEXT: TextStyle = { width: 224, color: COLORS.white, fontSize: 14 };

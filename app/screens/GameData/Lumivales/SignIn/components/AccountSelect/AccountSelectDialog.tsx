@@ -34,7 +34,7 @@ const AccountItem = styled.View`
   padding: 10dp 12dp;
   margin-bottom: 8dp;
   border-radius: 6dp;
-  background-color: #fffbf1;
+  background-color: ${SIGN_IN_COLORS.paper};
   border-width: 1dp;
   border-color: ${SIGN_IN_COLORS.separator};
 `;
@@ -50,7 +50,7 @@ const AccountItemCheck = styled.View<{ checked: boolean }>`
           background-color: ${SIGN_IN_COLORS.claimable};
         `
       : css`
-          background-color: #d5d7e0;
+          background-color: ${SIGN_IN_COLORS.unchecked};
         `}
 `;
 

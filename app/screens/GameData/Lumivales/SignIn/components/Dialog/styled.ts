@@ -20,14 +20,14 @@ export const Shadow = styled.View`
   left: 0dp;
   right: 0dp;
   bottom: 0dp;
-  background-color: rgba(0, 0, 0, 0.6);
+  background-color: ${SIGN_IN_COLORS.shade};
 `;
 
 export const Content = styled.View`
   width: 300dp;
   height: 428dp;
   border-bottom-width: 4dp;
-  border-bottom-color: #8c93ad;
+  border-bottom-color: ${SIGN_IN_COLORS.dialogEdge};
   border-radius: 8dp;
   overflow: hidden;
 `;

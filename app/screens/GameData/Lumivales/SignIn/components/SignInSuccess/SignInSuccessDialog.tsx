@@ -123,7 +123,7 @@ const Footer = styled.View`
   border-width: 1dp;
   border-color: ${SIGN_IN_COLORS.gold};
   border-radius: 6dp;
-  background-color: #fffbf1;
+  background-color: ${SIGN_IN_COLORS.paper};
 `;
 
 const FItem = styled.View`
