@@ -4,7 +4,7 @@
  * privacy sheet, the toast, icons and pictures, the design-unit scale).
  * Parts used by one screen only stay beside that screen; rules without a view
  * belong in `model/` or `utils/`. A part here imports its siblings by their own
- * folder (`../Toast`), never through this index; above `widgets/` it reads only
+ * folder (`../GameToast`), never through this index; above `widgets/` it reads only
  * `model/`, `utils/` and `assets/`, never a screen.
  */
 export { S, s, EASE, WINDOW_WIDTH } from './scale';
@@ -41,4 +41,4 @@ export {
   type PrivateSettingProps,
   type PrivateSettingCompProps,
 } from './PrivateSetting';
-export { toast, Toast, TOAST_OVERLAY_ID, type ToastOptions } from './Toast';
+export { toast, GameToast, TOAST_OVERLAY_ID, type GameToastOptions } from './GameToast';

@@ -7,7 +7,7 @@ import { loadingAnimation } from '@app/assets';
 import { LottieIcon } from '@app/components/LottieIcon/LottieIcon';
 import { Touchable } from '@app/components/Touchable/Touchable';
 import { gameData } from '../../api';
-import { toast } from '../../widgets/Toast';
+import { toast } from '../../widgets/GameToast';
 import type { AccountDetail, OwnedChar, OwnedSkin } from '../../model';
 import { shareSkinPersonal } from '../../share';
 import { FILL } from '../../widgets/fill';

@@ -23,7 +23,7 @@ import { SettingIcon } from '../../widgets/icons/SettingIcon';
 import { ShareIcon } from '../../widgets/icons/ShareIcon';
 import { LiveData } from '../../widgets/LiveData/LiveData';
 import { PrivateSetting } from '../../widgets/PrivateSetting';
-import { toast } from '../../widgets/Toast';
+import { toast } from '../../widgets/GameToast';
 import { GameBackground } from '../../widgets/pictures/GameBackground';
 import { HomeNetwork } from './views/HomeNetwork';
 import { HomeNotFound } from './views/HomeNotFound';

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { COLORS, Text } from '@app/components';
 import Touchable from '@app/components/Touchable/Touchable';
-import { toast } from '../Toast';
+import { toast } from '../GameToast';
 import type { LiveDataItem } from '../../model';
 import { CountdownIcon } from '../icons/CountdownIcon';
 import { ExpandArrowIcon } from '../icons/ExpandArrowIcon';
