@@ -11,7 +11,7 @@ export { S, s, EASE, WINDOW_WIDTH } from './scale';
 export * from './icons';
 export * from './pictures';
 export { Header, GAME_HEADER_HEIGHT, type HeaderProps } from './Header/Header';
-export { Number, type NumberProps } from './Number/Number';
+export { PaddedNumber, type PaddedNumberProps } from './PaddedNumber/PaddedNumber';
 export { SectionTitle, type SectionTitleProps } from './SectionTitle/SectionTitle';
 export { AccountInfo, registerDateText, type AccountInfoProps } from './AccountInfo/AccountInfo';
 export { AssistChar, type AssistCharProps } from './AssistChar/AssistChar';

@@ -15,7 +15,7 @@ import { gameSignIn } from '../../api';
 import type { BindingAccount, SignInInfo, SignInRecord, SignInResult } from '../../api/gameSignIn';
 import { openUserCenter } from '../../utils/openUserCenter';
 import { Header as GameHeader } from '../../widgets/Header/Header';
-import { Number as CountNumber } from '../../widgets/Number/Number';
+import { PaddedNumber } from '../../widgets/PaddedNumber/PaddedNumber';
 import { FooterBg } from './assets/FooterBg';
 import { SignInBg as SignInBgArt } from './assets/SignInBg';
 import { AccountSelectDialog } from './components/AccountSelect/AccountSelectDialog';
@@ -286,7 +286,7 @@ export class LumivalesGameSignIn extends Component<
             <SignInCountDot />
             <SignInCountText>本月已累计签到</SignInCountText>
             <SignInCountNum>
-              <CountNumber
+              <PaddedNumber
                 digit={count > 0 ? 2 : 0}
                 value={count}
                 isSame

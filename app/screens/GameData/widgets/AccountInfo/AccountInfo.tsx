@@ -5,7 +5,7 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 import Touchable from '@app/components/Touchable/Touchable';
 import { MainStageIcon } from '../icons/MainStageIcon';
 import { SwitchAccountIcon } from '../icons/SwitchAccountIcon';
-import { Number } from '../Number/Number';
+import { PaddedNumber } from '../PaddedNumber/PaddedNumber';
 import { GameLogo } from '../pictures/GameLogo';
 import { HireCharPlate } from '../pictures/HireCharPlate';
 import { MainStageComplete } from '../pictures/MainStageComplete';
@@ -93,7 +93,7 @@ export function AccountInfo({
 
       <View style={styles.count}>
         <Text style={styles.title}>家具保有数</Text>
-        <Number digit={3} value={furnitureTotal} commonStyle={styles.furnitureNumber} />
+        <PaddedNumber digit={3} value={furnitureTotal} commonStyle={styles.furnitureNumber} />
       </View>
 
       <View style={styles.count}>
@@ -101,7 +101,7 @@ export function AccountInfo({
           <HireCharPlate style={StyleSheet.absoluteFill} />
           <Text style={styles.hireTitle}>雇佣Kestrin数</Text>
         </View>
-        <Number digit={3} value={charTotal} />
+        <PaddedNumber digit={3} value={charTotal} />
       </View>
     </View>
   );

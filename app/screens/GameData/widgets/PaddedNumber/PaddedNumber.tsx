@@ -4,7 +4,7 @@ import { styled } from '@app/shell/styled';
 import { GAME_COLORS } from '@app/screens/GameData/palette';
 import { COLORS } from '@app/components';
 
-export interface NumberProps {
+export interface PaddedNumberProps {
   /** How many places to fill with leading zeros. */
   digit?: number;
   value?: number;
@@ -33,14 +33,14 @@ const NumberText = styled.Text`
 `;
 
 /** A counter with grey leading zeros: 7 with three places reads 007. */
-export function Number({
+export function PaddedNumber({
   digit = 0,
   value = 0,
   style,
   digitStyle,
   commonStyle,
   isSame = false,
-}: NumberProps) {
+}: PaddedNumberProps) {
   const text = String(value);
   const zeros = useMemo(() => {
     const missing = digit - text.length;
@@ -60,4 +60,4 @@ export function Number({
   );
 }
 
-export default Number;
+export default PaddedNumber;
