@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { Confirm, Page, Text } from '@app/components';
-import { AccountInfo } from './AccountInfo';
+import { UnbindGrantAccountInfo } from './UnbindGrantAccountInfo';
 import { flowStyles } from './layout';
 import { DeletionPageView } from './webView/DeletionPageView';
 
@@ -23,7 +23,7 @@ export function DeletionPage(props: DeletionPageProps) {
   const { testID, page, refreshAccount, agreed, onAgree, agreeLabel, children } = props;
   return (
     <Page title="账号注销" contentStyle={flowStyles.content} testID={testID}>
-      <AccountInfo refresh={refreshAccount} />
+      <UnbindGrantAccountInfo refresh={refreshAccount} />
       <View style={flowStyles.panel}>
         <DeletionPageView page={page} testID={`deletion-${page}-page`} />
       </View>

@@ -6,7 +6,7 @@ import { Dialogue } from '@app/components/overlay';
 import { Toast } from '@app/shell/bridges/toast';
 import { THEME_COLOR } from '@app/shell/constants';
 import { UserManager } from '@app/shell/stores/userManager';
-import { AccountInfo } from './AccountInfo';
+import { UnbindGrantAccountInfo } from './UnbindGrantAccountInfo';
 import { fieldText, loadAdditionalInfo } from './accountData';
 import { CaptchaInput } from './CaptchaInput';
 import { CONFIRM_DIALOG, createDeletionSubmit, type DeletionForm } from './deletionSubmit';
@@ -70,7 +70,7 @@ export function UnbindGrantVerify() {
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
         >
-          <AccountInfo />
+          <UnbindGrantAccountInfo />
           <Text style={styles.hint}>为了保障您的账号及财产安全，请先完成相关账号安全验证</Text>
           <View style={styles.form}>
             <Text style={styles.heading}>绑定手机验证</Text>

@@ -1,6 +1,6 @@
 import type { ComponentRef, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AccountInfo } from '../widgets/AccountInfo/AccountInfo';
+import { GameAccountInfo } from '../widgets/GameAccountInfo/GameAccountInfo';
 import { AssistChar } from '../widgets/AssistChar/AssistChar';
 import { CharSkin } from '../widgets/CharSkin/CharSkin';
 import { FILL } from '../widgets/fill';
@@ -29,7 +29,7 @@ export function LumivaleSharePersonalView({ accountDetail, ref }: LumivaleShareP
   return (
     <View ref={ref} collapsable={false} style={styles.card} testID="share-personal-card">
       <GameBackground style={FILL} />
-      <AccountInfo
+      <GameAccountInfo
         name={info?.name}
         registerTs={info?.registerTs}
         mainStageProgress={info?.mainStageProgress}

@@ -13,7 +13,11 @@ export * from './pictures';
 export { Header, GAME_HEADER_HEIGHT, type HeaderProps } from './Header/Header';
 export { PaddedNumber, type PaddedNumberProps } from './PaddedNumber/PaddedNumber';
 export { SectionTitle, type SectionTitleProps } from './SectionTitle/SectionTitle';
-export { AccountInfo, registerDateText, type AccountInfoProps } from './AccountInfo/AccountInfo';
+export {
+  GameAccountInfo,
+  registerDateText,
+  type GameAccountInfoProps,
+} from './GameAccountInfo/GameAccountInfo';
 export { AssistChar, type AssistCharProps } from './AssistChar/AssistChar';
 export { LiveData, COUNTER_HINT_TEXT, type LiveDataProps } from './LiveData/LiveData';
 export { BaseBuilding, type BaseBuildingProps } from './BaseBuilding/BaseBuilding';

@@ -10,7 +10,7 @@ import { gameData } from '../../api';
 import type { ShowSwitchName } from '../../model';
 import { sharePersonal } from '../../share';
 import { openUserCenter } from '../../utils/openUserCenter';
-import { AccountInfo } from '../../widgets/AccountInfo/AccountInfo';
+import { GameAccountInfo } from '../../widgets/GameAccountInfo/GameAccountInfo';
 import { AfterPaint } from '../../widgets/AfterPaint';
 import { AssistChar } from '../../widgets/AssistChar/AssistChar';
 import { BannerList } from '../../widgets/BannerList';
@@ -237,7 +237,7 @@ export class LumivalesGameData extends Component<LumivalesGameDataProps, State> 
         showsVerticalScrollIndicator={false}
         testID="game-home-detail"
       >
-        <AccountInfo {...info} onSwitch={isSelf ? this.handleSwitchModal : undefined} />
+        <GameAccountInfo {...info} onSwitch={isSelf ? this.handleSwitchModal : undefined} />
         <AssistChar charList={assistChars ?? []} />
         {/* The account and its assists fill the first screenful; the rest follows that paint. */}
         <AfterPaint testID="game-home-below">

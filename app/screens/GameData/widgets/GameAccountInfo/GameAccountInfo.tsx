@@ -15,7 +15,7 @@ import { GAME_COLORS } from '@app/screens/GameData/palette';
 
 const TOP_INSET = initialWindowMetrics?.insets.top ?? 0;
 
-export interface AccountInfoProps {
+export interface GameAccountInfoProps {
   name?: string;
   /** Unix seconds. */
   registerTs?: number;
@@ -33,14 +33,14 @@ export function registerDateText(registerTs: number | undefined): string {
 }
 
 /** Who the player is: logo, joining day, name, story progress and two counts. */
-export function AccountInfo({
+export function GameAccountInfo({
   name = '',
   registerTs,
   mainStageProgress,
   furnitureTotal = 0,
   charTotal = 0,
   onSwitch,
-}: AccountInfoProps) {
+}: GameAccountInfoProps) {
   return (
     <View style={styles.wrapper} testID="game-account-info">
       <GameLogo width={s(100)} height={s(48)} style={styles.logo} />
@@ -139,4 +139,4 @@ const styles = StyleSheet.create({
   hireTitle: { color: GAME_COLORS.plateTitle, fontSize: 18, fontWeight: '500' },
 });
 
-export default AccountInfo;
+export default GameAccountInfo;
