@@ -11,7 +11,7 @@ import { fieldText, loadAdditionalInfo } from './accountData';
 import { CaptchaInput } from './CaptchaInput';
 import { CONFIRM_DIALOG, createDeletionSubmit, type DeletionForm } from './deletionSubmit';
 import { createIdentityGate } from './identityGate';
-import { Input } from './Input';
+import { UnbindGrantInput } from './UnbindGrantInput';
 import { flowStyles } from './layout';
 
 const KEYBOARD_OFFSET = 62;
@@ -84,13 +84,13 @@ export function UnbindGrantVerify() {
                 <Text style={styles.heading}>身份证信息核验</Text>
                 <Text style={styles.line}>请输入当前账号绑定的完整身份信息</Text>
                 <Text style={[styles.line, styles.accent]}>{fieldText(info?.identityNumber)}</Text>
-                <Input
+                <UnbindGrantInput
                   placeholder="输入姓名"
                   value={form.idName}
                   onChangeText={edit('idName')}
                   testID="deletion-id-name"
                 />
-                <Input
+                <UnbindGrantInput
                   placeholder="输入身份证号"
                   maxLength={18}
                   value={form.idNumber}
