@@ -5,7 +5,7 @@ import { useNavigation } from '@vornex/host';
 import { Avatar } from '@app/components/Avatar';
 import { useAvatarConfig, useLatest } from '@app/shell/hooks';
 import accountEditorBackground from '@app/assets/AccountEditorBackground.png';
-import { Button, HEADER_ACTION_SLOT, LoadingPage, Page } from '../components';
+import { EditorButton, HEADER_ACTION_SLOT, LoadingPage, EditorPage } from '../components';
 import { useAccountEditorStore } from '../store/useAccountEditorStore';
 import { saveOnce } from '../saveOnce';
 import { AVATAR_COLUMNS, avatarCells, type AvatarCell } from './avatarCells';
@@ -81,12 +81,12 @@ export function AvatarEditorScreen() {
     );
 
   return (
-    <Page
+    <EditorPage
       title="修改头像"
       headerAction={
-        <Button onPress={save} testID="avatar-save">
+        <EditorButton onPress={save} testID="avatar-save">
           保存
-        </Button>
+        </EditorButton>
       }
       headerActionWrapperStyle={HEADER_ACTION_SLOT}
       testID="avatar-editor"
@@ -109,7 +109,7 @@ export function AvatarEditorScreen() {
         contentContainerStyle={[styles.gridContent, { paddingBottom: 20 + insets.bottom }]}
         testID="avatar-grid"
       />
-    </Page>
+    </EditorPage>
   );
 }
 

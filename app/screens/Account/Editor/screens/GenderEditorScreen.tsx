@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { COLORS, Text, Touchable, TYPE } from '@app/components';
 import { EUserGender } from '@app/shell/enums';
 import { useLatest } from '@app/shell/hooks';
-import { Page } from '../components';
+import { EditorPage } from '../components';
 import { useAccountEditorStore } from '../store/useAccountEditorStore';
 import { GENDER_OPTIONS } from '../accountFields';
 import { saveOnce } from '../saveOnce';
@@ -30,7 +30,7 @@ export function GenderEditorScreen() {
     );
 
   return (
-    <Page title="修改性别" testID="gender-editor">
+    <EditorPage title="修改性别" testID="gender-editor">
       <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
         <View style={styles.card}>
           {GENDER_OPTIONS.map(({ value, label }) => (
@@ -49,7 +49,7 @@ export function GenderEditorScreen() {
           ))}
         </View>
       </ScrollView>
-    </Page>
+    </EditorPage>
   );
 }
 

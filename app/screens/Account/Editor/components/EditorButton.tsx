@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 import { Button as KitButton, COLORS } from '@app/components';
 
-export interface ButtonProps {
+export interface EditorButtonProps {
   disabled?: boolean;
   onPress?: (event: GestureResponderEvent) => unknown;
   children?: ReactNode;
@@ -16,7 +16,13 @@ export interface ButtonProps {
 }
 
 /** The header's save button: ignores presses until the save it started has settled. */
-export function Button({ disabled = false, onPress, children, style, testID }: ButtonProps) {
+export function EditorButton({
+  disabled = false,
+  onPress,
+  children,
+  style,
+  testID,
+}: EditorButtonProps) {
   return (
     <KitButton
       title={children}
@@ -51,4 +57,4 @@ const styles = StyleSheet.create({
   titleDisabled: { color: COLORS.textDisabled },
 });
 
-export default Button;
+export default EditorButton;
