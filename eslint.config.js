@@ -67,7 +67,7 @@ export default tseslint.config(
   },
   {
     // Screens press and write through the kit: its touchables carry the press
-    // lock and accessibility defaults, its Text the shared type styles.
+    // lock and accessibility defaults, its Text the default type style.
     files: ['app/screens/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
@@ -80,7 +80,7 @@ export default tseslint.config(
               name: 'react-native',
               importNames: RAW_CONTROLS,
               message:
-                'Use Touchable and Text from @app/components: they carry the press lock and the type styles.',
+                'Use Touchable and Text from @app/components: Touchable carries the press lock, Text the default type style (TYPE.body).',
             },
           ],
           patterns: APP_RELATIVE_CLIMB,
