@@ -17,7 +17,7 @@ import { openUserCenter } from '../../utils/openUserCenter';
 import { Header as GameHeader } from '../../widgets/Header/Header';
 import { PaddedNumber } from '../../widgets/PaddedNumber/PaddedNumber';
 import { FooterBg } from './assets/FooterBg';
-import { SignInBg as SignInBgArt } from './assets/SignInBg';
+import { SignInBgArt } from './assets/SignInBgArt';
 import { AccountSelectDialog } from './components/AccountSelect/AccountSelectDialog';
 import { CalendarDialog } from './components/Calendar/CalendarDialog';
 import { SignInItemList } from './components/ItemList/SignInItemList';
@@ -34,7 +34,7 @@ import {
   type SignInPageState,
 } from './signInController';
 import {
-  Footer,
+  PageFooter,
   PageError,
   PageSafeArea,
   PageScroll,
@@ -266,9 +266,9 @@ export class LumivalesGameSignIn extends Component<
 
   renderFooter(): ReactNode {
     return (
-      <Footer>
+      <PageFooter>
         <FooterBg />
-      </Footer>
+      </PageFooter>
     );
   }
 

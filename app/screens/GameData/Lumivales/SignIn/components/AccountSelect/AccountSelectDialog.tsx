@@ -6,7 +6,7 @@ import type { BindingAccount } from '@app/screens/GameData/api/gameSignIn';
 import { SIGN_IN_COLORS } from '../../theme';
 import { Dialog } from '../Dialog/Dialog';
 import { ItemNote } from '../Dialog/styled';
-import { Title } from './assets/Title';
+import { AccountSelectTitle } from './assets/AccountSelectTitle';
 
 type PressHandler = (event?: GestureResponderEvent) => unknown;
 
@@ -105,7 +105,7 @@ export function AccountSelectDialog({
   onConfirm,
   onBinding,
 }: AccountSelectDialogProps) {
-  const [header] = useState(() => <Title />);
+  const [header] = useState(() => <AccountSelectTitle />);
   const [selected, setSelected] = useState(accountUid);
   // A re-add with another current account moves the mark; the same one keeps the player's choice.
   const [shownUid, setShownUid] = useState(accountUid);
