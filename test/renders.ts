@@ -1,12 +1,10 @@
 /**
  * Which components React rendered while an update ran: the app's and the
- * kit's, not the platform's primitives (views, texts, touchables, lists) nor
- * the kit's text (the platform's with a default style), which every redraw of
- * ours brings along. Read from the committed fiber
+ * kit's, not the platform's primitives (views, texts, touchables, lists),
+ * which every redraw of ours brings along. Read from the committed fiber
  * tree, as the React developer tools do.
  */
 import * as ReactNative from 'react-native';
-import { Text as KitText } from '@app/components/Text/Text';
 
 interface Fiber {
   tag: number;
@@ -41,7 +39,6 @@ const platformTypes = (() => {
   };
   for (const value of Object.values(ReactNative)) add(value);
   for (const value of Object.values(ReactNative.Animated)) add(value);
-  add(KitText);
   return types;
 })();
 
