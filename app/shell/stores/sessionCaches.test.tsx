@@ -10,7 +10,7 @@ import { fail, ok, reply, route } from '@server/http';
 import { requestLog } from '@server';
 import { bridges, toasts, userState } from '@test/hostState';
 import { signIn } from '@test/session';
-import { crashReporter, type Breadcrumb } from '../crashReporter';
+import { crashReporter, type Breadcrumb } from '../crashReport/crashReporter';
 import { useAvatarConfig, useGameAggs, useMeInfo } from '../hooks';
 import { loginGuardHoc } from '../loginGuardHoc';
 import { userApi } from '../api';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { crashReporter, type Breadcrumb } from '../crashReporter';
+import { crashReporter, type Breadcrumb } from '../crashReport/crashReporter';
 import { keepReadableMembers, readEntries, readEntryMap } from './readEntries';
 
 let crumbs: Breadcrumb[] = [];

@@ -1,4 +1,4 @@
-import { crashReporter } from '../crashReporter';
+import { crashReporter } from '../crashReport/crashReporter';
 
 /** Reads one list entry from server data; null (or a throw) means it cannot be read. */
 export type EntryReader<T> = (entry: unknown, key: string) => T | null | undefined;

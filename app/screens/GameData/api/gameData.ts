@@ -5,7 +5,7 @@
  * through `requestFake`, so every failure arrives as an envelope and no
  * method rejects.
  */
-import { crashReporter } from '@app/shell/crashReporter';
+import { crashReporter } from '@app/shell/crashReport/crashReporter';
 import { idText, readEntries } from '@app/shell/utils';
 import { requestFake, type FallbackEnvelope, type ResponseEnvelope } from '@app/shell/request';
 import { formatLmAccountDetail } from '../model/formatLmAccountDetail';

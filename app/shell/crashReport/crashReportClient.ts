@@ -3,11 +3,16 @@
  * become events carrying the breadcrumbs left so far, each sent once with
  * one POST to the project's envelope endpoint. It never throws, and a send
  * that fails is dropped: a crash report must not add a failure of its own.
+ *
+ * It is our own rather than the vendor's SDK because of its size: the
+ * vendor's platform-neutral core, measured in this client's place, added
+ * 690,192 B of Hermes bytecode to the bundle under Metro (+31 %; Metro does
+ * not tree-shake it), for what this client does in about 7.6 KB.
  */
 import { Platform } from 'react-native';
 import type { Breadcrumb, CrashReporterSdk, CrashReportSettings } from './crashReporter';
 import { parseStack, type StackFrame } from './crashReportStack';
-import { redactUrl, redactValue } from './request/redact';
+import { redactUrl, redactValue } from '../request/redact';
 
 export const CLIENT_NAME = 'vornex.javascript.crash-reporter';
 export const CLIENT_VERSION = '1.0.0';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Platform } from 'react-native';
 import { bundleName, buildNumber, version } from '@vornex/host';
-import { buildSettings } from './buildSettings';
+import { buildSettings } from '../buildSettings';
 import { crashReportSettings } from './crashReporter';
 
 const KEY = '0123456789abcdef0123456789abcdef';

@@ -1,6 +1,6 @@
 import { crashReporter, crashReportSettings } from './crashReporter';
 import { createCrashReportClient } from './crashReportClient';
-import { reportUncaughtErrors, type ErrorScope } from './crashReportHandlers';
+import { reportUncaughtErrors } from './crashReportHandlers';
 
 export { crashReporter };
 
@@ -13,5 +13,5 @@ export function initCrashReporting() {
   const client = createCrashReportClient(crashReportSettings());
   if (!client) return;
   crashReporter.attach(client);
-  reportUncaughtErrors(globalThis as ErrorScope, client.captureException);
+  reportUncaughtErrors(client.captureException);
 }

@@ -5,8 +5,8 @@
  */
 import { Platform } from 'react-native';
 import { bundleName, buildNumber, version } from '@vornex/host';
-import { buildSettings } from './buildSettings';
-import { redactBreadcrumb } from './request/redact';
+import { buildSettings } from '../buildSettings';
+import { redactBreadcrumb } from '../request/redact';
 
 export type BreadcrumbLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
 
