@@ -1,11 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Toast } from '../bridges/toast';
 import { useLatest } from './useLatest';
-import type { RequestResult } from '../request';
+import type { CallOptions, RequestResult } from '../request';
 
 export type SuggestionStatus = 'init' | 'pending' | 'success' | 'failed';
 
-export type SuggestionFetcher<T> = (text: string) => Promise<RequestResult<T>>;
+/** Looks `text` up; the signal aborts a lookup that a newer text has replaced. */
+export type SuggestionFetcher<T> = (
+  text: string,
+  options: CallOptions,
+) => Promise<RequestResult<T>>;
 
 /**
  * Search-as-you-type: a lookup runs `delay` ms after the last text, and a new
@@ -35,7 +39,7 @@ export function useSuggestion<T>(fetcher: SuggestionFetcher<T>, delay = 500) {
     async (text: string) => {
       let outcome;
       try {
-        outcome = await lookups.run(() => fetch(text));
+        outcome = await lookups.run(({ signal }) => fetch(text, { signal }));
       } catch {
         setStatus('failed');
         return;

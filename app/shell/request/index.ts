@@ -12,8 +12,15 @@ import type {
 } from './types';
 
 export { addListennerError, getErrorMessage, setGlobalErrorHandler } from '@vornex/host';
-export { RequestClient, DEFAULT_TIMER_OUT, type RequestClientOptions } from './RequestClient';
+export {
+  RequestClient,
+  DEFAULT_TIMER_OUT,
+  cancelledError,
+  isCancelled,
+  type RequestClientOptions,
+} from './RequestClient';
 export type {
+  CallOptions,
   FallbackEnvelope,
   Middleware,
   QueryValue,

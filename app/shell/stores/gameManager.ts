@@ -1,9 +1,9 @@
-import request from '../request';
+import request, { type CallOptions } from '../request';
 import { triggerOnce } from '../utils';
 import type { GameAgg } from '../api/types';
 
-function getGameAggs() {
-  return request<{ list: GameAgg[] }>('/api/v1/game');
+function getGameAggs({ signal }: CallOptions = {}) {
+  return request<{ list: GameAgg[] }>('/api/v1/game', { signal });
 }
 
 /** The process-wide cache of the game list with its forum sections. */

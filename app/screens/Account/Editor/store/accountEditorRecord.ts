@@ -7,7 +7,7 @@
  */
 import { createLatest } from '@app/shell/async/createLatest';
 import type { MeInfo, UserPatch, UserRecord } from '@app/shell/api/types';
-import type { RequestResult } from '@app/shell/request';
+import type { CallOptions, RequestResult } from '@app/shell/request';
 import { EUserGender } from '@app/shell/enums';
 
 export interface AccountEditorState {
@@ -28,7 +28,7 @@ export interface AccountUpdateSettings {
 export type AccountUpdateOptions = string | AccountUpdateSettings;
 
 export interface AccountEditorServices {
-  getUserInfo(): Promise<RequestResult<MeInfo>>;
+  getUserInfo(options: CallOptions): Promise<RequestResult<MeInfo>>;
   updateUser(body: { user: UserPatch }): Promise<RequestResult<unknown>>;
   toast(text: string): void;
   /** Covers the screen until `closeLoading`; not waited for. */
@@ -117,7 +117,7 @@ export function createAccountEditorRecord(services: AccountEditorServices): Acco
       take(record);
       let outcome;
       try {
-        outcome = await loads.run(() => services.getUserInfo());
+        outcome = await loads.run(({ signal }) => services.getUserInfo({ signal }));
       } catch {
         services.toast(LOAD_FAILED_TEXT);
         return false;

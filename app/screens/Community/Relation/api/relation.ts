@@ -1,4 +1,4 @@
-import request, { type RequestResult } from '@app/shell/request';
+import request, { type CallOptions, type RequestResult } from '@app/shell/request';
 import { EUserAction } from '@app/shell/enums';
 import type { UserRecord } from '@app/shell/api/types';
 import type {
@@ -76,14 +76,13 @@ function toListReply(data: unknown): RelationListReply | undefined {
 }
 
 /** One page of the users related to `userId` by `kind` (`EUserRelationKind`). */
-export async function getRelationByUserId({
-  kind,
-  userId,
-  pageToken,
-  pageSize,
-}: RelationListParams): Promise<RequestResult<RelationListReply>> {
+export async function getRelationByUserId(
+  { kind, userId, pageToken, pageSize }: RelationListParams,
+  { signal }: CallOptions = {},
+): Promise<RequestResult<RelationListReply>> {
   const result = await request<unknown>('/api/v1/relation/list', {
     query: { kind, userId, pageToken, pageSize },
+    signal,
   });
   if (!result.success) return result as RequestResult<RelationListReply>;
   const data = toListReply(result.data);
@@ -93,22 +92,32 @@ export async function getRelationByUserId({
 }
 
 /** Follows, unfollows, blocks or unblocks a user (`kind`: `EInteractKind`). */
-export function changeRelation({ kind, userId }: RelationChangeParams) {
-  return request('/api/v1/relation/change', { method: 'POST', body: { kind, userId } });
+export function changeRelation(
+  { kind, userId }: RelationChangeParams,
+  { signal }: CallOptions = {},
+) {
+  return request('/api/v1/relation/change', { method: 'POST', body: { kind, userId }, signal });
 }
 
-export function triggerAction({ action, objectId }: UserActionParams) {
-  return request('/api/v1/action/trigger', { method: 'POST', body: { action, objectId } });
+export function triggerAction(
+  { action, objectId }: UserActionParams,
+  { signal }: CallOptions = {},
+) {
+  return request('/api/v1/action/trigger', { method: 'POST', body: { action, objectId }, signal });
 }
 
-export function cancelAction({ action, objectId }: UserActionParams) {
-  return request('/api/v1/action/cancel', { method: 'POST', body: { action, objectId } });
+export function cancelAction({ action, objectId }: UserActionParams, { signal }: CallOptions = {}) {
+  return request('/api/v1/action/cancel', { method: 'POST', body: { action, objectId }, signal });
 }
 
 /** Takes back the collection of several posts at once. */
-export function multiCancelAction({ objectIdList }: { objectIdList: string[] }) {
+export function multiCancelAction(
+  { objectIdList }: { objectIdList: string[] },
+  { signal }: CallOptions = {},
+) {
   return request('/api/v1/action/multi-cancel', {
     method: 'POST',
     body: { action: EUserAction.COLLECT_TOPIC, objectIdList },
+    signal,
   });
 }

@@ -1,10 +1,10 @@
 import type { TagInfo } from '@vornex/host';
-import request, { type RequestResult } from '@app/shell/request';
+import request, { type CallOptions, type RequestResult } from '@app/shell/request';
 import { DEFAULT_PAGE_SIZE } from '@app/shell/constants';
 import { EHomeSortType, EItemPostKind, ESearchHot } from '@app/shell/enums';
 import type { PagedReply, UserRecord } from '@app/shell/api';
 
-export interface PageOptions {
+export interface PageOptions extends CallOptions {
   pageSize?: number;
   /** Sent as `pageToken`. */
   lastToken?: string;
@@ -46,11 +46,15 @@ const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** One POST with a JSON body; fields whose value is absent are left out. */
-function post<T>(path: string, body: Record<string, unknown>): Promise<RequestResult<T>> {
+function post<T>(
+  path: string,
+  body: Record<string, unknown>,
+  { signal }: CallOptions = {},
+): Promise<RequestResult<T>> {
   const present = Object.fromEntries(
     Object.entries(body).filter(([, value]) => value !== undefined),
   );
-  return request<T>(path, { method: 'POST', body: present });
+  return request<T>(path, { method: 'POST', body: present, signal });
 }
 
 /** The reply's list with each readable entry mapped; unreadable ones are dropped. */
@@ -110,13 +114,17 @@ function tagRecord(value: unknown): TagInfo | null {
 }
 
 function itemSearch(postKind: EItemPostKind, keyword: string, options: ItemSearchOptions = {}) {
-  return post<Paged<ItemEntry>>('/api/v1/search/item', {
-    keyword,
-    postKind,
-    pageSize: options.pageSize ?? DEFAULT_PAGE_SIZE,
-    pageToken: options.lastToken,
-    sortType: options.sortType ?? EHomeSortType.RECOMMEND,
-  }).then((result) => mapList(result, itemEntry) as RequestResult<Paged<ItemEntry>>);
+  return post<Paged<ItemEntry>>(
+    '/api/v1/search/item',
+    {
+      keyword,
+      postKind,
+      pageSize: options.pageSize ?? DEFAULT_PAGE_SIZE,
+      pageToken: options.lastToken,
+      sortType: options.sortType ?? EHomeSortType.RECOMMEND,
+    },
+    options,
+  ).then((result) => mapList(result, itemEntry) as RequestResult<Paged<ItemEntry>>);
 }
 
 export const searchContribute = (keyword: string, options?: ItemSearchOptions) =>
@@ -129,23 +137,27 @@ export async function searchUser(
   keyword: string,
   options: PageOptions = {},
 ): Promise<RequestResult<Paged<UserEntry>>> {
-  const result = await post<Paged<UserEntry>>('/api/v1/search/user', {
-    keyword,
-    pageSize: options.pageSize ?? DEFAULT_PAGE_SIZE,
-    pageToken: options.lastToken,
-  });
+  const result = await post<Paged<UserEntry>>(
+    '/api/v1/search/user',
+    { keyword, pageSize: options.pageSize ?? DEFAULT_PAGE_SIZE, pageToken: options.lastToken },
+    options,
+  );
   return mapList(result, userEntry);
 }
 
 export async function searchSuggestion(
   keyword: string,
   size = 20,
+  options: CallOptions = {},
 ): Promise<RequestResult<{ list: SuggestionItem[] }>> {
-  return mapList(await post('/api/v1/search/suggestion', { keyword, size }), suggestion);
+  return mapList(await post('/api/v1/search/suggestion', { keyword, size }, options), suggestion);
 }
 
-export async function searchHospot(size = 50): Promise<RequestResult<{ list: HotWord[] }>> {
-  return mapList(await post('/api/v1/search/hot', { size }), hotWord);
+export async function searchHospot(
+  size = 50,
+  options: CallOptions = {},
+): Promise<RequestResult<{ list: HotWord[] }>> {
+  return mapList(await post('/api/v1/search/hot', { size }, options), hotWord);
 }
 
 /** Each entry's `tag` and `tagRts` flattened into one record (`tagRts` wins). */
@@ -153,19 +165,19 @@ export async function searchTag(
   keyword: string,
   options: PageOptions = {},
 ): Promise<RequestResult<Paged<TagInfo>>> {
-  const result = await post('/api/v1/search/tag', {
-    keyword,
-    pageSize: options.pageSize ?? DEFAULT_PAGE_SIZE,
-    pageToken: options.lastToken,
-  });
+  const result = await post(
+    '/api/v1/search/tag',
+    { keyword, pageSize: options.pageSize ?? DEFAULT_PAGE_SIZE, pageToken: options.lastToken },
+    options,
+  );
   return mapList(result, tagRecord);
 }
 
 export function searchHotTag(options: PageOptions & Record<string, unknown> = {}) {
-  const { pageSize, lastToken, ...further } = options;
-  return post<Paged<Record<string, unknown>>>('/api/v1/tags/list-hot', {
-    pageSize: pageSize ?? 8,
-    pageToken: lastToken,
-    ...further,
-  });
+  const { pageSize, lastToken, signal, ...further } = options;
+  return post<Paged<Record<string, unknown>>>(
+    '/api/v1/tags/list-hot',
+    { pageSize: pageSize ?? 8, pageToken: lastToken, ...further },
+    { signal },
+  );
 }

@@ -185,8 +185,8 @@ export function createSignInController(deps: SignInControllerDeps) {
     }
     infoReadUid = uid;
     const mine = session;
-    const outcome = await infoReads.run(async () => {
-      const reply = await api.signInInfo({ uid, gameId });
+    const outcome = await infoReads.run(async ({ signal }) => {
+      const reply = await api.signInInfo({ uid, gameId }, { signal });
       return (await sameUser(mine)) ? reply : null;
     });
     // A newer read, another account or another user has taken over: this reply is stale.
