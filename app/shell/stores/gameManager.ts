@@ -1,4 +1,5 @@
 import request, { type CallOptions } from '../request';
+import { userScope } from '../async/userScope';
 import { triggerOnce } from '../utils';
 import type { GameAgg } from '../api/types';
 
@@ -13,25 +14,25 @@ class GameManagerCache {
   /** Concurrent loads share one request. */
   getGameAggList = triggerOnce(getGameAggs);
 
-  private session = 0;
-
   /**
    * The cached list, or a fresh one when forced or nothing is cached. A
    * failed reply keeps the old list; a thrown request error is passed on.
    */
   getInfo = async (force = false): Promise<GameAgg[] | undefined> => {
     if (!force && this.gameAggs) return this.gameAggs;
-    const session = this.session;
+    const user = userScope.current();
     const result = await this.getGameAggList();
-    if (session === this.session && result.success && Array.isArray(result.data?.list)) {
+    if (userScope.isSameUser(user) && result.success && Array.isArray(result.data?.list)) {
       this.gameAggs = result.data.list;
     }
     return this.gameAggs;
   };
 
-  /** Forgets the list; a load under way is not applied. */
+  /**
+   * Forgets the list. Called by `UserManager.clear`, which has moved
+   * `userScope` on: a load under way is not applied.
+   */
   clear = () => {
-    this.session += 1;
     this.gameAggs = undefined;
     this.getGameAggList = triggerOnce(getGameAggs);
   };
