@@ -83,7 +83,11 @@ export function createHomeController(deps: HomeControllerDeps) {
   let shareTimer: ReturnType<typeof setTimeout> | null = null;
   /** The signed-in user as the host reported it at the latest load. */
   let userInfo: HostMeInfo | null = null;
-  /** The user whose accounts the page holds. */
+  /**
+   * The user whose accounts the page holds. Not a reply guard (the newest
+   * load wins through `loads`): it records whose data is on the page, so a
+   * load that finds another user drops it before it draws anything.
+   */
   let shownFor: string | null = null;
   const isActive = () => active;
 
