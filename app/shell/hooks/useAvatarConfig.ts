@@ -5,6 +5,7 @@ import { AvatarConfig } from '../stores/avatarConfig';
 import { Toast } from '../bridges/toast';
 import type { AvatarConfigItem } from '../api/types';
 import { useLatest } from './useLatest';
+import { REQUEST_FAILED_TEXT } from '../api/failureText';
 
 /**
  * The avatars a user may choose, loaded once per run; nothing while loading.
@@ -24,7 +25,7 @@ export function useAvatarConfig(): AvatarConfigItem[] | undefined {
         if (outcome.value) {
           setAvatarConfig(AvatarConfig.avatarConfig);
         } else {
-          Toast.show('请求失败');
+          Toast.show(REQUEST_FAILED_TEXT);
           navigator?.pop();
         }
       });

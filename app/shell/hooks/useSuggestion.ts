@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Toast } from '../bridges/toast';
 import { useLatest } from './useLatest';
 import type { CallOptions, RequestResult } from '../request';
+import { failureText } from '../api/failureText';
 
 export type SuggestionStatus = 'init' | 'pending' | 'success' | 'failed';
 
@@ -51,7 +52,7 @@ export function useSuggestion<T>(fetcher: SuggestionFetcher<T>, delay = 500) {
         setResult(answer.data);
         setStatus('success');
       } else {
-        Toast.show(answer?.msg || '请求失败');
+        Toast.show(failureText(answer));
         setStatus('failed');
       }
     },

@@ -1,5 +1,6 @@
 import { isAbortSignal } from '../async/abortSignal';
 import { addQueryParamsToUrl } from '../utils/common';
+import { readMessage } from '../wire/message';
 import { ErrorName } from '../utils/errorName';
 import { mergeHeaders } from '../utils/headers';
 import type { Middleware, RequestContext, RequestError, RequestOptions } from './types';
@@ -36,7 +37,8 @@ function requestError(reply: Response, resData: unknown): RequestError {
   if (resData !== null) {
     const reason =
       typeof resData === 'object' ? (resData as { reason?: unknown }).reason : undefined;
-    message = reason === undefined || reason === null ? '' : String(reason);
+    // Only text is a message: an object or a list would read "[object Object]".
+    message = readMessage(reason);
   } else {
     message = reply.statusText || String(reply.status);
   }

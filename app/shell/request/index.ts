@@ -1,5 +1,7 @@
 import network from '../bridges/network';
 import { addQueryParamsToUrl } from '../utils/common';
+import { isRecord } from '../wire/fields';
+import { readMessage } from '../wire/message';
 import ErrorHandleMiddleware from './ErrorHandleMiddleware';
 import LoggerMiddleware from './LoggerMiddleware';
 import { RequestClient, type RequestClientOptions } from './RequestClient';
@@ -54,9 +56,7 @@ export const defaultClient = client;
 
 type Envelope = Partial<ResponseEnvelope> & Record<string, unknown>;
 
-function isObject(value: unknown): value is Envelope {
-  return typeof value === 'object' && value !== null;
-}
+const isObject = (value: unknown): value is Envelope => isRecord(value);
 
 /**
  * One call to the community server, reduced to a `RequestResult`. Throws for
@@ -76,11 +76,13 @@ export default async function request<T = any>(
   }
   if (!isObject(result))
     return { success: false, reason: undefined, data: undefined, msg: undefined };
+  // The message reaches toasts and views: text of bounded length, or empty
+  // text (the caller's fallback) when the server sent something else.
   return {
     success: false,
-    reason: result.reason,
+    reason: typeof result.reason === 'string' ? result.reason : undefined,
     data: result.data as T,
-    msg: result.message,
+    msg: result.message === undefined ? undefined : readMessage(result.message),
   };
 }
 
@@ -104,8 +106,16 @@ export async function requestFake<T = any>(
   } catch (error) {
     const body = isObject(error) ? error.resData : undefined;
     if (!isObject(body)) return fallbackEnvelope();
-    return (body.code === 0 ? { ...body, code: -1 } : body) as ResponseEnvelope<T>;
+    return readableMessage(body.code === 0 ? { ...body, code: -1 } : body) as ResponseEnvelope<T>;
   }
   // A body that is no object (null, a bare number) would break every caller reading `code`.
-  return isObject(result) ? (result as ResponseEnvelope<T>) : fallbackEnvelope();
+  if (!isObject(result)) return fallbackEnvelope();
+  return (result.code === 0 ? result : readableMessage(result)) as ResponseEnvelope<T>;
+}
+
+/** A failure envelope whose message is fit to show (see `readMessage`); otherwise as it came. */
+function readableMessage(envelope: Envelope): Envelope {
+  if (!('message' in envelope)) return envelope;
+  const message = readMessage(envelope.message);
+  return message === envelope.message ? envelope : { ...envelope, message };
 }

@@ -1,4 +1,6 @@
 import { userApi } from '../api';
+import { readMeInfo } from '../api/user';
+import { isRecord } from '../wire';
 import { NativeUserManager } from '../bridges/userManager';
 import { userScope } from '../async/userScope';
 import { triggerOnce } from '../utils';
@@ -7,8 +9,7 @@ import { AvatarConfig } from './avatarConfig';
 import { GameManager } from './gameManager';
 
 function hasUser(info: unknown): info is MeInfo {
-  const user = (info as MeInfo | null | undefined)?.user;
-  return typeof user === 'object' && user !== null;
+  return isRecord((info as MeInfo | null | undefined)?.user);
 }
 
 const userId = (info: MeInfo | null | undefined) => (hasUser(info) ? String(info.user.id) : '');
@@ -53,7 +54,7 @@ class UserManagerCache {
     } else {
       const host = await NativeUserManager.getUserInfo().catch(() => undefined);
       if (userScope.isSameUser(user) && hasUser(host)) {
-        this.setMeInfo({ ...(host as unknown as MeInfo), moderatorRoles: [] });
+        this.setMeInfo({ ...(readMeInfo(host) as MeInfo), moderatorRoles: [] });
       }
     }
     return this.meInfo;

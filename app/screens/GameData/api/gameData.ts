@@ -6,7 +6,7 @@
  * method rejects.
  */
 import { crashReporter } from '@app/shell/crashReporter';
-import { idText, readEntries } from '@app/shell/utils';
+import { isRecord, readEntries, readId } from '@app/shell/wire';
 import {
   requestFake,
   type CallOptions,
@@ -25,7 +25,6 @@ import type {
   ShowSwitchName,
 } from '../model/types';
 import { GAME_ASSET_HOST } from '../utils/hosts';
-import { isRecord } from '../utils/isRecord';
 import { LUMIVALES_APP_CODE } from './appCode';
 
 /** Player-info reply: today's limit for viewing player data is reached. */
@@ -108,7 +107,7 @@ export function chooseBinding(data: unknown): LumivalesBinding {
     entry.bindingList,
     (account) => {
       if (!isRecord(account)) return null;
-      const uid = idText(account.uid);
+      const uid = readId(account.uid);
       return uid === null ? null : ({ ...account, uid } as BindingAccount);
     },
     'game accounts',

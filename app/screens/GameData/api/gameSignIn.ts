@@ -7,9 +7,8 @@
 import { EHomeSortType, EItemCateKind, EItemGameId } from '@app/shell/enums';
 import { get, post, type ResData } from '@app/shell/oneFetch';
 import type { CallOptions } from '@app/shell/request';
-import { fitForDisplay, idText, readEntries, type Shape } from '@app/shell/utils';
+import { fitForDisplay, isRecord, readEntries, readId, type Shape } from '@app/shell/wire';
 import type { BindingAccount, GameBinding } from '../model/types';
-import { isRecord } from '../utils/isRecord';
 import { LUMIVALES_APP_CODE } from './appCode';
 
 export type { BindingAccount, GameBinding };
@@ -194,13 +193,13 @@ export class GameSignIn {
         entry.bindingList,
         (account) => {
           if (!isRecord(account)) return null;
-          const uid = idText(account.uid);
+          const uid = readId(account.uid);
           return uid === null ? null : ({ ...account, uid } as BindingAccount);
         },
         'sign-in accounts',
       ),
     };
-    const defaultUid = idText(binding.defaultUid);
+    const defaultUid = readId(binding.defaultUid);
     if (defaultUid !== null && binding.bindingList.some((account) => account.uid === defaultUid)) {
       binding.defaultUid = defaultUid;
     } else {

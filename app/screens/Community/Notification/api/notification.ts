@@ -20,13 +20,13 @@ type Query = Record<string, string | number | undefined>;
 async function getPage<T>(
   path: string,
   query: Query,
-  readEntry: (entry: unknown) => T,
+  readEntry: (entry: unknown) => T | null,
   { signal }: CallOptions,
 ): Promise<ListResult<T>> {
   // Fields without a value are left out rather than sent as "undefined".
   const sent = Object.fromEntries(Object.entries(query).filter(([, value]) => value !== undefined));
   const result = await request(path, { query: sent, signal });
-  return { ...result, data: readPage(result.data, readEntry) };
+  return { ...result, data: readPage(result.data, readEntry, path) };
 }
 
 function getReminderList(query: Query, options: CallOptions): Promise<ListResult<ReminderEntry>> {

@@ -5,6 +5,7 @@
  * guard, so it goes through `triggerOnce` rather than `createLatest`.
  */
 import { triggerOnce } from '@app/shell/utils';
+import { isRecord } from '@app/shell/wire';
 import type { GameSignIn, RecommendPost } from '../../api/gameSignIn';
 
 export interface RecommendFlowDeps {
@@ -23,7 +24,7 @@ export function createRecommendFlow(deps: RecommendFlowDeps): () => Promise<void
       if (reply.code !== 0) return;
       const list = Array.isArray(reply.data?.list) ? reply.data.list : [];
       // Only posts with a record can be drawn and opened.
-      await deps.show(list.filter((post) => typeof post?.item === 'object' && post.item !== null));
+      await deps.show(list.filter((post) => isRecord(post) && isRecord(post.item)));
     } catch {
       // Without posts the block stays hidden; the next load asks again.
     }
