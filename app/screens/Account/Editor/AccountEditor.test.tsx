@@ -12,6 +12,7 @@ import { signIn } from '@test/session';
 import { datePicker } from '@test/datePicker';
 import './register';
 import { SAVE_REFUSED_TEXT } from './store/accountEditorRecord';
+import { HUGE_MESSAGE, refuseWith, UNUSABLE_MESSAGES } from '@test/wireFaults';
 
 let host: TestHost;
 
@@ -314,5 +315,27 @@ describe('the editors', () => {
     expect(toastTexts()).toEqual(['修改头像成功']);
     expect(edits()).toEqual([{ user: { avatar: avatarUrl(4) } }]);
     expect(userDb().users.get('10001')?.avatar).toBe(avatarUrl(4));
+  });
+});
+
+describe('account editor over damaged refusals', () => {
+  it.each(UNUSABLE_MESSAGES)(
+    "a refused save whose message is %s toasts the editor's own text",
+    async (_kind, message) => {
+      await openEditor();
+      await openRow('gender', 'AccountGenderEditor');
+      refuseWith('/user/edit', message, 'post');
+      press('gender-option-2');
+      await waitFor(() => expect(toastTexts()).toEqual([SAVE_REFUSED_TEXT]));
+    },
+  );
+
+  it('a refused save with a 100,000-character message toasts it cut short', async () => {
+    await openEditor();
+    await openRow('gender', 'AccountGenderEditor');
+    refuseWith('/user/edit', HUGE_MESSAGE, 'post');
+    press('gender-option-2');
+    await waitFor(() => expect(toastTexts()).toHaveLength(1));
+    expect(toastTexts()[0].length).toBeLessThanOrEqual(200);
   });
 });
