@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Toast } from '../bridges/toast';
 import { useLatest } from './useLatest';
 import type { CallOptions, RequestResult } from '../request';
-import { failureText } from '../api/failureText';
+import { toApiResult } from '../api/result';
 
 export type SuggestionStatus = 'init' | 'pending' | 'success' | 'failed';
 
@@ -38,23 +38,18 @@ export function useSuggestion<T>(fetcher: SuggestionFetcher<T>, delay = 500) {
 
   const lookUp = useCallback(
     async (text: string) => {
-      let outcome;
-      try {
-        outcome = await lookups.run(({ signal }) => fetch(text, { signal }));
-      } catch {
-        setStatus('failed');
-        return;
-      }
+      const outcome = await lookups.run(({ signal }) => toApiResult(() => fetch(text, { signal })));
       // A newer text, a cancel or the unmount has dropped this lookup.
       if (!outcome.current) return;
       const answer = outcome.value;
-      if (answer?.success) {
+      if (answer.ok) {
         setResult(answer.data);
         setStatus('success');
-      } else {
-        Toast.show(failureText(answer));
-        setStatus('failed');
+        return;
       }
+      // A refusal says why; a lookup that failed outright stays silent.
+      if (answer.kind === 'refused') Toast.show(answer.message);
+      setStatus('failed');
     },
     [fetch, lookups],
   );
