@@ -1,6 +1,6 @@
 import network from '../bridges/network';
 import { addQueryParamsToUrl } from '../utils/common';
-import { isRecord } from '../wire/fields';
+import { isRecord, type WireRecord } from '../wire/fields';
 import { readMessage } from '../wire/message';
 import ErrorHandleMiddleware from './ErrorHandleMiddleware';
 import LoggerMiddleware from './LoggerMiddleware';
@@ -54,10 +54,6 @@ client.use(LoggerMiddleware);
 
 export const defaultClient = client;
 
-type Envelope = Partial<ResponseEnvelope> & Record<string, unknown>;
-
-const isObject = (value: unknown): value is Envelope => isRecord(value);
-
 /**
  * One call to the community server, reduced to a `RequestResult`. Throws for
  * HTTP statuses of 400 and more, time-outs, unreadable replies and transport
@@ -71,10 +67,10 @@ export default async function request<T = any>(
   const { query, ...rest } = options;
   const target = query ? addQueryParamsToUrl(url, query) : url;
   const result = await client.request(target, rest);
-  if (isObject(result) && result.code === 0) {
+  if (isRecord(result) && result.code === 0) {
     return { success: true, reason: '', data: result.data as T, msg: '' };
   }
-  if (!isObject(result))
+  if (!isRecord(result))
     return { success: false, reason: undefined, data: undefined, msg: undefined };
   // The message reaches toasts and views: text of bounded length, or empty
   // text (the caller's fallback) when the server sent something else.
@@ -104,17 +100,19 @@ export async function requestFake<T = any>(
   try {
     result = await client.request(url, { ...options });
   } catch (error) {
-    const body = isObject(error) ? error.resData : undefined;
-    if (!isObject(body)) return fallbackEnvelope();
-    return readableMessage(body.code === 0 ? { ...body, code: -1 } : body) as ResponseEnvelope<T>;
+    const body = isRecord(error) ? error.resData : undefined;
+    if (!isRecord(body)) return fallbackEnvelope();
+    return readableMessage(
+      body.code === 0 ? { ...body, code: -1 } : body,
+    ) as unknown as ResponseEnvelope<T>;
   }
   // A body that is no object (null, a bare number) would break every caller reading `code`.
-  if (!isObject(result)) return fallbackEnvelope();
-  return (result.code === 0 ? result : readableMessage(result)) as ResponseEnvelope<T>;
+  if (!isRecord(result)) return fallbackEnvelope();
+  return (result.code === 0 ? result : readableMessage(result)) as unknown as ResponseEnvelope<T>;
 }
 
 /** A failure envelope whose message is fit to show (see `readMessage`); otherwise as it came. */
-function readableMessage(envelope: Envelope): Envelope {
+function readableMessage(envelope: WireRecord): WireRecord {
   if (!('message' in envelope)) return envelope;
   const message = readMessage(envelope.message);
   return message === envelope.message ? envelope : { ...envelope, message };

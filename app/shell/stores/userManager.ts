@@ -1,6 +1,6 @@
 import { userApi } from '../api';
 import { readMeInfo } from '../api/user';
-import { isRecord } from '../wire';
+import { isRecord, readId } from '../wire';
 import { NativeUserManager } from '../bridges/userManager';
 import { userScope } from '../async/userScope';
 import { triggerOnce } from '../utils';
@@ -12,7 +12,8 @@ function hasUser(info: unknown): info is MeInfo {
   return isRecord((info as MeInfo | null | undefined)?.user);
 }
 
-const userId = (info: MeInfo | null | undefined) => (hasUser(info) ? String(info.user.id) : '');
+const userId = (info: MeInfo | null | undefined) =>
+  hasUser(info) ? (readId(info.user.id) ?? '') : '';
 
 /**
  * The process-wide cache of the signed-in user: the record, the account's
