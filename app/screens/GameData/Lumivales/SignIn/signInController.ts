@@ -7,6 +7,7 @@
 import type { NavigatorSubscription } from '@vornex/host';
 import { createLatest } from '@app/shell/async/createLatest';
 import type { HostMeInfo } from '@app/shell/bridges/userManager';
+import { readText } from '@app/shell/wire';
 import type {
   BindingAccount,
   GameSignIn,
@@ -76,6 +77,12 @@ export interface SignInControllerDeps {
 
 export type SignInController = ReturnType<typeof createSignInController>;
 
+/** An account as the views show it: its name is text whatever the server sent. */
+const shownAccount = (account: BindingAccount): BindingAccount => ({
+  ...account,
+  nickName: readText(account.nickName),
+});
+
 export function createSignInController(deps: SignInControllerDeps) {
   const { api, gameId } = deps;
   let active = false;
@@ -138,7 +145,7 @@ export function createSignInController(deps: SignInControllerDeps) {
     const accountUid = binding?.defaultUid ?? null;
     await update({
       accountUid,
-      accountList: binding?.bindingList ?? [],
+      accountList: (binding?.bindingList ?? []).map(shownAccount),
       // Another account's month must not show under this one's name, and its
       // calendar gets a grid of its own once read.
       ...(accountUid !== deps.getState().accountUid ? { signInInfo: null } : {}),
