@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { requestLog, setFault } from '@server';
 import { toasts } from '@test/hostState';
+import { advance, withTestClock } from '@test/screen';
 import { createLatest } from '../async/createLatest';
 import { userApi } from '../api';
 import request, { fallbackEnvelope, isCancelled, requestFake } from './index';
@@ -21,19 +22,16 @@ async function isSettled(promise: Promise<unknown>) {
   return (await Promise.race([promise, Promise.resolve(marker)])) !== marker;
 }
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-  setFault(ME, { latency: HELD_MS });
-});
-afterEach(() => vi.useRealTimers());
+withTestClock();
+beforeEach(() => setFault(ME, { latency: HELD_MS }));
 
 describe("the caller's signal reaches the network", () => {
   it('aborts a held request on the wire and rejects with a cancellation, not a time-out', async () => {
     const controller = new AbortController();
     const outcome = settled(request(ME, { signal: controller.signal }));
-    await vi.advanceTimersByTimeAsync(20);
+    await advance(20);
     controller.abort();
-    await vi.advanceTimersByTimeAsync(0);
+    await advance(0);
     // Settled 20 ms in, long before the server would have answered.
     expect(await isSettled(outcome)).toBe(true);
     const { error } = (await outcome) as { error: Error };
@@ -54,16 +52,16 @@ describe("the caller's signal reaches the network", () => {
 
   it('still times out with a signal that is never aborted', async () => {
     const outcome = settled(request(ME, { signal: new AbortController().signal, timeout: 50 }));
-    await vi.advanceTimersByTimeAsync(50);
+    await advance(50);
     expect(await outcome).toMatchObject({ error: { name: 'AbortError', message: '请求超时' } });
   });
 
   it('leaves requestFake without a rejection: the fallback envelope', async () => {
     const controller = new AbortController();
     const outcome = requestFake(ME, { signal: controller.signal });
-    await vi.advanceTimersByTimeAsync(20);
+    await advance(20);
     controller.abort();
-    await vi.advanceTimersByTimeAsync(0);
+    await advance(0);
     expect(await outcome).toEqual(fallbackEnvelope());
     expect(requestLog.all()).toMatchObject([{ aborted: true }]);
   });
@@ -76,9 +74,9 @@ describe("the caller's signal reaches the network", () => {
       if (outcome.current) shown.push(outcome.value.data?.user.id);
     };
     const first = load();
-    await vi.advanceTimersByTimeAsync(20);
+    await advance(20);
     const second = load();
-    await vi.advanceTimersByTimeAsync(HELD_MS);
+    await advance(HELD_MS);
     await Promise.all([first, second]);
     expect(requestLog.all().map((entry) => entry.aborted ?? false)).toEqual([true, false]);
     expect(shown).toHaveLength(1);

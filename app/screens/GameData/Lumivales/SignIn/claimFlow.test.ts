@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { deferred } from '@test/deferred';
+import { advance, withTestClock } from '@test/screen';
 import type { SignInInfo, SignInResult } from '../../api/gameSignIn';
 import { CLAIM_DEBOUNCE_MS, CLAIM_FAILED_TEXT, createClaimFlow } from './claimFlow';
 import { createUserSessionGuard } from './userSessionGuard';
@@ -42,19 +43,18 @@ function setup(postSignIn: () => Promise<Reply>) {
 const ok = (): Reply => ({ code: 0, message: '', data: claimed });
 
 describe('claim flow', () => {
-  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] }));
-  afterEach(() => vi.useRealTimers());
+  withTestClock();
 
   it('sends one claim for a burst and for presses while the reply is out', async () => {
     const reply = deferred<Reply>();
     const { flow, send, applied } = setup(() => reply.promise);
     flow.claim();
     flow.claim();
-    await vi.advanceTimersByTimeAsync(CLAIM_DEBOUNCE_MS);
+    await advance(CLAIM_DEBOUNCE_MS);
     flow.claim(); // after the burst, but the first claim still waits
-    await vi.advanceTimersByTimeAsync(0);
+    await advance(0);
     reply.resolve(ok());
-    await vi.advanceTimersByTimeAsync(0);
+    await advance(0);
     expect(send).toHaveBeenCalledTimes(1);
     expect(send).toHaveBeenCalledWith({ uid: 'a', gameId: 1 });
     expect(applied).toEqual([claimed]);
@@ -75,7 +75,7 @@ describe('claim flow', () => {
   ])('toasts %s', async (_case, answer, expected) => {
     const { flow, toasts, applied } = setup(answer);
     flow.claim();
-    await vi.advanceTimersByTimeAsync(0);
+    await advance(0);
     expect([toasts, applied]).toEqual([expected, []]);
   });
 
@@ -83,12 +83,12 @@ describe('claim flow', () => {
     const reply = deferred<Reply>();
     const { flow, send, toasts, applied, host } = setup(() => reply.promise);
     flow.claim();
-    await vi.advanceTimersByTimeAsync(0);
+    await advance(0);
     host.user = 'other';
     reply.resolve(ok());
-    await vi.advanceTimersByTimeAsync(CLAIM_DEBOUNCE_MS);
+    await advance(CLAIM_DEBOUNCE_MS);
     flow.claim();
-    await vi.advanceTimersByTimeAsync(0);
+    await advance(0);
     expect([send.mock.calls.length, toasts, applied]).toEqual([1, [], []]);
   });
 });
