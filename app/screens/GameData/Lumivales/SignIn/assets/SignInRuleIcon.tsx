@@ -2,7 +2,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import type { ArtProps } from './types';
 
 /** The rules button: a question mark in a gold ring. */
-export function QuestionIcon({ width = '100%', height = '100%', style }: ArtProps) {
+export function SignInRuleIcon({ width = '100%', height = '100%', style }: ArtProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 28 28" style={style}>
       <Circle
@@ -26,4 +26,4 @@ export function QuestionIcon({ width = '100%', height = '100%', style }: ArtProp
   );
 }
 
-export default QuestionIcon;
+export default SignInRuleIcon;

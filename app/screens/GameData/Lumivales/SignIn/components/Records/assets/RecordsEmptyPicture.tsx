@@ -2,7 +2,7 @@ import Svg, { Ellipse, Path, Rect, Text as SvgText } from 'react-native-svg';
 import type { ArtProps } from '@app/screens/GameData/Lumivales/SignIn/assets/types';
 
 /** No claims yet this month: an open, empty chest. */
-export function EmptyPicture({ width = '100%', height = '100%', style }: ArtProps) {
+export function RecordsEmptyPicture({ width = '100%', height = '100%', style }: ArtProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 140 220" style={style}>
       <Ellipse cx="70" cy="124" rx="46" ry="7" fill="#E6D9BC" />
@@ -18,4 +18,4 @@ export function EmptyPicture({ width = '100%', height = '100%', style }: ArtProp
   );
 }
 
-export default EmptyPicture;
+export default RecordsEmptyPicture;

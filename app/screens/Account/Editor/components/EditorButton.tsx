@@ -5,9 +5,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Button as KitButton } from '@app/components';
+import { Button as KitButton, COLORS } from '@app/components';
 
-export interface ButtonProps {
+export interface EditorButtonProps {
   disabled?: boolean;
   onPress?: (event: GestureResponderEvent) => unknown;
   children?: ReactNode;
@@ -16,7 +16,13 @@ export interface ButtonProps {
 }
 
 /** The header's save button: ignores presses until the save it started has settled. */
-export function Button({ disabled = false, onPress, children, style, testID }: ButtonProps) {
+export function EditorButton({
+  disabled = false,
+  onPress,
+  children,
+  style,
+  testID,
+}: EditorButtonProps) {
   return (
     <KitButton
       title={children}
@@ -44,11 +50,11 @@ const styles = StyleSheet.create({
     minWidth: 56,
     paddingHorizontal: 14,
     borderRadius: 14,
-    backgroundColor: '#C8EB21',
+    backgroundColor: COLORS.brandLight,
   },
-  boxDisabled: { backgroundColor: '#f2f2f2' },
-  title: { fontSize: 14, fontWeight: '600', color: '#222' },
-  titleDisabled: { color: 'rgba(34, 34, 34, 0.25)' },
+  boxDisabled: { backgroundColor: COLORS.neutral },
+  title: { fontSize: 14, fontWeight: '600', color: COLORS.textPrimary },
+  titleDisabled: { color: COLORS.textDisabled },
 });
 
-export default Button;
+export default EditorButton;

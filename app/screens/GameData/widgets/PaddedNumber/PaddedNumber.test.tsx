@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Number } from './Number';
+import { PaddedNumber } from './PaddedNumber';
 
-describe('Number', () => {
+describe('PaddedNumber', () => {
   it.each([
     [3, 7, '00', '7'],
     [3, 0, '00', '0'],
@@ -10,14 +10,14 @@ describe('Number', () => {
     [3, 1500, null, '1500'],
     [0, 42, null, '42'],
   ])('digit %i, value %i reads zeros %j then %j', (digit, value, zeros, shown) => {
-    render(<Number digit={digit} value={value} />);
+    render(<PaddedNumber digit={digit} value={value} />);
     expect(screen.queryByTestId('number-zeros')?.textContent ?? null).toBe(zeros);
     expect(screen.getByTestId('number-value').textContent).toBe(shown);
   });
 
   it('gives the zeros the value style with isSame', () => {
     render(
-      <Number
+      <PaddedNumber
         digit={2}
         value={5}
         isSame

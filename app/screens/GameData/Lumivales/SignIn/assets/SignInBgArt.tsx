@@ -2,7 +2,7 @@ import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import type { ArtProps } from './types';
 
 /** The calendar block: a parchment board in a gold frame on the night blue of the page. */
-export function SignInBg({ width = '100%', height = '100%', style }: ArtProps) {
+export function SignInBgArt({ width = '100%', height = '100%', style }: ArtProps) {
   return (
     <Svg
       width={width}
@@ -48,4 +48,4 @@ export function SignInBg({ width = '100%', height = '100%', style }: ArtProps) {
   );
 }
 
-export default SignInBg;
+export default SignInBgArt;

@@ -2,7 +2,7 @@ import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import type { ArtProps } from '@app/screens/GameData/Lumivales/SignIn/assets/types';
 
 /** An award tile: a cream card with a soft light behind the item and gold corners. */
-export function SignItemBg({ width = '100%', height = '100%', style }: ArtProps) {
+export function SignItemBgArt({ width = '100%', height = '100%', style }: ArtProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 70 70" preserveAspectRatio="none" style={style}>
       <Defs>
@@ -22,4 +22,4 @@ export function SignItemBg({ width = '100%', height = '100%', style }: ArtProps)
   );
 }
 
-export default SignItemBg;
+export default SignItemBgArt;

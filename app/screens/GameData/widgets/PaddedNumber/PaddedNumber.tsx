@@ -1,8 +1,10 @@
 import { useMemo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { styled } from '@app/shell/styled';
+import { GAME_COLORS } from '@app/screens/GameData/palette';
+import { COLORS } from '@app/components';
 
-export interface NumberProps {
+export interface PaddedNumberProps {
   /** How many places to fill with leading zeros. */
   digit?: number;
   value?: number;
@@ -19,26 +21,26 @@ const Wrapper = styled.View`
 `;
 
 const DigitText = styled.Text`
-  color: #565656;
+  color: ${GAME_COLORS.digit};
   font-size: 24dp;
   font-weight: bold;
 `;
 
 const NumberText = styled.Text`
-  color: #fff;
+  color: ${COLORS.white};
   font-size: 24dp;
   font-weight: bold;
 `;
 
 /** A counter with grey leading zeros: 7 with three places reads 007. */
-export function Number({
+export function PaddedNumber({
   digit = 0,
   value = 0,
   style,
   digitStyle,
   commonStyle,
   isSame = false,
-}: NumberProps) {
+}: PaddedNumberProps) {
   const text = String(value);
   const zeros = useMemo(() => {
     const missing = digit - text.length;
@@ -58,4 +60,4 @@ export function Number({
   );
 }
 
-export default Number;
+export default PaddedNumber;

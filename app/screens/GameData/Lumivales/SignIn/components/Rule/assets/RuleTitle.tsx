@@ -2,8 +2,8 @@ import type { ArtProps } from '@app/screens/GameData/Lumivales/SignIn/assets/typ
 import { TitleBanner } from '../../Dialog/assets/TitleBanner';
 
 /** The title band of the dialog of the rules. */
-export function Title(props: ArtProps) {
+export function RuleTitle(props: ArtProps) {
   return <TitleBanner text="签到规则" {...props} />;
 }
 
-export default Title;
+export default RuleTitle;

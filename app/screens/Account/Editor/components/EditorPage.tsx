@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Page as KitPage, type SafeEdge } from '@app/components';
 
-export interface PageProps {
+export interface EditorPageProps {
   title?: ReactNode;
   /** Drawn in the header's right slot. */
   headerAction?: ReactNode;
@@ -16,14 +16,14 @@ export interface PageProps {
 const SAFE_EDGES: SafeEdge[] = ['top', 'left', 'right'];
 
 /** The account editor's page: the kit page without the bottom inset. */
-export function Page({
+export function EditorPage({
   title,
   headerAction,
   headerActionWrapperStyle,
   keyboardDismissable,
   children,
   testID,
-}: PageProps) {
+}: EditorPageProps) {
   return (
     <KitPage
       title={title}
@@ -37,4 +37,4 @@ export function Page({
   );
 }
 
-export default Page;
+export default EditorPage;

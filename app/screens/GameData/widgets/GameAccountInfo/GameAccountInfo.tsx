@@ -5,16 +5,17 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 import Touchable from '@app/components/Touchable/Touchable';
 import { MainStageIcon } from '../icons/MainStageIcon';
 import { SwitchAccountIcon } from '../icons/SwitchAccountIcon';
-import { Number } from '../Number/Number';
+import { PaddedNumber } from '../PaddedNumber/PaddedNumber';
 import { GameLogo } from '../pictures/GameLogo';
 import { HireCharPlate } from '../pictures/HireCharPlate';
 import { MainStageComplete } from '../pictures/MainStageComplete';
 import { RegisterMark } from '../pictures/RegisterMark';
 import { s } from '../scale';
+import { GAME_COLORS } from '@app/screens/GameData/palette';
 
 const TOP_INSET = initialWindowMetrics?.insets.top ?? 0;
 
-export interface AccountInfoProps {
+export interface GameAccountInfoProps {
   name?: string;
   /** Unix seconds. */
   registerTs?: number;
@@ -32,14 +33,14 @@ export function registerDateText(registerTs: number | undefined): string {
 }
 
 /** Who the player is: logo, joining day, name, story progress and two counts. */
-export function AccountInfo({
+export function GameAccountInfo({
   name = '',
   registerTs,
   mainStageProgress,
   furnitureTotal = 0,
   charTotal = 0,
   onSwitch,
-}: AccountInfoProps) {
+}: GameAccountInfoProps) {
   return (
     <View style={styles.wrapper} testID="game-account-info">
       <GameLogo width={s(100)} height={s(48)} style={styles.logo} />
@@ -92,7 +93,7 @@ export function AccountInfo({
 
       <View style={styles.count}>
         <Text style={styles.title}>家具保有数</Text>
-        <Number digit={3} value={furnitureTotal} commonStyle={styles.furnitureNumber} />
+        <PaddedNumber digit={3} value={furnitureTotal} commonStyle={styles.furnitureNumber} />
       </View>
 
       <View style={styles.count}>
@@ -100,7 +101,7 @@ export function AccountInfo({
           <HireCharPlate style={StyleSheet.absoluteFill} />
           <Text style={styles.hireTitle}>雇佣Kestrin数</Text>
         </View>
-        <Number digit={3} value={charTotal} />
+        <PaddedNumber digit={3} value={charTotal} />
       </View>
     </View>
   );
@@ -112,10 +113,10 @@ const styles = StyleSheet.create({
   register: { width: 162, height: 88 },
   registerRow: { flexDirection: 'row' },
   plate: { height: 22, paddingHorizontal: 8, justifyContent: 'center' },
-  labelPlate: { backgroundColor: '#0098dc' },
+  labelPlate: { backgroundColor: GAME_COLORS.accent },
   datePlate: { backgroundColor: COLORS.white },
   labelText: { color: COLORS.white, fontSize: 12, fontWeight: '500' },
-  dateText: { color: '#161616', fontSize: 12, fontWeight: '500' },
+  dateText: { color: GAME_COLORS.page, fontSize: 12, fontWeight: '500' },
   registerMark: { position: 'absolute', top: 36, left: 0 },
   nameRow: { height: 32, flexDirection: 'row', alignItems: 'center' },
   name: { color: COLORS.white, fontSize: 24, fontWeight: 'bold', flexShrink: 1 },
@@ -128,14 +129,14 @@ const styles = StyleSheet.create({
     borderLeftColor: COLORS.white,
     justifyContent: 'center',
   },
-  title: { color: '#c1c2be', fontSize: 12, marginBottom: 6 },
+  title: { color: GAME_COLORS.label, fontSize: 12, marginBottom: 6 },
   stageRow: { flexDirection: 'row', alignItems: 'center' },
   stageText: { color: COLORS.white, fontSize: 40, fontWeight: '600', marginLeft: 8 },
   stageComplete: { marginLeft: 8 },
   count: { marginTop: 20 },
   furnitureNumber: { fontSize: 16 },
   hirePlate: { width: 200, height: 30, justifyContent: 'center', paddingLeft: 8, marginBottom: 6 },
-  hireTitle: { color: '#2b2c2d', fontSize: 18, fontWeight: '500' },
+  hireTitle: { color: GAME_COLORS.plateTitle, fontSize: 18, fontWeight: '500' },
 });
 
-export default AccountInfo;
+export default GameAccountInfo;

@@ -2,8 +2,8 @@ import type { ArtProps } from '@app/screens/GameData/Lumivales/SignIn/assets/typ
 import { TitleBanner } from '../../Dialog/assets/TitleBanner';
 
 /** The title band of the dialog of a successful claim. */
-export function Title(props: ArtProps) {
+export function SignInSuccessTitle(props: ArtProps) {
   return <TitleBanner text="签到成功" {...props} />;
 }
 
-export default Title;
+export default SignInSuccessTitle;

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react';
 import { View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerTestScreen, startTestHost, type TestHost } from '@test/sceneHost';
-import { toast, Toast } from '.';
+import { toast, GameToast } from '.';
 
 const screen = registerTestScreen(() => <View testID="screen-body" />);
 
@@ -14,7 +14,7 @@ beforeEach(() => {
   sceneId = host.open(screen);
 });
 afterEach(() => {
-  act(() => Toast.hide());
+  act(() => GameToast.hide());
   vi.runOnlyPendingTimers();
   host.stop();
   vi.useRealTimers();
@@ -55,17 +55,17 @@ describe('game-data toast', () => {
   });
 
   it('with no delay it stays until hidden', () => {
-    run(() => Toast.show({ message: '常驻', delay: 0 }));
+    run(() => GameToast.show({ message: '常驻', delay: 0 }));
     advance(60000);
     expect(shown()).toEqual(['常驻']);
-    run(() => Toast.hide());
+    run(() => GameToast.hide());
     expect(shown()).toEqual([]);
   });
 
   it('with no delay it still goes when an earlier toast’s timer fires', () => {
     run(() => toast('较早'));
     advance(500);
-    run(() => Toast.show({ message: '常驻', delay: 0 }));
+    run(() => GameToast.show({ message: '常驻', delay: 0 }));
     expect(shown()).toEqual(['常驻']);
     advance(1500);
     expect(shown()).toEqual([]);
@@ -74,7 +74,7 @@ describe('game-data toast', () => {
   it('shows an error’s message and returns it', () => {
     let message = '';
     run(() => {
-      message = Toast.error(new Error('请求超时'));
+      message = GameToast.error(new Error('请求超时'));
     });
     expect(message).toBe('请求超时');
     expect(shown()).toEqual(['请求超时']);

@@ -6,14 +6,18 @@ import { useLatest, useMeInfo } from '@app/shell/hooks';
 import { UserManager } from '@app/shell/stores/userManager';
 import { fieldText, loadAdditionalInfo } from './accountData';
 
-export interface AccountInfoProps extends ViewProps {
+export interface UnbindGrantAccountInfoProps extends ViewProps {
   /** Loads the user and the account data from the server instead of reusing what is held. */
   refresh?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
 /** The account card at the top of the deletion screens: avatar, nickname and bound phone. */
-export function AccountInfo({ refresh = false, style, ...rest }: AccountInfoProps) {
+export function UnbindGrantAccountInfo({
+  refresh = false,
+  style,
+  ...rest
+}: UnbindGrantAccountInfoProps) {
   const meInfo = useMeInfo(refresh);
   const [additional, setAdditional] = useState(() => UserManager.additionalInfo);
   const [force] = useState(refresh);
@@ -61,4 +65,4 @@ const styles = StyleSheet.create({
   phone: { ...TYPE.caption, color: COLORS.textTertiary, marginTop: 2 },
 });
 
-export default AccountInfo;
+export default UnbindGrantAccountInfo;

@@ -3,12 +3,13 @@ import { getErrorMessage } from '@vornex/host';
 import { Toast as ToastView } from '@app/components/Feedback/ToastView';
 import RootSibling from '@app/components/overlay/RootSibling';
 import { COLORS } from '@app/components';
+import { GAME_COLORS } from '@app/screens/GameData/palette';
 
 /** The overlay key of the game-data toast: a new toast takes the old one's place. */
 export const TOAST_OVERLAY_ID = 'toast';
 export const TOAST_DELAY_MS = 2000;
 
-export interface ToastOptions {
+export interface GameToastOptions {
   message?: string;
   style?: ViewStyle;
   cntStyle?: ViewStyle;
@@ -27,11 +28,11 @@ export interface ToastOptions {
  * screen in focus. One timer serves every screen: a toast shown while
  * another is up replaces it and starts its own full delay.
  */
-export class Toast {
+export class GameToast {
   static timer: ReturnType<typeof setTimeout> | undefined;
 
-  static show(options: string | ToastOptions = '') {
-    const record: ToastOptions =
+  static show(options: string | GameToastOptions = '') {
+    const record: GameToastOptions =
       typeof options === 'string'
         ? { message: options, delay: TOAST_DELAY_MS }
         : { ...options, delay: options.delay ?? TOAST_DELAY_MS };
@@ -39,15 +40,15 @@ export class Toast {
     // Nothing to read: the toast up (if any) stays, and no empty box is drawn.
     if (!(typeof view.message === 'string' && view.message.trim())) return;
     if (delay > 0) {
-      if (Toast.timer !== undefined) {
+      if (GameToast.timer !== undefined) {
         RootSibling.remove(TOAST_OVERLAY_ID);
-        clearTimeout(Toast.timer);
+        clearTimeout(GameToast.timer);
       }
       const timer = setTimeout(() => {
         RootSibling.remove(TOAST_OVERLAY_ID);
-        if (Toast.timer === timer) Toast.timer = undefined;
+        if (GameToast.timer === timer) GameToast.timer = undefined;
       }, delay);
-      Toast.timer = timer;
+      GameToast.timer = timer;
     }
     RootSibling.add(
       TOAST_OVERLAY_ID,
@@ -59,7 +60,7 @@ export class Toast {
   /** Shows the error's message and returns it. */
   static error(error: unknown): string {
     const message = getErrorMessage(error);
-    Toast.show(message);
+    GameToast.show(message);
     return message;
   }
 
@@ -75,14 +76,14 @@ const BOX: ViewStyle = {
   paddingVertical: 20,
   paddingHorizontal: 20,
   borderRadius: 4,
-  backgroundColor: '#666',
+  backgroundColor: GAME_COLORS.toast,
   opacity: 1,
 };
 const TEXT: TextStyle = { width: 224, color: COLORS.white, fontSize: 14 };
 
 /** A short message in the game-data grey box, for 2 seconds (on the screen `sceneId` when given). */
 export function toast(message: string, sceneId?: string) {
-  Toast.show({
+  GameToast.show({
     message,
     style: {},
     cntStyle: BOX,
@@ -92,4 +93,4 @@ export function toast(message: string, sceneId?: string) {
   });
 }
 
-export default Toast;
+export default GameToast;

@@ -2,8 +2,8 @@ import type { ArtProps } from '@app/screens/GameData/Lumivales/SignIn/assets/typ
 import { TitleBanner } from '../../Dialog/assets/TitleBanner';
 
 /** The title band of the dialog of the claim history. */
-export function Title(props: ArtProps) {
+export function RecordsTitle(props: ArtProps) {
   return <TitleBanner text="签到记录" {...props} />;
 }
 
-export default Title;
+export default RecordsTitle;

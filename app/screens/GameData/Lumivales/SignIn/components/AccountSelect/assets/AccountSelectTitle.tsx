@@ -2,8 +2,8 @@ import type { ArtProps } from '@app/screens/GameData/Lumivales/SignIn/assets/typ
 import { TitleBanner } from '../../Dialog/assets/TitleBanner';
 
 /** The title band of the dialog of the account choice. */
-export function Title(props: ArtProps) {
+export function AccountSelectTitle(props: ArtProps) {
   return <TitleBanner text="切换角色" {...props} />;
 }
 
-export default Title;
+export default AccountSelectTitle;

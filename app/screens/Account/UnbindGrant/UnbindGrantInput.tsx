@@ -10,7 +10,7 @@ import {
 import { COLORS, TYPE } from '@app/components';
 import { THEME } from '@app/components/theme';
 
-export interface InputProps extends TextInputProps {
+export interface UnbindGrantInputProps extends TextInputProps {
   /** Applied first; the row's own look goes over it. */
   containerStyle?: StyleProp<ViewStyle>;
   /** Drawn after the text field. */
@@ -18,7 +18,12 @@ export interface InputProps extends TextInputProps {
 }
 
 /** A plain underlined text row of the deletion flow. */
-export function Input({ containerStyle, rightAction, style, ...field }: InputProps) {
+export function UnbindGrantInput({
+  containerStyle,
+  rightAction,
+  style,
+  ...field
+}: UnbindGrantInputProps) {
   return (
     <View style={[containerStyle, styles.row]}>
       <TextInput
@@ -43,4 +48,4 @@ const styles = StyleSheet.create({
   field: { flex: 1, ...TYPE.body, color: COLORS.textPrimary, paddingVertical: 12 },
 });
 
-export default Input;
+export default UnbindGrantInput;
