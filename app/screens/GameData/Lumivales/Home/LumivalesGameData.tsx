@@ -81,6 +81,13 @@ export class LumivalesGameData extends Component<LumivalesGameDataProps, State> 
     return this.flow.userInfo;
   }
 
+  /**
+   * Whether the page is on the stack, for callbacks that outlive it (a
+   * privacy save that fails later, the list screen handing its showcase
+   * back). Not a reply guard: those are writes the page does not own, whose
+   * outcome it only shows while it is there; its loads go through the
+   * controller's `createLatest`.
+   */
   private mounted = false;
 
   private privacy = createPrivacySaver({

@@ -5,6 +5,7 @@
  * if the server had not sent it; unreadable list entries follow the one rule
  * of `readEntries`.
  */
+import { isRecord, readNumber, readText } from './fields';
 import { keepReadableMembers, readEntries } from './readEntries';
 
 export type FieldKind = 'text' | 'number';
@@ -22,33 +23,6 @@ export interface MapOf {
 
 export interface Shape {
   [field: string]: FieldKind | Shape | ListOf | MapOf;
-}
-
-/** Text as it came, a finite number as its text, anything else empty text. */
-export function displayText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-/** A finite number, or numeric text as its number; anything else is no number. */
-export function displayNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : undefined;
-  }
-  return undefined;
-}
-
-/** An id sent as text or as a number, as text; null when there is none to use. */
-export function idText(value: unknown): string | null {
-  const text = displayText(value).trim();
-  return text === '' ? null : text;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isList(field: Shape[string]): field is ListOf {
@@ -83,13 +57,13 @@ type Step = (target: Record<string, unknown>, field: string, value: unknown) => 
 function stepFor(kind: Shape[string]): Step {
   if (kind === 'text') {
     return (target, field, value) => {
-      if (typeof value !== 'string') target[field] = displayText(value);
+      if (typeof value !== 'string') target[field] = readText(value);
     };
   }
   if (kind === 'number') {
     return (target, field, value) => {
       if (typeof value === 'number' && Number.isFinite(value)) return;
-      const number = displayNumber(value);
+      const number = readNumber(value);
       if (number === undefined) delete target[field];
       else target[field] = number;
     };
