@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import useFocusEffect from '@app/components/Page/useFocusEffect';
 import { ErrorTip } from '@app/components/Tips';
-import { LoadingPage, Page } from '../components';
+import { LoadingPage, EditorPage } from '../components';
 import {
   AvatarSelection,
   BirthdaySelection,
@@ -11,6 +11,7 @@ import {
   ProfileSelection,
 } from '../rows';
 import { useAccountEditorStore } from '../store/useAccountEditorStore';
+import { COLORS } from '@app/components';
 
 const pageIds = new WeakMap<object, number>();
 let lastPageId = 0;
@@ -47,13 +48,13 @@ export function AccountEditorScreen() {
   if (loading) return <LoadingPage />;
   if (failure !== undefined) {
     return (
-      <Page title="编辑个人资料" testID="account-editor-failed">
+      <EditorPage title="编辑个人资料" testID="account-editor-failed">
         <ErrorTip text={failure} button={{ onPress: reload }} style={styles.failure} />
-      </Page>
+      </EditorPage>
     );
   }
   return (
-    <Page title="编辑个人资料" testID="account-editor">
+    <EditorPage title="编辑个人资料" testID="account-editor">
       <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
         {/* The rows take their copies when they are created. A reply can land
             before the loading page was ever drawn, so each load's rows get a
@@ -66,12 +67,12 @@ export function AccountEditorScreen() {
           <ProfileSelection />
         </View>
       </ScrollView>
-    </Page>
+    </EditorPage>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: 10, backgroundColor: '#fff' },
+  card: { marginTop: 10, backgroundColor: COLORS.background },
   failure: { paddingTop: 120 },
 });
 
