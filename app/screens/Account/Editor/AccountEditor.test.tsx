@@ -13,6 +13,7 @@ import { recordBreadcrumbs } from '@test/breadcrumbs';
 import { signIn } from '@test/session';
 import { datePicker } from '@test/datePicker';
 import './register';
+import { USER_CHANGED_TEXT } from '@app/shell/stores/userWrite';
 import { EMPTY_STATE, SAVE_REFUSED_TEXT } from './store/accountEditorRecord';
 import { accountEditorRecord } from './store/useAccountEditorStore';
 import { HUGE_MESSAGE, refuseWith, UNUSABLE_MESSAGES } from '@test/wireFaults';
@@ -213,6 +214,31 @@ describe('a stored birthday the picker cannot show', () => {
     } finally {
       process.env.TZ = previous;
     }
+  });
+});
+
+describe('a user switch while the editor is open', () => {
+  it.each([
+    ['the host switched by itself, "保存" sends nothing and closes the editor', true],
+    ['the app was told, the editor closes at once', false],
+  ])('nickname typed, %s', async (_, silent) => {
+    await openEditor();
+    await openRow('nickname', 'AccountNicknameEditor');
+    type('nickname-input', 'abc');
+    signIn('moderator', { keepCaches: silent });
+    if (silent) press('nickname-editor-save');
+    await until(() => expect(topName()).toBe('AccountEditor'));
+    expect(edits()).toEqual([]);
+    expect(toastTexts()).toEqual(silent ? [USER_CHANGED_TEXT] : []);
+    await until(() => expect(text('account-row-nickname-text')).toBe('版主阿绫'));
+    expect(userDb().users.get(USER_IDS.moderator)?.nickname).toBe('版主阿绫');
+  });
+
+  it('the main screen reloads for the new user', async () => {
+    await openEditor();
+    expect(text('account-row-nickname-text')).toBe('晨星旅人');
+    signIn('moderator');
+    await until(() => expect(text('account-row-nickname-text')).toBe('版主阿绫'));
   });
 });
 

@@ -10,7 +10,7 @@ import {
   NicknameSelection,
   ProfileSelection,
 } from '../rows';
-import { useAccountEditorStore } from '../store/useAccountEditorStore';
+import { useAccountEditorStore, useOnUserChange } from '../store/useAccountEditorStore';
 import { COLORS } from '@app/components';
 
 const pageIds = new WeakMap<object, number>();
@@ -38,6 +38,7 @@ export function AccountEditorScreen() {
     void refresh();
   }, [refresh]);
   useFocusEffect(reload);
+  useOnUserChange(reload);
   useEffect(
     () => () => {
       void reset();

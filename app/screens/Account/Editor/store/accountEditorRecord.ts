@@ -10,6 +10,7 @@ import type { MeInfo, UserPatch, UserRecord } from '@app/shell/api/types';
 import { failureText } from '@app/shell/api/failureText';
 import type { CallOptions, RequestResult } from '@app/shell/request';
 import { EUserGender } from '@app/shell/enums';
+import { USER_CHANGED_TEXT, type UserWrite } from '@app/shell/stores/userWrite';
 import { asRecord, isRecord, readId, readInteger, readText } from '@app/shell/wire';
 
 export interface AccountEditorState {
@@ -39,6 +40,8 @@ export interface AccountEditorServices {
   getUserInfo(options: CallOptions): Promise<RequestResult<MeInfo>>;
   updateUser(body: { user: UserPatch }): Promise<RequestResult<unknown>>;
   toast(text: string): void;
+  /** Starts the check that a save still belongs to the user whose record was loaded. */
+  startWrite(): UserWrite;
   /** Covers the screen until `closeLoading`; not waited for. */
   showLoading(): void;
   closeLoading(): void;
@@ -105,11 +108,14 @@ export function createAccountEditorRecord(services: AccountEditorServices): Acco
   // Only the newest load is applied: one superseded by a newer refresh, or
   // cut off by a reset (the editor closed), changes nothing.
   const loads = createLatest();
+  // The user the shown record was loaded for: a save belongs to that user only.
+  let write: UserWrite | undefined;
 
   return {
     current: () => record,
 
     async refresh(take) {
+      write = services.startWrite();
       record = { ...record, loading: true };
       take(record);
       let outcome;
@@ -135,14 +141,21 @@ export function createAccountEditorRecord(services: AccountEditorServices): Acco
 
     async reset(take) {
       loads.cancel();
+      write = undefined;
       record = EMPTY_STATE;
       take(record);
     },
 
     async update(patch, options) {
       const { entityName, toastOnSuccess, toastOnFailure } = readOptions(options);
+      const own = write ?? services.startWrite();
       services.showLoading();
       try {
+        // Another user signed in since the record was loaded: nothing is sent for them.
+        if (!(await own.stillSameUser())) {
+          services.toast(USER_CHANGED_TEXT);
+          return false;
+        }
         const result = await services.updateUser({ user: patch });
         if (result?.success === true) {
           if (toastOnSuccess) services.toast(`修改${entityName}成功`);
