@@ -22,8 +22,16 @@ import { UserManager } from './userManager';
 export const USER_CHANGED_TEXT = '账号已切换，本次操作未提交';
 
 export interface UserWrite {
-  /** True while the user this write started for is still the one signed in. */
+  /**
+   * True while the user this write started for is still the one signed in,
+   * asking the host too (a switch the app has not noticed yet counts).
+   */
   stillSameUser(): Promise<boolean>;
+  /**
+   * The same without asking the host, for a write that must go out at once
+   * (a like's next step): false once the app learned of another user.
+   */
+  sameUserNow(): boolean;
 }
 
 /** The id of the user the host reports signed in: '' for nobody, undefined when it cannot be read. */
@@ -43,6 +51,7 @@ export function startUserWrite(): UserWrite {
   const token = userScope.current();
   const startedFor = hostUserId();
   return {
+    sameUserNow: () => userScope.isSameUser(token),
     async stillSameUser() {
       const [before, now] = await Promise.all([startedFor, hostUserId()]);
       if (!userScope.isSameUser(token)) return false;

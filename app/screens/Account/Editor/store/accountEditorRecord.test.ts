@@ -43,7 +43,7 @@ function setup() {
     toast: (text) => events.push(`toast ${text}`),
     showLoading: () => events.push('loading'),
     closeLoading: () => events.push('close'),
-    startWrite: () => ({ stillSameUser: async () => true }),
+    startWrite: () => ({ stillSameUser: async () => true, sameUserNow: () => true }),
   });
   const copies: AccountEditorState[] = [];
   const take = (copy: AccountEditorState) => copies.push(copy);
