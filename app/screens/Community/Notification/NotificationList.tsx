@@ -2,8 +2,8 @@ import { memo, useMemo, type ReactElement } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLORS, Page, type SafeEdge } from '@app/components';
-import { PaginationFlatList } from './list/PaginationFlatList';
-import type { PageRequest } from './list/pagination';
+import { PagedList } from '@app/components/List/PagedList';
+import type { PageRequest } from '@app/shell/paging';
 
 /** Every notification list loads ten entries a page. */
 export const NOTIFICATION_PAGE_SIZE = 10;
@@ -16,7 +16,7 @@ export interface NotificationListProps<T> {
   title: string;
   request: PageRequest<T>;
   renderItem: (info: ListRenderItemInfo<T>, data: readonly T[]) => ReactElement | null;
-  keyExtractor?: (item: T, index: number) => string;
+  keyExtractor?: (item: T) => string;
   emptyText?: string;
   testID: string;
 }
@@ -35,7 +35,7 @@ function NotificationListView<T>(props: NotificationListProps<T>) {
   const content = useMemo(() => ({ paddingBottom: bottom + 10 }), [bottom]);
   return (
     <Page title={title} safeEdges={PAGE_EDGES} testID={testID}>
-      <PaginationFlatList<T>
+      <PagedList<T>
         request={request}
         pageSize={NOTIFICATION_PAGE_SIZE}
         renderItem={renderItem}

@@ -1,0 +1,17 @@
+import { getErrorMessage } from '@vornex/host';
+
+/** What a failed first page shows when its reply carries no page. */
+export const NO_PAGE_TEXT = '加载失败';
+
+/** A successful reply that carries no page. */
+export class MissingPageError extends Error {
+  constructor() {
+    super(NO_PAGE_TEXT);
+    this.name = 'MissingPageError';
+  }
+}
+
+/** The one place a paged list names a failed page: the failure's display message. */
+export function pageFailureText(error: unknown): string {
+  return getErrorMessage(error);
+}
