@@ -46,6 +46,10 @@ export interface AutoActiveListProps<T> extends Omit<
   viewableConfig?: ViewabilityConfig;
   /** Truthy: the footer is the error tip. */
   error?: unknown;
+  /** The error tip's text. */
+  errorText?: string;
+  /** Given: the error tip offers "重试", which calls it. */
+  onRetry?: () => void;
   showLoading?: boolean;
   hideEmpty?: boolean;
   showNoMore?: boolean;
@@ -78,12 +82,21 @@ const tipStyle = StyleSheet.create({ margin: { marginVertical: 16 } }).margin;
 export function listFooter(props: {
   data?: readonly unknown[] | null;
   error?: unknown;
+  errorText?: string;
+  onRetry?: () => void;
   showLoading?: boolean;
   hideEmpty?: boolean;
   showNoMore?: boolean;
   emptyText?: string;
 }): ReactElement | null {
-  if (props.error) return <ErrorTip style={tipStyle} />;
+  if (props.error)
+    return (
+      <ErrorTip
+        text={props.errorText}
+        button={props.onRetry ? { onPress: props.onRetry } : undefined}
+        style={tipStyle}
+      />
+    );
   if (props.showLoading) return <LoadingTip size={60} style={tipStyle} />;
   if (!props.data || props.data.length === 0) {
     if (props.hideEmpty) return null;
@@ -114,6 +127,8 @@ function AutoActiveListView<T>(props: AutoActiveListProps<T>) {
     renderItem,
     viewableConfig,
     error,
+    errorText,
+    onRetry,
     showLoading,
     hideEmpty,
     showNoMore,
@@ -179,7 +194,16 @@ function AutoActiveListView<T>(props: AutoActiveListProps<T>) {
       onViewableItemsChanged={onViewableItemsChanged}
       renderItem={renderRow}
       ListFooterComponent={
-        listFooter({ data, error, showLoading, hideEmpty, showNoMore, emptyText }) ?? undefined
+        listFooter({
+          data,
+          error,
+          errorText,
+          onRetry,
+          showLoading,
+          hideEmpty,
+          showNoMore,
+          emptyText,
+        }) ?? undefined
       }
       {...gesture.panHandlers}
       ItemSeparatorComponent={ItemSeparatorComponent ?? undefined}

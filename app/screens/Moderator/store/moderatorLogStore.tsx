@@ -17,48 +17,22 @@ export interface ModeratorLogFilter {
   [key: string]: unknown;
 }
 
-const REQUEST_FAILED = '请求失败';
-
-/**
- * Why the last load of a filter failed, by the store's filter object: each
- * log screen's store holds its own, replaced when the filter changes, so a
- * reply of an older filter never speaks for the new one.
- */
-const failures = new WeakMap<object, string>();
-
-/** The message of the last failed load of this filter, if the last load failed. */
-export function moderatorLogFailure(filter: object): string | undefined {
-  return failures.get(filter);
-}
-
 /** One page of the log of one object kind and operation, its entries read for the screens. */
 export async function fetchModeratorLogPage({
   pageToken,
   pageSize,
   staticData,
 }: PageListFetchParams<ModeratorLogFilter>): Promise<PageListFetchReply<ModeratorLogEntry>> {
-  let result;
-  try {
-    result = await moderatorApi.getModeratorLogList({
-      operation: staticData.operation,
-      objKind: staticData.objKind,
-      pageToken,
-      pageSize,
-    });
-  } catch (error) {
-    failures.set(staticData, REQUEST_FAILED);
-    throw error;
-  }
-  if (!result.success) {
-    failures.set(staticData, result.msg || REQUEST_FAILED);
-    return result as PageListFetchReply<ModeratorLogEntry>;
-  }
+  const result = await moderatorApi.getModeratorLogList({
+    operation: staticData.operation,
+    objKind: staticData.objKind,
+    pageToken,
+    pageSize,
+  });
   const page = result.data;
-  if (!page || !Array.isArray(page.list)) {
-    failures.set(staticData, REQUEST_FAILED);
-    return { ...result, data: null };
-  }
-  failures.delete(staticData);
+  // A refusal, or a reply without a page, is the store's to name.
+  if (!result.success || !page || !Array.isArray(page.list))
+    return result as PageListFetchReply<ModeratorLogEntry>;
   const list = page.list
     .map(toModeratorLogEntry)
     .filter((entry): entry is ModeratorLogEntry => entry !== null);
@@ -80,13 +54,3 @@ export const ModeratorLogPageListWrapper = createPageListWrapper(
   fetchModeratorLogPage,
   EHomeSortType.RECOMMEND,
 );
-
-/**
- * Why the log shows nothing: the message of the failed load when the store
- * has loaded, holds no entry and the last load of its filter failed.
- */
-export function useModeratorLogFailure(): string | undefined {
-  const { initialized, list, hasMore, staticData } = useModeratorLogPageListStore();
-  if (!initialized || list.length > 0 || hasMore) return undefined;
-  return moderatorLogFailure(staticData);
-}

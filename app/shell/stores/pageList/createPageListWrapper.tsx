@@ -45,6 +45,8 @@ export function createPageListWrapper<T, S extends PageListStaticData = PageList
       hasMore,
       pageIndex,
       sortType: currentSort,
+      loading,
+      failure,
     } = store;
     const currentStatic = store.staticData as S;
     const value = useMemo<PageListState<T, S>>(
@@ -57,7 +59,10 @@ export function createPageListWrapper<T, S extends PageListStaticData = PageList
         pageIndex,
         staticData: currentStatic,
         sortType: currentSort,
+        loading,
+        failure,
         fetch: store.fetch,
+        retry: store.retry,
         reset: store.reset,
         setSortType: store.setSortType,
       }),
@@ -71,6 +76,8 @@ export function createPageListWrapper<T, S extends PageListStaticData = PageList
         pageIndex,
         currentStatic,
         currentSort,
+        loading,
+        failure,
       ],
     );
 
