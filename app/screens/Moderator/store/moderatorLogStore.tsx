@@ -53,4 +53,5 @@ export const ModeratorLogPageListWrapper = createPageListWrapper(
   ModeratorLogPageListContext,
   fetchModeratorLogPage,
   EHomeSortType.RECOMMEND,
+  (entry) => entry.log.id,
 );

@@ -102,11 +102,13 @@ const settled = (state: PagedListState<unknown>) =>
  * change of the fixed parameters, is dropped. Next-page loads asked for
  * while a load is under way join it instead of sending again. A failure is
  * toasted and kept as `failure` (a failed first page, or a failed later page
- * that `retry` asks for again).
+ * that `retry` asks for again). With `keyOf`, an entry already listed is
+ * not appended again.
  */
 export function createPageListModel(
   fetchService: PageListFetchService<unknown, PageListStaticData>,
   defaultSortType: number,
+  keyOf?: (entry: unknown) => string | number | null | undefined,
 ) {
   return PageListBase.actions((self) => {
     /** The sort of the newest load: the only one whose page can be applied. */
@@ -139,6 +141,7 @@ export function createPageListModel(
     const core = createPagedList<unknown>({
       request: () => request,
       pageSize: () => self.pageSize,
+      keyOf,
       onChange: apply,
     });
     shown = core.state;

@@ -19,10 +19,13 @@ export function createPageListWrapper<T, S extends PageListStaticData = PageList
   context: Context<PageListState<T, S>>,
   fetchService: PageListFetchService<T, S>,
   sortType: number,
+  /** Names an entry: an entry already listed is not appended again. */
+  keyOf?: (entry: T) => string | number | null | undefined,
 ) {
   const Model = createPageListModel(
     fetchService as PageListFetchService<unknown, PageListStaticData>,
     sortType,
+    keyOf as ((entry: unknown) => string | number | null | undefined) | undefined,
   );
 
   function PageListWrapper(props: PageListWrapperProps<S>) {

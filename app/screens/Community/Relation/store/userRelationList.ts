@@ -38,4 +38,5 @@ export const UserRelationListWrapper = createPageListWrapper<UserAgg, UserRelati
   UserRelationListContext,
   fetchService,
   EHomeSortType.RECOMMEND,
+  (entry) => entry.user.id,
 );
