@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { act, render, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { requestLog, USER_IDS } from '@server';
+import { server } from '@server/node';
 import { fetchService, UserRelationListWrapper, useUserRelationListStore } from '.';
 import type { UserRelationListState } from './userRelationList';
 
@@ -37,5 +39,33 @@ describe('relation list store', () => {
       `/api/v1/relation/list?kind=2&userId=${USER_IDS.ordinary}&pageToken=&pageSize=20`,
       `/api/v1/relation/list?kind=2&userId=${USER_IDS.ordinary}&pageToken=o20&pageSize=50`,
     ]);
+  });
+
+  it('a page that repeats the token and entries it was asked with ends the list without doubles', async () => {
+    let store!: UserRelationListState;
+    function Probe() {
+      store = useUserRelationListStore();
+      return null;
+    }
+    render(
+      <UserRelationListWrapper kind={2} userId={USER_IDS.ordinary}>
+        <Probe />
+      </UserRelationListWrapper>,
+    );
+    await act(() => store.fetch({ isMore: false }));
+    const first = store.list;
+    server.use(
+      http.get('*/api/v1/relation/list', () =>
+        HttpResponse.json({
+          code: 0,
+          message: 'OK',
+          data: { list: first.slice(10), hasMore: true, pageToken: store.pageToken, pageSize: 50 },
+        }),
+      ),
+    );
+    await act(() => store.fetch());
+    expect(store.list).toHaveLength(20);
+    expect(store.hasMore).toBe(false);
+    await expect(store.fetch()).resolves.toEqual({ success: false });
   });
 });
