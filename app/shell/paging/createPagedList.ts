@@ -2,7 +2,7 @@
  * The one load flow of a token-paged server list, for every list of the app:
  * the first page (and its retry), then one later page at a time, and a
  * failed later page that can be asked for again. The shell's page-list
- * store, `useScrollList`, the search result models and the kit's `PagedList`
+ * store, `useScrollList`, the search result models and the kit's `PaginationFlatList`
  * all run on it.
  *
  * - Only the newest load is applied (`createLatest`): a late reply of a load

@@ -2,7 +2,7 @@ import { memo, useMemo, type ReactElement } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLORS, Page, type SafeEdge } from '@app/components';
-import { PagedList } from '@app/components/List/PagedList';
+import { PaginationFlatList } from '@app/components/List/PaginationFlatList';
 import type { PageRequest } from '@app/shell/paging';
 
 /** Every notification list loads ten entries a page. */
@@ -35,7 +35,7 @@ function NotificationListView<T>(props: NotificationListProps<T>) {
   const content = useMemo(() => ({ paddingBottom: bottom + 10 }), [bottom]);
   return (
     <Page title={title} safeEdges={PAGE_EDGES} testID={testID}>
-      <PagedList<T>
+      <PaginationFlatList<T>
         request={request}
         pageSize={NOTIFICATION_PAGE_SIZE}
         renderItem={renderItem}

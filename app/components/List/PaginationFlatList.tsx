@@ -23,7 +23,7 @@ import { LoadingTip } from '../Tips/LoadingTip';
 import { ListCell } from './ListCell';
 import { FooterFailed, FooterLoading, FooterNomore } from './PageFooters';
 
-export interface PagedListProps<T> extends Omit<
+export interface PaginationFlatListProps<T> extends Omit<
   FlatListProps<T>,
   'data' | 'renderItem' | 'onEndReached' | 'ListFooterComponent' | 'keyExtractor'
 > {
@@ -46,7 +46,7 @@ export interface PagedListProps<T> extends Omit<
  * views, then the rows with the later pages' footers (loading, a failure
  * with "重试", the end picture).
  */
-function PagedListView<T>(props: PagedListProps<T>) {
+function PaginationFlatListView<T>(props: PaginationFlatListProps<T>) {
   const {
     request,
     pageSize,
@@ -152,7 +152,9 @@ function PagedListView<T>(props: PagedListProps<T>) {
   );
 }
 
-export const PagedList = memo(PagedListView) as <T>(props: PagedListProps<T>) => ReactElement;
+export const PaginationFlatList = memo(PaginationFlatListView) as <T>(
+  props: PaginationFlatListProps<T>,
+) => ReactElement;
 
 const styles = StyleSheet.create({
   tipFrame: {
@@ -168,4 +170,4 @@ const styles = StyleSheet.create({
   content: { minHeight: '100%' },
 });
 
-export default PagedList;
+export default PaginationFlatList;
