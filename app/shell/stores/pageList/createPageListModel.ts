@@ -90,8 +90,11 @@ const PageListBase = types
     },
   }));
 
+const loadingOf = (state: PagedListState<unknown>) =>
+  state.initStatus === 'loading' || state.updateStatus === 'loading';
+/** A load has ended, whatever its outcome (`idle`: none has started since the last reset). */
 const settled = (state: PagedListState<unknown>) =>
-  state.initStatus !== 'idle' && state.initStatus !== 'loading' && state.updateStatus !== 'loading';
+  state.initStatus !== 'idle' && !loadingOf(state);
 
 /**
  * The store of one token-paged list, kept in a state tree for the screens
@@ -128,7 +131,7 @@ export function createPageListModel(
           pageToken: state.pageToken ?? '',
           pageIndex: state.pageIndex,
           hasMore: !failed && state.updateStatus !== 'no_more',
-          loading: !settled(state) && state.initStatus !== 'idle',
+          loading: loadingOf(state),
           failure: failed
             ? { text: state.errorText ?? REQUEST_FAILED, next: state.initStatus !== 'failed' }
             : null,
