@@ -184,7 +184,7 @@ describe('later pages', () => {
     const { list, answer, ids } = await loaded({ keyed });
     void list.loadMore();
     const repeated = page(['2', '3', '3', '1'], false);
-    if (keyed) repeated.list!.push(null as unknown as Entry);
+    if (keyed) repeated.list!.push(null as unknown as Entry, { id: '' });
     await answer(repeated);
     expect(ids()).toEqual(expected);
   });

@@ -11,8 +11,9 @@
  * - A page whose token is the one it was asked with ends the list, as does a
  *   page that says more follow but gives no token: a server that repeats
  *   itself is not asked again and again.
- * - With a key function, entries already in the list (and entries the key
- *   cannot be read from) are not appended again.
+ * - With a key function, entries already in the list are not appended
+ *   again, and entries it finds no name in (null, a number, an empty id)
+ *   are not listed at all.
  */
 import { createLatest } from '@app/shell/async/createLatest';
 import { DEFAULT_PAGE_SIZE } from '@app/shell/constants';
@@ -136,7 +137,9 @@ export function createPagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     if (!options.keyOf) return '';
     try {
       const key = options.keyOf(entry);
-      return typeof key === 'string' || typeof key === 'number' ? String(key) : null;
+      // An empty name names nothing: such an entry is not listed.
+      if (typeof key === 'number' && Number.isFinite(key)) return String(key);
+      return typeof key === 'string' && key !== '' ? key : null;
     } catch {
       return null;
     }

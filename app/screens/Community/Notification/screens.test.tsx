@@ -57,6 +57,31 @@ describe('list states', () => {
   });
 });
 
+describe('entries', () => {
+  it('an entry that is no record (null, a number) draws no card', async () => {
+    const notice = {
+      assistant: { avatarUrl: '', nickname: '活动助手' },
+      notification: {
+        id: 'n1',
+        link: '',
+        updatedAtTs: 1700000000,
+        cover: { url: '' },
+        title: '春季活动',
+        content: '内容',
+      },
+    };
+    server.use(
+      route('get', '/notification/list', () =>
+        reply(ok({ list: [null, 7, notice], hasMore: false, pageToken: '' })),
+      ),
+    );
+    const view = open(ACTIVITIES);
+    await view.findByTestId('activity-n1');
+    expect(view.getAllByTestId(/^activity-[^-]+$/)).toHaveLength(1);
+    expect(view.queryByText('日期格式错误')).toBeNull();
+  });
+});
+
 describe('cards', () => {
   it('a reply card likes, and a refused like puts the mark back with the message', async () => {
     const view = open(COMMENTS);
