@@ -226,6 +226,16 @@ describe('only the newest load is applied', () => {
     expect(list.state.updateStatus).toBe(update);
   });
 
+  it('cancel after a first page replaced a later one puts back the statuses before both', async () => {
+    const { list, pending } = await loaded();
+    void list.loadMore();
+    void list.load();
+    list.cancel();
+    expect(list.state).toMatchObject({ initStatus: 'success', updateStatus: 'init' });
+    void list.loadMore();
+    expect(pending[3].query).toEqual({ pageSize: 10, pageToken: 't1' });
+  });
+
   it('after dispose nothing is applied or asked for', async () => {
     const { list, request, answer } = setup();
     void list.load();

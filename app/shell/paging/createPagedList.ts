@@ -169,7 +169,8 @@ export function createPagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     apply: (page: ListPage<T>) => Partial<PagedListState<T>>,
     failure: (text: string) => Partial<PagedListState<T>>,
   ): Promise<PageOutcome<T>> {
-    const before = {
+    // A load that replaces one in flight goes back, if dropped, to what was before both.
+    const before = pending?.before ?? {
       initStatus: state.initStatus,
       updateStatus: state.updateStatus,
       errorText: state.errorText,
