@@ -3,6 +3,7 @@ import { Button } from '@app/components';
 import { NativeToast } from '@app/shell/bridges/toast';
 import { UserManager } from '@app/shell/stores/userManager';
 import { useLatest } from '@app/shell/hooks';
+import { FAILED_TEXTS, failureText } from './failureText';
 import { Input, type InputProps } from './Input';
 import { useCountdown } from './useCountdown';
 
@@ -28,7 +29,7 @@ export function CaptchaInput(props: InputProps) {
       const outcome = await latest.run(() => UserManager.sendPhoneCodeForUnbindGrant());
       if (outcome.current) start(CODE_WAIT_SECONDS);
     } catch (error) {
-      void NativeToast.show(error instanceof Error ? error.message : '').catch(() => undefined);
+      void NativeToast.show(failureText(error, FAILED_TEXTS.sendCode)).catch(() => undefined);
     }
   };
 

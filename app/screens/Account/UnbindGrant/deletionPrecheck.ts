@@ -1,5 +1,6 @@
 import type { RequestResult } from '@app/shell/request';
 import type { UnbindGrantPrecheck } from '@app/shell/api/types';
+import { FAILED_TEXTS, failureText } from './failureText';
 
 export const NOT_DELETABLE = '当前账号不满足注销条件';
 
@@ -13,13 +14,11 @@ export interface PrecheckCalls {
 /** May the flow go on, or the text to show instead. */
 export type PrecheckOutcome = { passed: true } | { passed: false; message: string };
 
-const messageOf = (error: unknown) =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : '';
-
 /**
  * Runs both checks at once. The account may go on only when the server
  * says `deletable` true and the host agrees; an error of either check (the
- * first one) is reported with its own message.
+ * first one) is reported with its own message, or the flow's text when it
+ * brings none.
  */
 export async function runDeletionPrecheck(calls: PrecheckCalls): Promise<PrecheckOutcome> {
   try {
@@ -29,6 +28,6 @@ export async function runDeletionPrecheck(calls: PrecheckCalls): Promise<Prechec
       ? { passed: true }
       : { passed: false, message: NOT_DELETABLE };
   } catch (error) {
-    return { passed: false, message: messageOf(error) };
+    return { passed: false, message: failureText(error, FAILED_TEXTS.precheck) };
   }
 }

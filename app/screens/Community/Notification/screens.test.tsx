@@ -3,10 +3,12 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { scenes, type HostPageScene } from '@host/runtime';
 import { toasts, userState } from '@test/hostState';
 import { registerTestScreen, startTestHost, type TestHost } from '@test/sceneHost';
+import { advance, until, watchFetches, withTestClock } from '@test/screen';
 import { requestLog, setFault } from '@server';
 import { REFUSED_MESSAGE } from '@server/http';
 import { ok, reply, route } from '@server/http';
 import { server } from '@server/node';
+import { notificationDb, TRIGGER_ACTION } from '@server/fixtures/notifications';
 import { http, HttpResponse } from 'msw';
 import { reachListEnd } from '@test/lists';
 import { NotificationFollow, NO_USER_TEXT } from './NotificationFollow';
@@ -18,6 +20,7 @@ const SYSTEM = registerTestScreen(System);
 const FOLLOWERS = registerTestScreen(NotificationFollow);
 
 let host: TestHost;
+const watch = watchFetches();
 beforeEach(() => {
   host = startTestHost();
 });
@@ -100,13 +103,96 @@ describe('cards', () => {
     expect(toasts.at(-1)?.text).toBe(REFUSED_MESSAGE);
   });
 
+  describe('a reply card like against a slow server', () => {
+    withTestClock();
+    beforeEach(() => {
+      setFault('/api/v1/action/trigger', { latency: 2500 });
+      setFault('/api/v1/action/cancel', { latency: 2500 });
+    });
+
+    const likeCalls = () =>
+      requestLog
+        .all()
+        .filter((entry) => entry.url.startsWith('/api/v1/action/'))
+        .map((entry) => [entry.url, JSON.parse(entry.body ?? 'null').objectId]);
+    const likedOnServer = (objectId: string) =>
+      [...notificationDb().actions].some((key) =>
+        key.endsWith(`:${TRIGGER_ACTION.GOOD_FOR_COMMENT}:${objectId}`),
+      );
+    const label = (like: HTMLElement) => like.getAttribute('aria-label');
+
+    async function firstCard() {
+      const view = open(COMMENTS);
+      return until(() => view.getByTestId('reminder-like-rc-1'));
+    }
+
+    /** Like, undo and like again, 800 ms apart, all while the first like is out. */
+    async function tapThrice(like: HTMLElement) {
+      for (const wait of [800, 800, 0]) {
+        press(like);
+        await advance(wait);
+      }
+    }
+
+    it('"赞", then a tap while it is out, ends unliked on the server and on the card', async () => {
+      const like = await firstCard();
+      press(like);
+      expect(label(like)).toBe('已赞');
+      await advance(800);
+      press(like);
+      expect(label(like)).toBe('赞');
+      await advance(1700);
+      // The like is in; the undo goes out only now, after it.
+      const [[, objectId]] = await until(() => {
+        expect(likeCalls().map(([url]) => url)).toEqual([
+          '/api/v1/action/trigger',
+          '/api/v1/action/cancel',
+        ]);
+        return likeCalls();
+      });
+      expect(likedOnServer(objectId)).toBe(true);
+      await advance(2500);
+      await until(() => expect(likedOnServer(objectId)).toBe(false));
+      expect(likeCalls()).toEqual([
+        ['/api/v1/action/trigger', objectId],
+        ['/api/v1/action/cancel', objectId],
+      ]);
+      expect(label(like)).toBe('赞');
+      expect(toasts).toEqual([]);
+    });
+
+    it('presses that undo each other while one is out send nothing more', async () => {
+      const like = await firstCard();
+      await tapThrice(like);
+      await advance(900);
+      await until(() => expect(likedOnServer(likeCalls()[0]![1])).toBe(true));
+      await advance(5000);
+      await watch.allIn();
+      expect(likeCalls().map(([url]) => url)).toEqual(['/api/v1/action/trigger']);
+      expect(label(like)).toBe('已赞');
+    });
+
+    it('a failed like puts back what the server holds and says so, dropping the tap behind it', async () => {
+      setFault('/api/v1/action/trigger', { kind: 'refused', latency: 2500 });
+      const like = await firstCard();
+      await tapThrice(like);
+      expect(label(like)).toBe('已赞');
+      await advance(900);
+      await until(() => expect(label(like)).toBe('赞'));
+      expect(toasts.map((toast) => toast.text)).toEqual([REFUSED_MESSAGE]);
+      await advance(5000);
+      await watch.allIn();
+      expect(likeCalls().map(([url]) => url)).toEqual(['/api/v1/action/trigger']);
+    });
+  });
+
   it('a press on a reply card opens the post at the comment', async () => {
     const view = open(COMMENTS);
     press(await view.findByTestId('reminder-text-rc-1'));
-    expect(hostPages().at(-1)).toMatchObject({
-      module: 'detail',
-      props: { id: '700100', focusArea: 1 },
-    });
+    // rc-1 answers post 700100 with the server's first comment.
+    expect(hostPages()).toEqual([
+      { module: 'detail', props: { id: '700100', focusArea: 1, topCommentId: '900100' } },
+    ]);
   });
 
   it('activity cards open only safe links', async () => {
@@ -179,12 +265,12 @@ describe('later pages', () => {
     expect(view.getAllByTestId('system-message')).toHaveLength(10);
     // The end reached again asks for nothing while the footer shows.
     reachListEnd(view.getByTestId('notification-system-list'));
-    await act(() => new Promise((resolve) => setTimeout(resolve)));
+    await watch.allIn();
     expect(tokens).toHaveLength(2);
 
     failing = false;
     press(within(footer).getByTestId('tip-error-button'));
-    await waitFor(() => expect(view.getAllByTestId('system-message')).toHaveLength(20));
+    await until(() => expect(view.getAllByTestId('system-message')).toHaveLength(20));
     expect(view.queryByTestId('pagination-footer-failed')).toBeNull();
     expect(tokens).toHaveLength(3);
     expect(tokens[2]).toBe(tokens[1]);
@@ -198,7 +284,7 @@ describe('later pages', () => {
     await view.findAllByTestId(/^reminder-avatar-/);
     for (let end = 0; end < 5; end += 1) {
       reachListEnd(view.getByTestId('notification-comment-list'));
-      await act(() => new Promise((resolve) => setTimeout(resolve)));
+      await watch.allIn();
     }
     expect(tokens).toHaveLength(2);
     expect(tokens[0]).toBe('');

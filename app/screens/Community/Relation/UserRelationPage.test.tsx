@@ -79,7 +79,7 @@ describe('follow and fans screens', () => {
 
     // A deleted account is inert; a banned one still opens its page.
     fireEvent.click(within(row('30012')).getByText('账号已注销'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(async () => {}); // React commits what the press or the opening did
     expect(scenes().at(-1)?.kind).toBe('screen');
     fireEvent.click(within(row('30018')).getByText('账号已注销'));
     await waitFor(() => expect(scenes().at(-1)?.kind).toBe('hostPage'));
@@ -123,7 +123,7 @@ describe('follow and fans screens', () => {
 
   it('without a user id loads nothing and keeps the loading tip', async () => {
     open(follow);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(async () => {}); // React commits what the press or the opening did
     expect(listRequests()).toEqual([]);
     expect(ui().queryByText('此处万里无云')).toBeNull();
     expect(ui().getByTestId('tip-loading')).toBeTruthy();

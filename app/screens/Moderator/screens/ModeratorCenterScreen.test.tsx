@@ -4,6 +4,7 @@ import { scenes } from '@host/testing';
 import { startTestHost, type TestHost } from '@test/sceneHost';
 import { UserManager } from '@app/shell/stores';
 import { requestLog } from '@server';
+import { gameDb } from '@server/fixtures/games';
 import { signIn } from '@test/session';
 import '../register';
 
@@ -95,5 +96,26 @@ describe('ModeratorCenter', () => {
     expect(ui().getByText('我管理的分区')).toBeTruthy();
     expect(ids('moderator-game-tab-')).toEqual([]);
     expect(ids('moderator-section-')).toEqual([]);
+  });
+});
+
+describe('the game tabs', () => {
+  it.each([
+    'javascript:alert(1)',
+    'data:image/svg+xml,<svg/>',
+    'file:///sdcard/icon.png',
+    'content://media/icon',
+    'intent://icon#Intent;end',
+    '//evil.test/icon.png',
+    'https:/\\evil.test/icon.png',
+  ])('load no icon from %j, and show the failed picture', async (address) => {
+    gameDb().list[0]!.game.iconUrl = address;
+    signIn('moderator');
+    open();
+    await waitFor(() => expect(ids('moderator-game-tab-')).toEqual(['1', '2']));
+    const [bad, good] = ['1', '2'].map((id) => ui().getByTestId(`moderator-game-tab-${id}`));
+    expect(bad!.innerHTML).not.toContain(address.slice(0, 8));
+    expect(within(bad!).getByTestId('server-image-failed')).toBeTruthy();
+    expect(within(good!).queryByTestId('server-image-failed')).toBeNull();
   });
 });

@@ -27,6 +27,8 @@ describe('getHighlightText', () => {
     ['abc', undefined, 'abc'],
     ['abc', 'z', 'abc'],
     ['', 'a', ''],
+    ['ab', ['x'.repeat(50_000), 'b'], ['a', '[b]']],
+    ['İab', 'ab', ['İ', '[ab]']],
   ])('%j with %j', (text, highlight, expected) => {
     expect(shown(getHighlightText(text, highlight))).toEqual(expected);
   });

@@ -8,6 +8,7 @@ import { debounce } from 'es-toolkit/function/debounce';
 import type { NavigatorSubscription } from '@vornex/host';
 import { createLatest } from '@app/shell/async/createLatest';
 import type { HostMeInfo } from '@app/shell/bridges/userManager';
+import { displayText } from '@app/shell/utils/displayFields';
 import {
   SIGN_IN_REFUSED_CODE,
   type BindingAccount,
@@ -75,6 +76,12 @@ export interface SignInControllerDeps {
 }
 
 export type SignInController = ReturnType<typeof createSignInController>;
+
+/** An account as the views show it: its name is text whatever the server sent. */
+const shownAccount = (account: BindingAccount): BindingAccount => ({
+  ...account,
+  nickName: displayText(account.nickName),
+});
 
 export function createSignInController(deps: SignInControllerDeps) {
   const { api, gameId } = deps;
@@ -166,7 +173,7 @@ export function createSignInController(deps: SignInControllerDeps) {
     const accountUid = binding?.defaultUid ?? null;
     await update({
       accountUid,
-      accountList: binding?.bindingList ?? [],
+      accountList: (binding?.bindingList ?? []).map(shownAccount),
       // Another account's month must not show under this one's name, and its
       // calendar gets a grid of its own once read.
       ...(accountUid !== deps.getState().accountUid ? { signInInfo: null } : {}),

@@ -36,6 +36,8 @@ export class Toast {
         ? { message: options, delay: TOAST_DELAY_MS }
         : { ...options, delay: options.delay ?? TOAST_DELAY_MS };
     const { delay = TOAST_DELAY_MS, sceneId, ...view } = record;
+    // Nothing to read: the toast up (if any) stays, and no empty box is drawn.
+    if (!(typeof view.message === 'string' && view.message.trim())) return;
     if (delay > 0) {
       if (Toast.timer !== undefined) {
         RootSibling.remove(TOAST_OVERLAY_ID);
