@@ -58,8 +58,7 @@ async function start() {
   // The bundle itself: boot, then set-up (registers every screen).
   await import('../app/index');
   const devScreens = await import('./phone/devScreens');
-  const { NEEDS_PARAMETERS, PRESETS } = await import('./phone/presets');
-  const { launchProps } = await import('./phone/launchProps');
+  const { LAUNCH_PRESETS, presetProblems, screenEntry } = await import('./phone/launcher');
   const runtime = await import('../host/testing');
   const { startSceneRenderer } = await import('../host/web/SceneRenderer');
   const { renderHostPage } = await import('./phone/hostPages');
@@ -83,6 +82,10 @@ async function start() {
     if (event.key === 'Escape') pressBack();
   });
 
+  for (const problem of presetProblems(runtime.registeredNames())) {
+    console.error(`[phone] launcher preset: ${problem}`);
+  }
+
   startSceneRenderer({ container: document.getElementById('stack')!, renderHostPage });
 
   const listeners = new Set<() => void>();
@@ -102,18 +105,19 @@ async function start() {
       ];
     },
     devScreens: () => [...devScreens.DEV_SCREENS],
-    presets: () => PRESETS.map(({ id, name, label }) => ({ id, name, label })),
-    needsParameters: (name) => NEEDS_PARAMETERS.has(name),
+    presets: () => LAUNCH_PRESETS.map(({ id, screen, label }) => ({ id, screen, label })),
+    presetsOnly: (name) => Boolean(screenEntry(name).presetsOnly),
     openPreset: async (id) => {
-      const preset = PRESETS.find((entry) => entry.id === id);
+      const preset = LAUNCH_PRESETS.find((entry) => entry.id === id);
       if (!preset) return;
       try {
-        runtime.openScreen(preset.name, await preset.props());
+        runtime.openScreen(preset.screen, await preset.params());
       } catch (error) {
-        showHostToast(`无法打开 ${preset.label}：${String((error as Error)?.message ?? error)}`, 3);
+        const reason = String((error as Error)?.message ?? error);
+        showHostToast(`无法打开 ${preset.screen}（${preset.label}）：${reason}`, 3);
       }
     },
-    open: (name, props) => void runtime.openScreen(name, props ?? launchProps(name)),
+    open: (name, props) => void runtime.openScreen(name, props ?? screenEntry(name).params?.()),
     back: pressBack,
     home: () => runtime.closeAll(),
     stack: () =>

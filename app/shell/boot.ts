@@ -1,6 +1,6 @@
 // Error listener and crash reporter first, before any other module runs.
 import { addListennerError } from '@vornex/host';
-import { initCrashReporting } from './crashReporting';
+import { initCrashReporting } from './crashReport/crashReporting';
 
 addListennerError();
 initCrashReporting();

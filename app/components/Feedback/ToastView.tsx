@@ -7,6 +7,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
+import { COLORS } from '../tokens';
 
 export interface ToastViewProps extends Omit<ViewProps, 'style'> {
   message?: string;
@@ -48,14 +49,14 @@ const styles = {
   },
   box: {
     alignItems: 'center',
-    backgroundColor: '#000',
+    backgroundColor: COLORS.black,
     opacity: 0.8,
     paddingVertical: 18,
     paddingHorizontal: 48,
     borderRadius: 6,
   },
   image: { marginBottom: 20 },
-  text: { color: '#fff', fontSize: 14, textAlign: 'center' },
+  text: { color: COLORS.white, fontSize: 14, textAlign: 'center' },
 } satisfies Record<string, ViewStyle | TextStyle>;
 
 export default Toast;

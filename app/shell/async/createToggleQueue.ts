@@ -19,6 +19,7 @@
  *   });
  *   queue.set(!queue.shown);
  */
+import { readMessage } from '../wire/message';
 
 /** The text of a failure that brought no usable message of its own. */
 export const TOGGLE_FAILED_TEXT = '操作失败，请稍后重试';
@@ -63,7 +64,8 @@ export interface ToggleQueue<S> {
   detach(): void;
 }
 
-const usable = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+/** A message fit to show (bounded text), or '' for the fallback: the app's one rule. */
+const usable = readMessage;
 
 export function createToggleQueue<S>(options: ToggleQueueOptions<S>): ToggleQueue<S> {
   const settled = options.settled ?? Object.is;

@@ -1,4 +1,4 @@
-import { getErrorMessage } from '@vornex/host';
+import { failureText } from '@app/shell/api/failureText';
 
 /** What a failed first page shows when its reply carries no page. */
 export const NO_PAGE_TEXT = '加载失败';
@@ -11,7 +11,10 @@ export class MissingPageError extends Error {
   }
 }
 
-/** The one place a paged list names a failed page: the failure's display message. */
+/**
+ * The one place a paged list names a failed page: the app's one failure
+ * rule (a refusal's usable message, a transport failure's Chinese text).
+ */
 export function pageFailureText(error: unknown): string {
-  return getErrorMessage(error);
+  return failureText(error);
 }

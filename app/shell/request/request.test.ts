@@ -3,7 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { server } from '@server/node';
 import { TEST_API_HOST } from '@test/constants';
 import { startTestClock, until } from '@test/screen';
-import { crashReporter, type Breadcrumb } from '../crashReporter';
+import { crashReporter, type Breadcrumb } from '../crashReport/crashReporter';
 import { ErrorName } from '../utils/errorName';
 import request, {
   createRequestClient,

@@ -14,6 +14,7 @@ import { datePicker } from '@test/datePicker';
 import './register';
 import { EMPTY_STATE, SAVE_REFUSED_TEXT } from './store/accountEditorRecord';
 import { accountEditorRecord } from './store/useAccountEditorStore';
+import { HUGE_MESSAGE, refuseWith, UNUSABLE_MESSAGES } from '@test/wireFaults';
 
 let host: TestHost;
 withTestClock();
@@ -361,5 +362,27 @@ describe('the avatar editor without an avatar to send', () => {
     press('avatar-save');
     await until(() => expect(edits()).toHaveLength(1));
     expect(edits()[0].user.avatar).toMatch(/^https?:\/\//);
+  });
+});
+
+describe('account editor over damaged refusals', () => {
+  it.each(UNUSABLE_MESSAGES)(
+    "a refused save whose message is %s toasts the editor's own text",
+    async (_kind, message) => {
+      await openEditor();
+      await openRow('gender', 'AccountGenderEditor');
+      refuseWith('/user/edit', message, 'post');
+      press('gender-option-2');
+      await until(() => expect(toastTexts()).toEqual([SAVE_REFUSED_TEXT]));
+    },
+  );
+
+  it('a refused save with a 100,000-character message toasts it cut short', async () => {
+    await openEditor();
+    await openRow('gender', 'AccountGenderEditor');
+    refuseWith('/user/edit', HUGE_MESSAGE, 'post');
+    press('gender-option-2');
+    await until(() => expect(toastTexts()).toHaveLength(1));
+    expect(toastTexts()[0].length).toBeLessThanOrEqual(200);
   });
 });

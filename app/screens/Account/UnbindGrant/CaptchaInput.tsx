@@ -4,7 +4,7 @@ import { NativeToast } from '@app/shell/bridges/toast';
 import { UserManager } from '@app/shell/stores/userManager';
 import { useLatest } from '@app/shell/hooks';
 import { FAILED_TEXTS, failureText } from './failureText';
-import { Input, type InputProps } from './Input';
+import { UnbindGrantInput, type UnbindGrantInputProps } from './UnbindGrantInput';
 import { useCountdown } from './useCountdown';
 
 export const SEND_CODE = '获取验证码';
@@ -18,7 +18,7 @@ export const sentTitle = (count: number) => `已发送 ${count}s`;
  * while the host is sending (however long that takes) nor while the wait
  * after a sent code runs; the wait ends with the field.
  */
-export function CaptchaInput(props: InputProps) {
+export function CaptchaInput(props: UnbindGrantInputProps) {
   const { count, start } = useCountdown(NOT_SENT, NOT_SENT);
   const latest = useLatest();
   const waiting = count >= 0;
@@ -45,7 +45,7 @@ export function CaptchaInput(props: InputProps) {
     />
   );
   return (
-    <Input
+    <UnbindGrantInput
       placeholder="请输入验证码"
       maxLength={6}
       keyboardType="number-pad"

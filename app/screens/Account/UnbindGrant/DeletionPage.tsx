@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Confirm, Page, Text } from '@app/components';
-import { AccountInfo } from './AccountInfo';
+import { UnbindGrantAccountInfo } from './UnbindGrantAccountInfo';
 import { flowStyles } from './layout';
 import { DeletionPageView } from './webView/DeletionPageView';
 
@@ -28,7 +28,7 @@ export function DeletionPage(props: DeletionPageProps) {
   const [pageShown, setPageShown] = useState(false);
   return (
     <Page title="账号注销" contentStyle={flowStyles.content} testID={testID}>
-      <AccountInfo refresh={refreshAccount} />
+      <UnbindGrantAccountInfo refresh={refreshAccount} />
       <View style={flowStyles.panel}>
         <DeletionPageView page={page} onReady={setPageShown} testID={`deletion-${page}-page`} />
       </View>

@@ -8,7 +8,7 @@ import { fail, reply, route } from '@server/http';
 import { server } from '@server/node';
 import { requestLog, setFault, USER_IDS } from '@server';
 import { userDb } from '@server/fixtures/users';
-import { crashReporter, type Breadcrumb } from '@app/shell/crashReporter';
+import { crashReporter, type Breadcrumb } from '@app/shell/crashReport/crashReporter';
 import { bridges, storage, toasts, userState } from '@test/hostState';
 import { signIn } from '@test/session';
 import {

@@ -1,4 +1,4 @@
-import type { RequestResult } from '@app/shell/request';
+import type { CallOptions, RequestResult } from '@app/shell/request';
 import type { UnbindGrantPrecheck } from '@app/shell/api/types';
 import { FAILED_TEXTS, failureText } from './failureText';
 
@@ -6,7 +6,7 @@ export const NOT_DELETABLE = '当前账号不满足注销条件';
 
 export interface PrecheckCalls {
   /** The server's check: a reply whose data says whether the account may go. */
-  server(): Promise<RequestResult<UnbindGrantPrecheck>>;
+  server(options: CallOptions): Promise<RequestResult<UnbindGrantPrecheck>>;
   /** The host's check: true, false for a failed recent security check, or an error. */
   host(): Promise<boolean>;
 }
@@ -20,9 +20,12 @@ export type PrecheckOutcome = { passed: true } | { passed: false; message: strin
  * first one) is reported with its own message, or the flow's text when it
  * brings none.
  */
-export async function runDeletionPrecheck(calls: PrecheckCalls): Promise<PrecheckOutcome> {
+export async function runDeletionPrecheck(
+  calls: PrecheckCalls,
+  options: CallOptions = {},
+): Promise<PrecheckOutcome> {
   try {
-    const [server, host] = await Promise.all([calls.server(), calls.host()]);
+    const [server, host] = await Promise.all([calls.server(options), calls.host()]);
     const deletable = server.success && server.data?.deletable === true;
     return deletable && host === true
       ? { passed: true }

@@ -41,13 +41,16 @@ export function NotificationFollow() {
     me.current ??= await hostUser();
     const user = me.current;
     if (!user) throw new Error(NO_USER_TEXT);
-    const followers = toPageRequest((page: PageQuery) =>
-      getRelationByUserId({
-        kind: EUserRelationKind.FANS,
-        userId: String(user.id),
-        pageToken: page.pageToken ?? '',
-        pageSize: page.pageSize,
-      }),
+    const followers = toPageRequest((page: PageQuery, options) =>
+      getRelationByUserId(
+        {
+          kind: EUserRelationKind.FANS,
+          userId: String(user.id),
+          pageToken: page.pageToken ?? '',
+          pageSize: page.pageSize,
+        },
+        options,
+      ),
     );
     return followers(query, context);
   }, []);

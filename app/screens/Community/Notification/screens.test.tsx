@@ -12,12 +12,15 @@ import { notificationDb, TRIGGER_ACTION } from '@server/fixtures/notifications';
 import { http, HttpResponse } from 'msw';
 import { reachListEnd } from '@test/lists';
 import { NotificationFollow, NO_USER_TEXT } from './NotificationFollow';
-import { ActivityCenter, NotificationComment, System } from './screens';
+import { changeTimeByTs } from '@app/shell/utils/time';
+import { alterData, HUGE_MESSAGE, refuseWith, UNUSABLE_MESSAGES } from '@test/wireFaults';
+import { ActivityCenter, NotificationComment, NotificationLikeAndCollect, System } from './screens';
 
 const COMMENTS = registerTestScreen(NotificationComment);
 const ACTIVITIES = registerTestScreen(ActivityCenter);
 const SYSTEM = registerTestScreen(System);
 const FOLLOWERS = registerTestScreen(NotificationFollow);
+const LIKES = registerTestScreen(NotificationLikeAndCollect);
 
 let host: TestHost;
 const watch = watchFetches();
@@ -57,31 +60,6 @@ describe('list states', () => {
     const empty = await view.findByTestId('tip-empty');
     expect(empty.textContent).toBe(text);
     expect(requestLog.all().filter((entry) => entry.route.endsWith(path))).toHaveLength(1);
-  });
-});
-
-describe('entries', () => {
-  it('an entry that is no record (null, a number) draws no card', async () => {
-    const notice = {
-      assistant: { avatarUrl: '', nickname: '活动助手' },
-      notification: {
-        id: 'n1',
-        link: '',
-        updatedAtTs: 1700000000,
-        cover: { url: '' },
-        title: '春季活动',
-        content: '内容',
-      },
-    };
-    server.use(
-      route('get', '/notification/list', () =>
-        reply(ok({ list: [null, 7, notice], hasMore: false, pageToken: '' })),
-      ),
-    );
-    const view = open(ACTIVITIES);
-    await view.findByTestId('activity-n1');
-    expect(view.getAllByTestId(/^activity-[^-]+$/)).toHaveLength(1);
-    expect(view.queryByText('日期格式错误')).toBeNull();
   });
 });
 
@@ -288,5 +266,70 @@ describe('later pages', () => {
     }
     expect(tokens).toHaveLength(2);
     expect(tokens[0]).toBe('');
+  });
+});
+
+describe('damaged replies', () => {
+  it.each(UNUSABLE_MESSAGES)(
+    'a refusal whose message is %s shows a failure text and "重试", never the value',
+    async (_kind, message) => {
+      refuseWith('/system-message/list', message);
+      const view = open(SYSTEM);
+      expect(await view.findByTestId('tip-error-button')).toBeTruthy();
+      const shown = view.getByTestId('pagination-failed').textContent ?? '';
+      expect(shown).not.toMatch(/object|操作失败|10500/);
+    },
+  );
+
+  it('a 100,000-character refusal shows a bounded message with "重试" after it', async () => {
+    refuseWith('/system-message/list', HUGE_MESSAGE);
+    const view = open(SYSTEM);
+    expect((await view.findByTestId('tip-error-button')).textContent).toBe('重试');
+    expect(view.getByTestId('pagination-failed').textContent!.length).toBeLessThan(300);
+  });
+
+  /** The route's first page with entries that are no record put in front of three real ones. */
+  const withJunk = (path: string, ids: string[], idOf: (entry: any) => string) =>
+    alterData(path, (data) => {
+      const real = data.list.slice(0, 3);
+      ids.push(...real.map(idOf));
+      return { ...data, list: [null, 7, 'x', [], ...real], hasMore: false };
+    });
+
+  it.each([
+    ['comment', COMMENTS, '/reminder/list', (e: any) => e.reminder.id, 'reminder'],
+    ['like', LIKES, '/reminder/list', (e: any) => e.reminder.id, 'reminder'],
+    ['activity', ACTIVITIES, '/notification/list', (e: any) => e.notification.id, 'activity'],
+  ])('skips null and number entries of the %s list', async (_list, name, path, idOf, prefix) => {
+    const ids: string[] = [];
+    withJunk(path, ids, idOf);
+    const view = open(name);
+    await waitFor(() => expect(ids).toHaveLength(3));
+    await view.findByTestId(`${prefix}-${ids[0]}`);
+    for (const id of ids) expect(view.getByTestId(`${prefix}-${id}`)).toBeTruthy();
+    expect(view.queryByText(/日期格式错误/)).toBeNull();
+  });
+
+  it('skips null and number entries of the system list', async () => {
+    withJunk('/system-message/list', [], () => '');
+    const view = open(SYSTEM);
+    await view.findAllByTestId('system-message');
+    expect(view.getAllByTestId('system-message')).toHaveLength(3);
+    expect(view.queryByText('日期格式错误')).toBeNull();
+  });
+
+  it('dates a new follower whose time came as decimal text', async () => {
+    let first: { id: string; ts: number } | undefined;
+    alterData('/relation/list', (data) => {
+      const [entry] = data.list;
+      first = { id: entry.user.id, ts: entry.relation.fansAtTs };
+      entry.relation.fansAtTs = String(entry.relation.fansAtTs);
+      return data;
+    });
+    const view = open(FOLLOWERS);
+    await waitFor(() => expect(first).toBeDefined());
+    const row = await view.findByTestId(`follow-item-${first!.id}`);
+    expect(row.textContent).toContain(`关注了你 ${changeTimeByTs(first!.ts)}`);
+    expect(row.textContent).not.toContain('1970');
   });
 });

@@ -6,6 +6,9 @@ import { requestLog, setFault, USER_IDS } from '@server';
 import { REFUSED_MESSAGE } from '@server/http';
 import { follows, setFollow } from '@server/fixtures/relations';
 import { toasts } from '@test/hostState';
+import { signIn } from '@test/session';
+import { UserManager } from '@app/shell/stores/userManager';
+import { alterData, refuseWith, UNUSABLE_MESSAGES } from '@test/wireFaults';
 import { UserFansScreen, UserFollowScreen } from './createUserRelationPage';
 
 // Counts how often each row's content is drawn; the memoised row decides.
@@ -145,4 +148,32 @@ describe('follow and fans screens', () => {
     await waitFor(() => expect(follows(ME, fansOnly!)).toBe(true));
     expect(renders).toEqual(drawn);
   });
+});
+
+describe('damaged replies', () => {
+  it("the user's own row offers no follow when /user/me sends the id as a number", async () => {
+    signIn('ordinary');
+    alterData('/user/me', (data) => ({
+      ...data,
+      user: { ...data.user, id: Number(data.user.id) },
+    }));
+    setFollow(ME, QUIET, true);
+    setFollow('30001', QUIET, true);
+    open(fans, QUIET);
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    await waitFor(() => expect(UserManager.meInfo).toBeDefined());
+    await waitFor(() => expect(ui().queryByTestId(`relation-button-${ME}`)).toBeNull());
+    expect(ui().getByTestId('relation-button-30001')).toBeTruthy();
+  });
+
+  it.each(UNUSABLE_MESSAGES)(
+    'a refused list whose message is %s shows and toasts "请求失败"',
+    async (_kind, message) => {
+      refuseWith('/relation/list', message);
+      open(follow, ME);
+      const tip = await waitFor(() => ui().getByTestId('tip-error'));
+      expect(tip.textContent).toBe('请求失败重试');
+      expect(toasts.map((toast) => toast.text)).toEqual(['请求失败']);
+    },
+  );
 });

@@ -6,6 +6,9 @@ import { requestLog, setFault } from '@server';
 import { storedReports } from '@server/fixtures/reports';
 import { recordBreadcrumbs } from '@test/breadcrumbs';
 import { advance, toastTexts, type as typeInto, until, withTestClock } from '@test/screen';
+import { refuseWith, UNUSABLE_MESSAGES } from '@test/wireFaults';
+import { server } from '@server/node';
+import { http, HttpResponse } from 'msw';
 import { Report } from './Report';
 
 const screenName = registerTestScreen(Report);
@@ -150,5 +153,33 @@ describe('the detail box', () => {
     } finally {
       vi.restoreAllMocks();
     }
+  });
+});
+
+describe('Report over damaged replies', () => {
+  it.each(UNUSABLE_MESSAGES)(
+    'a refusal whose message is %s toasts "举报失败"',
+    async (_kind, message) => {
+      refuseWith('/report/comment', message, 'post');
+      await open({ type: 'comment', id: 'c-1' });
+      fireEvent.click(ui().getByTestId('report-reason-13'));
+      submit();
+      await until(() => expect(toastTexts()).toEqual(['举报失败']));
+    },
+  );
+
+  it('an HTTP error whose reason is an object never toasts "[object Object]"', async () => {
+    server.use(
+      http.post('*/api/v1/report/comment', () =>
+        HttpResponse.json({ code: 1, message: '', reason: { code: 'X' } } as never, {
+          status: 404,
+        }),
+      ),
+    );
+    await open({ type: 'comment', id: 'c-1' });
+    fireEvent.click(ui().getByTestId('report-reason-13'));
+    submit();
+    await until(() => expect(toastTexts()).toHaveLength(1));
+    expect(toastTexts()[0]).not.toContain('[object');
   });
 });

@@ -26,8 +26,8 @@ export interface ReportProps {
   id?: unknown;
 }
 
-const OVER_LIMIT_COLOR = '#ff6647';
-const PLACEHOLDER_COLOR = '#dadada';
+const OVER_LIMIT_COLOR = COLORS.overLimit;
+const PLACEHOLDER_COLOR = COLORS.placeholder;
 
 function ReportForm({ target }: { target: ReportTarget }) {
   const { navigator } = useNavigation();

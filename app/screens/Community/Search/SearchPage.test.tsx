@@ -5,8 +5,9 @@ import { applySnapshot } from 'mobx-state-tree';
 import { scenes } from '@host/runtime';
 import { registerTestScreen, startTestHost, type TestHost } from '@test/sceneHost';
 import { pressHardwareBack } from '@app/components/hardwareBack';
-import { storage } from '@test/hostState';
+import { storage, toasts } from '@test/hostState';
 import { advance, until, withTestClock } from '@test/screen';
+import { refuseWith, UNUSABLE_MESSAGES } from '@test/wireFaults';
 import { requestLog } from '@server';
 import { server } from '@server/node';
 import { route } from '@server/http';
@@ -116,6 +117,29 @@ describe('suggestion lookup', () => {
     expect(rows()).not.toContain('lumi-stale');
     expect(rows().length).toBe(20);
   });
+
+  it('the lookup of an older text is aborted on the wire once a newer one starts', async () => {
+    const release = holdLookup('lumi');
+    type('lumi');
+    await advance(500);
+    type('lumiv');
+    await advance(500);
+    const sent = requestLog.all().filter((entry) => entry.route === '/api/v1/search/suggestion');
+    // The held route logs each lookup it passes on, and the server's own logs it again.
+    expect(sent[0].aborted).toBe(true);
+    expect(sent.slice(1).some((entry) => entry.aborted)).toBe(false);
+    await release();
+  });
+
+  it.each(UNUSABLE_MESSAGES)(
+    'a refused lookup whose message is %s toasts "请求失败"',
+    async (_k, message) => {
+      refuseWith('/search/suggestion', message, 'post');
+      type('lumi');
+      await advance(500);
+      await until(() => expect(toasts.map((toast) => toast.text)).toEqual(['请求失败']));
+    },
+  );
 
   it('a reply to a lookup cancelled by clearing the field shows nothing', async () => {
     const release = holdLookup('lumi');

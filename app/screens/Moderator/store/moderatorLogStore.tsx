@@ -1,5 +1,6 @@
 import { useContext } from 'react';
 import { moderatorApi } from '@app/shell/api';
+import { readEntries } from '@app/shell/wire';
 import { EHomeSortType, EModeratorObjKind, EModeratorOperation } from '@app/shell/enums';
 import {
   createPageListContext,
@@ -22,20 +23,22 @@ export async function fetchModeratorLogPage({
   pageToken,
   pageSize,
   staticData,
+  signal,
 }: PageListFetchParams<ModeratorLogFilter>): Promise<PageListFetchReply<ModeratorLogEntry>> {
-  const result = await moderatorApi.getModeratorLogList({
-    operation: staticData.operation,
-    objKind: staticData.objKind,
-    pageToken,
-    pageSize,
-  });
+  const result = await moderatorApi.getModeratorLogList(
+    {
+      operation: staticData.operation,
+      objKind: staticData.objKind,
+      pageToken,
+      pageSize,
+    },
+    { signal },
+  );
   const page = result.data;
   // A refusal, or a reply without a page, is the store's to name.
   if (!result.success || !page || !Array.isArray(page.list))
     return result as PageListFetchReply<ModeratorLogEntry>;
-  const list = page.list
-    .map(toModeratorLogEntry)
-    .filter((entry): entry is ModeratorLogEntry => entry !== null);
+  const list = readEntries(page.list, toModeratorLogEntry, 'moderator log');
   return { ...result, data: { ...page, list } };
 }
 

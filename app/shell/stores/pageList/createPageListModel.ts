@@ -5,6 +5,7 @@ import {
   type PageOutcome,
   type PageRequest,
 } from '@app/shell/paging';
+import { failureText, REQUEST_FAILED_TEXT as REQUEST_FAILED } from '../../api/failureText';
 import { DEFAULT_PAGE_SIZE } from '../../constants';
 import { Toast } from '../../bridges/toast';
 import {
@@ -18,7 +19,6 @@ import {
   type PagedReply,
 } from './types';
 
-const REQUEST_FAILED = '请求失败';
 const NOT_LOADED: PageListFetchResult = { success: false };
 
 function initialData(sortType: number) {
@@ -166,10 +166,7 @@ export function createPageListModel(
         } catch (error) {
           throw new LoaderError(error);
         }
-        if (!reply?.success) {
-          const message = reply?.msg;
-          throw new Error(typeof message === 'string' && message ? message : REQUEST_FAILED);
-        }
+        if (!reply?.success) throw new Error(failureText(reply));
         const page = readPage(reply.data);
         if (!page) throw new Error(REQUEST_FAILED);
         return page;

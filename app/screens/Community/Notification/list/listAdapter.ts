@@ -12,7 +12,8 @@ export function toPageRequest<T>(
 ): PageRequest<T> {
   return async (query, { signal }) => {
     const result = await call(query, { signal });
-    if (!result.success) throw new Error(result.msg ?? '');
+    // The refusal itself: the paged list names it by the one failure rule.
+    if (!result.success) throw result;
     return result.data;
   };
 }

@@ -34,9 +34,9 @@ describe('getHighlightText', () => {
   });
 
   it('draws highlighted pieces in the given style', () => {
-    const [piece] = getHighlightText('ab', 'a', { color: '#c8eb21' }) as ReactNode[];
+    const [piece] = getHighlightText('ab', 'a', { color: '#123456' }) as ReactNode[];
     expect(isValidElement(piece) && (piece.props as { style: unknown }).style).toEqual({
-      color: '#c8eb21',
+      color: '#123456',
     });
   });
 });

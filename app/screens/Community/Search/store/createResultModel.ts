@@ -1,4 +1,5 @@
 import { types, type IAnyType } from 'mobx-state-tree';
+import { failureText } from '@app/shell/api/failureText';
 import { Toast } from '@app/shell/bridges/toast';
 import { DEFAULT_PAGE_SIZE } from '@app/shell/constants';
 import { EHomeSortType } from '@app/shell/enums';
@@ -62,7 +63,7 @@ export function createResultModel<T extends IAnyType>(
           async (query, { signal }) => {
             const options = { lastToken: query.pageToken, sortType: self.sortType };
             const result = await fetcher(keyword, options, { signal });
-            if (!result.success) throw new Refusal(result.msg || '请求失败');
+            if (!result.success) throw new Refusal(failureText(result));
             // A success without a page is an empty one.
             return result.data ?? { list: [], hasMore: false, pageToken: '' };
           },

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, within } from '@testing-library/react';
 import { closeScene, scenes } from '@host/testing';
 import { registerTestScreen, startTestHost, type TestHost } from '@test/sceneHost';
-import { crashReporter } from '@app/shell/crashReporter';
+import { crashReporter } from '@app/shell/crashReport/crashReporter';
 import { OFFICIAL_WEBSITE_HOST, PLATFORM_WEBSITE_HOST } from '@app/shell/constants';
 import { clearFaults, requestLog, setFault, USER_IDS } from '@server';
 import { lumivalesAccounts, setDefaultAccount, unbindAccount } from '@server/fixtures/gameBindings';

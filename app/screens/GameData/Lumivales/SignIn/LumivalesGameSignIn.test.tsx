@@ -13,7 +13,7 @@ import {
   withTestClock,
 } from '@test/screen';
 import { signIn } from '@test/session';
-import { crashReporter } from '@app/shell/crashReporter';
+import { crashReporter } from '@app/shell/crashReport/crashReporter';
 import { requestLog, setFault, USER_IDS } from '@server';
 import { server } from '@server/node';
 import { route } from '@server/http';

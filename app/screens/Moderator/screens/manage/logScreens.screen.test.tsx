@@ -8,6 +8,8 @@ import { server } from '@server/node';
 import { moderatorDb } from '@server/fixtures/moderator';
 import { signIn } from '@test/session';
 import { advance, toastTexts, until, withTestClock } from '@test/screen';
+import { alterData, refuseWith, UNUSABLE_MESSAGES } from '@test/wireFaults';
+import { formatLogDate } from '../../widgets/table/logTable';
 import {
   ModeratorManageInteractionScreen,
   ModeratorManageItemScreen,
@@ -191,5 +193,37 @@ describe('moderator log screens', () => {
     await until(() => expect(within(root).getByText('还没有处理记录')).toBeTruthy());
     expect(within(root).queryByTestId('tip-no-more')).toBeNull();
     expect(within(root).queryByTestId('tip-loading')).toBeNull();
+  });
+});
+
+describe('moderator log screens over damaged replies', () => {
+  it.each(UNUSABLE_MESSAGES)(
+    'a refused log whose message is %s shows the failure tip with "重试", not the error boundary',
+    async (_kind, message) => {
+      signIn('moderator');
+      refuseWith('/moderator/log/list', message);
+      open('user');
+      const retry = await until(() => within(root).getByTestId('tip-error-button'));
+      expect(retry.textContent).toBe('重试');
+      expect(within(root).getByTestId('tip-error').textContent).toContain('请求失败');
+    },
+  );
+
+  it('dates an entry whose time came as decimal text', async () => {
+    signIn('moderator');
+    let first: number | undefined;
+    alterData('/moderator/log/list', (data) => {
+      first = data.list[0].log.createdAtTs;
+      data.list[0].log.createdAtTs = String(first);
+      return data;
+    });
+    open('user');
+    const [row] = await until(() => {
+      const found = within(root).getAllByTestId('moderator-log-row');
+      expect(found.length).toBeGreaterThan(0);
+      return found;
+    });
+    expect(row.textContent).toContain(formatLogDate(first!));
+    expect(row.textContent).not.toContain('1970');
   });
 });
