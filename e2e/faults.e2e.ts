@@ -209,6 +209,29 @@ describe('every family against the faults', () => {
     },
   );
 
+  it.concurrent(
+    'the deletion notice: an embedded page that fails or never answers shows its failure line with a working retry',
+    async () => {
+      const { page, phone, errors } = await openDevHost(browser);
+      for (const kind of ['offline', 'http502html', 'timeout'] as FaultKind[]) {
+        await phone.evaluate(() => window.vornexPhone?.home());
+        await setFault(phone, '/protocols/unbind-tip.html', kind);
+        await openScreen('UnbindGrant')(phone);
+        const failed = await phone.waitForSelector('[data-testid="deletion-page-failed"]', {
+          state: 'visible',
+          timeout: 15_000,
+        });
+        expectReadable(await failed.innerText(), `deletion notice ${kind}`);
+        if (kind === 'timeout') await screenshot(page, 'faults-UnbindGrant-timeout');
+        await clearFaults(phone);
+        await failed.click();
+        await phone.waitForSelector('[data-testid="deletion-tip-page-frame"]');
+      }
+      expect(errors).toEqual([]);
+      await page.close();
+    },
+  );
+
   it.concurrent('a follow press and a report that fail say so in Chinese', async () => {
     const { page, phone, errors } = await openDevHost(browser);
     await recordToasts(phone);
