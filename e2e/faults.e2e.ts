@@ -106,6 +106,8 @@ interface LoadCase {
   loaded: string;
   /** The screen keeps what an earlier opening loaded: each fault gets a fresh phone. */
   fresh?: boolean;
+  /** The dev host's settings (who is signed in). */
+  query?: string;
 }
 
 const openScreen = (name: string, props?: Record<string, unknown>) => (phone: Frame) =>
@@ -141,6 +143,13 @@ const LOADS: LoadCase[] = [
     loaded: '[data-testid^="relation-item-"]',
   },
   {
+    name: 'ModeratorManageItem',
+    open: openScreen('ModeratorManageItem'),
+    route: '/api/v1/moderator/log/list',
+    loaded: '[data-testid="moderator-log-label"]',
+    query: 'user=moderator',
+  },
+  {
     name: 'Search (hot words)',
     open: openScreen('Search'),
     route: '/api/v1/search/hot',
@@ -161,13 +170,13 @@ describe('every family against the faults', () => {
   it.concurrent.each(LOADS)(
     '$name: every failed load ends in Chinese with a working "重试"',
     async (item) => {
-      let { page, phone, errors } = await openDevHost(browser);
+      let { page, phone, errors } = await openDevHost(browser, item.query);
       await recordToasts(phone);
       for (const kind of LOAD_FAULTS) {
         if (item.fresh && kind !== LOAD_FAULTS[0]) {
           expect(errors).toEqual([]);
           await page.close();
-          ({ page, phone, errors } = await openDevHost(browser));
+          ({ page, phone, errors } = await openDevHost(browser, item.query));
           await recordToasts(phone);
         }
         await phone.evaluate(() => window.vornexPhone?.home());
