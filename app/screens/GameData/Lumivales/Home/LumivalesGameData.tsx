@@ -7,7 +7,7 @@ import Touchable from '@app/components/Touchable/Touchable';
 import NativeUserManager, { type HostMeInfo } from '@app/shell/bridges/userManager';
 import { UserManager } from '@app/shell/stores';
 import { gameData } from '../../api';
-import type { ShowSwitchName } from '../../model';
+import type { AccountDetail, ShowSwitchName } from '../../model';
 import { sharePersonal } from '../../share';
 import { openUserCenter } from '../../utils/openUserCenter';
 import { GameAccountInfo } from '../../widgets/GameAccountInfo/GameAccountInfo';
@@ -30,9 +30,9 @@ import { HomeNotFound } from './views/HomeNotFound';
 import { createHomeController, INITIAL_HOME_STATE, type HomeState } from './homeController';
 import { createPrivacySaver } from './privacySaver';
 import { drawAtOnce } from './drawAtOnce';
+import { openShowcase, type ShowcaseTripDeps } from './showcaseReturn';
 import { GAME_COLORS } from '@app/screens/GameData/palette';
 
-export const CHAR_SKIN_LIST_SCREEN = 'LumivalesGameCharSkinList';
 export const PRIVACY_SAVE_FAILED = '似乎与网络失去连接，请检查网络';
 
 export interface LumivalesGameDataProps {
@@ -47,12 +47,6 @@ type State = HomeState;
 
 /** The same element every time: the page's updates pass the picture by. */
 const BACKGROUND = <GameBackground style={FILL} />;
-
-/** What the list screen hands back when it goes away. */
-interface ShowcaseResult {
-  charAssets?: unknown;
-  skinAssets?: unknown;
-}
 
 /** The player data of a community user's default game account. */
 export class LumivalesGameData extends Component<LumivalesGameDataProps, State> {
@@ -136,25 +130,16 @@ export class LumivalesGameData extends Component<LumivalesGameDataProps, State> 
     const { accountDetail } = this.state;
     const { navigator } = this.props;
     if (!accountDetail || !navigator) return;
-    navigator.push(CHAR_SKIN_LIST_SCREEN, {
-      typeIndex: tab,
-      accountDetail,
-      ...(isEdit ? { isEdit: true } : {}),
-      onCallback: (result?: ShowcaseResult) => {
-        const { charAssets, skinAssets } = accountDetail;
-        if (Array.isArray(result?.charAssets))
-          accountDetail.charAssets = result.charAssets as string[];
-        if (Array.isArray(result?.skinAssets))
-          accountDetail.skinAssets = result.skinAssets as string[];
-        // The lists handed back unchanged leave the page as it is; the
-        // showcase rebuilds its strips only for a new list.
-        const changed =
-          accountDetail.charAssets !== charAssets || accountDetail.skinAssets !== skinAssets;
-        if (changed && this.mounted && this.state.accountDetail === accountDetail)
-          this.forceUpdate();
-      },
-    });
+    openShowcase(this.showcaseTrip(navigator), accountDetail, tab, isEdit);
   };
+
+  private showcaseTrip(navigator: Navigator): ShowcaseTripDeps<AccountDetail> {
+    return {
+      push: (screen, props) => navigator.push(screen, props),
+      shows: (detail) => this.mounted && this.state.accountDetail === detail,
+      redraw: () => this.forceUpdate(),
+    };
+  }
 
   /** Stops following the host's user changes. */
   private offUserChange: (() => void) | null = null;
