@@ -28,6 +28,7 @@ import { GameBackground } from '../../widgets/pictures/GameBackground';
 import { HomeNetwork } from './views/HomeNetwork';
 import { HomeNotFound } from './views/HomeNotFound';
 import { createHomeController, INITIAL_HOME_STATE, type HomeState } from './homeController';
+import { createHomeShare } from './homeShare';
 import { createPrivacySaver } from './privacySaver';
 import { drawAtOnce } from './drawAtOnce';
 import { openShowcase, type ShowcaseTripDeps } from './showcaseReturn';
@@ -61,11 +62,17 @@ export class LumivalesGameData extends Component<LumivalesGameDataProps, State> 
     onUnlinked: () => this.privacy.cancel(),
     openUserCenter: (onReturn, isActive) =>
       openUserCenter({ navigator: this.props.navigator, onReturn, isActive }),
-    share: (accountDetail, userId) => sharePersonal({ accountDetail, userId }),
     // The animation stops before the page draws the detail, so that no
     // frame of it competes with that first paint.
     beforeShow: () => this.loadingAnimation.current?.pause(),
     drawDetail: drawAtOnce,
+  });
+
+  private readonly sharing = createHomeShare({
+    share: (accountDetail, userId) => sharePersonal({ accountDetail, userId }),
+    userId: () => this.flow.userInfo?.user?.id ?? null,
+    showShade: (then) => this.setState({ isLoading: true }, then),
+    hideShade: () => this.setState({ isLoading: false }),
   });
 
   private readonly loadingAnimation = createRef<LottieIconHandle>();
@@ -123,7 +130,7 @@ export class LumivalesGameData extends Component<LumivalesGameDataProps, State> 
   handleShare = () => {
     const { accountDetail } = this.state;
     if (!accountDetail) return;
-    this.setState({ isLoading: true }, () => this.flow.share(accountDetail));
+    this.sharing.share(accountDetail);
   };
 
   handleShowMore = (tab: ShowcaseTab, isEdit?: boolean) => {
@@ -147,6 +154,7 @@ export class LumivalesGameData extends Component<LumivalesGameDataProps, State> 
   override componentDidMount() {
     this.mounted = true;
     this.flow.start();
+    this.sharing.start();
     this.offUserChange = UserManager.onCleared(() => this.flow.userChanged());
   }
 
@@ -154,6 +162,7 @@ export class LumivalesGameData extends Component<LumivalesGameDataProps, State> 
     this.mounted = false;
     this.offUserChange?.();
     this.flow.stop();
+    this.sharing.stop();
   }
 
   override render() {
