@@ -10,8 +10,11 @@ import { avatarUrl, userDb } from '@server/fixtures/users';
 import { toasts } from '@test/hostState';
 import { signIn } from '@test/session';
 import { datePicker } from '@test/datePicker';
-import './register';
+import { registerFamilyScreens } from '@app/shell/registry';
+import { screens } from './register';
 import { SAVE_REFUSED_TEXT } from './store/accountEditorRecord';
+
+registerFamilyScreens(screens);
 
 let host: TestHost;
 

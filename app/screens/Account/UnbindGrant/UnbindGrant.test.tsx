@@ -11,7 +11,10 @@ import { userDb } from '@server/fixtures/users';
 import { crashReporter, type Breadcrumb } from '@app/shell/crashReporter';
 import { bridges, storage, toasts, userState } from '@test/hostState';
 import { signIn } from '@test/session';
-import './register';
+import { registerFamilyScreens } from '@app/shell/registry';
+import { screens } from './register';
+
+registerFamilyScreens(screens);
 
 // The machine that runs the suite may be busy; replies and renders can take a while.
 configure({ asyncUtilTimeout: 4000 });

@@ -5,7 +5,10 @@ import { startTestHost, type TestHost } from '@test/sceneHost';
 import { UserManager } from '@app/shell/stores';
 import { requestLog } from '@server';
 import { signIn } from '@test/session';
-import '../register';
+import { registerFamilyScreens } from '@app/shell/registry';
+import { screens } from '../register';
+
+registerFamilyScreens(screens);
 
 let host: TestHost;
 let root: HTMLElement;
