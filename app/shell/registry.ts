@@ -3,7 +3,7 @@
  * Start-up registers every name at once; a family's modules are loaded when
  * one of its screens is first opened, and its screens stand in for it.
  */
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { HostApp } from '@vornex/host';
 
 /** A family's screens by registered name, as its `register` module exports them. */
@@ -80,28 +80,63 @@ export const FAMILIES: readonly ScreenFamily[] = [
   },
 ];
 
-/** One load of a family however many of its screens ask; a failed load is tried again next time. */
-function loadOnce(family: ScreenFamily): () => Promise<FamilyScreens> {
-  let loading: Promise<FamilyScreens> | null = null;
-  return () =>
-    (loading ??= family.load().then(
-      ({ screens }) => screens,
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    ));
+/** A family's load, shared by its screens; a failed load is tried again by the next open. */
+interface FamilyLoad {
+  /** The screens once loaded. */
+  loaded: FamilyScreens | null;
+  load(): Promise<FamilyScreens>;
 }
 
-/** Stands in for a family's screen: loads the family, then draws the screen. */
-function lazyScreen(name: string, load: () => Promise<FamilyScreens>): ComponentType<any> {
-  const Screen = lazy(async () => {
-    const component = (await load())[name];
-    if (!component) throw new Error(`no screen ${name} in its family`);
-    return { default: component };
-  });
+function loadOnce(family: ScreenFamily): FamilyLoad {
+  let loading: Promise<FamilyScreens> | null = null;
+  const state: FamilyLoad = {
+    loaded: null,
+    load: () =>
+      (loading ??= family.load().then(
+        ({ screens }) => (state.loaded = screens),
+        (error: unknown) => {
+          loading = null;
+          throw error;
+        },
+      )),
+  };
+  return state;
+}
+
+/**
+ * Stands in for a family's screen: draws nothing until the family is loaded,
+ * then the screen; once loaded, the screen from the first render. (No
+ * Suspense: React holds a suspended screen back for a while after its
+ * fallback, which would delay every first open.)
+ */
+function lazyScreen(name: string, family: FamilyLoad): ComponentType<any> {
+  const pick = (screens: FamilyScreens) => {
+    const screen = screens[name];
+    if (!screen) throw new Error(`no screen ${name} in its family`);
+    return screen;
+  };
   function FamilyScreen(props: Record<string, unknown>) {
-    return createElement(Suspense, { fallback: null }, createElement(Screen, props));
+    const [state, setState] = useState<{ screen?: ComponentType<any>; error?: unknown }>(() => {
+      if (family.loaded) return { screen: pick(family.loaded) };
+      // Started while the first frame is drawn; the effect below takes the result.
+      family.load().catch(() => {});
+      return {};
+    });
+    useEffect(() => {
+      if (state.screen) return;
+      let mounted = true;
+      family
+        .load()
+        .then((screens) => ({ screen: pick(screens) }))
+        .catch((error: unknown) => ({ error }))
+        .then((next) => mounted && setState(next));
+      return () => {
+        mounted = false;
+      };
+    }, [state.screen]);
+    // A family that fails to load shows the screen's error view.
+    if (state.error) throw state.error;
+    return state.screen ? createElement(state.screen, props) : null;
   }
   FamilyScreen.displayName = name;
   return FamilyScreen;

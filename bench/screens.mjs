@@ -1,0 +1,190 @@
+/**
+ * What the benchmarks over every registered screen share:
+ *
+ *  - `launcherEntries`: which launcher entry opens each registered screen.
+ *    This is the one place that knows how the dev host offers a screen: a
+ *    preset of `PRESETS` for the screens that show nothing without
+ *    parameters, the preset entry that carries the screen's name, or the
+ *    screen's own entry.
+ *  - `mainThreadWork`: the browser's own count of main-thread task time
+ *    (CDP Performance.getMetrics, TaskDuration), robust under load since it
+ *    counts the work done, not the wall time waited.
+ *  - `installOpenProbe` / `measureOpen`: in the phone page, the DOM changes
+ *    of the scenes, the paint after each, and the requests in flight, so
+ *    that an open's time from the tap to the painted content can be taken
+ *    with the requests' own time left out.
+ */
+
+/** Waits a screen's Part asks for before its content, taken out of its open time. */
+export const OWN_WAIT_MS = { LumivalesGameCharSkinList: 500 };
+
+/** Launcher presets (by id) for screens whose own entry opens them without the parameters they need. */
+export const PRESETS = { UserFans: 'fans-own', UserFollow: 'follow-own', Report: 'report-user' };
+
+/** How long the scenes stay unchanged, with nothing in flight, before an open counts as done. */
+const QUIET_MS = 600;
+
+/**
+ * The registered names in the launcher's order, each with the test id of the
+ * top page's entry that opens it.
+ */
+export async function launcherEntries(page, phone) {
+  const names = await phone.evaluate(() => window.vornexPhone.registeredNames());
+  return page.evaluate(
+    ([all, presets]) =>
+      all.map((name) => {
+        const chosen =
+          presets[name] && document.querySelector(`[data-testid="launch-preset-${presets[name]}"]`);
+        const named = document.querySelector(`[data-testid^="launch-preset-"][title="${name}"]`);
+        const own = document.querySelector(`[data-testid="launch-${name}"]`);
+        const entry = chosen ?? named ?? own;
+        return { name, testId: entry?.getAttribute('data-testid') ?? null };
+      }),
+    [names, PRESETS],
+  );
+}
+
+/** Main-thread task time of the page (and its phone frame) so far, in ms. */
+export async function mainThreadWork(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === 'TaskDuration').value * 1000;
+}
+
+/** Main-thread work per second over `ms` of leaving the page alone. */
+export async function idleWork(page, cdp, ms = 5000) {
+  const before = await mainThreadWork(cdp);
+  const started = Date.now();
+  await page.waitForTimeout(ms);
+  const after = await mainThreadWork(cdp);
+  return ((after - before) / (Date.now() - started)) * 1000;
+}
+
+/**
+ * In the phone page: every fetch's time in flight (to its whole body, as a
+ * native host hands it over), and each DOM change of a scene with the time
+ * of the paint that shows it. Call again after each reload.
+ */
+export function installOpenProbe(phone) {
+  return phone.evaluate(() => {
+    if (window.__openProbe) return;
+    const probe = (window.__openProbe = {
+      fetches: [],
+      inFlight: 0,
+      changes: [],
+      paintPending: false,
+    });
+    const originalFetch = window.fetch.bind(window);
+    window.fetch = async (...args) => {
+      const record = { start: performance.now(), end: 0 };
+      probe.fetches.push(record);
+      probe.inFlight += 1;
+      try {
+        const response = await originalFetch(...args);
+        const body = await response.arrayBuffer();
+        return new Response(body, { status: response.status, headers: response.headers });
+      } finally {
+        record.end = performance.now();
+        probe.inFlight -= 1;
+      }
+    };
+    const inScene = (node) => {
+      const element = node.nodeType === 1 ? node : node.parentElement;
+      return Boolean(element?.closest('.host-scene'));
+    };
+    // One paint watch at a time; a change after its frame was drawn gets the next one.
+    let lastChange = 0;
+    const watchPaint = () => {
+      probe.paintPending = true;
+      requestAnimationFrame(() => {
+        const frame = performance.now();
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          probe.changes.push({ changed: lastChange, painted: performance.now() });
+          if (lastChange > frame) watchPaint();
+          else probe.paintPending = false;
+        };
+        channel.port2.postMessage(0);
+      });
+    };
+    new MutationObserver((records) => {
+      if (!records.some((record) => inScene(record.target))) return;
+      lastChange = performance.now();
+      if (!probe.paintPending) watchPaint();
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+/** The length of the union of `intervals` within [from, to]. */
+function coveredTime(intervals, from, to) {
+  const clipped = intervals
+    .map(({ start, end }) => [Math.max(from, start), Math.min(to, end || to)])
+    .filter(([start, end]) => end > start)
+    .sort((a, b) => a[0] - b[0]);
+  let total = 0;
+  let reach = from;
+  for (const [start, end] of clipped) {
+    if (end <= reach) continue;
+    total += end - Math.max(start, reach);
+    reach = end;
+  }
+  return total;
+}
+
+/**
+ * One open through the launcher: the tap on `testId` to the paint of the
+ * scene's last change before it stays quiet, with the requests' time in
+ * flight and the screen's own wait taken out. Returns { ms, total, requests }.
+ */
+export async function measureOpen(page, phone, { name, testId }) {
+  const inner = await phone.evaluate(() => {
+    const probe = window.__openProbe;
+    probe.fetches = probe.fetches.filter((record) => !record.end);
+    probe.changes = [];
+    return performance.timeOrigin;
+  });
+  const outer = await page.evaluate(() => {
+    window.__benchTap = 0;
+    addEventListener('pointerdown', (event) => (window.__benchTap = event.timeStamp), {
+      once: true,
+      capture: true,
+    });
+    return performance.timeOrigin;
+  });
+  await page.click(`[data-testid="${testId}"]`);
+  const tap = (await page.evaluate(() => window.__benchTap)) + outer - inner;
+  const result = await phone.evaluate(
+    ([from, quiet]) =>
+      new Promise((resolve, reject) => {
+        const probe = window.__openProbe;
+        const check = () => {
+          const now = performance.now();
+          const last = probe.changes[probe.changes.length - 1];
+          if (
+            last &&
+            !probe.paintPending &&
+            probe.inFlight === 0 &&
+            now - Math.max(last.painted, from) >= quiet
+          ) {
+            resolve({ painted: last.painted, fetches: probe.fetches });
+          } else if (now - from > 60_000) reject(new Error('the screen did not settle'));
+          else setTimeout(check, 50);
+        };
+        check();
+      }),
+    [tap, QUIET_MS],
+  );
+  const total = result.painted - tap;
+  const requests = coveredTime(result.fetches, tap, result.painted);
+  return { ms: total - requests - (OWN_WAIT_MS[name] ?? 0), total, requests };
+}
+
+/** Reloads the dev host and waits for the phone to boot; returns the new phone frame. */
+export async function reload(session) {
+  await session.throttle(1);
+  await session.page.goto(session.url);
+  const phone = await (
+    await session.page.waitForSelector('iframe[data-testid="phone"]')
+  ).contentFrame();
+  await phone.waitForSelector('body[data-ready="true"]', { timeout: 60_000 });
+  return phone;
+}
