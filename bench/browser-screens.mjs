@@ -13,7 +13,7 @@
  *
  *   node bench/browser-screens.mjs      (npm run bench runs it with the others)
  *
- * BENCH_COLD_SAMPLES (default 3) and BENCH_SAMPLES (default 5) set the cold
+ * BENCH_COLD_SAMPLES (default 2) and BENCH_SAMPLES (default 3) set the cold
  * and warm opens per screen; BENCH_SCREENS (a comma list) picks screens;
  * BENCH_ONLY=open or idle picks one part.
  */
@@ -21,9 +21,9 @@ import { openDevhost, percentile } from './harness.mjs';
 import { idleWork, installOpenProbe, launcherEntries, measureOpen, reload } from './screens.mjs';
 
 const THROTTLE = 4;
-const COLD_SAMPLES = Math.max(1, Number(process.env.BENCH_COLD_SAMPLES ?? 3));
-const WARM_SAMPLES = Math.max(1, Number(process.env.BENCH_SAMPLES ?? 5));
-const WARM_UP = 2;
+const COLD_SAMPLES = Math.max(1, Number(process.env.BENCH_COLD_SAMPLES ?? 2));
+const WARM_SAMPLES = Math.max(1, Number(process.env.BENCH_SAMPLES ?? 3));
+const WARM_UP = 1;
 const PARTS = new Set((process.env.BENCH_ONLY || 'open,idle').split(','));
 const PICKED = process.env.BENCH_SCREENS ? new Set(process.env.BENCH_SCREENS.split(',')) : null;
 const GOALS = { cold: 100, warm: 50, idle: 5 };

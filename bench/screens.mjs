@@ -21,6 +21,19 @@ export const OWN_WAIT_MS = { LumivalesGameCharSkinList: 500 };
 /** Launcher presets (by id) for screens whose own entry opens them without the parameters they need. */
 export const PRESETS = { UserFans: 'fans-own', UserFollow: 'follow-own', Report: 'report-user' };
 
+/** Each screen family's first screen (app/shell/registry.ts), for the benchmarks that take one a family. */
+export const FAMILY_SCREENS = [
+  'AccountEditor',
+  'Search',
+  'UnbindGrant',
+  'ModeratorCenter',
+  'LumivaleGameData',
+  'NotificationComment',
+  'Report',
+  'UserFans',
+  'AppDebug',
+];
+
 /** How long the scenes stay unchanged, with nothing in flight, before an open counts as done. */
 const QUIET_MS = 600;
 
@@ -135,7 +148,7 @@ function coveredTime(intervals, from, to) {
  * scene's last change before it stays quiet, with the requests' time in
  * flight and the screen's own wait taken out. Returns { ms, total, requests }.
  */
-export async function measureOpen(page, phone, { name, testId }) {
+export async function measureOpen(page, phone, { name, testId }, { quietMs = QUIET_MS } = {}) {
   const inner = await phone.evaluate(() => {
     const probe = window.__openProbe;
     probe.fetches = probe.fetches.filter((record) => !record.end);
@@ -171,7 +184,7 @@ export async function measureOpen(page, phone, { name, testId }) {
         };
         check();
       }),
-    [tap, QUIET_MS],
+    [tap, quietMs],
   );
   const total = result.painted - tap;
   const requests = coveredTime(result.fetches, tap, result.painted);

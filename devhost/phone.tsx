@@ -55,8 +55,11 @@ async function start() {
   setDatePickerHandler(showDatePickerSheet);
   setGlobalErrorHandler((error) => console.error('[phone] uncaught error', error));
 
-  // The bundle itself: boot, then set-up (registers every screen).
+  // The bundle itself: start-up registers every screen. Its import and
+  // evaluation are measured for the start-up benchmark.
+  performance.mark('vornex-app-import');
   await import('../app/index');
+  performance.measure('vornex-app-import', 'vornex-app-import');
   const devScreens = await import('./phone/devScreens');
   const { NEEDS_PARAMETERS, PRESETS } = await import('./phone/presets');
   const { launchProps } = await import('./phone/launchProps');

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, render, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render } from '@testing-library/react';
 import { NavigationContext, type Navigator } from '../../shell/navigation';
 
 const player = {
@@ -11,10 +11,22 @@ const player = {
 };
 vi.mock('lottie-web', () => ({ default: { loadAnimation: vi.fn(() => player) } }));
 
-const { LottieIcon } = await import('./LottieIcon');
+const { LottieIcon, SET_UP_DELAY_MS } = await import('./LottieIcon');
+const lottie = (await import('lottie-web')).default;
 type Handle = import('./LottieIcon').LottieIconHandle;
 
+/** Past the set-up delay, until the player is built. */
+async function built() {
+  await act(() => vi.advanceTimersByTimeAsync(SET_UP_DELAY_MS));
+  await vi.waitFor(() => expect(lottie.loadAnimation).toHaveBeenCalled());
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+});
+
 afterEach(() => {
+  vi.useRealTimers();
   vi.clearAllMocks();
   vi.unstubAllGlobals();
 });
@@ -23,7 +35,8 @@ describe('LottieIcon', () => {
   it('plays from the first frame while active and rests on it otherwise', async () => {
     const source = { v: '5.7.0', layers: [] };
     const view = render(<LottieIcon source={source} actived loop />);
-    await waitFor(() => expect(player.goToAndPlay).toHaveBeenCalledWith(0, true));
+    await built();
+    expect(player.goToAndPlay).toHaveBeenCalledWith(0, true);
     view.rerender(<LottieIcon source={source} actived={false} loop />);
     expect(player.goToAndStop).toHaveBeenLastCalledWith(0, true);
     view.rerender(<LottieIcon source={source} actived loop />);
@@ -36,7 +49,8 @@ describe('LottieIcon', () => {
     const source = { v: '5.7.0', layers: [] };
     const handle = { current: null as Handle | null };
     const view = render(<LottieIcon ref={handle} source={source} actived loop />);
-    await waitFor(() => expect(player.goToAndPlay).toHaveBeenCalled());
+    await built();
+    expect(player.goToAndPlay).toHaveBeenCalled();
     player.goToAndPlay.mockClear();
     handle.current?.pause();
     expect(player.pause).toHaveBeenCalledTimes(1);
@@ -44,6 +58,14 @@ describe('LottieIcon', () => {
     view.rerender(<LottieIcon ref={handle} source={source} actived loop />);
     expect(player.goToAndPlay).toHaveBeenCalledTimes(1);
     view.unmount();
+  });
+
+  it('builds no player for a view taken down before the set-up delay', async () => {
+    const view = render(<LottieIcon source={{ v: '5.7.0', layers: [] }} actived loop />);
+    await act(() => vi.advanceTimersByTimeAsync(SET_UP_DELAY_MS - 1));
+    view.unmount();
+    await act(() => vi.advanceTimersByTimeAsync(SET_UP_DELAY_MS));
+    expect(lottie.loadAnimation).not.toHaveBeenCalled();
   });
 
   it('holds its frame out of the view and goes on once it is back in it', async () => {
@@ -59,7 +81,8 @@ describe('LottieIcon', () => {
       },
     );
     const view = render(<LottieIcon source={{ v: '5.7.0', layers: [] }} actived loop />);
-    await waitFor(() => expect(player.goToAndPlay).toHaveBeenCalledWith(0, true));
+    await built();
+    expect(player.goToAndPlay).toHaveBeenCalledWith(0, true);
     act(() => observers.forEach((callback) => callback([{ isIntersecting: false }])));
     expect(player.pause).toHaveBeenCalledTimes(1);
     act(() => observers.forEach((callback) => callback([{ isIntersecting: true }])));
@@ -81,7 +104,8 @@ describe('LottieIcon', () => {
         <LottieIcon source={{ v: '5.7.0', layers: [] }} actived loop />
       </NavigationContext.Provider>,
     );
-    await waitFor(() => expect(player.goToAndPlay).toHaveBeenCalledWith(0, true));
+    await built();
+    expect(player.goToAndPlay).toHaveBeenCalledWith(0, true);
     act(() => listeners.get('blur')?.());
     expect(player.pause).toHaveBeenCalledTimes(1);
     act(() => listeners.get('focus')?.());

@@ -18,6 +18,9 @@ export interface LottieIconHandle {
   pause(): void;
 }
 
+/** How long a view stands before its player is built (building one takes a frame or more). */
+export const SET_UP_DELAY_MS = 150;
+
 /** What decides whether the player runs; kept in a ref, read by `apply`. */
 interface PlayState {
   active: boolean | undefined;
@@ -34,7 +37,9 @@ interface PlayState {
  * player is loaded on first use so that pages without animation never pay for it.
  * An animation runs only while it can be seen: out of the view (a list
  * footer below the fold) or on a screen covered by another, it holds its
- * frame and goes on from there when it can be seen again.
+ * frame and goes on from there when it can be seen again. The player is set
+ * up once the view has stood for `SET_UP_DELAY_MS`: an animation shown only
+ * for a moment (the loading card over a quick save) is never built.
  */
 export function LottieIcon({ actived, loop = false, source, style, testID, ref }: LottieIconProps) {
   const host = useRef<HTMLElement | null>(null);
@@ -72,23 +77,26 @@ export function LottieIcon({ actived, loop = false, source, style, testID, ref }
     const element = host.current;
     if (!element || typeof source !== 'object' || 'uri' in source) return;
     let cancelled = false;
-    import('lottie-web')
-      .then(({ default: lottie }) => {
-        if (cancelled) return;
-        player.current = lottie.loadAnimation({
-          container: element,
-          renderer: 'svg',
-          loop,
-          autoplay: false,
-          animationData: source,
+    const setUp = () =>
+      import('lottie-web')
+        .then(({ default: lottie }) => {
+          if (cancelled) return;
+          player.current = lottie.loadAnimation({
+            container: element,
+            renderer: 'svg',
+            loop,
+            autoplay: false,
+            animationData: source,
+          });
+          apply(true);
+        })
+        .catch(() => {
+          // Without the player the view stays empty; the page around it works on.
         });
-        apply(true);
-      })
-      .catch(() => {
-        // Without the player the view stays empty; the page around it works on.
-      });
+    const timer = setTimeout(setUp, SET_UP_DELAY_MS);
     return () => {
       cancelled = true;
+      clearTimeout(timer);
       player.current?.destroy();
       player.current = null;
     };
