@@ -149,10 +149,13 @@ export function registerFamilyScreens(screens: FamilyScreens) {
   }
 }
 
+/** Stand-ins for a family's screens, by name: each loads the family when it is first drawn. */
+export function familyStandIns(family: ScreenFamily): FamilyScreens {
+  const load = loadOnce(family);
+  return Object.fromEntries(family.names.map((name) => [name, lazyScreen(name, load)]));
+}
+
 /** Registers every family's names, in order; no family module is evaluated. */
 export function registerScreens() {
-  for (const family of FAMILIES) {
-    const load = loadOnce(family);
-    for (const name of family.names) HostApp.registerComponent(name, lazyScreen(name, load));
-  }
+  for (const family of FAMILIES) registerFamilyScreens(familyStandIns(family));
 }
