@@ -8,8 +8,9 @@
  *    and the screen's own wait taken out. Cold: the first open in a freshly
  *    loaded page (the family's modules load then); warm: later opens.
  *    Goals: p90 cold <= 100 ms, warm <= 50 ms.
- *  - idle: opened and left alone for 5 s; main-thread work per second.
- *    Goal <= 5 ms a second.
+ *    Reported beside it: warm, to the scene's last change before it stays quiet.
+ *  - idle: opened and left alone for 5 s; main-thread work per second, the
+ *    median second (and the mean beside it). Goal <= 5 ms a second.
  *
  *   node bench/browser-screens.mjs      (npm run bench runs it with the others)
  *
@@ -47,7 +48,7 @@ for (const entry of entries) {
     missed += 1;
     continue;
   }
-  const row = { name: entry.name, cold: [], warm: [], idle: NaN };
+  const row = { name: entry.name, cold: [], warm: [], settled: [], idle: NaN, idleMean: NaN };
   try {
     if (PARTS.has('open')) {
       for (let i = 0; i < COLD_SAMPLES; i++) {
@@ -67,13 +68,20 @@ for (const entry of entries) {
     const opens = PARTS.has('open') ? WARM_UP + WARM_SAMPLES : 1;
     for (let i = 0; i < opens; i++) {
       const sample = await measureOpen(page, phone, entry);
-      if (PARTS.has('open') && i >= WARM_UP) row.warm.push(sample.ms);
+      if (PARTS.has('open') && i >= WARM_UP) {
+        row.warm.push(sample.ms);
+        row.settled.push(sample.settled);
+      }
       if (i < opens - 1) {
         await home();
         await page.waitForTimeout(300);
       }
     }
-    if (PARTS.has('idle')) row.idle = await idleWork(page, cdp, 5000);
+    if (PARTS.has('idle')) {
+      const idle = await idleWork(page, cdp, 5);
+      row.idle = idle.median;
+      row.idleMean = idle.mean;
+    }
     await home();
   } catch (error) {
     console.error(`${entry.name}: ${error.message}`);
@@ -91,7 +99,7 @@ const cell = (value, goal) =>
 console.log(
   `\nbrowser: every registered screen, ${THROTTLE}x CPU slowdown (! marks a miss)` +
     `\n  goals: open p90 cold <= ${GOALS.cold} ms, warm <= ${GOALS.warm} ms (requests and own waits taken out); idle <= ${GOALS.idle} ms main-thread work a second` +
-    `\n  ${'screen'.padEnd(28)}  cold p90  warm p90  idle ms/s`,
+    `\n  ${'screen'.padEnd(28)}  cold p90  warm p90  idle ms/s (mean)  warm settled p90`,
 );
 for (const row of rows) {
   const cold = percentile(row.cold, 0.9);
@@ -104,7 +112,7 @@ for (const row of rows) {
   ].filter(Boolean).length;
   missed += misses;
   console.log(
-    `  ${row.name.padEnd(28)}  ${cell(cold, GOALS.cold)}   ${cell(warm, GOALS.warm)}   ${cell(row.idle, GOALS.idle)}${misses ? '  MISSED' : '  met'}`,
+    `  ${row.name.padEnd(28)}  ${cell(cold, GOALS.cold)}   ${cell(warm, GOALS.warm)}   ${cell(row.idle, GOALS.idle)} (${Number.isNaN(row.idleMean) ? '-' : row.idleMean.toFixed(1)})  ${cell(percentile(row.settled, 0.9), Infinity)}${misses ? '  MISSED' : '  met'}`,
   );
 }
 process.exit(missed ? 1 : 0);

@@ -63,13 +63,29 @@ export async function mainThreadWork(cdp) {
   return metrics.find((metric) => metric.name === 'TaskDuration').value * 1000;
 }
 
-/** Main-thread work per second over `ms` of leaving the page alone. */
-export async function idleWork(page, cdp, ms = 5000) {
-  const before = await mainThreadWork(cdp);
-  const started = Date.now();
-  await page.waitForTimeout(ms);
-  const after = await mainThreadWork(cdp);
-  return ((after - before) / (Date.now() - started)) * 1000;
+/**
+ * Main-thread work per second while the page is left alone for `seconds`
+ * seconds, second by second: the median second (an animation that runs burns
+ * every second; a lone collection of garbage or a timer under a loaded
+ * machine's noise does not) and the mean.
+ */
+export async function idleWork(page, cdp, seconds = 5) {
+  const perSecond = [];
+  let before = await mainThreadWork(cdp);
+  let started = Date.now();
+  for (let i = 0; i < seconds; i++) {
+    await page.waitForTimeout(1000);
+    const after = await mainThreadWork(cdp);
+    const now = Date.now();
+    perSecond.push(((after - before) / (now - started)) * 1000);
+    before = after;
+    started = now;
+  }
+  const sorted = [...perSecond].sort((a, b) => a - b);
+  return {
+    median: sorted[Math.floor(sorted.length / 2)],
+    mean: perSecond.reduce((sum, value) => sum + value, 0) / perSecond.length,
+  };
 }
 
 /**
@@ -112,7 +128,9 @@ export function installOpenProbe(phone) {
         const frame = performance.now();
         const channel = new MessageChannel();
         channel.port1.onmessage = () => {
-          probe.changes.push({ changed: lastChange, painted: performance.now() });
+          const scene = document.querySelector('.host-scene[data-front="true"]');
+          const content = Boolean(scene?.innerText.trim());
+          probe.changes.push({ changed: lastChange, painted: performance.now(), content });
           if (lastChange > frame) watchPaint();
           else probe.paintPending = false;
         };
@@ -145,8 +163,11 @@ function coveredTime(intervals, from, to) {
 
 /**
  * One open through the launcher: the tap on `testId` to the paint of the
- * scene's last change before it stays quiet, with the requests' time in
- * flight and the screen's own wait taken out. Returns { ms, total, requests }.
+ * first content (the first frame with text in the scene once the open's
+ * requests have come back), with the requests' time in flight and the
+ * screen's own wait taken out (`ms`); `settled` is the same to the paint of
+ * the scene's last change before it stays quiet. Returns
+ * { ms, settled, total, requests }.
  */
 export async function measureOpen(page, phone, { name, testId }, { quietMs = QUIET_MS } = {}) {
   const inner = await phone.evaluate(() => {
@@ -178,7 +199,15 @@ export async function measureOpen(page, phone, { name, testId }, { quietMs = QUI
             probe.inFlight === 0 &&
             now - Math.max(last.painted, from) >= quiet
           ) {
-            resolve({ painted: last.painted, fetches: probe.fetches });
+            // First content: the first paint that shows text in the scene
+            // once the open's requests have all come back.
+            const answered = Math.max(
+              from,
+              ...probe.fetches.filter((record) => record.start >= from).map((record) => record.end),
+            );
+            const first =
+              probe.changes.find((change) => change.content && change.changed >= answered) ?? last;
+            resolve({ painted: first.painted, settled: last.painted, fetches: probe.fetches });
           } else if (now - from > 60_000) reject(new Error('the screen did not settle'));
           else setTimeout(check, 50);
         };
@@ -188,7 +217,14 @@ export async function measureOpen(page, phone, { name, testId }, { quietMs = QUI
   );
   const total = result.painted - tap;
   const requests = coveredTime(result.fetches, tap, result.painted);
-  return { ms: total - requests - (OWN_WAIT_MS[name] ?? 0), total, requests };
+  const ownWait = OWN_WAIT_MS[name] ?? 0;
+  const settledRequests = coveredTime(result.fetches, tap, result.settled);
+  return {
+    ms: total - requests - ownWait,
+    settled: result.settled - tap - settledRequests - ownWait,
+    total,
+    requests,
+  };
 }
 
 /** Reloads the dev host and waits for the phone to boot; returns the new phone frame. */
