@@ -160,9 +160,8 @@ async function measureOpen() {
   return { fromTap: painted + inner - (tap + outer), fromReply: painted - reply };
 }
 
-await instrument();
-await session.throttle(THROTTLE);
-if (PARTS.has('home')) {
+/** Home open-to-content, warm and cold. */
+async function benchHome() {
   const warmTap = [];
   const warmReply = [];
   // Two opens first that are not counted: they compile the screen's code and
@@ -212,7 +211,8 @@ async function openList(edit) {
   await settle(1500);
 }
 
-if (PARTS.has('list')) {
+/** Asset list: tab switch and check press. */
+async function benchAssetList() {
   await openList(false);
   const toSkins = [];
   const toChars = [];
@@ -480,7 +480,8 @@ async function openOutfits(skinCount) {
   await settle(1500);
 }
 
-if (PARTS.has('scroll')) {
+/** Flings over the outfit list, with the plain references. */
+async function benchScroll() {
   console.log(`\nbrowser: fling over the outfit list (3 scripted flings each)`);
   await openOutfits(0);
   await fling('1,040 outfits', 1);
@@ -503,5 +504,10 @@ if (PARTS.has('scroll')) {
   await fling('10,000 outfits', THROTTLE);
 }
 
+await instrument();
+await session.throttle(THROTTLE);
+if (PARTS.has('home')) await benchHome();
+if (PARTS.has('list')) await benchAssetList();
+if (PARTS.has('scroll')) await benchScroll();
 await session.close();
 process.exit(results.every(Boolean) ? 0 : 1);

@@ -3,12 +3,13 @@
  * slowdown, each opened through the dev host's launcher (bench/screens.mjs
  * knows which entry opens which screen).
  *
- *  - open: the launcher's tap to the paint of the screen's content (its last
- *    change before it stays quiet), with the requests' own time in flight
- *    and the screen's own wait taken out. Cold: the first open in a freshly
- *    loaded page (the family's modules load then); warm: later opens.
- *    Goals: p90 cold <= 100 ms, warm <= 50 ms.
- *    Reported beside it: warm, to the scene's last change before it stays quiet.
+ *  - open: the launcher's tap to the paint of the screen's first content
+ *    (the first frame with text in the scene once the open's requests have
+ *    come back), with the requests' own time in flight taken out. Cold: the
+ *    first open in a freshly loaded page (the family's modules load then);
+ *    warm: later opens. Goals: p90 cold <= 100 ms, warm <= 50 ms. Reported
+ *    beside it: warm, to the scene's last change before it stays quiet, the
+ *    screen's own wait (the asset list's 500 ms) taken out too.
  *  - idle: opened and left alone for 5 s; main-thread work per second, the
  *    median second (and the mean beside it). Goal <= 5 ms a second.
  *
@@ -98,7 +99,7 @@ const cell = (value, goal) =>
     : `${value.toFixed(1).padStart(6)}${value <= goal ? ' ' : '!'}`;
 console.log(
   `\nbrowser: every registered screen, ${THROTTLE}x CPU slowdown (! marks a miss)` +
-    `\n  goals: open p90 cold <= ${GOALS.cold} ms, warm <= ${GOALS.warm} ms (requests and own waits taken out); idle <= ${GOALS.idle} ms main-thread work a second` +
+    `\n  goals: open p90 cold <= ${GOALS.cold} ms, warm <= ${GOALS.warm} ms (requests taken out; settled: own waits too); idle <= ${GOALS.idle} ms main-thread work a second` +
     `\n  ${'screen'.padEnd(28)}  cold p90  warm p90  idle ms/s (mean)  warm settled p90`,
 );
 for (const row of rows) {

@@ -164,9 +164,9 @@ function coveredTime(intervals, from, to) {
 /**
  * One open through the launcher: the tap on `testId` to the paint of the
  * first content (the first frame with text in the scene once the open's
- * requests have come back), with the requests' time in flight and the
- * screen's own wait taken out (`ms`); `settled` is the same to the paint of
- * the scene's last change before it stays quiet. Returns
+ * requests have come back), with the requests' time in flight taken out
+ * (`ms`); `settled` is the same to the paint of the scene's last change
+ * before it stays quiet, with the screen's own wait taken out too. Returns
  * { ms, settled, total, requests }.
  */
 export async function measureOpen(page, phone, { name, testId }, { quietMs = QUIET_MS } = {}) {
@@ -219,8 +219,11 @@ export async function measureOpen(page, phone, { name, testId }, { quietMs = QUI
   const requests = coveredTime(result.fetches, tap, result.painted);
   const ownWait = OWN_WAIT_MS[name] ?? 0;
   const settledRequests = coveredTime(result.fetches, tap, result.settled);
+  // The own wait comes before the content it holds back: the first content
+  // may come before it (the asset list's tabs), so it is taken out of the
+  // settled time only.
   return {
-    ms: total - requests - ownWait,
+    ms: total - requests,
     settled: result.settled - tap - settledRequests - ownWait,
     total,
     requests,

@@ -60,15 +60,28 @@ async function start() {
   performance.mark('vornex-app-import');
   await import('../app/index');
   performance.measure('vornex-app-import', 'vornex-app-import');
-  const devScreens = await import('./phone/devScreens');
-  const { NEEDS_PARAMETERS, PRESETS } = await import('./phone/presets');
-  const { launchProps } = await import('./phone/launchProps');
-  const runtime = await import('../host/testing');
-  const { startSceneRenderer } = await import('../host/web/SceneRenderer');
-  const { renderHostPage } = await import('./phone/hostPages');
-  const { pressHardwareBack } = await import('../app/components/hardwareBack');
+  // The phone's own parts, fetched side by side once the bundle has started.
+  const [
+    devScreens,
+    { NEEDS_PARAMETERS, PRESETS },
+    { launchProps },
+    runtime,
+    { startSceneRenderer },
+    { renderHostPage },
+    { pressHardwareBack },
+    { createDeletionHost },
+  ] = await Promise.all([
+    import('./phone/devScreens'),
+    import('./phone/presets'),
+    import('./phone/launchProps'),
+    import('../host/testing'),
+    import('../host/web/SceneRenderer'),
+    import('./phone/hostPages'),
+    import('../app/components/hardwareBack'),
+    import('./phone/deletionHost'),
+  ]);
   // Account deletion: result codes chosen in the dev panel, and the sign-out.
-  const deletionHost = (await import('./phone/deletionHost')).createDeletionHost(user);
+  const deletionHost = createDeletionHost(user);
   deletionLogout = deletionHost.logout;
 
   // The device's back key: a host sheet over the screens closes first; a
