@@ -67,7 +67,8 @@ export default tseslint.config(
   },
   {
     // Screens press and write through the kit: its touchables carry the press
-    // lock and accessibility defaults, its Text the shared type styles.
+    // lock and accessibility defaults. Its Text is react-native's own, taken
+    // through the kit so that one place can change it; type styles are TYPE's.
     files: ['app/screens/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
@@ -80,7 +81,7 @@ export default tseslint.config(
               name: 'react-native',
               importNames: RAW_CONTROLS,
               message:
-                'Use Touchable and Text from @app/components: they carry the press lock and the type styles.',
+                "Use Touchable and Text from @app/components: Touchable carries the press lock; Text is react-native's own, styled with TYPE.",
             },
           ],
           patterns: APP_RELATIVE_CLIMB,

@@ -12,7 +12,7 @@
  * evaluated when its step runs, so nothing runs before the crash reporter.
  */
 import { addListennerError } from '@vornex/host';
-import { initCrashReporting } from './shell/crashReporting';
+import { initCrashReporting } from './shell/crashReport/crashReporting';
 import { configure } from './shell/startup/configure';
 import { registerScreens } from './shell/registry';
 

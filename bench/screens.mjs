@@ -4,8 +4,8 @@
  *  - `launcherEntries`: which launcher entry opens each registered screen.
  *    This is the one place that knows how the dev host offers a screen: a
  *    preset of `PRESETS` for the screens that show nothing without
- *    parameters, the preset entry that carries the screen's name, or the
- *    screen's own entry.
+ *    parameters, else the screen's own entry, else the first preset entry
+ *    that carries the screen's name (a screen offered only with parameters).
  *  - `mainThreadWork`: the browser's own count of main-thread task time
  *    (CDP Performance.getMetrics, TaskDuration), robust under load since it
  *    counts the work done, not the wall time waited.
@@ -50,7 +50,7 @@ export async function launcherEntries(page, phone) {
           presets[name] && document.querySelector(`[data-testid="launch-preset-${presets[name]}"]`);
         const named = document.querySelector(`[data-testid^="launch-preset-"][title="${name}"]`);
         const own = document.querySelector(`[data-testid="launch-${name}"]`);
-        const entry = chosen ?? named ?? own;
+        const entry = chosen ?? own ?? named;
         return { name, testId: entry?.getAttribute('data-testid') ?? null };
       }),
     [names, PRESETS],

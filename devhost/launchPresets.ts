@@ -1,20 +1,35 @@
 /**
- * Launcher entries that open a screen with properties (a user's list, a
- * report target). Each family adds a module under ./launchers exporting
- * `presets`; they are listed after the screens, in file order.
+ * What the launcher offers besides each screen's own entry: presets that
+ * open a screen with parameters (a user's list, a report target, a keyword,
+ * a player's detail). Each screen family has one file under ./presets whose
+ * default export is `definePresets({...})`; the launcher shows a family's
+ * presets under the screens they open. Parameters are made in the phone when
+ * an entry is chosen, so they may read the stand-in server or the session.
  */
-import type { SessionKind } from '../server';
+export type Params = Record<string, unknown>;
 
 export interface LaunchPreset {
   /** Unique among all presets; the launcher's test id is "launch-preset-" + id. */
   id: string;
-  label: string;
+  /** The registered screen it opens. */
   screen: string;
-  props: (session: SessionKind) => Record<string, unknown>;
+  /** What the entry says: the parameters, in a few words. */
+  label: string;
+  /** The screen's parameters; a failure is shown in a toast instead of a screen. */
+  params(): Params | Promise<Params>;
 }
 
-const modules = import.meta.glob<{ presets: LaunchPreset[] }>('./launchers/*.ts', { eager: true });
+/** How a screen's own entry opens it, when that is not with no parameters. */
+export interface ScreenEntry {
+  /** The parameters a real opener passes (a picker's `backHandler`). */
+  params?: () => Params;
+  /** The screen shows nothing without parameters: the launcher offers only its presets. */
+  presetsOnly?: boolean;
+}
 
-export const LAUNCH_PRESETS: LaunchPreset[] = Object.keys(modules)
-  .sort()
-  .flatMap((key) => modules[key].presets);
+export interface PresetFamily {
+  screens?: Record<string, ScreenEntry>;
+  presets: LaunchPreset[];
+}
+
+export const definePresets = (family: PresetFamily): PresetFamily => family;

@@ -4,7 +4,7 @@
  */
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import type { FaultKind } from '../server';
+import { ALL_ROUTES, FAULT_KINDS, FAULTS, type FaultKind } from '../server/faults';
 import {
   ENVIRONMENTS,
   LOCALES,
@@ -16,25 +16,13 @@ import {
 import type { PhoneApi } from './phoneApi';
 import { DeletionCodes } from './panel/DeletionCodes';
 import { RecentRequests } from './panel/RecentRequests';
-import { LAUNCH_PRESETS } from './launchPresets';
 
-const FAULT_KINDS: { kind: FaultKind; label: string }[] = [
-  { kind: 'none', label: '正常' },
-  { kind: 'http500', label: 'HTTP 500' },
-  { kind: 'http502html', label: 'HTTP 502 (HTML)' },
-  { kind: 'badJson', label: '非 JSON' },
-  { kind: 'timeout', label: '超时' },
-  { kind: 'offline', label: '断网' },
-  { kind: 'refused', label: '业务拒绝（带消息）' },
-  { kind: 'refusedSilent', label: '业务拒绝（无消息）' },
-];
 const SESSION_LABELS: Record<string, string> = {
   ordinary: '普通用户',
   moderator: '版主',
   reviewing: '昵称审核中',
   none: '未登录',
 };
-const ALL_ROUTES = '*';
 
 function usePhone(frame: React.RefObject<HTMLIFrameElement | null>, src: string) {
   const [phone, setPhone] = useState<PhoneApi | null>(null);
@@ -101,40 +89,28 @@ function DevHost() {
         ))}
         {phone?.registeredNames().map((name) => (
           <Fragment key={name}>
-            {!phone.needsParameters(name) && (
+            {!phone.presetsOnly(name) && (
               <button type="button" data-testid={`launch-${name}`} onClick={() => phone.open(name)}>
                 {name}
               </button>
             )}
             {presets
-              .filter((preset) => preset.name === name)
+              .filter((preset) => preset.screen === name)
               .map((preset) => (
                 <button
                   key={preset.id}
                   type="button"
                   className="preset"
                   data-testid={`launch-preset-${preset.id}`}
-                  title={preset.name}
+                  title={preset.screen}
                   onClick={() => void phone.openPreset(preset.id)}
                 >
-                  {phone.needsParameters(name) && <span className="preset-name">{name}</span>}
+                  {phone.presetsOnly(name) && <span className="preset-name">{name}</span>}
                   {preset.label}
                 </button>
               ))}
           </Fragment>
         ))}
-        {phone && LAUNCH_PRESETS.length > 0 && <h2>带参数打开</h2>}
-        {phone &&
-          LAUNCH_PRESETS.map((preset) => (
-            <button
-              key={preset.id}
-              type="button"
-              data-testid={`launch-preset-${preset.id}`}
-              onClick={() => phone.open(preset.screen, preset.props(settings.user))}
-            >
-              {preset.label}
-            </button>
-          ))}
       </nav>
       <main className="phone-column">
         <div className="phone-frame">
@@ -235,8 +211,8 @@ function DevHost() {
             data-testid="fault-kind"
           >
             {FAULT_KINDS.map((fault) => (
-              <option key={fault.kind} value={fault.kind}>
-                {fault.label}
+              <option key={fault} value={fault}>
+                {FAULTS[fault].label}
               </option>
             ))}
           </select>
@@ -274,7 +250,7 @@ function DevHost() {
         <ul className="list" data-testid="fault-list">
           {phone?.faults().map(([name, fault]) => (
             <li key={name}>
-              {name === ALL_ROUTES ? '所有接口' : name}: {fault.kind}{' '}
+              {name === ALL_ROUTES ? '所有接口' : name}: {FAULTS[fault.kind].label}{' '}
               {fault.latency ? `+${fault.latency}ms` : ''}
             </li>
           ))}

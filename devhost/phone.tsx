@@ -63,8 +63,7 @@ async function start() {
   // The phone's own parts, fetched side by side once the bundle has started.
   const [
     devScreens,
-    { NEEDS_PARAMETERS, PRESETS },
-    { launchProps },
+    { LAUNCH_PRESETS, presetProblems, screenEntry },
     runtime,
     { startSceneRenderer },
     { renderHostPage },
@@ -72,8 +71,7 @@ async function start() {
     { createDeletionHost },
   ] = await Promise.all([
     import('./phone/devScreens'),
-    import('./phone/presets'),
-    import('./phone/launchProps'),
+    import('./phone/launcher'),
     import('../host/testing'),
     import('../host/web/SceneRenderer'),
     import('./phone/hostPages'),
@@ -99,6 +97,10 @@ async function start() {
     if (event.key === 'Escape') pressBack();
   });
 
+  for (const problem of presetProblems(runtime.registeredNames())) {
+    console.error(`[phone] launcher preset: ${problem}`);
+  }
+
   startSceneRenderer({ container: document.getElementById('stack')!, renderHostPage });
 
   const listeners = new Set<() => void>();
@@ -118,18 +120,19 @@ async function start() {
       ];
     },
     devScreens: () => [...devScreens.DEV_SCREENS],
-    presets: () => PRESETS.map(({ id, name, label }) => ({ id, name, label })),
-    needsParameters: (name) => NEEDS_PARAMETERS.has(name),
+    presets: () => LAUNCH_PRESETS.map(({ id, screen, label }) => ({ id, screen, label })),
+    presetsOnly: (name) => Boolean(screenEntry(name).presetsOnly),
     openPreset: async (id) => {
-      const preset = PRESETS.find((entry) => entry.id === id);
+      const preset = LAUNCH_PRESETS.find((entry) => entry.id === id);
       if (!preset) return;
       try {
-        runtime.openScreen(preset.name, await preset.props());
+        runtime.openScreen(preset.screen, await preset.params());
       } catch (error) {
-        showHostToast(`无法打开 ${preset.label}：${String((error as Error)?.message ?? error)}`, 3);
+        const reason = String((error as Error)?.message ?? error);
+        showHostToast(`无法打开 ${preset.screen}（${preset.label}）：${reason}`, 3);
       }
     },
-    open: (name, props) => void runtime.openScreen(name, props ?? launchProps(name)),
+    open: (name, props) => void runtime.openScreen(name, props ?? screenEntry(name).params?.()),
     back: pressBack,
     home: () => runtime.closeAll(),
     stack: () =>

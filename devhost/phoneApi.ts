@@ -3,10 +3,10 @@ import type { FaultKind, SessionKind } from '../server';
 import type { LoggedRequest } from '../server/requestLog';
 import type { DeletionHostApi } from './phone/deletionCodes';
 
-/** A launcher entry that opens a screen with parameters made in the phone. */
+/** A launcher entry that opens a screen with parameters made in the phone (devhost/presets/). */
 export interface PresetEntry {
   id: string;
-  name: string;
+  screen: string;
   label: string;
 }
 
@@ -14,10 +14,11 @@ export interface PhoneApi {
   registeredNames(): string[];
   /** Screens with the parameters that make them show something. */
   presets(): PresetEntry[];
-  /** Registered screens that show nothing without parameters. */
-  needsParameters(name: string): boolean;
+  /** Registered screens that show nothing without parameters: offered only through presets. */
+  presetsOnly(name: string): boolean;
   openPreset(id: string): Promise<void>;
   devScreens(): string[];
+  /** Opens a screen with `props`, or as its own launcher entry does. */
   open(name: string, props?: Record<string, unknown>): void;
   back(): void;
   home(): void;

@@ -85,7 +85,17 @@ describe('stand-in pictures off the page', () => {
       // A delay on every route: msw answers them, on the page.
       phoneApi.setFault('*', 'none', 1);
       const throughPage = await fetchAll();
-      const drewAfter = pageDrew();
+      // The worker script's timing entry is queued as a task of its own, which a busy
+      // machine may run after the replies: wait for it rather than read it once.
+      const drewAfter = await new Promise<boolean>((resolve) => {
+        const startedAt = performance.now();
+        const look = () => {
+          if (pageDrew()) resolve(true);
+          else if (performance.now() - startedAt > 5000) resolve(false);
+          else setTimeout(look, 20);
+        };
+        look();
+      });
       phoneApi.setFault('/lumivales/game/assets/*', 'http500', 0);
       const broken = (await fetch(urls[0])).status;
       phoneApi.clearFaults();

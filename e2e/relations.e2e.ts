@@ -145,4 +145,21 @@ describe('report form in the development host', () => {
     expect(sent.map((request) => request.body)).toEqual([body]);
     expect(errors).toEqual([]);
   });
+
+  it('the detail box grows with its text and never scrolls inside itself', async () => {
+    const { page, phone, errors } = await openDevHost(browser);
+    await page.click('[data-testid="launch-preset-report-user"]');
+    await phone.waitForSelector('[data-testid="report-submit"]');
+    await phone.click('[data-testid="report-reason-21"]');
+    const box = phone.locator('[data-testid="report-content"]');
+    const lines = Array.from({ length: 9 }, (_, line) => `第${line + 1}行：冒充官方发布抽奖`);
+    await box.fill(lines.join('\n'));
+    const size = () =>
+      box.evaluate((node) => ({ client: node.clientHeight, scroll: node.scrollHeight }));
+    await expect.poll(async () => (await size()).client).toBeGreaterThan(150);
+    const { client, scroll } = await size();
+    expect(scroll - client).toBeLessThanOrEqual(1);
+    await screenshot(page, 'Report-long-detail');
+    expect(errors).toEqual([]);
+  });
 });

@@ -1,5 +1,5 @@
-import { delay, http, HttpResponse, type HttpResponseResolver } from 'msw';
-import { faultFor } from './faults';
+import { http, HttpResponse, type HttpResponseResolver } from 'msw';
+import { faultAnswer } from './faults';
 import { pictureGet, pictureReply } from './picture';
 import { pictureRouteName, type PictureHost } from './pictureHosts';
 import { requestLog } from './requestLog';
@@ -26,8 +26,7 @@ export function reply<T>(envelope: Envelope<T>, status = 200) {
   return HttpResponse.json(envelope as any, { status });
 }
 
-/** The message of the `refused` fault. */
-export const REFUSED_MESSAGE = '操作过于频繁，请稍后再试';
+export { REFUSED_MESSAGE } from './faults';
 
 type Method = 'get' | 'post';
 
@@ -39,34 +38,10 @@ export function route(method: Method, path: string, resolver: HttpResponseResolv
   const routeName = `${API}${path}`;
   return http[method](`*${routeName}`, async (info) => {
     requestLog.record(info.request, routeName);
-    const fault = faultFor(routeName);
-    if (fault.latency > 0) await delay(fault.latency);
-    switch (fault.kind) {
-      case 'http500':
-        return HttpResponse.json(fail(500, 'Internal Server Error') as any, { status: 500 });
-      case 'http502html':
-        return new HttpResponse('<html><body><h1>502 Bad Gateway</h1></body></html>', {
-          status: 502,
-          statusText: 'Bad Gateway',
-          headers: { 'Content-Type': 'text/html' },
-        });
-      case 'badJson':
-        return new HttpResponse('{"code":0,"data":', {
-          status: 200,
-          headers: { 'Content-Type': 'application/json' },
-        });
-      case 'timeout':
-        await delay('infinite');
-        return HttpResponse.error();
-      case 'offline':
-        return HttpResponse.error();
-      case 'refused':
-        return reply(fail(10500, REFUSED_MESSAGE, 'SERVICE_REFUSED'));
-      case 'refusedSilent':
-        return reply({ code: 10500, message: '', data: null });
-      default:
-        return resolver(info) as ReturnType<typeof HttpResponse.json>;
-    }
+    return (
+      (await faultAnswer(routeName, 'api')) ??
+      (resolver(info) as ReturnType<typeof HttpResponse.json>)
+    );
   });
 }
 
@@ -79,30 +54,12 @@ export function route(method: Method, path: string, resolver: HttpResponseResolv
  */
 export function pictureRoute(pattern: string, resolver: HttpResponseResolver) {
   const routeName = pictureRouteName(pattern);
-  return pictureGet(pattern, async (info) => {
-    const fault = faultFor(routeName);
-    if (fault.latency > 0) await delay(fault.latency);
-    switch (fault.kind) {
-      case 'none':
-        return resolver(info) as ReturnType<typeof HttpResponse.json>;
-      case 'timeout':
-        await delay('infinite');
-        return HttpResponse.error();
-      case 'offline':
-        return HttpResponse.error();
-      case 'http500':
-        return new HttpResponse('Internal Server Error', { status: 500 });
-      case 'http502html':
-        return new HttpResponse('<html><body><h1>502 Bad Gateway</h1></body></html>', {
-          status: 502,
-          headers: { 'Content-Type': 'text/html' },
-        });
-      case 'badJson':
-        return new HttpResponse('not a picture', { headers: { 'Content-Type': 'image/png' } });
-      default:
-        return new HttpResponse('Forbidden', { status: 403 });
-    }
-  });
+  return pictureGet(
+    pattern,
+    async (info) =>
+      (await faultAnswer(routeName, 'picture')) ??
+      (resolver(info) as ReturnType<typeof HttpResponse.json>),
+  );
 }
 
 /** The route of a picture host whose pictures follow from their address. */

@@ -7,6 +7,8 @@ export interface LoggedRequest {
   at: number;
   /** The body as sent (text), for POST requests; filled in once read. */
   body?: string;
+  /** Set when the client aborted the request (it stopped waiting for the answer). */
+  aborted?: true;
 }
 
 const entries: LoggedRequest[] = [];
@@ -22,6 +24,9 @@ export const requestLog = {
       at: Date.now(),
     };
     entries.push(entry);
+    request.signal?.addEventListener('abort', () => {
+      entry.aborted = true;
+    });
     if (request.method !== 'GET' && request.body) {
       request
         .clone()

@@ -1,6 +1,6 @@
 /** The crash reporter's breadcrumbs of each test, collected from its start. */
 import { afterEach, beforeEach } from 'vitest';
-import { crashReporter } from '../app/shell/crashReporter';
+import { crashReporter } from '../app/shell/crashReport/crashReporter';
 
 export function recordBreadcrumbs(): unknown[] {
   const breadcrumbs: unknown[] = [];

@@ -1,15 +1,17 @@
-/** Colour tokens of the kit. */
+import { COLORS } from './tokens';
+
+/** Colour tokens of the kit under their published names, read from the design tokens. */
 export const THEME = {
   /** Default fill of the page header's back arrow. */
-  ICON_PRIMARY: '#222',
+  ICON_PRIMARY: COLORS.textPrimary,
   /** Cursor and selection colour of text fields; outline of an active like icon. */
-  ICON_BRAND: '#90c208',
+  ICON_BRAND: COLORS.brand,
   /** Outline of an inactive like icon. The spelling is the token's published name. */
-  ICON_TTERTIARY: 'rgba(34, 34, 34, 0.5)',
+  ICON_TTERTIARY: COLORS.textTertiary,
   /** Placeholder colour of the account editor's text fields. */
-  TEXT_TERTIARY: 'rgba(34, 34, 34, 0.5)',
+  TEXT_TERTIARY: COLORS.textTertiary,
   /** Backdrop of every modal of the overlay services. */
-  BASIC_BLACK_MASK: 'rgba(0, 0, 0, 0.45)',
+  BASIC_BLACK_MASK: COLORS.mask,
 } as const;
 
 export type ThemeTokens = { readonly [K in keyof typeof THEME]: string };

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent } from '@testing-library/react';
 import { registerTestScreen, startTestHost, type TestHost } from '@test/sceneHost';
 import { scenes } from '@host/testing';
-import { crashReporter } from './crashReporter';
+import { crashReporter } from './crashReport/crashReporter';
 
 let host: TestHost;
 beforeEach(() => {

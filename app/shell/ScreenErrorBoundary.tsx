@@ -1,7 +1,7 @@
 import { Component, Fragment, type ReactNode } from 'react';
 import { Page } from '@app/components/Page/Page';
 import { ErrorTip } from '@app/components/Tips/ErrorTip';
-import { crashReporter } from './crashReporter';
+import { crashReporter } from './crashReport/crashReporter';
 
 interface State {
   failed: boolean;

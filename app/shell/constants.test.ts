@@ -4,7 +4,6 @@ import {
   MAX_NICKNAME_LENGTH,
   OFFICIAL_WEBSITE_HOST,
   StorageKey,
-  THEME_COLOR,
   useColorWithOpacity as colorWithOpacity,
   webAddressesFor,
 } from './enums';
@@ -63,38 +62,20 @@ describe('web addresses by environment', () => {
   });
 });
 
-describe('fixed constants', () => {
-  it('hold their values', () => {
-    expect({
-      THEME_COLOR,
-      DEFAULT_COLOR: constants.DEFAULT_COLOR,
-      DEFAULT_PAGE_SIZE,
-      DEFAULT_PADDING: constants.DEFAULT_PADDING,
-      CREATION_ITEM_HEIGHT: constants.CREATION_ITEM_HEIGHT,
-      COLLECTION_ITEM_HEIGHT: constants.COLLECTION_ITEM_HEIGHT,
-      HISTORY_ITEM_HEIGHT: constants.HISTORY_ITEM_HEIGHT,
-      SEARCH_ITEM_HEIGHT: constants.SEARCH_ITEM_HEIGHT,
-      MAX_NICKNAME_LENGTH,
-      MAX_PERSONAL_SIGNATURE_LENGTH: constants.MAX_PERSONAL_SIGNATURE_LENGTH,
-      StorageKey: { ...StorageKey },
-    }).toEqual({
-      THEME_COLOR: '#90C208',
-      DEFAULT_COLOR: '#F2F2F2',
-      DEFAULT_PAGE_SIZE: 20,
-      DEFAULT_PADDING: 10,
-      CREATION_ITEM_HEIGHT: 206,
-      COLLECTION_ITEM_HEIGHT: 154,
-      HISTORY_ITEM_HEIGHT: 108,
-      SEARCH_ITEM_HEIGHT: 180,
-      MAX_NICKNAME_LENGTH: 15,
-      MAX_PERSONAL_SIGNATURE_LENGTH: 50,
-      StorageKey: {
-        SearchHistory: 'search_history',
-        Store: 'store',
-        Video: 'video',
-        Setting: 'setting',
-      },
-    });
+describe('values the server, the host and stored data rely on', () => {
+  it.each<[string, unknown, unknown]>([
+    // The page size every list asks the server for.
+    ['DEFAULT_PAGE_SIZE', 20, DEFAULT_PAGE_SIZE],
+    // The server's limits on a nickname and a signature.
+    ['MAX_NICKNAME_LENGTH', 15, MAX_NICKNAME_LENGTH],
+    ['MAX_PERSONAL_SIGNATURE_LENGTH', 50, constants.MAX_PERSONAL_SIGNATURE_LENGTH],
+    // Names in the host's key-value store ("@" + name): data stored by earlier versions.
+    ['StorageKey.SearchHistory', 'search_history', StorageKey.SearchHistory],
+    ['StorageKey.Store', 'store', StorageKey.Store],
+    ['StorageKey.Video', 'video', StorageKey.Video],
+    ['StorageKey.Setting', 'setting', StorageKey.Setting],
+  ])('%s is %j', (_name, expected, value) => {
+    expect(value).toBe(expected);
   });
 });
 

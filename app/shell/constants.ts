@@ -1,8 +1,11 @@
 import network from './bridges/network';
 import { deployment, type DeploymentSettings } from './config/deployment';
+import { COLORS } from '@app/components/tokens';
 
-export const THEME_COLOR = '#90C208';
-export const DEFAULT_COLOR = '#F2F2F2';
+/** The brand green, from the design tokens. */
+export const THEME_COLOR = COLORS.brand;
+/** Neutral light grey, from the design tokens. */
+export const DEFAULT_COLOR = COLORS.neutral;
 
 export const DEFAULT_PAGE_SIZE = 20;
 export const DEFAULT_PADDING = 10;

@@ -2,6 +2,8 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { useNavigation } from '@vornex/host';
 import { UserManager } from './stores/userManager';
 import { Toast } from './bridges/toast';
+import { userScope } from './async/userScope';
+import { useLatest } from './hooks/useLatest';
 
 const NO_USER = '获取用户信息异常';
 
@@ -15,32 +17,27 @@ export function loginGuardHoc<P extends object>(Component: ComponentType<P>): Co
     const { navigator } = useNavigation();
     const [ready, setReady] = useState(() => Boolean(UserManager.meInfo));
 
+    const checks = useLatest({ scope: userScope });
+
     useEffect(() => {
-      let live = true;
-      const verify = () =>
-        UserManager.getInfo()
-          .catch(() => undefined)
-          .then((meInfo) => {
-            if (!live) return;
-            if (meInfo) {
-              setReady(true);
-              return;
-            }
-            setReady(false);
-            navigator?.pop();
-            Toast.show(NO_USER);
-          });
+      const verify = async () => {
+        const outcome = await checks.run(() => UserManager.getInfo().catch(() => undefined));
+        if (!outcome.current) return;
+        if (outcome.value) {
+          setReady(true);
+          return;
+        }
+        setReady(false);
+        navigator?.pop();
+        Toast.show(NO_USER);
+      };
       if (UserManager.meInfo) void UserManager.checkHostUser();
       else void verify();
-      const off = UserManager.onCleared(() => {
+      return UserManager.onCleared(() => {
         setReady(false);
         void verify();
       });
-      return () => {
-        live = false;
-        off();
-      };
-    }, [navigator]);
+    }, [navigator, checks]);
 
     return ready ? <Component {...props} /> : null;
   }

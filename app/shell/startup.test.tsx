@@ -20,7 +20,9 @@ vi.mock('@vornex/host', async (importOriginal) => {
     },
   };
 });
-vi.mock('./crashReporting', () => ({ initCrashReporting: () => calls.push('initCrashReporting') }));
+vi.mock('./crashReport/crashReporting', () => ({
+  initCrashReporting: () => calls.push('initCrashReporting'),
+}));
 vi.mock('./styled', async (importOriginal) => {
   const actual = await importOriginal<typeof import('./styled')>();
   return {

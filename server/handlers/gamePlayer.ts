@@ -1,5 +1,5 @@
-import { delay, http, HttpResponse } from 'msw';
-import { faultFor } from '../faults';
+import { http, HttpResponse } from 'msw';
+import { faultAnswer } from '../faults';
 import { fail, ok, pictureHostRoute, reply, route } from '../http';
 import { toSvg } from '../picture';
 import { assetPicture, GAME_PICTURES } from '../pictureHosts';
@@ -14,7 +14,7 @@ import {
   setShowAssets,
   setShowConfig,
 } from '../fixtures/gamePlayers';
-import type { ShowSwitchName } from '../../app/screens/GameData/model/types';
+import type { ShowSwitchName } from '../wire/gameData';
 
 const SWITCHES: ShowSwitchName[] = ['charSwitch', 'skinSwitch', 'standingsSwitch'];
 const SHOWCASE_LIMIT = 10;
@@ -105,28 +105,11 @@ export const gamePlayerHandlers = [
   // switches under its own path, like the API routes.
   http.get(`*${GAME_CONFIG_PATH}`, async ({ request }) => {
     requestLog.record(request, GAME_CONFIG_PATH);
-    const fault = faultFor(GAME_CONFIG_PATH);
-    if (fault.latency > 0) await delay(fault.latency);
-    switch (fault.kind) {
-      case 'timeout':
-        await delay('infinite');
-        return HttpResponse.error();
-      case 'offline':
-        return HttpResponse.error();
-      case 'badJson':
-        return new HttpResponse('{"activityMap":', {
-          headers: { 'Content-Type': 'application/json' },
-        });
-      case 'http500':
-      case 'http502html':
-        return new HttpResponse('<html><body>Bad Gateway</body></html>', {
-          status: 502,
-          headers: { 'Content-Type': 'text/html' },
-        });
-      default:
-        return HttpResponse.json(gameHomeConfig() as Record<string, unknown>, {
-          headers: { 'Cache-Control': 'max-age=300' },
-        });
-    }
+    return (
+      (await faultAnswer(GAME_CONFIG_PATH, 'file')) ??
+      HttpResponse.json(gameHomeConfig() as Record<string, unknown>, {
+        headers: { 'Cache-Control': 'max-age=300' },
+      })
+    );
   }),
 ];

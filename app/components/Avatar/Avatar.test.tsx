@@ -6,6 +6,7 @@ import { SceneNavigationProvider } from '@host/app';
 import type { Navigator } from '@vornex/host';
 import { Avatar, UserAvatar } from '.';
 import { Identifier } from './Identifier';
+import { COLORS } from '../tokens';
 
 const frame = () => getComputedStyle(screen.getByTestId('avatar-frame'));
 const pictureUrl = () => document.querySelector('img')?.getAttribute('src');
@@ -104,8 +105,8 @@ describe('UserAvatar', () => {
 
 describe('Identifier', () => {
   it.each([
-    ['official', undefined, '#90C208'],
-    ['creator', undefined, '#FBB347'],
+    ['official', undefined, COLORS.brand],
+    ['creator', undefined, COLORS.warning],
     ['official', '#000', '#000'],
   ])('of type %s with colour %s fills %s', (type, color, fill) => {
     render(<Identifier type={type} color={color} />);

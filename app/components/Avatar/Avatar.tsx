@@ -4,6 +4,7 @@ import { ImageBase } from '../Image/ImageBase';
 import { pictureAddress } from '../Image/webAddress';
 import { Touchable } from '../Touchable/Touchable';
 import { Identifier, type IdentifierType } from './Identifier';
+import { COLORS } from '../tokens';
 
 export interface AvatarBorder {
   width?: number;
@@ -25,7 +26,7 @@ export interface AvatarProps {
 }
 
 const RING_WIDTH = 0.5;
-const RING_COLOR = '#f2f2f2';
+const RING_COLOR = COLORS.neutral;
 
 /** A round user picture with an optional ring and badge. */
 export function Avatar(props: AvatarProps) {

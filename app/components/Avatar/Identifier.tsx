@@ -1,6 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from '../Icon/Icon';
 import { CreatorBadgeIcon, OfficialBadgeIcon } from './BadgeIcons';
+import { COLORS } from '../tokens';
 
 export type IdentifierType = 'creator' | 'official';
 
@@ -21,7 +22,7 @@ export function Identifier({ type = 'creator', color, size = 18, style }: Identi
         Source={creator ? CreatorBadgeIcon : OfficialBadgeIcon}
         width={size}
         height={size}
-        fill={color ?? (creator ? '#FBB347' : '#90C208')}
+        fill={color ?? (creator ? COLORS.warning : COLORS.brand)}
       />
     </View>
   );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Touchable, type TouchableProps } from '../Touchable/Touchable';
+import { COLORS } from '../tokens';
 
 export type ButtonType = 'primary' | 'second' | 'link' | (string & {});
 
@@ -16,13 +17,13 @@ export interface ButtonProps extends Omit<TouchableProps, 'children' | 'style'> 
 
 const boxStyles = StyleSheet.create({
   primary: {
-    backgroundColor: '#c8eb21',
+    backgroundColor: COLORS.brandLight,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
   second: {
-    backgroundColor: 'rgba(144, 194, 8, 0.1)',
+    backgroundColor: COLORS.brandTint,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
@@ -30,14 +31,14 @@ const boxStyles = StyleSheet.create({
 });
 
 const textStyles = StyleSheet.create({
-  primary: { color: '#222', fontSize: 16, fontWeight: 'bold' },
-  second: { color: '#90c208', fontSize: 14, fontWeight: '600' },
-  link: { color: '#90c208', fontSize: 14, fontWeight: '500' },
+  primary: { color: COLORS.textPrimary, fontSize: 16, fontWeight: 'bold' },
+  second: { color: COLORS.brand, fontSize: 14, fontWeight: '600' },
+  link: { color: COLORS.brand, fontSize: 14, fontWeight: '500' },
 });
 
 const disabledStyles = StyleSheet.create({
-  box: { backgroundColor: '#f2f2f2' },
-  text: { color: 'rgba(34, 34, 34, 0.25)' },
+  box: { backgroundColor: COLORS.neutral },
+  text: { color: COLORS.textDisabled },
 });
 
 function lookup<T>(table: Record<string, T>, key: string): T | undefined {

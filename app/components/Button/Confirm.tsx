@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Touchable } from '../Touchable/Touchable';
 import { CheckIcon } from './CheckIcon';
+import { COLORS } from '../tokens';
 
 export interface ConfirmProps {
   value?: boolean;
@@ -80,8 +81,8 @@ export function Confirm(props: ConfirmProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   boxSlot: { position: 'relative' },
-  unselected: { borderWidth: 1, borderColor: 'rgba(34, 34, 34, 0.25)' },
-  selected: { backgroundColor: '#c8eb21' },
+  unselected: { borderWidth: 1, borderColor: COLORS.textDisabled },
+  selected: { backgroundColor: COLORS.brandLight },
   disabled: { backgroundColor: '#999' },
   hitArea: { position: 'absolute' },
 });

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { THEME_COLOR } from '../../shell/constants';
 import { ErrorIcon, InfoIcon, QuestionIcon, SuccessIcon, WarningIcon } from './AlertIcons';
+import { COLORS } from '../tokens';
 
 export type AlertType = 'info' | 'success' | 'error' | 'warning' | 'question';
 
@@ -85,16 +86,16 @@ export function AlertView(props: AlertViewProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.white,
     borderRadius: 8,
     paddingVertical: 32,
     paddingHorizontal: 14,
     alignItems: 'center',
   },
-  title: { fontSize: 16, fontWeight: '600', color: '#000' },
+  title: { fontSize: 16, fontWeight: '600', color: COLORS.black },
   titleAfterIcon: { marginTop: 24 },
   body: { marginTop: 12 },
-  text: { fontSize: 14, color: '#000' },
+  text: { fontSize: 14, color: COLORS.black },
   button: {
     marginTop: 24,
     paddingVertical: 10,
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
     backgroundColor: THEME_COLOR,
     borderRadius: 4,
   },
-  buttonText: { color: '#fff', fontSize: 12, fontWeight: 'bold' },
+  buttonText: { color: COLORS.white, fontSize: 12, fontWeight: 'bold' },
 });
 
 export default AlertView;

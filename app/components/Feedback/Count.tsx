@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { COLORS } from '../tokens';
 
 export interface CountProps {
   count: number;
@@ -16,13 +17,13 @@ export function Count({ count, style }: CountProps) {
 
 const styles = StyleSheet.create({
   badge: {
-    backgroundColor: '#F74E20',
+    backgroundColor: COLORS.danger,
     paddingHorizontal: 6,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: COLORS.white,
   },
-  text: { color: '#fff', fontWeight: 'bold' },
+  text: { color: COLORS.white, fontWeight: 'bold' },
 });
 
 export default Count;

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Button } from '../Button/Button';
+import { COLORS } from '../tokens';
 
 export interface DialogueViewProps extends Omit<ViewProps, 'style'> {
   title?: ReactNode;
@@ -64,13 +65,13 @@ export function Dialogue(props: DialogueViewProps) {
 
 const styles = StyleSheet.create({
   card: { paddingTop: 24, paddingHorizontal: 20, paddingBottom: 20, alignItems: 'center' },
-  title: { fontSize: 16, lineHeight: 22, fontWeight: 'bold', color: '#222' },
+  title: { fontSize: 16, lineHeight: 22, fontWeight: 'bold', color: COLORS.textPrimary },
   content: { width: '100%', marginTop: 10, marginBottom: 24, alignItems: 'center' },
-  message: { fontSize: 14, lineHeight: 20, color: 'rgba(34, 34, 34, 0.7)' },
+  message: { fontSize: 14, lineHeight: 20, color: COLORS.textSecondary },
   buttons: { width: '100%', flexDirection: 'row' },
   button: { flex: 1, paddingVertical: 10, borderRadius: 8 },
-  cancel: { backgroundColor: 'rgba(144, 194, 8, 0.1)', marginRight: 16 },
-  cancelText: { fontSize: 14, fontWeight: 'bold', color: '#90c208' },
+  cancel: { backgroundColor: COLORS.brandTint, marginRight: 16 },
+  cancelText: { fontSize: 14, fontWeight: 'bold', color: COLORS.brand },
 });
 
 export default Dialogue;

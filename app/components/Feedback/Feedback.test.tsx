@@ -67,4 +67,10 @@ describe('Toast view', () => {
     expect(getComputedStyle(screen.getByTestId('toast-box')).pointerEvents).not.toBe('none');
     expect(screen.getByText('已保存')).toBeTruthy();
   });
+
+  it.each([undefined, '', '   '])('draws no empty box for the message %o', (message) => {
+    render(<Toast message={message} testID="toast" />);
+    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(screen.queryByTestId('toast-box')).toBeNull();
+  });
 });

@@ -1,4 +1,5 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { COLORS } from '../tokens';
 
 export interface RedPointProps {
   size?: number;
@@ -10,7 +11,7 @@ export function RedPoint({ size = 12, style }: RedPointProps) {
   return (
     <View
       style={[
-        { width: size, height: size, borderRadius: size / 2, backgroundColor: '#F74E20' },
+        { width: size, height: size, borderRadius: size / 2, backgroundColor: COLORS.danger },
         style,
       ]}
     />

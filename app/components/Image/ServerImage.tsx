@@ -10,6 +10,7 @@ import {
 import { KitPictures } from '../../assets';
 import { ImageBase, type ImageBaseProps } from './ImageBase';
 import { loadableSource } from './remoteSource';
+import { COLORS } from '../tokens';
 
 export type ServerImageStatus = 'init' | 'loading' | 'success' | 'failed';
 
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  grey: { backgroundColor: '#f6f6f6' },
+  grey: { backgroundColor: COLORS.backgroundMuted },
   picture: { width: '100%', height: '100%' },
   hidden: { width: '100%', height: '100%', position: 'absolute', opacity: 0 },
 });

@@ -18,6 +18,7 @@ import {
 } from 'react-native';
 import { strLen } from '../../shell/utils';
 import { THEME } from '../theme';
+import { COLORS } from '../tokens';
 
 export interface InputProps extends Omit<TextInputProps, 'value' | 'onChange' | 'style'> {
   value?: string | null;
@@ -44,7 +45,7 @@ export interface InputProps extends Omit<TextInputProps, 'value' | 'onChange' | 
 
 export type TextInputHandle = ComponentRef<typeof TextInput>;
 
-const PLACEHOLDER_COLOR = '#dadada';
+const PLACEHOLDER_COLOR = COLORS.placeholder;
 
 /** A text field with a counter and over-limit marking. */
 export function Input(props: InputProps) {
@@ -147,21 +148,21 @@ export function Input(props: InputProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  underline: { borderBottomWidth: 1, borderBottomColor: '#e9e9e9' },
+  underline: { borderBottomWidth: 1, borderBottomColor: COLORS.divider },
   // The bottom line's own colour would win over a plain border colour.
-  focused: { borderColor: '#c8eb21', borderBottomColor: '#c8eb21' },
-  overLimit: { borderColor: '#FF0000', borderBottomColor: '#FF0000' },
-  warning: { borderColor: '#ff0000', borderBottomColor: '#ff0000' },
+  focused: { borderColor: COLORS.brandLight, borderBottomColor: COLORS.brandLight },
+  overLimit: { borderColor: COLORS.error, borderBottomColor: COLORS.error },
+  warning: { borderColor: COLORS.error, borderBottomColor: COLORS.error },
   areaRow: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
   areaColumn: { flex: 1, flexDirection: 'column', alignItems: 'flex-start' },
-  text: { flex: 1, fontSize: 14, color: '#dadada', paddingVertical: 20, lineHeight: 22 },
-  textActive: { fontSize: 17, fontWeight: 'bold', color: '#000' },
+  text: { flex: 1, fontSize: 14, color: COLORS.placeholder, paddingVertical: 20, lineHeight: 22 },
+  textActive: { fontSize: 17, fontWeight: 'bold', color: COLORS.black },
   textTop: { textAlignVertical: 'top' },
-  count: { color: '#D7D7D7', fontSize: 12 },
+  count: { color: COLORS.counter, fontSize: 12 },
   countBeside: { marginLeft: 3, marginBottom: 3 },
   countUnder: { alignSelf: 'stretch', textAlign: 'right', marginRight: 4, marginBottom: 4 },
-  red: { color: '#ff0000' },
-  star: { position: 'absolute', right: -10, color: '#ff0000' },
+  red: { color: COLORS.error },
+  star: { position: 'absolute', right: -10, color: COLORS.error },
 });
 
 export default Input;

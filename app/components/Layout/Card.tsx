@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { COLORS } from '../tokens';
 
 export interface CardProps {
   style?: StyleProp<ViewStyle>;
@@ -16,7 +17,7 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     paddingHorizontal: 10,
     margin: 5,
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.background,
   },
 });
 

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { RefreshableList, type RefreshableListProps } from './RefreshableList';
+import { COLORS } from '../tokens';
 
 export interface TableColumn {
   /** The title cell's identity, and the name the screen looks its width up by. */
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
   table: { flex: 1 },
   titleRow: { flexDirection: 'row', paddingVertical: 10 },
   cell: { height: 16, alignItems: 'center', justifyContent: 'center' },
-  titleText: { fontSize: 12, fontWeight: '500', color: '#222', opacity: 0.5 },
+  titleText: { fontSize: 12, fontWeight: '500', color: COLORS.textPrimary, opacity: 0.5 },
   body: { flex: 1 },
 });
 

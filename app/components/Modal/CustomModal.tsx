@@ -3,6 +3,7 @@ import { Animated, Dimensions, Platform, StyleSheet } from 'react-native';
 import { NavigationContext } from '../../shell/navigation';
 import { addHardwareBackHandler } from '../hardwareBack';
 import type { ModalAnimationType } from '../overlay/modalPosition';
+import { COLORS } from '../tokens';
 
 export const CUSTOM_MODAL_ANIMATION_MS = 200;
 
@@ -102,7 +103,7 @@ export function CustomModal(props: CustomModalProps) {
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0 },
-  white: { backgroundColor: '#fff' },
+  white: { backgroundColor: COLORS.background },
 });
 
 export default CustomModal;

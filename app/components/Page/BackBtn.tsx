@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { BackArrowIcon } from './BackArrowIcon';
+import { COLORS } from '../tokens';
 
 export interface BackBtnProps {
   onPress?: () => unknown;
@@ -40,7 +41,7 @@ export function BackBtn({ onPress, text, icon, style, onLayout }: BackBtnProps) 
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 14, color: '#fff' },
+  text: { fontSize: 14, color: COLORS.white },
 });
 
 export default BackBtn;

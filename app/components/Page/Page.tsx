@@ -105,7 +105,7 @@ export function Page(props: PageProps) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden', backgroundColor: COLORS.backgroundMuted },
-  header: { zIndex: 1, elevation: 1, shadowColor: '#fff' },
+  header: { zIndex: 1, elevation: 1, shadowColor: COLORS.white },
   body: { flex: 1 },
 });
 

@@ -12,6 +12,7 @@ import { Touchable } from '../Touchable/Touchable';
 import { BackBtn } from './BackBtn';
 import { createBackAction } from './backAction';
 import { useHardwareBack } from './useHardwareBack';
+import { COLORS } from '../tokens';
 
 export const DEFAULT_PAGE_HEADER_HEIGHT = 44;
 
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%', alignItems: 'center' },
   slot: { paddingHorizontal: 16 },
   titleArea: { flex: 1, justifyContent: 'center' },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#222', textAlign: 'center' },
+  title: { fontSize: 16, fontWeight: 'bold', color: COLORS.textPrimary, textAlign: 'center' },
 });
 
 export default PageHeader;

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { DEFAULT_COLOR, DEFAULT_PADDING, THEME_COLOR } from '../../shell/constants';
+import { COLORS } from '../tokens';
 
 export const SEPARATOR_HEIGHT = 1;
 
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   line: { borderBottomWidth: SEPARATOR_HEIGHT, borderStyle: 'solid' },
   plain: { flex: 1, marginHorizontal: 4 },
-  strip: { backgroundColor: '#fff', paddingHorizontal: DEFAULT_PADDING },
+  strip: { backgroundColor: COLORS.background, paddingHorizontal: DEFAULT_PADDING },
 });
 
 export default Separator;

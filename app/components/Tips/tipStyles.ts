@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { COLORS } from '../tokens';
 
 export const tipStyles = StyleSheet.create({
   column: { alignItems: 'center' },
@@ -7,7 +8,7 @@ export const tipStyles = StyleSheet.create({
     marginTop: 6,
     fontSize: 12,
     lineHeight: 16,
-    color: 'rgba(34, 34, 34, 0.25)',
+    color: COLORS.textDisabled,
     fontWeight: '400',
     textAlign: 'center',
   },

@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import usePressLock, { type PressLockWait } from '../../shell/utils/usePressLock';
-import { crashReporter } from '../../shell/crashReporter';
+import { crashReporter } from '../../shell/crashReport/crashReporter';
 
 /** The feedback a `Touchable` gives while pressed; any other value gives none. */
 export type TouchKind = 'highlight' | 'nativeFeedback' | 'opacity' | (string & {});

@@ -10,7 +10,7 @@ import {
 import { FILL } from '../fill';
 import { AlertView, type AlertViewProps } from '../Feedback/AlertView';
 import { addHardwareBackHandler } from '../hardwareBack';
-import { crashReporter } from '../../shell/crashReporter';
+import { crashReporter } from '../../shell/crashReport/crashReporter';
 
 export interface AlertOptions extends Omit<AlertViewProps, 'icon' | 'onPress'> {
   /** Receives the alert's end function; returns the icon element. */

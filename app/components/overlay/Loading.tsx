@@ -6,6 +6,7 @@ import { uuid } from '../../shell/utils';
 import type { LottieIconHandle } from '../LottieIcon/LottieIcon';
 import { LoadingSpinner } from './LoadingSpinner';
 import RootSibling from './RootSibling';
+import { COLORS } from '../tokens';
 
 /** The loading overlay's one key, drawn when this module loads. */
 export const LOADING_OVERLAY_ID = uuid();
@@ -45,7 +46,7 @@ setLoadingService({ show: showLoading, hide: hideLoading });
 
 const styles = StyleSheet.create({
   layer: { ...FILL, alignItems: 'center', justifyContent: 'center' },
-  mask: { ...FILL, backgroundColor: '#000', opacity: 0.5 },
+  mask: { ...FILL, backgroundColor: COLORS.black, opacity: 0.5 },
   animation: { width: 72, height: 72 },
-  text: { color: '#fff', fontSize: 14 },
+  text: { color: COLORS.white, fontSize: 14 },
 });

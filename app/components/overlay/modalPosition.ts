@@ -1,5 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { FILL } from '../fill';
+import { COLORS } from '../tokens';
 
 export type ModalPosition = 'top' | 'center' | 'bottom';
 export type ModalAnimationType = 'none' | 'fade' | 'slide';
@@ -12,7 +13,7 @@ export const modalLayerStyles = StyleSheet.create({
   wrapper: { ...FILL, alignItems: 'center' },
   mask: { ...FILL, backgroundColor: MODAL_MASK_COLOR },
   transparentMask: { ...FILL, backgroundColor: 'transparent' },
-  content: { backgroundColor: '#fff', width: '100%' },
+  content: { backgroundColor: COLORS.background, width: '100%' },
 });
 
 interface PositionStyle {

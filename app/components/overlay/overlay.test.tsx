@@ -11,7 +11,7 @@ import { hideLoading, showLoading } from './Loading';
 import { Alert } from './Alert';
 import { Modal, ModalSingleton } from './Modal';
 import { Dialogue } from './Dialogue';
-import { crashReporter } from '../../shell/crashReporter';
+import { crashReporter } from '../../shell/crashReport/crashReporter';
 
 const Blank = () => <View testID="screen-body" />;
 const screen = registerTestScreen(Blank);

@@ -4,3 +4,12 @@ import * as moderatorApi from './moderator';
 
 export { userApi, moderatorApi };
 export type * from './types';
+export { failureText, REQUEST_FAILED_TEXT } from './failureText';
+export {
+  failureKind,
+  fromRequestResult,
+  thrownFailure,
+  toApiResult,
+  type ApiResult,
+  type FailureKind,
+} from './result';

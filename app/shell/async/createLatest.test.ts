@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createLatest } from './createLatest';
+import { createUserScope } from './userScope';
 import { deferred } from '@test/deferred';
 
 describe('createLatest', () => {
@@ -82,5 +83,54 @@ describe('createLatest', () => {
     pending.resolve(1);
     expect(await run).toEqual({ current: false });
     expect(latest.disposed).toBe(false);
+  });
+});
+
+describe('createLatest with a user scope', () => {
+  it('ends the run in flight when another user signs in: not current, signal aborted', async () => {
+    const scope = createUserScope();
+    const latest = createLatest({ scope });
+    const reply = deferred<string>();
+    let seen: { signal: AbortSignal; isCurrent(): boolean } | undefined;
+    const outcome = latest.run((run) => {
+      seen = run;
+      return reply.promise;
+    });
+    expect(latest.busy).toBe(true);
+    scope.userChanged();
+    expect([seen?.signal.aborted, seen?.isCurrent(), latest.busy]).toEqual([true, false, false]);
+    reply.resolve('old user');
+    expect(await outcome).toEqual({ current: false });
+    // The next run belongs to the new user and goes through.
+    expect(await latest.run(() => 'new user')).toEqual({ current: true, value: 'new user' });
+  });
+
+  it('leaves settled runs and other scopes alone', async () => {
+    const scope = createUserScope();
+    const other = createUserScope();
+    const latest = createLatest({ scope });
+    expect(await latest.run(() => 1)).toEqual({ current: true, value: 1 });
+    const reply = deferred<number>();
+    const outcome = latest.run(() => reply.promise);
+    other.userChanged();
+    reply.resolve(2);
+    expect(await outcome).toEqual({ current: true, value: 2 });
+  });
+});
+
+describe('userScope tokens', () => {
+  it('say whether the user a flow started for is still signed in', () => {
+    const scope = createUserScope();
+    const token = scope.current();
+    expect(scope.isSameUser(token)).toBe(true);
+    const heard = vi.fn();
+    const off = scope.onChange(heard);
+    scope.userChanged();
+    expect([scope.isSameUser(token), scope.isSameUser(scope.current())]).toEqual([false, true]);
+    off();
+    scope.userChanged();
+    expect(heard).toHaveBeenCalledTimes(1);
+    // A token of another scope never matches.
+    expect(createUserScope().isSameUser(token)).toBe(false);
   });
 });

@@ -13,12 +13,17 @@
  *   const outcome = await latest.run(({ signal }) => api.load(uid, { signal }));
  *   if (!outcome.current) return;   // a newer load started, or the screen closed
  *   show(outcome.value);
+ *
+ * With a `scope` (the app's `userScope`), a run also belongs to the user
+ * signed in when it started: once another user signs in it is not current
+ * and its signal is aborted, as if a newer run had started.
  */
+import type { UserScope } from './userScope';
 
 /** What a task is handed: its abort signal and a live "am I still newest" check. */
 export interface LatestRun {
   readonly signal: AbortSignal;
-  /** True while no newer run has started and the owner is not disposed. */
+  /** True while no newer run has started, the owner is not disposed and (with a scope) the user is the same. */
   isCurrent(): boolean;
 }
 
@@ -42,7 +47,12 @@ export interface Latest {
 
 const STALE: LatestOutcome<never> = Object.freeze({ current: false });
 
-export function createLatest(): Latest {
+export interface LatestOptions {
+  /** Runs belong to the user signed in when they started. */
+  scope?: UserScope;
+}
+
+export function createLatest({ scope }: LatestOptions = {}): Latest {
   let generation = 0;
   let controller: AbortController | null = null;
   let pending = false;
@@ -64,6 +74,10 @@ export function createLatest(): Latest {
       controller = own;
       pending = true;
       const isCurrent = () => !disposed && generation === mine;
+      // Another user signed in: the run ends as if superseded.
+      const offScope = scope?.onChange(() => {
+        if (generation === mine) supersede();
+      });
       try {
         const value = await task({ signal: own.signal, isCurrent });
         if (!isCurrent()) return STALE;
@@ -72,6 +86,7 @@ export function createLatest(): Latest {
         if (!isCurrent()) return STALE;
         throw error;
       } finally {
+        offScope?.();
         if (generation === mine) {
           pending = false;
           if (controller === own) controller = null;

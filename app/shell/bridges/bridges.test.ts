@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { storage, toasts, bridges } from '@test/hostState';
 import { dataStorage } from './dataStorage';
 import { NativeUserManager } from './userManager';
-import { Toast } from './toast';
+import { NativeToast, Toast } from './toast';
 
 describe('dataStorage', () => {
   it('stores JSON text under "@" + key and reads it back', async () => {
@@ -126,14 +126,14 @@ describe('NativeUserManager', () => {
 });
 
 describe('Toast', () => {
-  it('shows a text for 3 seconds, and the empty text when none is given', async () => {
+  it('shows a text for 3 seconds, and nothing for a missing, empty or blank text', async () => {
     Toast.show('请求失败');
     Toast.show();
+    Toast.show('');
+    Toast.show('  ');
+    await NativeToast.show('');
     await Promise.resolve();
-    expect(toasts).toEqual([
-      { text: '请求失败', seconds: 3 },
-      { text: '', seconds: 3 },
-    ]);
+    expect(toasts).toEqual([{ text: '请求失败', seconds: 3 }]);
   });
 
   it('error shows and returns the host text of the error', () => {

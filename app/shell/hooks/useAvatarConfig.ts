@@ -1,8 +1,11 @@
 import { useEffect, useState } from 'react';
 import { useNavigation } from '@vornex/host';
+import { userScope } from '../async/userScope';
 import { AvatarConfig } from '../stores/avatarConfig';
 import { Toast } from '../bridges/toast';
 import type { AvatarConfigItem } from '../api/types';
+import { useLatest } from './useLatest';
+import { REQUEST_FAILED_TEXT } from '../api/failureText';
 
 /**
  * The avatars a user may choose, loaded once per run; nothing while loading.
@@ -11,25 +14,22 @@ import type { AvatarConfigItem } from '../api/types';
 export function useAvatarConfig(): AvatarConfigItem[] | undefined {
   const { navigator } = useNavigation();
   const [avatarConfig, setAvatarConfig] = useState(() => AvatarConfig.avatarConfig);
+  const loads = useLatest({ scope: userScope });
 
   useEffect(() => {
     if (AvatarConfig.initialized) return;
-    let live = true;
-    AvatarConfig.getInfo()
-      .catch(() => false)
-      .then((stored) => {
-        if (!live) return;
-        if (stored) {
+    void loads
+      .run(() => AvatarConfig.getInfo().catch(() => false))
+      .then((outcome) => {
+        if (!outcome.current) return;
+        if (outcome.value) {
           setAvatarConfig(AvatarConfig.avatarConfig);
         } else {
-          Toast.show('请求失败');
+          Toast.show(REQUEST_FAILED_TEXT);
           navigator?.pop();
         }
       });
-    return () => {
-      live = false;
-    };
-  }, [navigator]);
+  }, [navigator, loads]);
 
   return avatarConfig;
 }

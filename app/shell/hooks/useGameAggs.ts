@@ -1,28 +1,29 @@
 import { useEffect, useState } from 'react';
+import { userScope } from '../async/userScope';
 import { GameManager } from '../stores/gameManager';
 import type { GameAgg } from '../api/types';
+import { useLatest } from './useLatest';
 
 const NONE: GameAgg[] = [];
 
 /** The game list: the cached one, or one load when the screen mounts; empty while unknown. */
 export function useGameAggs(): GameAgg[] {
   const [gameAggs, setGameAggs] = useState(() => GameManager.gameAggs);
+  const loads = useLatest({ scope: userScope });
 
   useEffect(() => {
     if (GameManager.gameAggs) return;
-    let live = true;
-    GameManager.getInfo().then(
-      (list) => {
-        if (live) setGameAggs(list);
-      },
-      () => {
-        // Stays empty; the screens show no message for it.
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+    loads
+      .run(() => GameManager.getInfo())
+      .then(
+        (outcome) => {
+          if (outcome.current) setGameAggs(outcome.value);
+        },
+        () => {
+          // Stays empty; the screens show no message for it.
+        },
+      );
+  }, [loads]);
 
   return gameAggs ?? NONE;
 }

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
+import { userScope } from '../async/userScope';
 import { UserManager } from '../stores/userManager';
 import type { MeInfo } from '../api/types';
+import { useLatest } from './useLatest';
 
 /**
  * The signed-in user: the cached record at once, then what `getInfo(force)`
@@ -10,28 +12,23 @@ import type { MeInfo } from '../api/types';
 export function useMeInfo(force = false): MeInfo | undefined {
   const [meInfo, setMeInfo] = useState(() => UserManager.meInfo);
   const [initialForce] = useState(force);
+  const loads = useLatest({ scope: userScope });
 
   useEffect(() => {
-    let live = true;
-    const load = (reload: boolean) =>
-      UserManager.getInfo(reload).then(
-        (info) => {
-          if (live) setMeInfo(info);
-        },
-        () => {
-          // The caller keeps what it shows; nothing waits on this load.
-        },
-      );
+    const load = async (reload: boolean) => {
+      try {
+        const outcome = await loads.run(() => UserManager.getInfo(reload));
+        if (outcome.current) setMeInfo(outcome.value);
+      } catch {
+        // The caller keeps what it shows; nothing waits on this load.
+      }
+    };
     void load(initialForce);
-    const off = UserManager.onCleared(() => {
+    return UserManager.onCleared(() => {
       setMeInfo(undefined);
       void load(false);
     });
-    return () => {
-      live = false;
-      off();
-    };
-  }, [initialForce]);
+  }, [initialForce, loads]);
 
   return meInfo;
 }

@@ -4,6 +4,8 @@ import { toasts } from '@test/hostState';
 import type { RequestResult } from '../request';
 import { useSuggestion } from './useSuggestion';
 import { deferred } from '@test/deferred';
+import { requestLog, setFault } from '@server';
+import { searchSuggestion } from '@app/screens/Community/Search/api/searchApi';
 
 type Reply = RequestResult<string[]>;
 
@@ -28,7 +30,7 @@ describe('useSuggestion', () => {
     await act(() => vi.advanceTimersByTimeAsync(499));
     expect(fetcher).not.toHaveBeenCalled();
     await act(() => vi.advanceTimersByTimeAsync(1));
-    expect(fetcher.mock.calls).toEqual([['ab']]);
+    expect(fetcher.mock.calls.map(([text]) => text)).toEqual(['ab']);
     expect(result.current).toMatchObject({ status: 'success', result: ['ab1', 'ab2'] });
   });
 
@@ -40,7 +42,7 @@ describe('useSuggestion', () => {
     act(() => result.current.getSuggestion('b'));
     act(() => result.current.getSuggestion('   '));
     await act(() => vi.advanceTimersByTimeAsync(1000));
-    expect(fetcher.mock.calls).toEqual([['a']]);
+    expect(fetcher.mock.calls.map(([text]) => text)).toEqual(['a']);
     expect(result.current).toMatchObject({ status: 'init', result: undefined });
   });
 
@@ -92,5 +94,20 @@ describe('useSuggestion', () => {
     await act(() => vi.advanceTimersByTimeAsync(500));
     expect(result.current).toMatchObject({ status: 'failed', result: ['a1', 'a2'] });
     expect(toasts.map((toast) => toast.text)).toEqual(expectedToasts);
+  });
+
+  it('aborts on the wire the lookup that a newer text replaced, and shows only the newer one', async () => {
+    setFault('/api/v1/search/suggestion', { latency: 300 });
+    const { result } = renderHook(() =>
+      useSuggestion((text, options) => searchSuggestion(text, undefined, options)),
+    );
+    act(() => result.current.getSuggestion('星'));
+    await act(() => vi.advanceTimersByTimeAsync(520));
+    act(() => result.current.getSuggestion('星海'));
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(requestLog.all().map((entry) => entry.aborted ?? false)).toEqual([true, false]);
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(result.current.status).toBe('success');
+    expect(toasts).toEqual([]);
   });
 });

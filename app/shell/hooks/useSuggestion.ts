@@ -1,11 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Toast } from '../bridges/toast';
 import { useLatest } from './useLatest';
-import type { RequestResult } from '../request';
+import type { CallOptions, RequestResult } from '../request';
+import { toApiResult } from '../api/result';
 
 export type SuggestionStatus = 'init' | 'pending' | 'success' | 'failed';
 
-export type SuggestionFetcher<T> = (text: string) => Promise<RequestResult<T>>;
+/** Looks `text` up; the signal aborts a lookup that a newer text has replaced. */
+export type SuggestionFetcher<T> = (
+  text: string,
+  options: CallOptions,
+) => Promise<RequestResult<T>>;
 
 /**
  * Search-as-you-type: a lookup runs `delay` ms after the last text, and a new
@@ -33,23 +38,18 @@ export function useSuggestion<T>(fetcher: SuggestionFetcher<T>, delay = 500) {
 
   const lookUp = useCallback(
     async (text: string) => {
-      let outcome;
-      try {
-        outcome = await lookups.run(() => fetch(text));
-      } catch {
-        setStatus('failed');
-        return;
-      }
+      const outcome = await lookups.run(({ signal }) => toApiResult(() => fetch(text, { signal })));
       // A newer text, a cancel or the unmount has dropped this lookup.
       if (!outcome.current) return;
       const answer = outcome.value;
-      if (answer?.success) {
+      if (answer.ok) {
         setResult(answer.data);
         setStatus('success');
-      } else {
-        Toast.show(answer?.msg || '请求失败');
-        setStatus('failed');
+        return;
       }
+      // A refusal says why; a lookup that failed outright stays silent.
+      if (answer.kind === 'refused') Toast.show(answer.message);
+      setStatus('failed');
     },
     [fetch, lookups],
   );

@@ -1,3 +1,4 @@
+import { isAbortSignal } from '../async/abortSignal';
 import {
   OneFetch as HostOneFetch,
   type OneFetchDescription,
@@ -99,15 +100,6 @@ export function controllerAbort(key: string): void {
   if (!controller) return;
   controllers.delete(key);
   controller.abort();
-}
-
-function isAbortSignal(value: unknown): value is AbortSignal {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as AbortSignal).aborted === 'boolean' &&
-    typeof (value as AbortSignal).addEventListener === 'function'
-  );
 }
 
 const ABSOLUTE_URL = /^https?:\/\//;

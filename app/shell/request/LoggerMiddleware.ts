@@ -1,4 +1,4 @@
-import { crashReporter, type BreadcrumbLevel } from '../crashReporter';
+import { crashReporter, type BreadcrumbLevel } from '../crashReport/crashReporter';
 import { uuid } from '../utils/common';
 import { redactUrl, redactValue } from './redact';
 import type { Middleware, RequestOptions } from './types';

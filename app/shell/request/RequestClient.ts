@@ -1,4 +1,6 @@
+import { isAbortSignal } from '../async/abortSignal';
 import { addQueryParamsToUrl } from '../utils/common';
+import { readMessage } from '../wire/message';
 import { ErrorName } from '../utils/errorName';
 import { mergeHeaders } from '../utils/headers';
 import type { Middleware, RequestContext, RequestError, RequestOptions } from './types';
@@ -20,12 +22,23 @@ function timeoutError(timeout: number): Error {
   return Object.assign(new Error(`request timed out after ${timeout} ms`), { name: 'AbortError' });
 }
 
+/** The caller's own abort: no time-out and no failure to show, only the end of a request it no longer wants. */
+export function cancelledError(): Error {
+  return Object.assign(new Error('request cancelled'), { name: ErrorName.RequestCancelled });
+}
+
+/** True for what a request throws when its caller aborted it. */
+export function isCancelled(error: unknown): boolean {
+  return error instanceof Error && error.name === ErrorName.RequestCancelled;
+}
+
 function requestError(reply: Response, resData: unknown): RequestError {
   let message: string;
   if (resData !== null) {
     const reason =
       typeof resData === 'object' ? (resData as { reason?: unknown }).reason : undefined;
-    message = reason === undefined || reason === null ? '' : String(reason);
+    // Only text is a message: an object or a list would read "[object Object]".
+    message = readMessage(reason);
   } else {
     message = reply.statusText || String(reply.status);
   }
@@ -75,8 +88,10 @@ export class RequestClient {
   async fetch(url: string, options: RequestOptions): Promise<unknown> {
     const { baseUrl } = this.options;
     let fullUrl = baseUrl ? `${baseUrl}${url}` : url;
-    const { method, body, headers, timeout, query: _query, ...transportOptions } = options;
+    const { method, body, headers, timeout, query: _query, signal, ...transportOptions } = options;
     delete options.timeout;
+    const callerSignal = isAbortSignal(signal) ? signal : undefined;
+    if (callerSignal?.aborted) throw cancelledError();
 
     const isGet = method === undefined || method === null || String(method).toUpperCase() === 'GET';
     let sendBody: FormData | string | undefined;
@@ -93,20 +108,26 @@ export class RequestClient {
     const requestHeaders = mergeHeaders(ownHeaders, headers);
 
     const limit = timeout || DEFAULT_TIMER_OUT;
+    // One controller for the fetch, aborted by the time-out or by the
+    // caller's signal, whichever comes first. Both cover the whole exchange,
+    // reading and parsing the body included: a reply that stalls after its
+    // headers must not hang its caller.
     const controller = new AbortController();
-    // The time-out covers the whole exchange, reading and parsing the body
-    // included: a reply that stalls after its headers must not hang its caller.
-    let expire: () => void = () => {};
-    const expired = new Promise<never>((_resolve, reject) => {
-      expire = () => reject(timeoutError(limit));
+    let stop: (error: Error) => void = () => {};
+    const stopped = new Promise<never>((_resolve, reject) => {
+      stop = reject;
     });
-    expired.catch(() => {});
-    let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
+    stopped.catch(() => {});
+    let ending: 'timeout' | 'cancelled' | null = null;
+    const end = (why: 'timeout' | 'cancelled') => {
+      if (ending) return;
+      ending = why;
       controller.abort();
-      expire();
-    }, limit);
+      stop(why === 'timeout' ? timeoutError(limit) : cancelledError());
+    };
+    const timer = setTimeout(() => end('timeout'), limit);
+    const onCancel = () => end('cancelled');
+    callerSignal?.addEventListener('abort', onCancel);
 
     const exchange = async (): Promise<unknown> => {
       const reply = await fetch(fullUrl, {
@@ -128,12 +149,14 @@ export class RequestClient {
     };
 
     try {
-      return await Promise.race([exchange(), expired]);
+      return await Promise.race([exchange(), stopped]);
     } catch (error) {
-      if (timedOut) throw timeoutError(limit);
+      if (ending === 'cancelled') throw cancelledError();
+      if (ending === 'timeout') throw timeoutError(limit);
       throw error;
     } finally {
       clearTimeout(timer);
+      callerSignal?.removeEventListener('abort', onCancel);
     }
   }
 }

@@ -1,5 +1,7 @@
 import network from '../bridges/network';
 import { addQueryParamsToUrl } from '../utils/common';
+import { isRecord, type WireRecord } from '../wire/fields';
+import { readMessage } from '../wire/message';
 import ErrorHandleMiddleware from './ErrorHandleMiddleware';
 import LoggerMiddleware from './LoggerMiddleware';
 import { RequestClient, type RequestClientOptions } from './RequestClient';
@@ -12,8 +14,15 @@ import type {
 } from './types';
 
 export { addListennerError, getErrorMessage, setGlobalErrorHandler } from '@vornex/host';
-export { RequestClient, DEFAULT_TIMER_OUT, type RequestClientOptions } from './RequestClient';
+export {
+  RequestClient,
+  DEFAULT_TIMER_OUT,
+  cancelledError,
+  isCancelled,
+  type RequestClientOptions,
+} from './RequestClient';
 export type {
+  CallOptions,
   FallbackEnvelope,
   Middleware,
   QueryValue,
@@ -45,12 +54,6 @@ client.use(LoggerMiddleware);
 
 export const defaultClient = client;
 
-type Envelope = Partial<ResponseEnvelope> & Record<string, unknown>;
-
-function isObject(value: unknown): value is Envelope {
-  return typeof value === 'object' && value !== null;
-}
-
 /**
  * One call to the community server, reduced to a `RequestResult`. Throws for
  * HTTP statuses of 400 and more, time-outs, unreadable replies and transport
@@ -64,16 +67,18 @@ export default async function request<T = any>(
   const { query, ...rest } = options;
   const target = query ? addQueryParamsToUrl(url, query) : url;
   const result = await client.request(target, rest);
-  if (isObject(result) && result.code === 0) {
+  if (isRecord(result) && result.code === 0) {
     return { success: true, reason: '', data: result.data as T, msg: '' };
   }
-  if (!isObject(result))
+  if (!isRecord(result))
     return { success: false, reason: undefined, data: undefined, msg: undefined };
+  // The message reaches toasts and views: text of bounded length, or empty
+  // text (the caller's fallback) when the server sent something else.
   return {
     success: false,
-    reason: result.reason,
+    reason: typeof result.reason === 'string' ? result.reason : undefined,
     data: result.data as T,
-    msg: result.message,
+    msg: result.message === undefined ? undefined : readMessage(result.message),
   };
 }
 
@@ -95,10 +100,20 @@ export async function requestFake<T = any>(
   try {
     result = await client.request(url, { ...options });
   } catch (error) {
-    const body = isObject(error) ? error.resData : undefined;
-    if (!isObject(body)) return fallbackEnvelope();
-    return (body.code === 0 ? { ...body, code: -1 } : body) as ResponseEnvelope<T>;
+    const body = isRecord(error) ? error.resData : undefined;
+    if (!isRecord(body)) return fallbackEnvelope();
+    return readableMessage(
+      body.code === 0 ? { ...body, code: -1 } : body,
+    ) as unknown as ResponseEnvelope<T>;
   }
   // A body that is no object (null, a bare number) would break every caller reading `code`.
-  return isObject(result) ? (result as ResponseEnvelope<T>) : fallbackEnvelope();
+  if (!isRecord(result)) return fallbackEnvelope();
+  return (result.code === 0 ? result : readableMessage(result)) as unknown as ResponseEnvelope<T>;
+}
+
+/** A failure envelope whose message is fit to show (see `readMessage`); otherwise as it came. */
+function readableMessage(envelope: WireRecord): WireRecord {
+  if (!('message' in envelope)) return envelope;
+  const message = readMessage(envelope.message);
+  return message === envelope.message ? envelope : { ...envelope, message };
 }

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { delay, http, HttpResponse } from 'msw';
 import { server } from '@server/node';
 import { TEST_API_HOST } from '@test/constants';
-import { crashReporter, type Breadcrumb } from '../crashReporter';
+import { startTestClock, until } from '@test/screen';
+import { crashReporter, type Breadcrumb } from '../crashReport/crashReporter';
 import { ErrorName } from '../utils/errorName';
 import request, {
   createRequestClient,
@@ -164,10 +165,18 @@ describe('time-out', () => {
     );
   });
 
+  /** Both requests are out: each has its time-out set, and the server holds each for 200 ms. */
+  const heldByServer = (requests: number) =>
+    until(() => expect(vi.getTimerCount()).toBe(requests * 2));
+
   it('throws "请求超时" once the time-out passes, and requestFake gives the fallback', async () => {
-    const error = await failure(request('/api/v1/probe', { timeout: 30 }));
-    expect(error).toMatchObject({ name: 'AbortError', message: '请求超时' });
-    expect(await requestFake('/api/v1/probe', { timeout: 30 })).toEqual(fallbackEnvelope());
+    startTestClock();
+    const outcome = failure(request('/api/v1/probe', { timeout: 30 }));
+    const fake = requestFake('/api/v1/probe', { timeout: 30 });
+    await heldByServer(2);
+    await vi.advanceTimersByTimeAsync(30);
+    expect(await outcome).toMatchObject({ name: 'AbortError', message: '请求超时' });
+    expect(await fake).toEqual(fallbackEnvelope());
   });
 
   it.each([0, undefined])('uses 10000 ms when the time-out is %s', async (timeout) => {
@@ -223,9 +232,11 @@ describe('time-out', () => {
   );
 
   it('does not time out a reply that arrives within the limit', async () => {
-    await expect(request('/api/v1/probe', { timeout: 1000 })).resolves.toMatchObject({
-      success: true,
-    });
+    startTestClock();
+    const outcome = request('/api/v1/probe', { timeout: 1000 });
+    await heldByServer(1);
+    await vi.advanceTimersByTimeAsync(200);
+    await expect(outcome).resolves.toMatchObject({ success: true });
   });
 });
 

@@ -36,6 +36,12 @@ export interface RequestOptions {
   headers?: Record<string, string>;
   /** Milliseconds; absent or 0 means the default of 10000. */
   timeout?: number;
+  /**
+   * The caller's abort signal: aborting it aborts the fetch (joined with the
+   * time-out), and the request rejects with a cancellation (`isCancelled`),
+   * never with a time-out.
+   */
+  signal?: AbortSignal;
   /** `request` only: parameters appended to the URL before the request starts. */
   query?: Record<string, QueryValue>;
   /** Anything else goes to the platform's fetch unchanged. */
@@ -58,4 +64,9 @@ export interface RequestError extends Error {
   code: number;
   /** The parsed reply body, or null when it was not JSON. */
   resData: unknown;
+}
+
+/** What every API client call takes last: the caller's abort signal (`createLatest` hands one down). */
+export interface CallOptions {
+  signal?: AbortSignal;
 }

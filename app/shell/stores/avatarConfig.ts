@@ -1,4 +1,5 @@
 import { userApi } from '../api';
+import { userScope } from '../async/userScope';
 import { triggerOnce } from '../utils';
 import type { AvatarConfigItem } from '../api/types';
 
@@ -10,21 +11,19 @@ class AvatarConfigCache {
   /** Concurrent loads share one request. */
   getAvatarConfig = triggerOnce(userApi.getAvatarConfig);
 
-  private session = 0;
-
   /** Always loads; completes with whether the list was stored. A thrown request error is passed on. */
   getInfo = async (): Promise<boolean> => {
-    const session = this.session;
+    const user = userScope.current();
     const result = await this.getAvatarConfig();
-    if (session !== this.session) return false;
+    if (!userScope.isSameUser(user)) return false;
     if (!result.success || !Array.isArray(result.data?.list)) return false;
     this.avatarConfig = result.data.list;
     this.initialized = true;
     return true;
   };
 
+  /** Called by `UserManager.clear`, which has moved `userScope` on: a load under way is not applied. */
   clear = () => {
-    this.session += 1;
     this.initialized = false;
     this.avatarConfig = undefined;
     this.getAvatarConfig = triggerOnce(userApi.getAvatarConfig);

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, renderHook, screen, waitFor } from '@testing-library/react';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { http } from 'msw';
@@ -10,7 +10,7 @@ import { fail, ok, reply, route } from '@server/http';
 import { requestLog } from '@server';
 import { bridges, toasts, userState } from '@test/hostState';
 import { signIn } from '@test/session';
-import { crashReporter, type Breadcrumb } from '../crashReporter';
+import { crashReporter, type Breadcrumb } from '../crashReport/crashReporter';
 import { useAvatarConfig, useGameAggs, useMeInfo } from '../hooks';
 import { loginGuardHoc } from '../loginGuardHoc';
 import { userApi } from '../api';
@@ -302,6 +302,26 @@ describe('game list and avatar caches', () => {
     const later = renderHook(() => useAvatarConfig(), { wrapper: withNavigator(fakeNavigator()) });
     expect(later.result.current).toBe(first.result.current);
     expect(requestsTo('/user/avatar/list')).toBe(1);
+  });
+
+  it('a switch of user while the avatars load neither closes the screen nor shows the old list', async () => {
+    const held = holdRoute('/user/avatar/list');
+    const loads: Promise<boolean>[] = [];
+    const getInfo = AvatarConfig.getInfo;
+    const spy = vi.spyOn(AvatarConfig, 'getInfo').mockImplementation(() => {
+      loads.push(getInfo());
+      return loads[loads.length - 1];
+    });
+    const navigator = fakeNavigator();
+    const { result } = renderHook(() => useAvatarConfig(), { wrapper: withNavigator(navigator) });
+    expect(loads).toHaveLength(1);
+    act(() => UserManager.clear());
+    held.open();
+    expect(await act(() => loads[0])).toBe(false);
+    expect(navigator.pop).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
+    expect([result.current, AvatarConfig.avatarConfig]).toEqual([undefined, undefined]);
+    spy.mockRestore();
   });
 
   it.each([

@@ -1,23 +1,26 @@
 import { userApi } from '../api';
+import { readMeInfo } from '../api/user';
+import { isRecord, readId } from '../wire';
 import { NativeUserManager } from '../bridges/userManager';
+import { userScope } from '../async/userScope';
 import { triggerOnce } from '../utils';
 import type { AdditionalUserInfo, MeInfo } from '../api/types';
 import { AvatarConfig } from './avatarConfig';
 import { GameManager } from './gameManager';
 
 function hasUser(info: unknown): info is MeInfo {
-  const user = (info as MeInfo | null | undefined)?.user;
-  return typeof user === 'object' && user !== null;
+  return isRecord((info as MeInfo | null | undefined)?.user);
 }
 
-const userId = (info: MeInfo | null | undefined) => (hasUser(info) ? String(info.user.id) : '');
+const userId = (info: MeInfo | null | undefined) =>
+  hasUser(info) ? (readId(info.user.id) ?? '') : '';
 
 /**
  * The process-wide cache of the signed-in user: the record, the account's
  * additional data, and the account-deletion steps that go through the host.
  * It belongs to one user: a log-out or a change of user reported by the host
- * empties it and the other session caches, and replies to loads started
- * before that are not applied.
+ * empties it and the other session caches and moves `userScope` on, and
+ * replies to loads started before that are not applied.
  */
 class UserManagerCache {
   meInfo: MeInfo | undefined = undefined;
@@ -26,7 +29,11 @@ class UserManagerCache {
   /** Concurrent loads share one request. */
   getUserInfo = triggerOnce(userApi.getUserInfo);
 
-  private session = 0;
+  /**
+   * Not a newest-reply guard: a newer load that fails must not discard an
+   * older success, so the stored reply is the one of the newest load that
+   * succeeded (see `getAdditialInfo`).
+   */
   private additionalLoad = 0;
   /** The load whose reply `additionalInfo` holds. */
   private additionalStored = 0;
@@ -39,16 +46,16 @@ class UserManagerCache {
    */
   getInfo = async (force = false): Promise<MeInfo | undefined> => {
     if (!force && this.meInfo && !(await this.checkHostUser())) return this.meInfo;
-    const session = this.session;
+    const user = userScope.current();
     const result = await this.getUserInfo();
-    if (session !== this.session) return this.meInfo;
+    if (!userScope.isSameUser(user)) return this.meInfo;
     // A success without the user record is no record at all.
     if (result.success && hasUser(result.data)) {
       this.setMeInfo(result.data);
     } else {
       const host = await NativeUserManager.getUserInfo().catch(() => undefined);
-      if (session === this.session && hasUser(host)) {
-        this.setMeInfo({ ...(host as unknown as MeInfo), moderatorRoles: [] });
+      if (userScope.isSameUser(user) && hasUser(host)) {
+        this.setMeInfo({ ...(readMeInfo(host) as MeInfo), moderatorRoles: [] });
       }
     }
     return this.meInfo;
@@ -62,10 +69,15 @@ class UserManagerCache {
    */
   getAdditialInfo = async (force = false): Promise<AdditionalUserInfo | undefined> => {
     if (!force && this.additionalInfo) return this.additionalInfo;
-    const session = this.session;
+    const user = userScope.current();
     const load = ++this.additionalLoad;
     const result = await userApi.getAdditionalUserInfo();
-    if (session === this.session && load > this.additionalStored && result.success && result.data) {
+    if (
+      userScope.isSameUser(user) &&
+      load > this.additionalStored &&
+      result.success &&
+      result.data
+    ) {
       this.additionalInfo = result.data;
       this.additionalStored = load;
     }
@@ -109,23 +121,23 @@ class UserManagerCache {
   checkHostUser = async (): Promise<boolean> => {
     const cached = userId(this.meInfo);
     if (!cached) return false;
-    const session = this.session;
+    const user = userScope.current();
     let host: unknown;
     try {
       host = await NativeUserManager.getUserInfo();
     } catch {
       return false;
     }
-    if (host === undefined || session !== this.session || userId(this.meInfo) !== cached)
+    if (host === undefined || !userScope.isSameUser(user) || userId(this.meInfo) !== cached)
       return false;
     if (userId(host as MeInfo | null) === cached) return false;
     this.clear();
     return true;
   };
 
-  /** Empties the three session caches; loads under way are not applied. */
+  /** Empties the three session caches and moves `userScope` on; loads under way are not applied. */
   clear = (): void => {
-    this.session += 1;
+    userScope.userChanged();
     this.meInfo = undefined;
     this.additionalInfo = undefined;
     this.getUserInfo = triggerOnce(userApi.getUserInfo);

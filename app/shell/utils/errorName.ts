@@ -7,6 +7,8 @@ export const ErrorName = {
   Suspend: 'suspend',
   ReuqestError: 'request_error',
   RequestJSONParseError: 'request_json_parse_error',
+  /** The caller aborted the request (a newer load took over, or the screen closed). */
+  RequestCancelled: 'request_cancelled',
 } as const;
 
 export type ErrorName = (typeof ErrorName)[keyof typeof ErrorName];

@@ -1,22 +1,27 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, waitFor, within } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { http } from 'msw';
 import { closeScene, registeredNames, scenes } from '@host/testing';
 import { startTestHost, type TestHost } from '@test/sceneHost';
-import { requestLog, setFault } from '@server';
+import { requestLog, setFault, USER_IDS } from '@server';
 import { server } from '@server/node';
 import { ok, reply } from '@server/http';
 import { avatarUrl, userDb } from '@server/fixtures/users';
-import { toasts } from '@test/hostState';
+import { advance, press, toastTexts, top, topName, type, until, withTestClock } from '@test/screen';
+import { recordBreadcrumbs } from '@test/breadcrumbs';
 import { signIn } from '@test/session';
 import { datePicker } from '@test/datePicker';
 import { registerFamilyScreens } from '@app/shell/registry';
 import { screens } from './register';
-import { SAVE_REFUSED_TEXT } from './store/accountEditorRecord';
+import { EMPTY_STATE, SAVE_REFUSED_TEXT } from './store/accountEditorRecord';
+import { accountEditorRecord } from './store/useAccountEditorStore';
+import { HUGE_MESSAGE, refuseWith, UNUSABLE_MESSAGES } from '@test/wireFaults';
 
 registerFamilyScreens(screens);
 
 let host: TestHost;
+withTestClock();
+const breadcrumbs = recordBreadcrumbs();
 
 beforeEach(() => {
   signIn('ordinary');
@@ -25,32 +30,18 @@ beforeEach(() => {
 });
 afterEach(() => host.stop());
 
-/** The scene on top of the stack, as the user sees it. */
-const top = () => {
-  const list = scenes();
-  return within(host.scene(list[list.length - 1].sceneId));
-};
-const topName = () => {
-  const scene = scenes().at(-1);
-  return scene?.kind === 'screen' ? scene.name : undefined;
-};
-const press = (testID: string) => fireEvent.click(top().getByTestId(testID));
-const type = (testID: string, value: string) =>
-  fireEvent.change(top().getByTestId(testID), { target: { value } });
 const text = (testID: string) => top().getByTestId(testID).textContent;
-const toastTexts = () => toasts.map((toast) => toast.text);
 const edits = () =>
   requestLog
     .all()
     .filter((entry) => entry.url.startsWith('/api/v1/user/edit'))
     .map((entry) => JSON.parse(entry.body ?? 'null'));
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const ROWS = ['avatar', 'nickname', 'gender', 'birthday', 'profile'];
 
 async function openEditor() {
   host.open('AccountEditor');
   expect(top().getByTestId('account-loading-page')).toBeTruthy();
-  await waitFor(() => expect(top().queryByTestId('account-editor')).not.toBeNull());
+  await until(() => expect(top().queryByTestId('account-editor')).not.toBeNull());
 }
 
 /**
@@ -60,10 +51,10 @@ async function openEditor() {
 async function openRow(row: string, screen: string) {
   const rows = top().getByTestId('account-row-avatar');
   press(`account-row-${row}`);
-  await waitFor(() => expect(topName()).toBe(screen));
+  await until(() => expect(topName()).toBe(screen));
   return async () => {
-    await waitFor(() => expect(topName()).toBe('AccountEditor'));
-    await waitFor(() => {
+    await until(() => expect(topName()).toBe('AccountEditor'));
+    await until(() => {
       const reloaded = top().queryByTestId('account-row-avatar');
       expect(reloaded).not.toBeNull();
       expect(reloaded).not.toBe(rows);
@@ -109,12 +100,12 @@ describe('the account editor', () => {
   it('stays on the loading page with a toast when the load fails, and reloads on the next focus', async () => {
     setFault('/api/v1/user/me', { kind: 'offline' });
     host.open('AccountEditor');
-    await waitFor(() => expect(toastTexts()).toEqual(['更新个人信息失败']));
+    await until(() => expect(toastTexts()).toEqual(['更新个人信息失败']));
     expect(top().getByTestId('account-loading-page')).toBeTruthy();
     setFault('/api/v1/user/me', { kind: 'none' });
     host.open('AccountGenderEditor');
     act(() => closeScene(scenes().at(-1)!.sceneId));
-    await waitFor(() => expect(top().queryByTestId('account-editor')).not.toBeNull());
+    await until(() => expect(top().queryByTestId('account-editor')).not.toBeNull());
   });
 
   it('draws empty rows for a refused load: the avatar row is inert, the gender row still opens', async () => {
@@ -133,7 +124,13 @@ describe('the account editor', () => {
     setFault('/api/v1/user/me', { latency: 150 });
     const sceneId = host.open('AccountEditor');
     act(() => closeScene(sceneId));
-    await wait(250);
+    await advance(150);
+    // The request's two breadcrumbs: it went out and its reply came back.
+    const loads = () =>
+      breadcrumbs.filter((crumb) => JSON.stringify(crumb).includes('/api/v1/user/me'));
+    await until(() => expect(loads()).toHaveLength(2));
+    await advance(0);
+    expect(accountEditorRecord.current()).toBe(EMPTY_STATE);
     setFault('/api/v1/user/me', { latency: 0 });
     await openEditor();
   });
@@ -160,16 +157,16 @@ describe.each([
     expect(text('account-row-birthday-text')).toBe(epochDay);
 
     press('account-row-birthday');
-    await waitFor(() => expect(datePicker.openedOn).toEqual([epochDay.replaceAll('-', '')]));
+    await until(() => expect(datePicker.openedOn).toEqual([epochDay.replaceAll('-', '')]));
     act(() => datePicker.dismiss());
-    await wait(20);
+    await advance(20);
     expect(edits()).toEqual([]);
 
-    await wait(500); // the row's press lock
+    await advance(500); // the row's press lock
     press('account-row-birthday');
-    await waitFor(() => expect(datePicker.waiting).toBe(true));
+    await until(() => expect(datePicker.waiting).toBe(true));
     act(() => datePicker.pick('20000101'));
-    await waitFor(() => expect(text('account-row-birthday-text')).toBe('2000-01-01'));
+    await until(() => expect(text('account-row-birthday-text')).toBe('2000-01-01'));
     const midnight = Date.UTC(2000, 0, 1) / 1000 - offsetHours * 3600;
     expect(edits()).toEqual([{ user: { birthday: String(midnight) } }]);
     expect(userDb().users.get('10011')?.birthday).toBe(String(midnight));
@@ -177,6 +174,24 @@ describe.each([
     expect(top().getByTestId('account-editor')).toBe(main);
     expect(top().getByTestId('account-row-avatar')).toBe(avatarRow);
     expect(toastTexts()).toEqual([]);
+  });
+});
+
+describe('a stored birthday the picker cannot show', () => {
+  it('reads as no birthday: the row shows a day, and the picker opens on it', async () => {
+    const previous = process.env.TZ;
+    process.env.TZ = 'Asia/Shanghai';
+    try {
+      userDb().users.get(USER_IDS.ordinary)!.birthday = '9'.repeat(40);
+      await openEditor();
+      expect(text('account-row-birthday-text')).toBe('1970-01-01');
+      expect(top().queryByText('Invalid Date')).toBeNull();
+      press('account-row-birthday');
+      await until(() => expect(datePicker.openedOn).toEqual(['19700101']));
+      act(() => datePicker.dismiss());
+    } finally {
+      process.env.TZ = previous;
+    }
   });
 });
 
@@ -206,7 +221,7 @@ describe('the editors', () => {
     await openRow('nickname', 'AccountNicknameEditor');
     type('nickname-input', '版主阿绫');
     press('nickname-editor-save');
-    await waitFor(() => expect(toastTexts()).toEqual(['该昵称已被占用']));
+    await until(() => expect(toastTexts()).toEqual(['该昵称已被占用']));
     expect(topName()).toBe('AccountNicknameEditor');
     expect((top().getByTestId('nickname-input') as HTMLInputElement).value).toBe('版主阿绫');
   });
@@ -219,12 +234,12 @@ describe('the editors', () => {
     setFault('/api/v1/user/edit', { latency: 300 });
     type('nickname-input', 'abc');
     press('nickname-editor-save');
-    await wait(50);
+    await advance(50);
     press('nickname-editor-save');
-    await wait(50);
+    await advance(50);
     expect(edits()).toHaveLength(1);
     act(() => closeScene(editor.sceneId));
-    await wait(400);
+    await advance(400);
     expect(pop).not.toHaveBeenCalled();
     expect(topName()).toBe('AccountEditor');
     expect(edits()).toHaveLength(1);
@@ -257,18 +272,18 @@ describe('the editors', () => {
 
     setFault('/api/v1/user/edit', { kind: 'refused' });
     press('gender-option-2');
-    await waitFor(() => expect(toastTexts()).toEqual(['操作过于频繁，请稍后再试']));
+    await until(() => expect(toastTexts()).toEqual(['操作过于频繁，请稍后再试']));
     expect(checked()).toEqual(['男']);
     setFault('/api/v1/user/edit', { kind: 'refusedSilent' });
-    await wait(500);
+    await advance(500);
     press('gender-option-2');
-    await waitFor(() => expect(toastTexts()).toHaveLength(2));
+    await until(() => expect(toastTexts()).toHaveLength(2));
     expect(toastTexts()[1]).toBe(SAVE_REFUSED_TEXT);
 
     setFault('/api/v1/user/edit', { kind: 'none' });
-    await wait(500);
+    await advance(500);
     press('gender-option-2');
-    await waitFor(() => expect(checked()).toEqual(['女']));
+    await until(() => expect(checked()).toEqual(['女']));
     expect(toastTexts()).toHaveLength(2);
     expect(topName()).toBe('AccountGenderEditor');
     act(() => closeScene(scenes().at(-1)!.sceneId));
@@ -296,7 +311,7 @@ describe('the editors', () => {
     );
     await openEditor();
     const back = await openRow('avatar', 'AccountAvatarEditor');
-    await waitFor(() => expect(top().queryByTestId('avatar-grid')).not.toBeNull());
+    await until(() => expect(top().queryByTestId('avatar-grid')).not.toBeNull());
     expect(top().queryByTestId('avatar-cell-bad-1')).toBeNull();
     expect(top().queryByTestId('avatar-cell-bad-2')).toBeNull();
     const ringed = () =>
@@ -310,12 +325,67 @@ describe('the editors', () => {
     expect(ringed()).toBe('avatar-cell-104');
     const preview = () =>
       top().getByTestId('avatar-preview').querySelector('img')?.getAttribute('src');
-    await waitFor(() => expect(preview()).toBe(avatarUrl(4)));
+    await until(() => expect(preview()).toBe(avatarUrl(4)));
 
     press('avatar-save');
     await back();
     expect(toastTexts()).toEqual(['修改头像成功']);
     expect(edits()).toEqual([{ user: { avatar: avatarUrl(4) } }]);
     expect(userDb().users.get('10001')?.avatar).toBe(avatarUrl(4));
+  });
+});
+
+describe('the avatar editor without an avatar to send', () => {
+  it('opened before the user record is loaded, sends nothing on "保存"', async () => {
+    host.open('AccountAvatarEditor');
+    await until(() => expect(top().queryByTestId('avatar-grid')).not.toBeNull());
+    expect(top().getByTestId('avatar-save').getAttribute('aria-disabled')).toBe('true');
+    press('avatar-save');
+    // Even a picked avatar waits for the record of the user it would change.
+    press('avatar-cell-101');
+    press('avatar-save');
+    await advance(600);
+    expect(edits()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
+  });
+
+  it('for a user without an avatar, "保存" waits for one to be picked', async () => {
+    userDb().users.get(USER_IDS.ordinary)!.avatar = '';
+    await openEditor();
+    await openRow('avatar', 'AccountAvatarEditor');
+    await until(() => expect(top().queryByTestId('avatar-grid')).not.toBeNull());
+    press('avatar-save');
+    await advance(600);
+    expect(edits()).toEqual([]);
+    const cell = top().queryAllByTestId(/^avatar-cell-\d+$/)[0]!;
+    fireEvent.click(cell);
+    await until(() =>
+      expect(top().getByTestId('avatar-save').getAttribute('aria-disabled')).not.toBe('true'),
+    );
+    press('avatar-save');
+    await until(() => expect(edits()).toHaveLength(1));
+    expect(edits()[0].user.avatar).toMatch(/^https?:\/\//);
+  });
+});
+
+describe('account editor over damaged refusals', () => {
+  it.each(UNUSABLE_MESSAGES)(
+    "a refused save whose message is %s toasts the editor's own text",
+    async (_kind, message) => {
+      await openEditor();
+      await openRow('gender', 'AccountGenderEditor');
+      refuseWith('/user/edit', message, 'post');
+      press('gender-option-2');
+      await until(() => expect(toastTexts()).toEqual([SAVE_REFUSED_TEXT]));
+    },
+  );
+
+  it('a refused save with a 100,000-character message toasts it cut short', async () => {
+    await openEditor();
+    await openRow('gender', 'AccountGenderEditor');
+    refuseWith('/user/edit', HUGE_MESSAGE, 'post');
+    press('gender-option-2');
+    await until(() => expect(toastTexts()).toHaveLength(1));
+    expect(toastTexts()[0].length).toBeLessThanOrEqual(200);
   });
 });

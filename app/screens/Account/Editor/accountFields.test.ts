@@ -96,7 +96,17 @@ describe.each([
     process.env.TZ = previous;
   });
 
-  it.each([undefined, '', 'abc', '12x'])('%j stored shows the local day of second 0', (stored) => {
+  it.each([
+    undefined,
+    '',
+    'abc',
+    '12x',
+    '9'.repeat(40),
+    '99999999999999',
+    '-99999999999',
+    String(Date.UTC(2101, 0, 2) / 1000),
+    String(Date.UTC(1899, 11, 30) / 1000),
+  ])('%j stored shows the local day of second 0', (stored) => {
     const seconds = birthdaySeconds(stored);
     expect(seconds).toBe(0);
     const day = offsetHours > 0 ? '1970-01-01' : '1969-12-31';
@@ -109,6 +119,13 @@ describe.each([
     const seconds = birthdaySeconds('895593600');
     expect(birthdayLabel(seconds)).toBe(offsetHours > 0 ? '1998-05-20' : '1998-05-19');
     expect(birthdayPickerDate(seconds)).toBe(offsetHours > 0 ? '19980520' : '19980519');
+  });
+
+  it('the first and last days of the picker are kept', () => {
+    const first = pickedDaySeconds('19000101')!;
+    const last = pickedDaySeconds('21001231')!;
+    expect(birthdayPickerDate(birthdaySeconds(String(first)))).toBe('19000101');
+    expect(birthdayPickerDate(birthdaySeconds(String(last)))).toBe('21001231');
   });
 
   it("a picked day is sent as its local midnight's seconds", () => {

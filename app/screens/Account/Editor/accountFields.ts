@@ -40,11 +40,23 @@ export function genderLabel(gender: unknown): string {
   return '保密';
 }
 
-/** The stored birthday in unix seconds; absent, empty or not a number gives 0. */
+/**
+ * The days a birthday may be: the range the phones' date pickers offer
+ * (local days of the years 1900 to 2100).
+ */
+export const BIRTHDAY_YEARS = { first: 1900, last: 2100 } as const;
+
+/**
+ * The stored birthday in unix seconds; absent, empty or not a number gives
+ * 0, and so does a day outside `BIRTHDAY_YEARS` (the picker could not open
+ * on it, and the row would have no date to show).
+ */
 export function birthdaySeconds(birthday: unknown): number {
   const text = typeof birthday === 'string' ? birthday.trim() : '';
-  if (!/^-?\d+$/.test(text)) return 0;
-  return Number(text);
+  if (!/^-?\d{1,15}$/.test(text)) return 0;
+  const seconds = Number(text);
+  const year = dayjs.unix(seconds).year();
+  return year >= BIRTHDAY_YEARS.first && year <= BIRTHDAY_YEARS.last ? seconds : 0;
 }
 
 /** The local calendar day of the birthday, as the row shows it. */

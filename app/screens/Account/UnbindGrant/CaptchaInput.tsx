@@ -3,7 +3,8 @@ import { Button } from '@app/components';
 import { NativeToast } from '@app/shell/bridges/toast';
 import { UserManager } from '@app/shell/stores/userManager';
 import { useLatest } from '@app/shell/hooks';
-import { Input, type InputProps } from './Input';
+import { FAILED_TEXTS, failureText } from './failureText';
+import { UnbindGrantInput, type UnbindGrantInputProps } from './UnbindGrantInput';
 import { useCountdown } from './useCountdown';
 
 export const SEND_CODE = '获取验证码';
@@ -17,7 +18,7 @@ export const sentTitle = (count: number) => `已发送 ${count}s`;
  * while the host is sending (however long that takes) nor while the wait
  * after a sent code runs; the wait ends with the field.
  */
-export function CaptchaInput(props: InputProps) {
+export function CaptchaInput(props: UnbindGrantInputProps) {
   const { count, start } = useCountdown(NOT_SENT, NOT_SENT);
   const latest = useLatest();
   const waiting = count >= 0;
@@ -28,7 +29,7 @@ export function CaptchaInput(props: InputProps) {
       const outcome = await latest.run(() => UserManager.sendPhoneCodeForUnbindGrant());
       if (outcome.current) start(CODE_WAIT_SECONDS);
     } catch (error) {
-      void NativeToast.show(error instanceof Error ? error.message : '').catch(() => undefined);
+      void NativeToast.show(failureText(error, FAILED_TEXTS.sendCode)).catch(() => undefined);
     }
   };
 
@@ -44,7 +45,7 @@ export function CaptchaInput(props: InputProps) {
     />
   );
   return (
-    <Input
+    <UnbindGrantInput
       placeholder="请输入验证码"
       maxLength={6}
       keyboardType="number-pad"

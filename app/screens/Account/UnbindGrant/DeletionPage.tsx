@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Confirm, Page, Text } from '@app/components';
-import { AccountInfo } from './AccountInfo';
+import { UnbindGrantAccountInfo } from './UnbindGrantAccountInfo';
 import { flowStyles } from './layout';
 import { DeletionPageView } from './webView/DeletionPageView';
 
@@ -18,18 +18,24 @@ interface DeletionPageProps {
   children: ReactNode;
 }
 
-/** The notice and agreement screens' shared page: card, embedded page, tick, buttons. */
+/**
+ * The notice and agreement screens' shared page: card, embedded page, tick,
+ * buttons. The tick is offered only once the page is shown: conditions that
+ * could not be read cannot be agreed to.
+ */
 export function DeletionPage(props: DeletionPageProps) {
   const { testID, page, refreshAccount, agreed, onAgree, agreeLabel, children } = props;
+  const [pageShown, setPageShown] = useState(false);
   return (
     <Page title="账号注销" contentStyle={flowStyles.content} testID={testID}>
-      <AccountInfo refresh={refreshAccount} />
+      <UnbindGrantAccountInfo refresh={refreshAccount} />
       <View style={flowStyles.panel}>
-        <DeletionPageView page={page} testID={`deletion-${page}-page`} />
+        <DeletionPageView page={page} onReady={setPageShown} testID={`deletion-${page}-page`} />
       </View>
       <Confirm
         value={agreed}
         onPress={onAgree}
+        disabled={!pageShown}
         size={14}
         containerStyle={flowStyles.agreement}
         accessibilityLabel={agreeLabel}

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, configure, fireEvent, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, within } from '@testing-library/react';
 import { NativeModules } from 'react-native';
 import { closeScene, scenes } from '@host/testing';
 import { startTestHost, type TestHost } from '@test/sceneHost';
@@ -8,18 +8,29 @@ import { fail, reply, route } from '@server/http';
 import { server } from '@server/node';
 import { requestLog, setFault, USER_IDS } from '@server';
 import { userDb } from '@server/fixtures/users';
-import { crashReporter, type Breadcrumb } from '@app/shell/crashReporter';
+import { crashReporter, type Breadcrumb } from '@app/shell/crashReport/crashReporter';
 import { bridges, storage, toasts, userState } from '@test/hostState';
 import { signIn } from '@test/session';
+import {
+  advance,
+  press,
+  toastTexts,
+  top,
+  topName,
+  topScene,
+  type,
+  until,
+  withTestClock,
+} from '@test/screen';
 import { registerFamilyScreens } from '@app/shell/registry';
+import { DEFAULT_TIMER_OUT } from '@app/shell/request';
 import { screens } from './register';
+import { FAILED_TEXTS } from './failureText';
 
 registerFamilyScreens(screens);
 
-// The machine that runs the suite may be busy; replies and renders can take a while.
-configure({ asyncUtilTimeout: 4000 });
-
 let host: TestHost;
+withTestClock();
 
 beforeEach(() => {
   host = startTestHost();
@@ -28,44 +39,44 @@ beforeEach(() => {
 });
 afterEach(() => {
   host.stop();
-  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
-const topScene = () => scenes().at(-1)!;
-const top = () => within(host.scene(topScene().sceneId));
-const topName = () => {
-  const scene = topScene();
-  return scene?.kind === 'screen' ? scene.name : undefined;
-};
-const press = (testID: string) => fireEvent.click(top().getByTestId(testID));
-const type = (testID: string, text: string) =>
-  fireEvent.change(top().getByTestId(testID), { target: { value: text } });
-const toastTexts = () => toasts.map((toast) => toast.text);
 const hostCalls = (method: string) =>
   bridges.calls.filter((call) => call.bridge === 'HostUserManager' && call.method === method);
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const precheckRequests = () =>
   requestLog.all().filter((entry) => entry.route === '/api/v1/user/delete/precheck').length;
 
+/** The embedded page of the screens that have one: its tick is offered once it is shown. */
+const EMBEDDED: Record<string, string> = {
+  UnbindGrant: 'deletion-tip-page-frame',
+  UnbindGrantProtocol: 'deletion-protocol-page-frame',
+};
+
 async function open(name: string, ready: string) {
   host.open(name);
-  await waitFor(() => expect(top().getByTestId(ready)).toBeTruthy());
+  await until(() => expect(top().getByTestId(ready)).toBeTruthy());
+  const page = EMBEDDED[name];
+  if (page) {
+    await until(() => expect(top().getByTestId(page)).toBeTruthy());
+    await until(() =>
+      expect(top().getByTestId('deletion-agree').getAttribute('aria-disabled')).not.toBe('true'),
+    );
+  }
 }
 
 /** The screen's countdown has started (its effect ran). */
-const countdownStarted = () =>
-  vi.waitFor(() => expect(vi.getTimerCount()).toBeGreaterThan(0), { timeout: 4000 });
+const countdownStarted = () => until(() => expect(vi.getTimerCount()).toBeGreaterThan(0));
 
 describe('the deletion notice ("UnbindGrant")', () => {
   it('shows the account card with the phone, and asks nothing before the tick', async () => {
     await open('UnbindGrant', 'deletion-notice');
-    await waitFor(() =>
+    await until(() =>
       expect(top().getByTestId('deletion-account-phone').textContent).toBe('138****6621'),
     );
     expect(top().getByText('晨星旅人')).toBeTruthy();
     press('deletion-continue');
-    await wait(20);
+    await advance(20);
     expect(toastTexts()).toEqual(['请先阅读并同意上述条件']);
     expect(precheckRequests()).toBe(0);
     expect(hostCalls('preCheckUnbindGrant')).toHaveLength(0);
@@ -73,27 +84,42 @@ describe('the deletion notice ("UnbindGrant")', () => {
 
   type Server = 'deletable' | 'not deletable' | 'failure' | 'thrown';
   type Host = number | 'thrown';
-  const SERVER: Server[] = ['deletable', 'not deletable', 'failure', 'thrown'];
-  const HOST: [Host, string | null][] = [
-    [0, null],
-    [100, null],
-    [-2, '网络异常'],
-    [-1, '未知错误'],
-    [1, '登录态失效'],
-    [101, '重复提交'],
-    [7, ''],
-    ['thrown', 'bridge gone'],
+  // The host answers at once, so its error comes first; then the server's.
+  // 'push' is the agreement opening; anything else is the one toast shown.
+  const cases: [Server, Host, string][] = [
+    ['deletable', 0, 'push'],
+    ['deletable', 100, '当前账号不满足注销条件'],
+    ['deletable', -2, '网络异常'],
+    ['deletable', -1, '未知错误'],
+    ['deletable', 1, '登录态失效'],
+    ['deletable', 101, '重复提交'],
+    ['deletable', 7, FAILED_TEXTS.precheck],
+    ['deletable', 'thrown', 'bridge gone'],
+    ['not deletable', 0, '当前账号不满足注销条件'],
+    ['not deletable', 100, '当前账号不满足注销条件'],
+    ['not deletable', -2, '网络异常'],
+    ['not deletable', -1, '未知错误'],
+    ['not deletable', 1, '登录态失效'],
+    ['not deletable', 101, '重复提交'],
+    ['not deletable', 7, FAILED_TEXTS.precheck],
+    ['not deletable', 'thrown', 'bridge gone'],
+    ['failure', 0, '当前账号不满足注销条件'],
+    ['failure', 100, '当前账号不满足注销条件'],
+    ['failure', -2, '网络异常'],
+    ['failure', -1, '未知错误'],
+    ['failure', 1, '登录态失效'],
+    ['failure', 101, '重复提交'],
+    ['failure', 7, FAILED_TEXTS.precheck],
+    ['failure', 'thrown', 'bridge gone'],
+    ['thrown', 0, '服务器内部错误'],
+    ['thrown', 100, '服务器内部错误'],
+    ['thrown', -2, '网络异常'],
+    ['thrown', -1, '未知错误'],
+    ['thrown', 1, '登录态失效'],
+    ['thrown', 101, '重复提交'],
+    ['thrown', 7, FAILED_TEXTS.precheck],
+    ['thrown', 'thrown', 'bridge gone'],
   ];
-  const cases = SERVER.flatMap((serverCase) =>
-    HOST.map(([hostCase, hostError]) => {
-      // The host answers at once, so its error is the first; then the server's.
-      let expected = 'push';
-      if (hostError !== null) expected = hostError;
-      else if (serverCase === 'thrown') expected = '服务器内部错误';
-      else if (serverCase !== 'deletable' || hostCase !== 0) expected = '当前账号不满足注销条件';
-      return [serverCase, hostCase, expected] as const;
-    }),
-  );
 
   it.each(cases)('server %s, host %s: %s', async (serverCase, hostCase, expected) => {
     if (serverCase === 'not deletable') userDb().deletable.set(USER_IDS.ordinary, false);
@@ -110,10 +136,10 @@ describe('the deletion notice ("UnbindGrant")', () => {
     press('deletion-agree');
     press('deletion-continue');
     if (expected === 'push') {
-      await waitFor(() => expect(topName()).toBe('UnbindGrantProtocol'));
+      await until(() => expect(topName()).toBe('UnbindGrantProtocol'));
       expect(toastTexts()).toEqual([]);
     } else {
-      await waitFor(() => expect(toastTexts()).toEqual([expected]));
+      await until(() => expect(toastTexts()).toEqual([expected]));
       expect(topName()).toBe('UnbindGrant');
     }
     // Both checks were started, once each.
@@ -126,10 +152,12 @@ describe('the deletion notice ("UnbindGrant")', () => {
     setFault('/api/v1/user/delete/precheck', { latency: 1500 });
     press('deletion-agree');
     press('deletion-continue');
-    await wait(600);
+    await advance(600);
     press('deletion-continue');
-    await waitFor(() => expect(topName()).toBe('UnbindGrantProtocol'));
-    await wait(50);
+    await advance(0);
+    expect(topName()).toBe('UnbindGrant');
+    await advance(900);
+    await until(() => expect(topName()).toBe('UnbindGrantProtocol'));
     expect(precheckRequests()).toBe(1);
     expect(
       scenes().filter((scene) => scene.kind === 'screen' && scene.name === 'UnbindGrantProtocol'),
@@ -137,40 +165,81 @@ describe('the deletion notice ("UnbindGrant")', () => {
   });
 });
 
+describe('an embedded page that never answers', () => {
+  it.each([
+    ['UnbindGrant', 'deletion-notice', '/protocols/unbind-tip.html', 'deletion-continue'],
+    [
+      'UnbindGrantProtocol',
+      'deletion-agreement',
+      '/protocols/unbind-protocol.html',
+      'deletion-confirm',
+    ],
+  ])(
+    '%s gives up after the request time limit, offers "重试" and no tick',
+    async (name, ready, path, goOn) => {
+      setFault(path, { kind: 'timeout' });
+      host.open(name);
+      await until(() => top().getByTestId(EMBEDDED[name]!.replace(/-frame$/, '')));
+      await advance(DEFAULT_TIMER_OUT - 100);
+      expect(top().getByTestId(ready)).toBeTruthy();
+      expect(top().queryByTestId('deletion-page-failed')).toBeNull();
+      await advance(200);
+      const failed = top().getByTestId('deletion-page-failed');
+      expect(failed.textContent).toContain('重试');
+
+      // The conditions could not be read: no tick, and no way on.
+      press('deletion-agree');
+      await advance(600);
+      expect(top().getByTestId('deletion-agree').getAttribute('aria-checked')).toBe('false');
+      await advance(10_000);
+      press(goOn);
+      await advance(600);
+      expect(topName()).toBe(name);
+      expect(precheckRequests()).toBe(0);
+
+      // "重试" loads it, and then it can be agreed to.
+      setFault(path, { kind: 'none' });
+      press('deletion-page-failed');
+      await until(() => top().getByTestId(EMBEDDED[name]!));
+      await advance(600);
+      press('deletion-agree');
+      expect(top().getByTestId('deletion-agree').getAttribute('aria-checked')).toBe('true');
+    },
+  );
+});
+
 describe('the deletion agreement ("UnbindGrantProtocol")', () => {
   const confirmTitle = () => top().getByTestId('deletion-confirm').textContent;
 
   it('counts 10 s down on the confirm button, which opens only then and only with the tick', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     await open('UnbindGrantProtocol', 'deletion-agreement');
     await countdownStarted();
     expect(confirmTitle()).toBe('确认注销（10s）');
     press('deletion-agree');
-    await act(async () => vi.advanceTimersByTime(9000));
+    await advance(9000);
     expect(confirmTitle()).toBe('确认注销（1s）');
     press('deletion-confirm');
-    await wait(20);
+    await advance(20);
     expect(topName()).toBe('UnbindGrantProtocol');
-    await act(async () => vi.advanceTimersByTime(1000));
+    await advance(1000);
     expect(confirmTitle()).toBe('确认注销');
     expect(vi.getTimerCount()).toBe(0);
     press('deletion-agree');
-    await wait(60);
+    await advance(60);
     press('deletion-confirm');
-    await waitFor(() => expect(toastTexts()).toEqual(['请先阅读并同意上述协议']));
+    await until(() => expect(toastTexts()).toEqual(['请先阅读并同意上述协议']));
     press('deletion-agree');
-    await wait(520);
+    await advance(520);
     press('deletion-confirm');
-    await waitFor(() => expect(topName()).toBe('UnbindGrantVerify'));
+    await until(() => expect(topName()).toBe('UnbindGrantVerify'));
   });
 
   it('"放弃注销" closes it during the countdown, and the timer goes with it', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     await open('UnbindGrantProtocol', 'deletion-agreement');
     await countdownStarted();
     expect(vi.getTimerCount()).toBe(1);
     press('deletion-abandon');
-    await waitFor(() => expect(scenes()).toHaveLength(0));
+    await until(() => expect(scenes()).toHaveLength(0));
     expect(vi.getTimerCount()).toBe(0);
     // Opened again: 10 s and unticked.
     await open('UnbindGrantProtocol', 'deletion-agreement');
@@ -195,17 +264,17 @@ describe('the verification ("UnbindGrantVerify")', () => {
     expect(top().getByTestId('deletion-code').getAttribute('maxlength')).toBe('6');
     type('deletion-code', '12345');
     press('deletion-submit');
-    await waitFor(() => expect(toastTexts()).toEqual(['请输入正确的验证码']));
+    await until(() => expect(toastTexts()).toEqual(['请输入正确的验证码']));
     type('deletion-code', '123456');
     press('deletion-submit');
-    await waitFor(() => expect(toastTexts()).toHaveLength(2));
+    await until(() => expect(toastTexts()).toHaveLength(2));
     type('deletion-id-number', '310101199001012316');
     press('deletion-submit');
-    await waitFor(() => expect(toastTexts()).toHaveLength(3));
+    await until(() => expect(toastTexts()).toHaveLength(3));
     type('deletion-id-name', '林晓');
     type('deletion-id-number', '');
     press('deletion-submit');
-    await waitFor(() => expect(toastTexts()).toHaveLength(4));
+    await until(() => expect(toastTexts()).toHaveLength(4));
     expect(toastTexts()).toEqual([
       '请输入正确的验证码',
       '请输入身份证姓名',
@@ -215,11 +284,11 @@ describe('the verification ("UnbindGrantVerify")', () => {
     expect(dialog()).toBeNull();
     type('deletion-id-number', '310101199001012316');
     press('deletion-submit');
-    await waitFor(() => expect(dialog()).not.toBeNull());
+    await until(() => expect(dialog()).not.toBeNull());
     expect(within(dialog()!).getByText('温馨提示')).toBeTruthy();
     expect(within(dialog()!).getByText('是否要注销Vornex账号')).toBeTruthy();
     fireEvent.click(within(host.container).getByTestId('dialogue-cancel'));
-    await waitFor(() => expect(dialog()).toBeNull());
+    await until(() => expect(dialog()).toBeNull());
     expect(hostCalls('requestUnbindGrant')).toHaveLength(0);
   });
 
@@ -231,9 +300,9 @@ describe('the verification ("UnbindGrantVerify")', () => {
     const unbind = vi.spyOn(NativeModules.HostUserManager, 'requestUnbindGrant');
     type('deletion-code', '246810');
     press('deletion-submit');
-    await waitFor(() => expect(dialog()).not.toBeNull());
+    await until(() => expect(dialog()).not.toBeNull());
     fireEvent.click(within(host.container).getByTestId('dialogue-confirm'));
-    await waitFor(() => expect(hostCalls('logout')).toHaveLength(1));
+    await until(() => expect(hostCalls('logout')).toHaveLength(1));
     expect(unbind.mock.calls).toEqual([['246810', '', '']]);
     expect(hostCalls('logout')[0].args).toEqual(['UnbindGrantResult']);
     expect(toastTexts()).toEqual([]);
@@ -245,14 +314,15 @@ describe('the verification ("UnbindGrantVerify")', () => {
     [102, '近期安全操作验证不通过'],
     [103, '重复提交'],
     [-2, '网络异常'],
+    [5, FAILED_TEXTS.submit],
   ])('a request refused with %i toasts "%s" and keeps the form', async (code, text) => {
     userState.unbindResult = code;
     await openVerify('moderator');
     type('deletion-code', '246810');
     press('deletion-submit');
-    await waitFor(() => expect(dialog()).not.toBeNull());
+    await until(() => expect(dialog()).not.toBeNull());
     fireEvent.click(within(host.container).getByTestId('dialogue-confirm'));
-    await waitFor(() => expect(toastTexts()).toEqual([text]));
+    await until(() => expect(toastTexts()).toEqual([text]));
     expect(hostCalls('logout')).toHaveLength(0);
     expect((top().getByTestId('deletion-code') as HTMLInputElement).value).toBe('246810');
   });
@@ -265,23 +335,23 @@ describe('the verification ("UnbindGrantVerify")', () => {
     await openVerify('moderator');
     type('deletion-code', '246810');
     press('deletion-submit');
-    await waitFor(() => expect(dialog()).not.toBeNull());
+    await until(() => expect(dialog()).not.toBeNull());
     fireEvent.click(within(host.container).getByTestId('dialogue-confirm'));
-    await waitFor(() => expect(dialog()).toBeNull());
-    await wait(600);
+    await until(() => expect(dialog()).toBeNull());
+    await advance(600);
     press('deletion-submit');
-    await wait(50);
+    await advance(50);
     expect(dialog()).toBeNull();
     expect(NativeModules.HostUserManager.requestUnbindGrant).toHaveBeenCalledTimes(1);
     await act(async () => answer(0));
-    await waitFor(() => expect(hostCalls('logout')).toHaveLength(1));
+    await until(() => expect(hostCalls('logout')).toHaveLength(1));
   });
 
   describe('when no account data is held yet', () => {
     it('loads it on opening and shows the identity section from it', async () => {
       expect(UserManager.additionalInfo).toBeUndefined();
       await open('UnbindGrantVerify', 'deletion-verify');
-      await waitFor(() => expect(top().getByTestId('deletion-identity')).toBeTruthy());
+      await until(() => expect(top().getByTestId('deletion-identity')).toBeTruthy());
       const loads = requestLog.all().filter((e) => e.route === '/api/v1/user/info/additional');
       // The account card and the screen share one load.
       expect(loads).toHaveLength(1);
@@ -290,15 +360,15 @@ describe('the verification ("UnbindGrantVerify")', () => {
     it('a failed load lets nothing through; "提交" loads again and then asks for the identity', async () => {
       setFault('/api/v1/user/info/additional', { kind: 'http500' });
       await open('UnbindGrantVerify', 'deletion-verify');
-      await wait(50);
+      await advance(50);
       expect(top().queryByTestId('deletion-identity')).toBeNull();
       type('deletion-code', '123456');
       press('deletion-submit');
-      await waitFor(() => expect(toastTexts()).toEqual(['账号信息获取失败，请稍后重试']));
+      await until(() => expect(toastTexts()).toEqual(['账号信息获取失败，请稍后重试']));
       expect(dialog()).toBeNull();
       setFault('/api/v1/user/info/additional', { kind: 'none' });
       press('deletion-submit');
-      await waitFor(() => expect(toastTexts()).toHaveLength(2));
+      await until(() => expect(toastTexts()).toHaveLength(2));
       expect(toastTexts()[1]).toBe('请输入身份证姓名');
       expect(top().getByTestId('deletion-identity')).toBeTruthy();
       expect(hostCalls('requestUnbindGrant')).toHaveLength(0);
@@ -309,24 +379,23 @@ describe('the verification ("UnbindGrantVerify")', () => {
     const sendTitle = () => top().getByTestId('deletion-send-code').textContent;
 
     it('counts 60 s after a send, back to "获取验证码" 61 s after it; the timer goes with the screen', async () => {
-      vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
       await openVerify();
       expect(sendTitle()).toBe('获取验证码');
       press('deletion-send-code');
-      await waitFor(() => expect(sendTitle()).toBe('已发送 60s'));
+      await until(() => expect(sendTitle()).toBe('已发送 60s'));
       expect(hostCalls('sendPhoneCodeForUnbindGrant')).toHaveLength(1);
-      await act(async () => vi.advanceTimersByTime(1000));
+      await advance(1000);
       expect(sendTitle()).toBe('已发送 59s');
       press('deletion-send-code');
-      await act(async () => vi.advanceTimersByTime(59_000));
+      await advance(59_000);
       expect(sendTitle()).toBe('已发送 0s');
       expect(hostCalls('sendPhoneCodeForUnbindGrant')).toHaveLength(1);
-      await act(async () => vi.advanceTimersByTime(1000));
+      await advance(1000);
       expect(sendTitle()).toBe('获取验证码');
       expect(vi.getTimerCount()).toBe(0);
 
       press('deletion-send-code');
-      await waitFor(() => expect(sendTitle()).toBe('已发送 60s'));
+      await until(() => expect(sendTitle()).toBe('已发送 60s'));
       expect(vi.getTimerCount()).toBe(1);
       act(() => closeScene(topScene().sceneId));
       expect(vi.getTimerCount()).toBe(0);
@@ -336,13 +405,14 @@ describe('the verification ("UnbindGrantVerify")', () => {
       [100, '发送频率太高，请稍后重试'],
       [101, '短信发送失败'],
       [2, '人机验证取消'],
+      [5, FAILED_TEXTS.sendCode],
     ])(
       'a send refused with %i shows "%s" through the host toast and stays offered',
       async (code, text) => {
         userState.sendCodeResult = code;
         await openVerify();
         press('deletion-send-code');
-        await waitFor(() => expect(toasts).toEqual([{ text, seconds: 3 }]));
+        await until(() => expect(toasts).toEqual([{ text, seconds: 3 }]));
         expect(sendTitle()).toBe('获取验证码');
       },
     );
@@ -354,12 +424,12 @@ describe('the verification ("UnbindGrantVerify")', () => {
       );
       await openVerify();
       press('deletion-send-code');
-      await wait(600);
+      await advance(600);
       press('deletion-send-code');
       expect(sendTitle()).toBe('获取验证码');
       expect(NativeModules.HostUserManager.sendPhoneCodeForUnbindGrant).toHaveBeenCalledTimes(1);
       await act(async () => answer(0));
-      await waitFor(() => expect(sendTitle()).toBe('已发送 60s'));
+      await until(() => expect(sendTitle()).toBe('已发送 60s'));
     });
   });
 });
@@ -370,7 +440,7 @@ describe('the result ("UnbindGrantResult")', () => {
     await open('UnbindGrantResult', 'deletion-result');
     expect(top().getByText(/您已成功提交注销申请/)).toBeTruthy();
     press('deletion-done');
-    await waitFor(() => expect(scenes()).toHaveLength(0));
+    await until(() => expect(scenes()).toHaveLength(0));
   });
 });
 
@@ -380,7 +450,7 @@ describe('the login guard', () => {
     async (name) => {
       signIn('none');
       host.open(name);
-      await waitFor(() => expect(scenes()).toHaveLength(0));
+      await until(() => expect(scenes()).toHaveLength(0));
       expect(toastTexts()).toEqual(['获取用户信息异常']);
     },
   );
@@ -397,31 +467,29 @@ describe('the whole flow', () => {
       vi.spyOn(console, level).mockImplementation((...args) => void logged.push(args));
     }
     const unbind = vi.spyOn(NativeModules.HostUserManager, 'requestUnbindGrant');
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     try {
       await open('UnbindGrant', 'deletion-notice');
       press('deletion-agree');
       press('deletion-continue');
-      await waitFor(() => expect(top().getByTestId('deletion-agreement')).toBeTruthy());
+      await until(() => expect(top().getByTestId('deletion-agreement')).toBeTruthy());
       await countdownStarted();
-      await act(async () => vi.advanceTimersByTime(10_000));
+      await advance(10_000);
       press('deletion-agree');
       press('deletion-confirm');
-      await waitFor(() => expect(topName()).toBe('UnbindGrantVerify'));
+      await until(() => expect(topName()).toBe('UnbindGrantVerify'));
       press('deletion-send-code');
-      await waitFor(() =>
+      await until(() =>
         expect(top().getByTestId('deletion-send-code').textContent).toBe('已发送 60s'),
       );
       type('deletion-code', SECRETS[0]);
       type('deletion-id-name', SECRETS[1]);
       type('deletion-id-number', SECRETS[2]);
       press('deletion-submit');
-      await waitFor(() =>
+      await until(() =>
         expect(within(host.container).getByTestId('dialogue-confirm')).toBeTruthy(),
       );
       fireEvent.click(within(host.container).getByTestId('dialogue-confirm'));
-      // (Testing Library's own polling runs on the faked interval.)
-      await vi.waitFor(() => expect(hostCalls('logout')).toHaveLength(1), { timeout: 4000 });
+      await until(() => expect(hostCalls('logout')).toHaveLength(1));
     } finally {
       stop();
     }
@@ -439,6 +507,8 @@ describe('the whole flow', () => {
     for (const secret of SECRETS) expect(observed).not.toContain(secret);
 
     // A verification screen opened anew starts empty; its countdown went with the old one.
+    await advance(500); // the press locks open; the 60 s countdown still runs
+    expect(vi.getTimerCount()).toBe(1);
     act(() => closeScene(topScene().sceneId));
     expect(vi.getTimerCount()).toBe(0);
     signIn('ordinary');

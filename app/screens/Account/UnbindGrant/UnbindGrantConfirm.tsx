@@ -27,7 +27,9 @@ export function UnbindGrantConfirm() {
       Toast.show(TICK_FIRST);
       return;
     }
-    const outcome = await latest.run(() => runDeletionPrecheck(precheckCalls));
+    const outcome = await latest.run(({ signal }) =>
+      runDeletionPrecheck(precheckCalls, { signal }),
+    );
     if (!outcome.current) return;
     if (outcome.value.passed) navigator?.push('UnbindGrantProtocol');
     else Toast.show(outcome.value.message);

@@ -6,12 +6,12 @@ import { Dialogue } from '@app/components/overlay';
 import { Toast } from '@app/shell/bridges/toast';
 import { THEME_COLOR } from '@app/shell/constants';
 import { UserManager } from '@app/shell/stores/userManager';
-import { AccountInfo } from './AccountInfo';
+import { UnbindGrantAccountInfo } from './UnbindGrantAccountInfo';
 import { fieldText, loadAdditionalInfo } from './accountData';
 import { CaptchaInput } from './CaptchaInput';
 import { CONFIRM_DIALOG, createDeletionSubmit, type DeletionForm } from './deletionSubmit';
 import { createIdentityGate } from './identityGate';
-import { Input } from './Input';
+import { UnbindGrantInput } from './UnbindGrantInput';
 import { flowStyles } from './layout';
 
 const KEYBOARD_OFFSET = 62;
@@ -70,7 +70,7 @@ export function UnbindGrantVerify() {
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
         >
-          <AccountInfo />
+          <UnbindGrantAccountInfo />
           <Text style={styles.hint}>为了保障您的账号及财产安全，请先完成相关账号安全验证</Text>
           <View style={styles.form}>
             <Text style={styles.heading}>绑定手机验证</Text>
@@ -84,13 +84,13 @@ export function UnbindGrantVerify() {
                 <Text style={styles.heading}>身份证信息核验</Text>
                 <Text style={styles.line}>请输入当前账号绑定的完整身份信息</Text>
                 <Text style={[styles.line, styles.accent]}>{fieldText(info?.identityNumber)}</Text>
-                <Input
+                <UnbindGrantInput
                   placeholder="输入姓名"
                   value={form.idName}
                   onChangeText={edit('idName')}
                   testID="deletion-id-name"
                 />
-                <Input
+                <UnbindGrantInput
                   placeholder="输入身份证号"
                   maxLength={18}
                   value={form.idNumber}

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi, type Mock } from 'vitest';
+import { FAILED_TEXTS } from './failureText';
 import {
   createDeletionSubmit,
   FORM_TEXTS,
@@ -72,7 +73,7 @@ describe('deletion submit', () => {
 
   it.each([
     ['手机验证码错误', '手机验证码错误'],
-    ['', ''],
+    ['', FAILED_TEXTS.submit],
   ])('a refused request toasts its message (%j) and does not sign out', async (message, text) => {
     const { calls, submitter } = setup({
       unbindGrant: vi.fn<Calls['unbindGrant']>(async () => {

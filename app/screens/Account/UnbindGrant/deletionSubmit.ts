@@ -1,3 +1,5 @@
+import { FAILED_TEXTS, failureText } from './failureText';
+
 /** The screen the host shows once it has signed the user out after a deletion request. */
 export const RESULT_SCREEN = 'UnbindGrantResult';
 
@@ -83,7 +85,7 @@ export function createDeletionSubmit(calls: DeletionSubmitCalls): DeletionSubmit
     try {
       await calls.unbindGrant(form.phoneCode, idName, idNumber);
     } catch (error) {
-      calls.toast(error instanceof Error ? error.message : '');
+      calls.toast(failureText(error, FAILED_TEXTS.submit));
       return;
     }
     calls.logout(RESULT_SCREEN);

@@ -3,19 +3,25 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { scenes, type HostPageScene } from '@host/runtime';
 import { toasts, userState } from '@test/hostState';
 import { registerTestScreen, startTestHost, type TestHost } from '@test/sceneHost';
+import { advance, until, watchFetches, withTestClock } from '@test/screen';
 import { requestLog, setFault } from '@server';
 import { REFUSED_MESSAGE } from '@server/http';
 import { ok, reply, route } from '@server/http';
 import { server } from '@server/node';
+import { notificationDb, TRIGGER_ACTION } from '@server/fixtures/notifications';
 import { NotificationFollow, NO_USER_TEXT } from './NotificationFollow';
-import { ActivityCenter, NotificationComment, System } from './screens';
+import { changeTimeByTs } from '@app/shell/utils/time';
+import { alterData, HUGE_MESSAGE, refuseWith, UNUSABLE_MESSAGES } from '@test/wireFaults';
+import { ActivityCenter, NotificationComment, NotificationLikeAndCollect, System } from './screens';
 
 const COMMENTS = registerTestScreen(NotificationComment);
 const ACTIVITIES = registerTestScreen(ActivityCenter);
 const SYSTEM = registerTestScreen(System);
 const FOLLOWERS = registerTestScreen(NotificationFollow);
+const LIKES = registerTestScreen(NotificationLikeAndCollect);
 
 let host: TestHost;
+const watch = watchFetches();
 beforeEach(() => {
   host = startTestHost();
 });
@@ -73,13 +79,96 @@ describe('cards', () => {
     expect(toasts.at(-1)?.text).toBe(REFUSED_MESSAGE);
   });
 
+  describe('a reply card like against a slow server', () => {
+    withTestClock();
+    beforeEach(() => {
+      setFault('/api/v1/action/trigger', { latency: 2500 });
+      setFault('/api/v1/action/cancel', { latency: 2500 });
+    });
+
+    const likeCalls = () =>
+      requestLog
+        .all()
+        .filter((entry) => entry.url.startsWith('/api/v1/action/'))
+        .map((entry) => [entry.url, JSON.parse(entry.body ?? 'null').objectId]);
+    const likedOnServer = (objectId: string) =>
+      [...notificationDb().actions].some((key) =>
+        key.endsWith(`:${TRIGGER_ACTION.GOOD_FOR_COMMENT}:${objectId}`),
+      );
+    const label = (like: HTMLElement) => like.getAttribute('aria-label');
+
+    async function firstCard() {
+      const view = open(COMMENTS);
+      return until(() => view.getByTestId('reminder-like-rc-1'));
+    }
+
+    /** Like, undo and like again, 800 ms apart, all while the first like is out. */
+    async function tapThrice(like: HTMLElement) {
+      for (const wait of [800, 800, 0]) {
+        press(like);
+        await advance(wait);
+      }
+    }
+
+    it('"赞", then a tap while it is out, ends unliked on the server and on the card', async () => {
+      const like = await firstCard();
+      press(like);
+      expect(label(like)).toBe('已赞');
+      await advance(800);
+      press(like);
+      expect(label(like)).toBe('赞');
+      await advance(1700);
+      // The like is in; the undo goes out only now, after it.
+      const [[, objectId]] = await until(() => {
+        expect(likeCalls().map(([url]) => url)).toEqual([
+          '/api/v1/action/trigger',
+          '/api/v1/action/cancel',
+        ]);
+        return likeCalls();
+      });
+      expect(likedOnServer(objectId)).toBe(true);
+      await advance(2500);
+      await until(() => expect(likedOnServer(objectId)).toBe(false));
+      expect(likeCalls()).toEqual([
+        ['/api/v1/action/trigger', objectId],
+        ['/api/v1/action/cancel', objectId],
+      ]);
+      expect(label(like)).toBe('赞');
+      expect(toasts).toEqual([]);
+    });
+
+    it('presses that undo each other while one is out send nothing more', async () => {
+      const like = await firstCard();
+      await tapThrice(like);
+      await advance(900);
+      await until(() => expect(likedOnServer(likeCalls()[0]![1])).toBe(true));
+      await advance(5000);
+      await watch.allIn();
+      expect(likeCalls().map(([url]) => url)).toEqual(['/api/v1/action/trigger']);
+      expect(label(like)).toBe('已赞');
+    });
+
+    it('a failed like puts back what the server holds and says so, dropping the tap behind it', async () => {
+      setFault('/api/v1/action/trigger', { kind: 'refused', latency: 2500 });
+      const like = await firstCard();
+      await tapThrice(like);
+      expect(label(like)).toBe('已赞');
+      await advance(900);
+      await until(() => expect(label(like)).toBe('赞'));
+      expect(toasts.map((toast) => toast.text)).toEqual([REFUSED_MESSAGE]);
+      await advance(5000);
+      await watch.allIn();
+      expect(likeCalls().map(([url]) => url)).toEqual(['/api/v1/action/trigger']);
+    });
+  });
+
   it('a press on a reply card opens the post at the comment', async () => {
     const view = open(COMMENTS);
     press(await view.findByTestId('reminder-text-rc-1'));
-    expect(hostPages().at(-1)).toMatchObject({
-      module: 'detail',
-      props: { id: '700100', focusArea: 1 },
-    });
+    // rc-1 answers post 700100 with the server's first comment.
+    expect(hostPages()).toEqual([
+      { module: 'detail', props: { id: '700100', focusArea: 1, topCommentId: '900100' } },
+    ]);
   });
 
   it('activity cards open only safe links', async () => {
@@ -120,5 +209,70 @@ describe('new followers', () => {
     expect(view.getByText('新增关注')).toBeTruthy();
     expect(view.getAllByRole('button').length).toBeGreaterThan(1);
     expect(requestLog.all().some((entry) => entry.route.endsWith('/relation/list'))).toBe(false);
+  });
+});
+
+describe('damaged replies', () => {
+  it.each(UNUSABLE_MESSAGES)(
+    'a refusal whose message is %s shows a failure text and "重试", never the value',
+    async (_kind, message) => {
+      refuseWith('/system-message/list', message);
+      const view = open(SYSTEM);
+      expect(await view.findByTestId('tip-error-button')).toBeTruthy();
+      const shown = view.getByTestId('pagination-failed').textContent ?? '';
+      expect(shown).not.toMatch(/object|操作失败|10500/);
+    },
+  );
+
+  it('a 100,000-character refusal shows a bounded message with "重试" after it', async () => {
+    refuseWith('/system-message/list', HUGE_MESSAGE);
+    const view = open(SYSTEM);
+    expect((await view.findByTestId('tip-error-button')).textContent).toBe('重试');
+    expect(view.getByTestId('pagination-failed').textContent!.length).toBeLessThan(300);
+  });
+
+  /** The route's first page with entries that are no record put in front of three real ones. */
+  const withJunk = (path: string, ids: string[], idOf: (entry: any) => string) =>
+    alterData(path, (data) => {
+      const real = data.list.slice(0, 3);
+      ids.push(...real.map(idOf));
+      return { ...data, list: [null, 7, 'x', [], ...real], hasMore: false };
+    });
+
+  it.each([
+    ['comment', COMMENTS, '/reminder/list', (e: any) => e.reminder.id, 'reminder'],
+    ['like', LIKES, '/reminder/list', (e: any) => e.reminder.id, 'reminder'],
+    ['activity', ACTIVITIES, '/notification/list', (e: any) => e.notification.id, 'activity'],
+  ])('skips null and number entries of the %s list', async (_list, name, path, idOf, prefix) => {
+    const ids: string[] = [];
+    withJunk(path, ids, idOf);
+    const view = open(name);
+    await waitFor(() => expect(ids).toHaveLength(3));
+    await view.findByTestId(`${prefix}-${ids[0]}`);
+    for (const id of ids) expect(view.getByTestId(`${prefix}-${id}`)).toBeTruthy();
+    expect(view.queryByText(/日期格式错误/)).toBeNull();
+  });
+
+  it('skips null and number entries of the system list', async () => {
+    withJunk('/system-message/list', [], () => '');
+    const view = open(SYSTEM);
+    await view.findAllByTestId('system-message');
+    expect(view.getAllByTestId('system-message')).toHaveLength(3);
+    expect(view.queryByText('日期格式错误')).toBeNull();
+  });
+
+  it('dates a new follower whose time came as decimal text', async () => {
+    let first: { id: string; ts: number } | undefined;
+    alterData('/relation/list', (data) => {
+      const [entry] = data.list;
+      first = { id: entry.user.id, ts: entry.relation.fansAtTs };
+      entry.relation.fansAtTs = String(entry.relation.fansAtTs);
+      return data;
+    });
+    const view = open(FOLLOWERS);
+    await waitFor(() => expect(first).toBeDefined());
+    const row = await view.findByTestId(`follow-item-${first!.id}`);
+    expect(row.textContent).toContain(`关注了你 ${changeTimeByTs(first!.ts)}`);
+    expect(row.textContent).not.toContain('1970');
   });
 });

@@ -5,6 +5,9 @@ import { registerTestScreen, startTestHost, type TestHost } from '@test/sceneHos
 import { requestLog, setFault, USER_IDS } from '@server';
 import { follows, setFollow } from '@server/fixtures/relations';
 import { toasts } from '@test/hostState';
+import { signIn } from '@test/session';
+import { UserManager } from '@app/shell/stores/userManager';
+import { alterData, refuseWith, UNUSABLE_MESSAGES } from '@test/wireFaults';
 import { UserFansScreen, UserFollowScreen } from './createUserRelationPage';
 
 // Counts how often each row's content is drawn; the memoised row decides.
@@ -78,7 +81,7 @@ describe('follow and fans screens', () => {
 
     // A deleted account is inert; a banned one still opens its page.
     fireEvent.click(within(row('30012')).getByText('账号已注销'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(async () => {}); // React commits what the press or the opening did
     expect(scenes().at(-1)?.kind).toBe('screen');
     fireEvent.click(within(row('30018')).getByText('账号已注销'));
     await waitFor(() => expect(scenes().at(-1)?.kind).toBe('hostPage'));
@@ -105,7 +108,7 @@ describe('follow and fans screens', () => {
 
   it('without a user id loads nothing and keeps the loading tip', async () => {
     open(follow);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(async () => {}); // React commits what the press or the opening did
     expect(listRequests()).toEqual([]);
     expect(ui().queryByText('此处万里无云')).toBeNull();
     expect(ui().getByTestId('tip-loading')).toBeTruthy();
@@ -127,4 +130,31 @@ describe('follow and fans screens', () => {
     await waitFor(() => expect(follows(ME, fansOnly!)).toBe(true));
     expect(renders).toEqual(drawn);
   });
+});
+
+describe('damaged replies', () => {
+  it("the user's own row offers no follow when /user/me sends the id as a number", async () => {
+    signIn('ordinary');
+    alterData('/user/me', (data) => ({
+      ...data,
+      user: { ...data.user, id: Number(data.user.id) },
+    }));
+    setFollow(ME, QUIET, true);
+    setFollow('30001', QUIET, true);
+    open(fans, QUIET);
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    await waitFor(() => expect(UserManager.meInfo).toBeDefined());
+    await waitFor(() => expect(ui().queryByTestId(`relation-button-${ME}`)).toBeNull());
+    expect(ui().getByTestId('relation-button-30001')).toBeTruthy();
+  });
+
+  it.each(UNUSABLE_MESSAGES)(
+    'a refused list whose message is %s toasts "请求失败"',
+    async (_kind, message) => {
+      refuseWith('/relation/list', message);
+      open(follow, ME);
+      await waitFor(() => expect(ui().getByText('此处万里无云')).toBeTruthy());
+      expect(toasts.map((toast) => toast.text)).toEqual(['请求失败']);
+    },
+  );
 });

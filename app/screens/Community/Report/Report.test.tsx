@@ -1,16 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, within } from '@testing-library/react';
 import { scenes } from '@host/testing';
 import { registerTestScreen, startTestHost, type TestHost } from '@test/sceneHost';
 import { requestLog, setFault } from '@server';
 import { storedReports } from '@server/fixtures/reports';
 import { recordBreadcrumbs } from '@test/breadcrumbs';
-import { toasts } from '@test/hostState';
+import { advance, toastTexts, type as typeInto, until, withTestClock } from '@test/screen';
+import { refuseWith, UNUSABLE_MESSAGES } from '@test/wireFaults';
+import { server } from '@server/node';
+import { http, HttpResponse } from 'msw';
 import { Report } from './Report';
 
 const screenName = registerTestScreen(Report);
 
 let host: TestHost;
+withTestClock();
 let root: HTMLElement;
 const breadcrumbs = recordBreadcrumbs();
 beforeEach(() => {
@@ -20,21 +24,18 @@ afterEach(() => host.stop());
 
 async function open(props: Record<string, unknown>) {
   root = host.scene(host.open(screenName, props));
-  await waitFor(() => expect(within(root).getByText('举报')).toBeTruthy());
+  await until(() => expect(within(root).getByText('举报')).toBeTruthy());
 }
 const ui = () => within(root);
-const toastTexts = () => toasts.map((toast) => toast.text);
 const reportRequests = () =>
   requestLog.all().filter((entry) => entry.route.startsWith('/api/v1/report/'));
-const type = (text: string) =>
-  fireEvent.change(ui().getByTestId('report-content'), { target: { value: text } });
+const type = (text: string) => typeInto('report-content', text, ui());
 const submit = () => fireEvent.click(ui().getByTestId('report-submit'));
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 describe('Report', () => {
   it('sends a user report with its reason and text, then toasts and closes', async () => {
     await open({ type: 'user', id: '30001' });
-    await waitFor(() => expect(ui().getByText('举报原因')).toBeTruthy());
+    await until(() => expect(ui().getByText('举报原因')).toBeTruthy());
     expect(
       ui()
         .getAllByRole('radio')
@@ -51,11 +52,11 @@ describe('Report', () => {
     fireEvent.click(ui().getByTestId('report-reason-21'));
     type('abc');
     submit();
-    await waitFor(() => expect(toastTexts()).toEqual(['举报成功']));
+    await until(() => expect(toastTexts()).toEqual(['举报成功']));
     expect(reportRequests().map((entry) => [entry.url, entry.body])).toEqual([
       ['/api/v1/report/user', '{"reason":21,"content":"abc","userId":"30001"}'],
     ]);
-    await waitFor(() => expect(scenes()).toHaveLength(0));
+    await until(() => expect(scenes()).toHaveLength(0));
   });
 
   it.each([
@@ -66,7 +67,7 @@ describe('Report', () => {
     expect(ui().queryByTestId('report-content') === null).toBe(kind === 'comment');
     fireEvent.click(ui().getByTestId('report-reason-13'));
     submit();
-    await waitFor(() => expect(toastTexts()).toEqual(['举报成功']));
+    await until(() => expect(toastTexts()).toEqual(['举报成功']));
     expect(storedReports().map((report) => report.body)).toEqual([
       { reason: 13, content: '', [field]: 'x-7' },
     ]);
@@ -84,7 +85,10 @@ describe('Report', () => {
     expect(ui().getByTestId('report-counter').textContent).toBe('201/200');
     expect(getComputedStyle(ui().getByTestId('report-counter')).color).toBe('rgb(255, 102, 71)');
     expect(grey).not.toBe('rgb(255, 102, 71)');
-    await pause(550);
+    await advance(499);
+    submit();
+    expect(toastTexts()).toEqual(['请选择举报原因']);
+    await advance(1);
     submit();
     expect(toastTexts()).toEqual(['请选择举报原因', '举报内容过长']);
     expect(reportRequests()).toEqual([]);
@@ -96,7 +100,7 @@ describe('Report', () => {
     fireEvent.click(ui().getByTestId('report-reason-22'));
     type('他在冒充官方账号');
     submit();
-    await waitFor(() => expect(toastTexts()).toEqual(['服务器内部错误']));
+    await until(() => expect(toastTexts()).toEqual(['服务器内部错误']));
     expect((ui().getByTestId('report-content') as HTMLTextAreaElement).value).toBe(
       '他在冒充官方账号',
     );
@@ -113,9 +117,11 @@ describe('Report', () => {
     fireEvent.click(ui().getByTestId('report-reason-14'));
     submit();
     submit();
-    await pause(600);
+    await advance(600);
     submit();
-    await waitFor(() => expect(toastTexts()).toEqual(['举报成功']), { timeout: 3000 });
+    expect(reportRequests()).toHaveLength(1);
+    await advance(600);
+    await until(() => expect(toastTexts()).toEqual(['举报成功']));
     expect(reportRequests()).toHaveLength(1);
   });
 
@@ -128,4 +134,52 @@ describe('Report', () => {
       expect(reportRequests()).toEqual([]);
     },
   );
+});
+
+describe('the detail box', () => {
+  it('grows with its text instead of scrolling inside itself', async () => {
+    // jsdom lays nothing out: a text area's content is 24 px a line here.
+    vi.spyOn(HTMLTextAreaElement.prototype, 'scrollHeight', 'get').mockImplementation(function (
+      this: HTMLTextAreaElement,
+    ) {
+      return this.value.split('\n').length * 24;
+    });
+    try {
+      await open({ type: 'user', id: '30001' });
+      const box = () => ui().getByTestId('report-content');
+      expect(getComputedStyle(box()).height).toBe('72px');
+      type(Array.from({ length: 8 }, (_, line) => `第${line + 1}行`).join('\n'));
+      await until(() => expect(getComputedStyle(box()).height).toBe(`${8 * 24}px`));
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+});
+
+describe('Report over damaged replies', () => {
+  it.each(UNUSABLE_MESSAGES)(
+    'a refusal whose message is %s toasts "举报失败"',
+    async (_kind, message) => {
+      refuseWith('/report/comment', message, 'post');
+      await open({ type: 'comment', id: 'c-1' });
+      fireEvent.click(ui().getByTestId('report-reason-13'));
+      submit();
+      await until(() => expect(toastTexts()).toEqual(['举报失败']));
+    },
+  );
+
+  it('an HTTP error whose reason is an object never toasts "[object Object]"', async () => {
+    server.use(
+      http.post('*/api/v1/report/comment', () =>
+        HttpResponse.json({ code: 1, message: '', reason: { code: 'X' } } as never, {
+          status: 404,
+        }),
+      ),
+    );
+    await open({ type: 'comment', id: 'c-1' });
+    fireEvent.click(ui().getByTestId('report-reason-13'));
+    submit();
+    await until(() => expect(toastTexts()).toHaveLength(1));
+    expect(toastTexts()[0]).not.toContain('[object');
+  });
 });

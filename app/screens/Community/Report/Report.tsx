@@ -5,6 +5,7 @@ import {
   ScrollView,
   StyleSheet,
   TextInput,
+  type TextInputContentSizeChangeEvent,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -25,14 +26,24 @@ export interface ReportProps {
   id?: unknown;
 }
 
-const OVER_LIMIT_COLOR = '#ff6647';
-const PLACEHOLDER_COLOR = '#dadada';
+const OVER_LIMIT_COLOR = COLORS.overLimit;
+const PLACEHOLDER_COLOR = COLORS.placeholder;
 
 function ReportForm({ target }: { target: ReportTarget }) {
   const { navigator } = useNavigation();
   const insets = useSafeAreaInsets();
   const [reason, setReason] = useState<ERportReason | null>(null);
   const [content, setContent] = useState('');
+  // The box grows with its text instead of scrolling inside itself (the
+  // web's text area keeps the height it is given).
+  const [inputHeight, setInputHeight] = useState(INPUT_MIN_HEIGHT);
+  const fitInput = useCallback(
+    (event: TextInputContentSizeChangeEvent) =>
+      setInputHeight(
+        Math.max(INPUT_MIN_HEIGHT, Math.ceil(event.nativeEvent.contentSize.height || 0)),
+      ),
+    [],
+  );
   const [submitter] = useState(() =>
     createReportSubmitter({
       target,
@@ -90,13 +101,14 @@ function ReportForm({ target }: { target: ReportTarget }) {
                 <TextInput
                   value={content}
                   onChangeText={setContent}
+                  onContentSizeChange={fitInput}
                   multiline
                   scrollEnabled={false}
                   textAlignVertical="top"
                   placeholder="填写举报原因"
                   placeholderTextColor={PLACEHOLDER_COLOR}
                   selectionColor={COLORS.brand}
-                  style={styles.input}
+                  style={[styles.input, { height: inputHeight }]}
                   accessibilityLabel="举报详情"
                   testID="report-content"
                 />
@@ -144,6 +156,8 @@ export const Report = loginGuardHoc(ReportScreen);
 
 export default Report;
 
+const INPUT_MIN_HEIGHT = 72;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { paddingHorizontal: 10, paddingBottom: 16 },
@@ -166,7 +180,7 @@ const styles = StyleSheet.create({
   input: {
     ...TYPE.body,
     color: COLORS.textPrimary,
-    minHeight: 72,
+    minHeight: INPUT_MIN_HEIGHT,
     padding: 0,
     textAlignVertical: 'top',
   },

@@ -1,4 +1,4 @@
-import request, { type RequestResult } from '@app/shell/request';
+import request, { type CallOptions, type RequestResult } from '@app/shell/request';
 
 /** What a report says, besides the reported object's id. */
 export interface ReportParams {
@@ -10,12 +10,12 @@ export interface ReportParams {
   content: string;
 }
 
-export type ReportService = (params: ReportParams) => Promise<RequestResult>;
+export type ReportService = (params: ReportParams, options?: CallOptions) => Promise<RequestResult>;
 
 /** POST with the given fields other than `id`, then the id under its own name. */
 function reportTo(path: string, idField: string): ReportService {
-  return ({ id, ...fields }) =>
-    request(path, { method: 'POST', body: { ...fields, [idField]: id } });
+  return ({ id, ...fields }, { signal } = {}) =>
+    request(path, { method: 'POST', body: { ...fields, [idField]: id }, signal });
 }
 
 export const reportUser = reportTo('/api/v1/report/user', 'userId');

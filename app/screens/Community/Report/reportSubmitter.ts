@@ -1,5 +1,6 @@
 import type { ReportService } from './api';
 import { MAX_REPORT_CONTENT_LENGTH, REPORT_SERVICES, type ReportTargetType } from './reasons';
+import { failureText } from '@app/shell/api/failureText';
 
 export interface ReportTarget {
   type: ReportTargetType;
@@ -77,7 +78,7 @@ export function createReportSubmitter({
           done();
           return 'sent';
         }
-        toast(result.msg || REPORT_TEXTS.refused);
+        toast(failureText(result, REPORT_TEXTS.refused));
         return 'refused';
       } catch (error) {
         toast(errorMessage(error));

@@ -1,11 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { applySnapshot } from 'mobx-state-tree';
 import { scenes } from '@host/runtime';
 import { registerTestScreen, startTestHost, type TestHost } from '@test/sceneHost';
 import { pressHardwareBack } from '@app/components/hardwareBack';
-import { storage } from '@test/hostState';
+import { storage, toasts } from '@test/hostState';
+import { advance, until, withTestClock } from '@test/screen';
+import { refuseWith, UNUSABLE_MESSAGES } from '@test/wireFaults';
 import { requestLog } from '@server';
 import { server } from '@server/node';
 import { route } from '@server/http';
@@ -15,6 +17,7 @@ import { INITIAL_SEARCH_SNAPSHOT, searchStore } from './store';
 const SCREEN = registerTestScreen(SearchScreen);
 
 let host: TestHost;
+withTestClock();
 let page: HTMLElement;
 
 beforeEach(() => {
@@ -22,10 +25,7 @@ beforeEach(() => {
   applySnapshot(searchStore, INITIAL_SEARCH_SNAPSHOT);
   host = startTestHost();
 });
-afterEach(() => {
-  host.stop();
-  vi.useRealTimers();
-});
+afterEach(() => host.stop());
 
 const view = () => within(page);
 const open = (props?: Record<string, unknown>) => {
@@ -33,7 +33,6 @@ const open = (props?: Record<string, unknown>) => {
 };
 const type = (text: string) =>
   act(() => void fireEvent.change(view().getByTestId('search-input'), { target: { value: text } }));
-const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const lookups = () =>
   requestLog
     .all()
@@ -64,27 +63,44 @@ function holdLookup(keyword: string) {
 }
 
 describe('suggestion lookup', () => {
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    open();
-  });
+  beforeEach(() => open());
 
   it('quick typing sends one lookup, for the trimmed text, after 500 ms', async () => {
     type('艾');
-    await wait(300);
+    await advance(300);
     type(' 艾琳 ');
-    await wait(499);
+    await advance(499);
     expect(lookups()).toEqual([]);
     expect(view().getByTestId('search-suggestions')).toBeTruthy();
-    await wait(1);
-    await vi.waitFor(() => expect(rows()[0]).toBe('艾琳攻略'));
+    await advance(1);
+    await until(() => expect(rows()[0]).toBe('艾琳攻略'));
     expect(lookups()).toEqual(['{"keyword":"艾琳","size":20}']);
+  });
+
+  it('a suggestion with a huge highlight term still shows, with its other term marked', async () => {
+    server.use(
+      route('post', '/search/suggestion', () =>
+        HttpResponse.json({
+          code: 0,
+          message: 'OK',
+          data: { list: [{ value: '艾琳攻略', highlight: ['艾'.repeat(50_000), '攻略'] }] },
+        }),
+      ),
+    );
+    type('艾琳');
+    await advance(500);
+    await until(() => expect(rows()).toEqual(['艾琳攻略']));
+    const marked = within(view().getByTestId('search-suggestion-0'))
+      .getAllByText(/./)
+      .map((node) => node.textContent);
+    expect(marked).toContain('攻略');
+    expect(view().queryByText(/Regular expression|出错/)).toBeNull();
   });
 
   it('an emptied field sends nothing and removes the overlay', async () => {
     type('ab');
     type('');
-    await wait(1000);
+    await advance(1000);
     expect(lookups()).toEqual([]);
     expect(view().queryByTestId('search-suggestions')).toBeNull();
   });
@@ -92,23 +108,46 @@ describe('suggestion lookup', () => {
   it('a slow reply for an older text never replaces the rows of the newer one', async () => {
     const release = holdLookup('lumi');
     type('lumi');
-    await wait(500);
+    await advance(500);
     type('lumiv');
-    await wait(500);
-    await vi.waitFor(() => expect(rows().length).toBe(20));
+    await advance(500);
+    await until(() => expect(rows().length).toBe(20));
     await release();
-    await wait(0);
+    await advance(0);
     expect(rows()).not.toContain('lumi-stale');
     expect(rows().length).toBe(20);
   });
 
+  it('the lookup of an older text is aborted on the wire once a newer one starts', async () => {
+    const release = holdLookup('lumi');
+    type('lumi');
+    await advance(500);
+    type('lumiv');
+    await advance(500);
+    const sent = requestLog.all().filter((entry) => entry.route === '/api/v1/search/suggestion');
+    // The held route logs each lookup it passes on, and the server's own logs it again.
+    expect(sent[0].aborted).toBe(true);
+    expect(sent.slice(1).some((entry) => entry.aborted)).toBe(false);
+    await release();
+  });
+
+  it.each(UNUSABLE_MESSAGES)(
+    'a refused lookup whose message is %s toasts "请求失败"',
+    async (_k, message) => {
+      refuseWith('/search/suggestion', message, 'post');
+      type('lumi');
+      await advance(500);
+      await until(() => expect(toasts.map((toast) => toast.text)).toEqual(['请求失败']));
+    },
+  );
+
   it('a reply to a lookup cancelled by clearing the field shows nothing', async () => {
     const release = holdLookup('lumi');
     type('lumi');
-    await wait(500);
+    await advance(500);
     type('   ');
     await release();
-    await wait(0);
+    await advance(0);
     expect(view().queryByTestId('search-suggestions')).toBeNull();
   });
 });
@@ -117,7 +156,8 @@ describe('search and back', () => {
   it('a suggestion searches its value; back shows the dashboard, back again closes', async () => {
     open();
     type('薇拉');
-    const row = await view().findByTestId('search-suggestion-0', {}, { timeout: 2000 });
+    await advance(500);
+    const row = await until(() => view().getByTestId('search-suggestion-0'));
     const value = row.textContent;
     await act(async () => void fireEvent.click(row));
     expect(view().getByTestId('search-result')).toBeTruthy();
@@ -139,9 +179,9 @@ describe('search and back', () => {
     open({ keyword: '乙' });
     expect(view().getByTestId<HTMLInputElement>('search-input').value).toBe('乙');
     expect(view().getByTestId('search-result')).toBeTruthy();
-    await vi.waitFor(() => expect(storage.getItem('@search_history')).toBe('["乙","甲"]'));
+    await until(() => expect(storage.getItem('@search_history')).toBe('["乙","甲"]'));
     // Hot words are in by now: the placeholder is the first.
-    await vi.waitFor(() =>
+    await until(() =>
       expect(view().getByTestId('search-input').getAttribute('placeholder')).toBe('艾琳攻略'),
     );
   });

@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { storage, toasts } from '@test/hostState';
 import { requestLog, setFault } from '@server';
+import { watchFetches } from '@test/screen';
 import { createSearchFlow } from './searchFlow';
 import { createSearchStore } from './store';
 
 beforeEach(() => storage.removeItem('@search_history'));
+const fetches = watchFetches();
 
 async function setup({ hotWords = true } = {}) {
   const store = createSearchStore();
@@ -94,7 +96,7 @@ describe('opening', () => {
     setFault('/api/v1/search/hot', { kind: 'http500' });
     flow.open(null);
     await vi.waitFor(() => expect(requestLog.all()).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await fetches.allIn();
     expect(store.hotspot.searchPlaceholder).toBe('艾琳攻略');
     expect(toasts).toEqual([]);
   });

@@ -5,13 +5,14 @@
  * Bounded and seeded, so every run damages the same fields.
  */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { waitFor } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { getResponse, http, HttpResponse } from 'msw';
 import { server } from '@server/node';
 import { handlers } from '@server/handlers';
 import { createPlayerInfo, seededRandom } from '@server/fixtures/gamePlayers';
 import { DAMAGE_KINDS, damaged, leafPaths, pick, type Path } from '@test/damage';
 import { registerTestScreen, startTestHost, type TestHost } from '@test/sceneHost';
+import { until, watchFetches } from '@test/screen';
 import { formatLmAccountDetail } from '../model';
 import type { PlayerInfoData } from '../model/types';
 import { LumivalesCharSkinList } from './CharSkinList/LumivalesCharSkinList';
@@ -26,6 +27,7 @@ const LONG = { timeout: 120_000 };
 const DRAWN = { timeout: 10_000 };
 
 let host: TestHost;
+const fetches = watchFetches();
 beforeEach(() => {
   host = startTestHost();
   // React reports each caught render error on the console; the assertions say what matters.
@@ -67,8 +69,11 @@ function alter(path: string, change: (data: unknown) => unknown): Promise<void> 
   return served;
 }
 
-/** Lets a reply just sent reach the screen and be drawn. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
+/** Waits for the reply of `path` to be back in the client, then for React to draw what it changed. */
+async function replyDrawn(path: string) {
+  await until(() => expect(fetches.settled(`/api/v1${path}`)).toBe(true));
+  await act(async () => {});
+}
 
 // ---- the game-data home and the asset list -----------------------------------
 
@@ -215,7 +220,7 @@ describe('damaged sign-in replies', () => {
           throw new Error(`sign-in with ${route} damaged: ${error.message}`);
         });
         await served;
-        await settle();
+        await replyDrawn(route);
         expect(has(root, 'screen-error')).toBe(false);
         server.resetHandlers();
         host.stop();

@@ -9,7 +9,7 @@ import {
   type Random,
 } from '@server/fixtures/gamePlayers';
 import { USER_IDS } from '@server/session';
-import { crashReporter, type Breadcrumb } from '@app/shell/crashReporter';
+import { crashReporter, type Breadcrumb } from '@app/shell/crashReport/crashReporter';
 import { parentAt } from '@test/damage';
 import { testPlayer } from '@test/testPlayer';
 import type { PlayerInfoData } from '../model/types';

@@ -5,9 +5,14 @@
  * through `requestFake`, so every failure arrives as an envelope and no
  * method rejects.
  */
-import { crashReporter } from '@app/shell/crashReporter';
-import { idText, readEntries } from '@app/shell/utils';
-import { requestFake, type FallbackEnvelope, type ResponseEnvelope } from '@app/shell/request';
+import { crashReporter } from '@app/shell/crashReport/crashReporter';
+import { isRecord, readEntries, readId } from '@app/shell/wire';
+import {
+  requestFake,
+  type CallOptions,
+  type FallbackEnvelope,
+  type ResponseEnvelope,
+} from '@app/shell/request';
 import { formatLmAccountDetail } from '../model/formatLmAccountDetail';
 import { DetailShapeError } from '../model/shape';
 import type {
@@ -20,7 +25,6 @@ import type {
   ShowSwitchName,
 } from '../model/types';
 import { GAME_ASSET_HOST } from '../utils/hosts';
-import { isRecord } from '../utils/isRecord';
 import { LUMIVALES_APP_CODE } from './appCode';
 
 /** Player-info reply: today's limit for viewing player data is reached. */
@@ -84,7 +88,7 @@ const unreadable = (message: string): UnreadableReply => ({
  * GET options carrying a query. A GET's body is its query string; an empty
  * one still ends the path in "?".
  */
-const withQuery = (query: object) => ({ body: { ...query } });
+const withQuery = (query: object, { signal }: CallOptions) => ({ body: { ...query }, signal });
 
 /**
  * This game's entry of a binding reply, with the account to show first
@@ -103,7 +107,7 @@ export function chooseBinding(data: unknown): LumivalesBinding {
     entry.bindingList,
     (account) => {
       if (!isRecord(account)) return null;
-      const uid = idText(account.uid);
+      const uid = readId(account.uid);
       return uid === null ? null : ({ ...account, uid } as BindingAccount);
     },
     'game accounts',
@@ -149,9 +153,15 @@ export function toDetailReply(reply: GameReply<unknown>, uid: string): GameReply
 
 export class GameData {
   /** The game-page configuration; `data` is null when the file could not be read. */
-  async homePageConfigByLm(): Promise<{ code: 0; data: HomeConfig | null }> {
+  async homePageConfigByLm({ signal }: CallOptions = {}): Promise<{
+    code: 0;
+    data: HomeConfig | null;
+  }> {
     const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), CONFIG_TIMEOUT_MS);
+    const abort = () => controller.abort();
+    const timer = setTimeout(abort, CONFIG_TIMEOUT_MS);
+    if (signal?.aborted) abort();
+    signal?.addEventListener('abort', abort);
     try {
       const reply = await fetch(`${GAME_ASSET_HOST}${CONFIG_PATH}`, {
         method: 'GET',
@@ -165,15 +175,19 @@ export class GameData {
       return { code: 0, data: null };
     } finally {
       clearTimeout(timer);
+      signal?.removeEventListener('abort', abort);
     }
   }
 
   /** The linked accounts of this game: the user's own (no query) or another user's. */
-  async accountListByLm(query: BindingQuery = {}): Promise<GameReply<LumivalesBinding>> {
+  async accountListByLm(
+    query: BindingQuery = {},
+    options: CallOptions = {},
+  ): Promise<GameReply<LumivalesBinding>> {
     // Typed as the built binding: a failure is handed back as it came.
     const reply = await requestFake<LumivalesBinding>(
       '/api/v1/game/player/binding',
-      withQuery(query),
+      withQuery(query, options),
     );
     if (reply.code !== 0) return reply;
     if (reply.data === null || reply.data === undefined) return unreadable('绑定数据异常');
@@ -184,17 +198,23 @@ export class GameData {
    * One account's player detail. Code 2 means today's viewing limit is
    * reached; any other code but 0 is a failure.
    */
-  async accountDetailByLm(query: DetailQuery): Promise<GameReply<AccountDetail>> {
-    const reply = await requestFake('/api/v1/game/player/info', withQuery(query));
+  async accountDetailByLm(
+    query: DetailQuery,
+    options: CallOptions = {},
+  ): Promise<GameReply<AccountDetail>> {
+    const reply = await requestFake('/api/v1/game/player/info', withQuery(query, options));
     return toDetailReply(reply, query.uid);
   }
 
-  setShowConfigByLm(body: ShowConfigBody): Promise<GameReply<unknown>> {
-    return requestFake('/api/v1/game/player/show-config', { method: 'POST', body });
+  setShowConfigByLm(
+    body: ShowConfigBody,
+    { signal }: CallOptions = {},
+  ): Promise<GameReply<unknown>> {
+    return requestFake('/api/v1/game/player/show-config', { method: 'POST', body, signal });
   }
 
-  setShowAssets(body: ShowAssetsBody): Promise<GameReply<unknown>> {
-    return requestFake('/api/v1/game/player/asset-show', { method: 'POST', body });
+  setShowAssets(body: ShowAssetsBody, { signal }: CallOptions = {}): Promise<GameReply<unknown>> {
+    return requestFake('/api/v1/game/player/asset-show', { method: 'POST', body, signal });
   }
 
   /** Builds the player detail (without uid) from the player-info reply's data; throws when it cannot. */

@@ -5,6 +5,7 @@ import { requestLog, setFault } from '@server';
 import { route } from '@server/http';
 import oneFetch from '@app/shell/oneFetch';
 import '@app/shell/oneFetch/setup';
+import { watchFetches } from '@test/screen';
 import { gameSignIn, type GameBinding } from './gameSignIn';
 
 const SWITCH = '/api/v1/game/player/default-switch';
@@ -41,8 +42,9 @@ const lumivales = (entry: Partial<GameBinding>) => ({
   ...entry,
 });
 
-/** Lets a request started without waiting reach the stand-in server. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+const fetches = watchFetches();
+/** Waits until every request sent, one started without waiting too, has its reply back. */
+const settle = () => fetches.allIn();
 
 describe('accountDataByLm', () => {
   it.each([

@@ -6,9 +6,9 @@
  */
 import { EHomeSortType, EItemCateKind, EItemGameId } from '@app/shell/enums';
 import { get, post, type ResData } from '@app/shell/oneFetch';
-import { fitForDisplay, idText, readEntries, type Shape } from '@app/shell/utils';
+import type { CallOptions } from '@app/shell/request';
+import { fitForDisplay, isRecord, readEntries, readId, type Shape } from '@app/shell/wire';
 import type { BindingAccount, GameBinding } from '../model/types';
-import { isRecord } from '../utils/isRecord';
 import { LUMIVALES_APP_CODE } from './appCode';
 
 export type { BindingAccount, GameBinding };
@@ -146,6 +146,14 @@ export type RecommendParams = {
  */
 const NO_RETRY = { retry: 0 };
 
+/**
+ * The caller's signal, only when there is one: OneFetch takes no retries for
+ * a request that carries a signal of the caller's own.
+ */
+function withSignal({ signal }: CallOptions): { signal?: AbortSignal } {
+  return signal ? { signal } : {};
+}
+
 function isSuccess<T>(reply: ResData<T>): boolean {
   return reply.code === 0;
 }
@@ -162,10 +170,12 @@ export class GameSignIn {
    * nothing is sent once the reply no longer belongs to the signed-in user.
    */
   async accountDataByLm(
-    options: { stillCurrent?: () => Promise<boolean> } = {},
+    options: { stillCurrent?: () => Promise<boolean> } & CallOptions = {},
   ): Reply<GameBinding | null | undefined> {
     const reply = await get<ResData<ListData<GameBinding> | null | undefined>>(
       '/api/v1/game/player/binding',
+      undefined,
+      withSignal(options),
     );
     // A failure carries no account data: the caller reads its code and message.
     if (!isSuccess(reply)) return { ...reply, data: null };
@@ -183,13 +193,13 @@ export class GameSignIn {
         entry.bindingList,
         (account) => {
           if (!isRecord(account)) return null;
-          const uid = idText(account.uid);
+          const uid = readId(account.uid);
           return uid === null ? null : ({ ...account, uid } as BindingAccount);
         },
         'sign-in accounts',
       ),
     };
-    const defaultUid = idText(binding.defaultUid);
+    const defaultUid = readId(binding.defaultUid);
     if (defaultUid !== null && binding.bindingList.some((account) => account.uid === defaultUid)) {
       binding.defaultUid = defaultUid;
     } else {
@@ -214,8 +224,12 @@ export class GameSignIn {
   }
 
   /** The month's calendar and claims, newest claim first, with the days already claimed. */
-  async signInInfo(params: AccountParams): Reply<SignInInfo> {
-    const reply = await get<ResData<SignInInfo>>('/api/v1/game/attendance', params);
+  async signInInfo(params: AccountParams, options: CallOptions = {}): Reply<SignInInfo> {
+    const reply = await get<ResData<SignInInfo>>(
+      '/api/v1/game/attendance',
+      params,
+      withSignal(options),
+    );
     // A month that is not a record is left as it came: the page reads it as a failed read.
     if (!isSuccess(reply) || !isRecord(reply.data)) return reply;
     const data = fitForDisplay(reply.data, SIGN_IN_INFO_SHAPE) as SignInInfo;
@@ -229,22 +243,28 @@ export class GameSignIn {
   }
 
   /** Claims the day's award. Code 10001 is a refusal with a message for the user. */
-  async postSignIn(params: AccountParams): Reply<SignInResult> {
-    const reply = await post<ResData<SignInResult>>('/api/v1/game/attendance', params, NO_RETRY);
+  async postSignIn(params: AccountParams, options: CallOptions = {}): Reply<SignInResult> {
+    const reply = await post<ResData<SignInResult>>('/api/v1/game/attendance', params, {
+      ...NO_RETRY,
+      ...withSignal(options),
+    });
     if (isSuccess(reply) && isRecord(reply.data)) fitForDisplay(reply.data, SIGN_IN_RESULT_SHAPE);
     return reply;
   }
 
-  async gameCateList(): Reply<ListData<GameAgg>> {
-    return get<ResData<ListData<GameAgg>>>('/api/v1/game', {});
+  async gameCateList(options: CallOptions = {}): Reply<ListData<GameAgg>> {
+    return get<ResData<ListData<GameAgg>>>('/api/v1/game', {}, withSignal(options));
   }
 
   /** The newest posts of the game's official section (found from the game list unless given). */
-  async recommendList(params: RecommendParams = {}): Reply<ListData<RecommendPost> | null> {
+  async recommendList(
+    params: RecommendParams = {},
+    options: CallOptions = {},
+  ): Reply<ListData<RecommendPost> | null> {
     const { gameId } = params;
     let officialCateId = params.cateId;
     if (officialCateId === undefined || officialCateId === null) {
-      const games = await this.gameCateList();
+      const games = await this.gameCateList(options);
       if (!isSuccess(games)) return { ...games, data: null };
       const game = recordsOf<GameAgg>(games.data?.list).find(
         (entry) => entry.game?.gameId === gameId,
@@ -257,7 +277,11 @@ export class GameSignIn {
     if (officialCateId !== undefined && officialCateId !== null) query.cateId = officialCateId;
     query.pageSize = RECOMMEND_PAGE_SIZE;
     query.sortType = EHomeSortType.TIME;
-    const reply = await get<ResData<ListData<RecommendPost>>>('/api/v1/home/index', query);
+    const reply = await get<ResData<ListData<RecommendPost>>>(
+      '/api/v1/home/index',
+      query,
+      withSignal(options),
+    );
     if (isSuccess(reply) && isRecord(reply.data) && reply.data.list !== undefined) {
       reply.data.list = readEntries(
         reply.data.list,
@@ -270,8 +294,11 @@ export class GameSignIn {
   }
 
   /** Makes the account the user's default for the game. */
-  async postSwitchAccount(params: AccountParams): Reply<unknown> {
-    return post<ResData<unknown>>('/api/v1/game/player/default-switch', params, NO_RETRY);
+  async postSwitchAccount(params: AccountParams, options: CallOptions = {}): Reply<unknown> {
+    return post<ResData<unknown>>('/api/v1/game/player/default-switch', params, {
+      ...NO_RETRY,
+      ...withSignal(options),
+    });
   }
 }
 

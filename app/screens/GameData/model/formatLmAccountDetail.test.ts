@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { crashReporter, type Breadcrumb } from '@app/shell/crashReporter';
+import { crashReporter, type Breadcrumb } from '@app/shell/crashReport/crashReporter';
 import { formatLmAccountDetail } from './formatLmAccountDetail';
 import { TEST_NOW as now, testPlayer } from '@test/testPlayer';
 import type { CharInfo, OwnedChar, OwnedSkin, PlayerInfoData } from './types';

@@ -4,7 +4,7 @@
  * and fills some of them in place (equipment looks, tired workers), so the
  * reply must not be reused after the build.
  */
-import { fitForDisplay } from '@app/shell/utils';
+import { fitForDisplay } from '@app/shell/wire';
 import { buildBaseBuilding, buildLiveData } from './counters';
 import { PLAYER_INFO_SHAPE } from './playerInfoShape';
 import { getResetTimes } from './resets';

@@ -1,4 +1,4 @@
-import type { Shape } from '@app/shell/utils';
+import type { Shape } from '@app/shell/wire';
 
 const progress: Shape = { current: 'number', total: 'number' };
 const worker: Shape = { charId: 'text', ap: 'number', lastApAddTime: 'number' };

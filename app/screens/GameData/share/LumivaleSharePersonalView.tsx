@@ -1,12 +1,13 @@
 import type { ComponentRef, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AccountInfo } from '../widgets/AccountInfo/AccountInfo';
+import { GameAccountInfo } from '../widgets/GameAccountInfo/GameAccountInfo';
 import { AssistChar } from '../widgets/AssistChar/AssistChar';
 import { CharSkin } from '../widgets/CharSkin/CharSkin';
 import { FILL } from '../widgets/fill';
 import { GameBackground } from '../widgets/pictures/GameBackground';
 import { ShareQRCode } from './ShareQRCode';
 import type { ShareDetail } from './types';
+import { GAME_COLORS } from '@app/screens/GameData/palette';
 
 export interface LumivaleSharePersonalViewProps {
   accountDetail: ShareDetail;
@@ -28,7 +29,7 @@ export function LumivaleSharePersonalView({ accountDetail, ref }: LumivaleShareP
   return (
     <View ref={ref} collapsable={false} style={styles.card} testID="share-personal-card">
       <GameBackground style={FILL} />
-      <AccountInfo
+      <GameAccountInfo
         name={info?.name}
         registerTs={info?.registerTs}
         mainStageProgress={info?.mainStageProgress}
@@ -51,7 +52,13 @@ export function LumivaleSharePersonalView({ accountDetail, ref }: LumivaleShareP
 }
 
 const styles = StyleSheet.create({
-  card: { position: 'absolute', top: '200%', left: 0, width: '100%', backgroundColor: '#161616' },
+  card: {
+    position: 'absolute',
+    top: '200%',
+    left: 0,
+    width: '100%',
+    backgroundColor: GAME_COLORS.page,
+  },
 });
 
 export default LumivaleSharePersonalView;

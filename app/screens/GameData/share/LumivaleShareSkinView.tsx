@@ -4,6 +4,7 @@ import { COLORS, Text } from '@app/components';
 import type { OwnedSkin, SkinInfo } from '../model';
 import { CharSkinImgBlock } from '../widgets/CharSkinImgBlock/CharSkinImgBlock';
 import { WINDOW_WIDTH } from '../widgets/scale';
+import { GAME_COLORS } from '@app/screens/GameData/palette';
 
 export interface LumivaleShareSkinViewProps {
   info?: { name?: string };
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
     top: '200%',
     left: 0,
     width: '100%',
-    backgroundColor: '#161616',
+    backgroundColor: GAME_COLORS.page,
     paddingBottom: 24,
   },
   titleBlock: { paddingHorizontal: 18, paddingTop: 32, paddingBottom: 24 },

@@ -4,16 +4,20 @@
  * privacy sheet, the toast, icons and pictures, the design-unit scale).
  * Parts used by one screen only stay beside that screen; rules without a view
  * belong in `model/` or `utils/`. A part here imports its siblings by their own
- * folder (`../Toast`), never through this index; above `widgets/` it reads only
+ * folder (`../GameToast`), never through this index; above `widgets/` it reads only
  * `model/`, `utils/` and `assets/`, never a screen.
  */
 export { S, s, EASE, WINDOW_WIDTH } from './scale';
 export * from './icons';
 export * from './pictures';
 export { Header, GAME_HEADER_HEIGHT, type HeaderProps } from './Header/Header';
-export { Number, type NumberProps } from './Number/Number';
+export { PaddedNumber, type PaddedNumberProps } from './PaddedNumber/PaddedNumber';
 export { SectionTitle, type SectionTitleProps } from './SectionTitle/SectionTitle';
-export { AccountInfo, registerDateText, type AccountInfoProps } from './AccountInfo/AccountInfo';
+export {
+  GameAccountInfo,
+  registerDateText,
+  type GameAccountInfoProps,
+} from './GameAccountInfo/GameAccountInfo';
 export { AssistChar, type AssistCharProps } from './AssistChar/AssistChar';
 export { LiveData, COUNTER_HINT_TEXT, type LiveDataProps } from './LiveData/LiveData';
 export { BaseBuilding, type BaseBuildingProps } from './BaseBuilding/BaseBuilding';
@@ -41,4 +45,4 @@ export {
   type PrivateSettingProps,
   type PrivateSettingCompProps,
 } from './PrivateSetting';
-export { toast, Toast, TOAST_OVERLAY_ID, type ToastOptions } from './Toast';
+export { toast, GameToast, TOAST_OVERLAY_ID, type GameToastOptions } from './GameToast';

@@ -1,4 +1,14 @@
 import type { DocumentSlices } from '@vornex/host';
+import {
+  asRecord,
+  isRecord,
+  readId,
+  readInteger,
+  readNumber,
+  readSeconds,
+  readText,
+  type WireRecord,
+} from '@app/shell/wire';
 
 /** One moderation operation as the log screens read it. */
 export interface ModeratorLog {
@@ -27,30 +37,16 @@ export interface ModeratorLogEntry {
   comment: LoggedComment | null;
 }
 
-type Wire = Record<string, unknown>;
+const record = (value: unknown): WireRecord | null => (isRecord(value) ? value : null);
 
-const record = (value: unknown): Wire | null =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Wire) : null;
-
-const text = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
-
-const finite = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
-
-function readLog(wire: Wire): ModeratorLog {
+function readLog(wire: WireRecord): ModeratorLog {
   const id = wire.id;
-  const gagHours = finite(record(wire.operationExtInfo)?.gagHours);
   return {
     id: typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id)) ? id : null,
-    operation: Number.isInteger(wire.operation) ? (wire.operation as number) : -1,
-    status: finite(wire.status) ?? 0,
-    createdAtTs: finite(wire.createdAtTs) ?? 0,
-    gagHours,
+    operation: readInteger(wire.operation) ?? -1,
+    status: readInteger(wire.status) ?? 0,
+    createdAtTs: readSeconds(wire.createdAtTs) ?? 0,
+    gagHours: readNumber(asRecord(wire.operationExtInfo).gagHours) ?? null,
   };
 }
 
@@ -58,9 +54,9 @@ function readLog(wire: Wire): ModeratorLog {
 function readObject<K extends string>(value: unknown, field: K) {
   const wire = record(value);
   if (!wire) return null;
-  const id = text(wire.id);
-  if (!id) return null;
-  return { id, [field]: text(wire[field]) } as { id: string } & Record<K, string>;
+  const id = readId(wire.id);
+  if (id === null) return null;
+  return { id, [field]: readText(wire[field]) } as { id: string } & Record<K, string>;
 }
 
 function readComment(value: unknown): LoggedComment | null {

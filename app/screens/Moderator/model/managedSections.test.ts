@@ -84,6 +84,8 @@ describe('managed sections', () => {
     expect(new Date(joined * 1000).getDate()).toBe(7);
     expect(joinDateText(joined)).toBe('2023年07月06日');
     expect(joinDateText(undefined)).toBe('1970年01月01日');
-    expect(joinDateText('1688661000')).toBe('1970年01月01日');
+    // A time sent as decimal text is the same time.
+    expect(joinDateText('1688661000')).toBe('2023年07月06日');
+    expect(joinDateText({ ts: 1688661000 })).toBe('1970年01月01日');
   });
 });

@@ -1,5 +1,6 @@
 import type { GameAgg, ModeratorRoleRecord } from '@app/shell/api';
 import { parseTimeStamp } from '@app/shell/utils/time';
+import { readSeconds } from '@app/shell/wire';
 
 export type ManagedGame = GameAgg['game'];
 export type ManagedCate = GameAgg['cates'][number];
@@ -61,7 +62,7 @@ export function sectionLink(cateId: unknown, gameId: unknown): string | null {
 
 /** The UTC date the user became a moderator, as 2023年07月06日 (1970年01月01日 when unknown). */
 export function joinDateText(moderatorChangeTime: unknown): string {
-  const seconds = typeof moderatorChangeTime === 'number' ? moderatorChangeTime : 0;
+  const seconds = readSeconds(moderatorChangeTime) ?? 0;
   const { year, month, day } = parseTimeStamp(seconds * 1000);
   return `${year}年${month}月${day}日`;
 }

@@ -4,7 +4,9 @@ import { scenes } from '@host/testing';
 import { startTestHost, type TestHost } from '@test/sceneHost';
 import { UserManager } from '@app/shell/stores';
 import { requestLog } from '@server';
+import { gameDb } from '@server/fixtures/games';
 import { signIn } from '@test/session';
+import { alterData } from '@test/wireFaults';
 import { registerFamilyScreens } from '@app/shell/registry';
 import { screens } from '../register';
 
@@ -98,5 +100,59 @@ describe('ModeratorCenter', () => {
     expect(ui().getByText('我管理的分区')).toBeTruthy();
     expect(ids('moderator-game-tab-')).toEqual([]);
     expect(ids('moderator-section-')).toEqual([]);
+  });
+});
+
+describe('the game tabs', () => {
+  it.each([
+    'javascript:alert(1)',
+    'data:image/svg+xml,<svg/>',
+    'file:///sdcard/icon.png',
+    'content://media/icon',
+    'intent://icon#Intent;end',
+    '//evil.test/icon.png',
+    'https:/\\evil.test/icon.png',
+  ])('load no icon from %j, and show the failed picture', async (address) => {
+    gameDb().list[0]!.game.iconUrl = address;
+    signIn('moderator');
+    open();
+    await waitFor(() => expect(ids('moderator-game-tab-')).toEqual(['1', '2']));
+    const [bad, good] = ['1', '2'].map((id) => ui().getByTestId(`moderator-game-tab-${id}`));
+    expect(bad!.innerHTML).not.toContain(address.slice(0, 8));
+    expect(within(bad!).getByTestId('server-image-failed')).toBeTruthy();
+    expect(within(good!).queryByTestId('server-image-failed')).toBeNull();
+  });
+});
+
+describe('ModeratorCenter with ids and times sent as decimal text', () => {
+  it('shows the managed sections and the join date all the same', async () => {
+    signIn('moderator');
+    const asText = (value: unknown) => String(value);
+    alterData('/moderator/role', (data) => ({
+      ...data,
+      list: data.list.map((role: any) => ({
+        ...role,
+        gameId: asText(role.gameId),
+        cateId: asText(role.cateId),
+      })),
+    }));
+    alterData('/game', (data) => ({
+      ...data,
+      list: data.list.map((agg: any) => ({
+        ...agg,
+        game: { ...agg.game, gameId: asText(agg.game.gameId) },
+        cates: agg.cates.map((cate: any) => ({ ...cate, id: asText(cate.id) })),
+      })),
+    }));
+    alterData('/user/me', (data) => ({
+      ...data,
+      user: { ...data.user, moderatorChangeTime: asText(data.user.moderatorChangeTime) },
+    }));
+    open();
+    await waitFor(() => expect(ids('moderator-section-')).toEqual(['12', '13']));
+    expect(ids('moderator-game-tab-')).toEqual(['1', '2']);
+    expect(ui().getByTestId('moderator-join-date').textContent).toBe(
+      '加入版主时间：2023年07月06日',
+    );
   });
 });

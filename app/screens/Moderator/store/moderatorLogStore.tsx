@@ -1,5 +1,7 @@
 import { useContext } from 'react';
 import { moderatorApi } from '@app/shell/api';
+import { failureText, REQUEST_FAILED_TEXT } from '@app/shell/api/failureText';
+import { readEntries } from '@app/shell/wire';
 import { EHomeSortType, EModeratorObjKind, EModeratorOperation } from '@app/shell/enums';
 import {
   createPageListContext,
@@ -17,10 +19,9 @@ export interface ModeratorLogFilter {
   [key: string]: unknown;
 }
 
-const REQUEST_FAILED = '请求失败';
-
 /**
- * Why the last load of a filter failed, by the store's filter object: each
+ * Why the last load of a filter failed, by the store's filter object (until
+ * the shared page list keeps a failure of its own): each
  * log screen's store holds its own, replaced when the filter changes, so a
  * reply of an older filter never speaks for the new one.
  */
@@ -46,22 +47,20 @@ export async function fetchModeratorLogPage({
       pageSize,
     });
   } catch (error) {
-    failures.set(staticData, REQUEST_FAILED);
+    failures.set(staticData, REQUEST_FAILED_TEXT);
     throw error;
   }
   if (!result.success) {
-    failures.set(staticData, result.msg || REQUEST_FAILED);
+    failures.set(staticData, failureText(result));
     return result as PageListFetchReply<ModeratorLogEntry>;
   }
   const page = result.data;
   if (!page || !Array.isArray(page.list)) {
-    failures.set(staticData, REQUEST_FAILED);
+    failures.set(staticData, REQUEST_FAILED_TEXT);
     return { ...result, data: null };
   }
   failures.delete(staticData);
-  const list = page.list
-    .map(toModeratorLogEntry)
-    .filter((entry): entry is ModeratorLogEntry => entry !== null);
+  const list = readEntries(page.list, toModeratorLogEntry, 'moderator log');
   return { ...result, data: { ...page, list } };
 }
 

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, waitFor, within } from '@testing-library/react';
+import { fireEvent, within } from '@testing-library/react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { registerTestScreen, startTestHost, type TestHost } from '@test/sceneHost';
+import { advance, until, withTestClock } from '@test/screen';
 import { OperationSelector } from './OperationSelector';
 
 const onSelect = vi.fn();
@@ -19,6 +20,7 @@ function screenWithInset(top: number) {
 }
 
 let host: TestHost;
+withTestClock();
 beforeEach(() => {
   host = startTestHost();
   onSelect.mockClear();
@@ -26,13 +28,12 @@ beforeEach(() => {
 afterEach(() => host.stop());
 
 const ui = () => within(host.container);
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 describe('OperationSelector', () => {
   it.each([0, 47])('opens its menu under the button with a top inset of %s', async (inset) => {
     host.open(screenWithInset(inset));
     fireEvent.click(ui().getByTestId('operation-selector'));
-    const menu = await waitFor(() => ui().getByTestId('operation-menu'));
+    const menu = await until(() => ui().getByTestId('operation-menu'));
     // The button has not been laid out in this DOM: its recorded place is 0, 0, 0 x 0.
     const box = menu.lastElementChild as HTMLElement;
     expect(box.style.top).toBe(`${inset + 44 + 2}px`);
@@ -43,19 +44,19 @@ describe('OperationSelector', () => {
     host.open(screenWithInset(0));
     expect(ui().getByTestId('operation-selector').textContent).toBe('全部');
     fireEvent.click(ui().getByTestId('operation-selector'));
-    fireEvent.click(await waitFor(() => ui().getByTestId('operation-option-130')));
+    fireEvent.click(await until(() => ui().getByTestId('operation-option-130')));
     expect(ui().queryByTestId('operation-menu')).toBeNull();
     expect(ui().getByTestId('operation-selector').textContent).toBe('禁言');
-    await wait(550);
+    await advance(550);
     fireEvent.click(ui().getByTestId('operation-selector'));
     expect(
-      (await waitFor(() => ui().getByTestId('operation-option-130'))).getAttribute('aria-selected'),
+      (await until(() => ui().getByTestId('operation-option-130'))).getAttribute('aria-selected'),
     ).toBe('true');
     fireEvent.click(ui().getByTestId('operation-option-130'));
     expect(onSelect.mock.calls).toEqual([[130], [130]]);
-    await wait(550);
+    await advance(550);
     fireEvent.click(ui().getByTestId('operation-selector'));
-    fireEvent.click(await waitFor(() => ui().getByTestId('operation-menu-mask')));
+    fireEvent.click(await until(() => ui().getByTestId('operation-menu-mask')));
     expect(ui().queryByTestId('operation-menu')).toBeNull();
     expect(onSelect).toHaveBeenCalledTimes(2);
   });

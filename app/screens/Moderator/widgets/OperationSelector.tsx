@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     backgroundColor: COLORS.background,
     borderRadius: 8,
-    shadowColor: '#000',
+    shadowColor: COLORS.black,
     shadowOpacity: 0.1,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -150,5 +150,5 @@ const styles = StyleSheet.create({
   },
   menuRow: { paddingVertical: 8, paddingHorizontal: 16 },
   menuText: { fontSize: 14, color: COLORS.textPrimary, fontWeight: '400' },
-  menuTextSelected: { color: '#90c208', fontWeight: '500' },
+  menuTextSelected: { color: COLORS.brand, fontWeight: '500' },
 });

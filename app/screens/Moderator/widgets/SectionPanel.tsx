@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, Touchable, COLORS } from '@app/components';
-import { ImageBase } from '@app/components/Image/ImageBase';
+import ServerImage from '@app/components/Image/ServerImage';
 import Grid from '@app/components/Grid/Grid';
 import { useGameAggs, useMeInfo } from '@app/shell/hooks';
 import {
@@ -21,7 +21,6 @@ interface GameTabProps {
 }
 
 function GameTab({ game, selected, onSelect }: GameTabProps) {
-  const uri = typeof game.iconUrl === 'string' ? game.iconUrl : '';
   return (
     <Touchable
       style={styles.tab}
@@ -34,8 +33,10 @@ function GameTab({ game, selected, onSelect }: GameTabProps) {
       <View style={[styles.marker, styles.markerTop, selected ? null : styles.hidden]}>
         <TabMarkerIcon />
       </View>
-      <ImageBase
-        source={{ uri }}
+      {/* Through the kit's picture check: only a web address is loaded. */}
+      <ServerImage
+        source={{ uri: typeof game.iconUrl === 'string' ? game.iconUrl : '' }}
+        placeholderSize={27}
         style={[styles.tabIcon, selected ? null : styles.dim]}
         accessibilityIgnoresInvertColors
       />

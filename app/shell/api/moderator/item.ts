@@ -1,26 +1,28 @@
-import request from '../../request';
+import request, { type CallOptions } from '../../request';
 import { EItemModeratorRecommend, EItemOperationStatus } from '../../enums';
 
-function adjustItemOperationStatus(id: string, operationStatus: number) {
+function adjustItemOperationStatus(id: string, operationStatus: number, { signal }: CallOptions) {
   return request('/api/v1/moderator/item/operation/adjust', {
     method: 'POST',
     body: { id, operationStatus },
+    signal,
   });
 }
 
-export function markItemAsRecommended({ id }: { id: string }) {
+export function markItemAsRecommended({ id }: { id: string }, { signal }: CallOptions = {}) {
   return request('/api/v1/moderator/item/mark/adjust', {
     method: 'POST',
     body: { id, recommend: EItemModeratorRecommend.RECOMMENDED },
+    signal,
   });
 }
 
-export function markItemAsDeleted({ id }: { id: string }) {
-  return adjustItemOperationStatus(id, EItemOperationStatus.DELETED);
+export function markItemAsDeleted({ id }: { id: string }, options: CallOptions = {}) {
+  return adjustItemOperationStatus(id, EItemOperationStatus.DELETED, options);
 }
 
-export function markItemAsBlocked({ id }: { id: string }) {
-  return adjustItemOperationStatus(id, EItemOperationStatus.BLOCKED);
+export function markItemAsBlocked({ id }: { id: string }, options: CallOptions = {}) {
+  return adjustItemOperationStatus(id, EItemOperationStatus.BLOCKED, options);
 }
 
 export interface AdjustItemCateParams {
@@ -30,9 +32,13 @@ export interface AdjustItemCateParams {
   tagIdsSlice: unknown[];
 }
 
-export function adjustItemCate({ id, cateId, gameId, tagIdsSlice }: AdjustItemCateParams) {
+export function adjustItemCate(
+  { id, cateId, gameId, tagIdsSlice }: AdjustItemCateParams,
+  { signal }: CallOptions = {},
+) {
   return request('/api/v1/moderator/item/cate/adjust', {
     method: 'POST',
     body: { id, cateId, gameId, tagIdsSlice },
+    signal,
   });
 }

@@ -20,7 +20,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: 10, lineHeight: 14, color: '#fff', fontWeight: '600' },
+  text: { fontSize: 10, lineHeight: 14, color: COLORS.white, fontWeight: '600' },
 });
 
 export default AuditIcon;

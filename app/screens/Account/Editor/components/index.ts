@@ -1,5 +1,5 @@
-export { Page, type PageProps } from './Page';
-export { Button, HEADER_ACTION_SLOT, type ButtonProps } from './Button';
+export { EditorPage, type EditorPageProps } from './EditorPage';
+export { EditorButton, HEADER_ACTION_SLOT, type EditorButtonProps } from './EditorButton';
 export { LoadingPage, type LoadingPageProps } from './LoadingPage';
 export { Arrow, ChevronIcon, ChevronSolidIcon, type ArrowProps } from './Arrow';
 export { AuditIcon } from './AuditIcon';

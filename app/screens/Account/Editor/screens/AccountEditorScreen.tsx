@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import useFocusEffect from '@app/components/Page/useFocusEffect';
-import { LoadingPage, Page } from '../components';
+import { LoadingPage, EditorPage } from '../components';
 import {
   AvatarSelection,
   BirthdaySelection,
@@ -10,6 +10,7 @@ import {
   ProfileSelection,
 } from '../rows';
 import { useAccountEditorStore } from '../store/useAccountEditorStore';
+import { COLORS } from '@app/components';
 
 const pageIds = new WeakMap<object, number>();
 let lastPageId = 0;
@@ -45,7 +46,7 @@ export function AccountEditorScreen() {
 
   if (loading) return <LoadingPage />;
   return (
-    <Page title="编辑个人资料" testID="account-editor">
+    <EditorPage title="编辑个人资料" testID="account-editor">
       <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
         {/* The rows take their copies when they are created. A reply can land
             before the loading page was ever drawn, so each load's rows get a
@@ -58,12 +59,12 @@ export function AccountEditorScreen() {
           <ProfileSelection />
         </View>
       </ScrollView>
-    </Page>
+    </EditorPage>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: 10, backgroundColor: '#fff' },
+  card: { marginTop: 10, backgroundColor: COLORS.background },
 });
 
 export default AccountEditorScreen;

@@ -5,13 +5,15 @@ import { useNavigation } from '@vornex/host';
 import { Avatar } from '@app/components/Avatar';
 import { useAvatarConfig, useLatest } from '@app/shell/hooks';
 import accountEditorBackground from '@app/assets/AccountEditorBackground.png';
-import { Button, HEADER_ACTION_SLOT, LoadingPage, Page } from '../components';
+import { EditorButton, HEADER_ACTION_SLOT, LoadingPage, EditorPage } from '../components';
 import { useAccountEditorStore } from '../store/useAccountEditorStore';
 import { saveOnce } from '../saveOnce';
+import { hasUser } from '../accountFields';
 import { AVATAR_COLUMNS, avatarCells, type AvatarCell } from './avatarCells';
+import { COLORS } from '@app/components';
 
-const SELECTED_RING = { width: 4, color: '#C8EB21' };
-const RING = { width: 0.5, color: '#e5e5e5' };
+const SELECTED_RING = { width: 4, color: COLORS.brandLight };
+const RING = { width: 0.5, color: COLORS.hairline };
 
 interface CellProps {
   item: AvatarCell;
@@ -53,39 +55,49 @@ const Cell = memo(function Cell({ item, index, selected, onSelect }: CellProps) 
   );
 });
 
-/** Picks one of the server's avatars; "保存" sends it and closes the screen. */
+/**
+ * Picks one of the server's avatars; "保存" sends it and closes the screen.
+ * The screen shows the user's own avatar until one is picked (also when the
+ * record arrives after the screen opened). "保存" waits for the user's record
+ * and for an avatar to send: it never sends an empty one.
+ */
 export function AvatarEditorScreen() {
   const { meInfo, update } = useAccountEditorStore();
   const list = useAvatarConfig();
   const { navigator } = useNavigation();
   const insets = useSafeAreaInsets();
   const latest = useLatest();
-  const [selected, setSelected] = useState(() => meInfo?.user.avatar ?? '');
+  const [picked, setPicked] = useState<string | null>(null);
+  const current = typeof meInfo?.user?.avatar === 'string' ? meInfo.user.avatar : '';
+  const selected = picked ?? current;
+  const canSave = hasUser(meInfo) && selected.trim() !== '';
   const cells = useMemo(() => (list ? avatarCells(list) : []), [list]);
 
   const renderItem = useCallback<ListRenderItem<AvatarCell>>(
     ({ item, index }) => (
-      <Cell item={item} index={index} selected={item?.url === selected} onSelect={setSelected} />
+      <Cell item={item} index={index} selected={item?.url === selected} onSelect={setPicked} />
     ),
     [selected],
   );
 
   if (!list) return <LoadingPage />;
 
-  const save = () =>
-    saveOnce(
+  const save = async () => {
+    if (!canSave) return;
+    await saveOnce(
       latest,
       () => update({ avatar: selected }, '头像'),
       () => navigator?.pop(),
     );
+  };
 
   return (
-    <Page
+    <EditorPage
       title="修改头像"
       headerAction={
-        <Button onPress={save} testID="avatar-save">
+        <EditorButton onPress={save} disabled={!canSave} testID="avatar-save">
           保存
-        </Button>
+        </EditorButton>
       }
       headerActionWrapperStyle={HEADER_ACTION_SLOT}
       testID="avatar-editor"
@@ -108,16 +120,16 @@ export function AvatarEditorScreen() {
         contentContainerStyle={[styles.gridContent, { paddingBottom: 20 + insets.bottom }]}
         testID="avatar-grid"
       />
-    </Page>
+    </EditorPage>
   );
 }
 
 const styles = StyleSheet.create({
   preview: { height: 173 },
   background: { width: '100%', height: 115 },
-  strip: { height: 58, backgroundColor: '#fff', alignItems: 'center' },
+  strip: { height: 58, backgroundColor: COLORS.background, alignItems: 'center' },
   current: { marginTop: -41 },
-  grid: { flex: 1, backgroundColor: '#fff' },
+  grid: { flex: 1, backgroundColor: COLORS.background },
   gridContent: { paddingTop: 24 },
   cell: { flex: 1, alignItems: 'center' },
   gap: { marginTop: 30 },

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { COLORS, Text, Touchable, TYPE } from '@app/components';
 import { EUserGender } from '@app/shell/enums';
 import { useLatest } from '@app/shell/hooks';
-import { Page } from '../components';
+import { EditorPage } from '../components';
 import { useAccountEditorStore } from '../store/useAccountEditorStore';
 import { GENDER_OPTIONS } from '../accountFields';
 import { saveOnce } from '../saveOnce';
@@ -30,7 +30,7 @@ export function GenderEditorScreen() {
     );
 
   return (
-    <Page title="修改性别" testID="gender-editor">
+    <EditorPage title="修改性别" testID="gender-editor">
       <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
         <View style={styles.card}>
           {GENDER_OPTIONS.map(({ value, label }) => (
@@ -49,12 +49,12 @@ export function GenderEditorScreen() {
           ))}
         </View>
       </ScrollView>
-    </Page>
+    </EditorPage>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: 10, backgroundColor: '#fff' },
+  card: { marginTop: 10, backgroundColor: COLORS.background },
   row: {
     height: 52,
     paddingHorizontal: 16,
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 9,
     borderWidth: 1.5,
-    borderColor: 'rgba(34, 34, 34, 0.2)',
+    borderColor: COLORS.outline,
     alignItems: 'center',
     justifyContent: 'center',
   },

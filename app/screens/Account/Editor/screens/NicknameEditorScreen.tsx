@@ -8,6 +8,7 @@ import { useAccountEditorStore } from '../store/useAccountEditorStore';
 import { canSaveNickname, filterNickname, isUnderReview } from '../accountFields';
 import { saveOnce } from '../saveOnce';
 import { Counter, editorInputStyle, TextEditorFrame } from './TextEditorFrame';
+import { COLORS } from '@app/components';
 
 /** Changes the nickname: refused characters never appear, and a saved one closes the editor. */
 export function NicknameEditorScreen() {
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.background,
   },
   input: { flex: 1, height: '100%', marginRight: 8 },
 });

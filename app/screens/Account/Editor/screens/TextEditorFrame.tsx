@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { COLORS, Text, TYPE } from '@app/components';
-import { Button, HEADER_ACTION_SLOT, Label, Page, WithKeyboard } from '../components';
+import { EditorButton, HEADER_ACTION_SLOT, Label, EditorPage, WithKeyboard } from '../components';
 
 export const MONTHLY_CHANGE_NOTE = '每个自然月允许修改1次';
 
@@ -22,13 +22,13 @@ export function TextEditorFrame({
   testID,
 }: TextEditorFrameProps) {
   return (
-    <Page
+    <EditorPage
       title={title}
       keyboardDismissable
       headerAction={
-        <Button disabled={!savable} onPress={onSave} testID={`${testID}-save`}>
+        <EditorButton disabled={!savable} onPress={onSave} testID={`${testID}-save`}>
           保存
-        </Button>
+        </EditorButton>
       }
       headerActionWrapperStyle={HEADER_ACTION_SLOT}
       testID={testID}
@@ -37,7 +37,7 @@ export function TextEditorFrame({
         {children}
         <Label>{MONTHLY_CHANGE_NOTE}</Label>
       </WithKeyboard>
-    </Page>
+    </EditorPage>
   );
 }
 
@@ -63,5 +63,5 @@ export const editorInputStyle = StyleSheet.create({
 
 const styles = StyleSheet.create({
   counter: { ...TYPE.caption, color: COLORS.textTertiary },
-  over: { color: '#ff6647' },
+  over: { color: COLORS.overLimit },
 });

@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { THEME } from '@app/components/theme';
 import { canSaveText } from '../accountFields';
 import { Counter, editorInputStyle, TextEditorFrame } from './TextEditorFrame';
+import { COLORS } from '@app/components';
 
 export interface TextareaPageProps {
   title: string;
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 12,
     paddingBottom: 8,
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.background,
   },
   input: { flex: 1, lineHeight: 22 },
   counter: { alignSelf: 'flex-end' },

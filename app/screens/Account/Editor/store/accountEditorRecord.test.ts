@@ -16,6 +16,22 @@ const ME = {
   userInfoApply: { nickname: '', profile: '' },
   moderatorRoles: [],
 };
+/** The record the editor keeps of ME. */
+const ME_RECORD = {
+  loading: false,
+  meInfo: {
+    user: {
+      id: '1',
+      nickname: '晨星',
+      avatar: 'https://img.test/a.png',
+      profile: 'hi',
+      gender: 1,
+      birthday: '',
+    },
+    userInfoApply: { nickname: '', profile: '' },
+    moderatorRoles: [],
+  },
+};
 
 function setup() {
   const events: string[] = [];
@@ -35,13 +51,7 @@ function setup() {
 
 describe('refresh', () => {
   it.each([
-    [
-      'a user',
-      { success: true, data: ME },
-      true,
-      { loading: false, meInfo: toEditorMeInfo(ME) },
-      [],
-    ],
+    ['a user', { success: true, data: ME }, true, ME_RECORD, []],
     ['success false', { success: false, msg: '未登录' }, false, { loading: false }, []],
     [
       'a thrown request',
@@ -94,19 +104,44 @@ describe('refresh', () => {
     expect(s.events).toEqual([]);
   });
 
-  it('turns every shown field of the reply into text or a number', () => {
-    expect(
-      toEditorMeInfo({
+  it.each<[string, unknown, unknown]>([
+    [
+      'every shown field damaged',
+      {
         user: { id: 7, nickname: null, avatar: {}, profile: 3, gender: '2', birthday: 895593600 },
         userInfoApply: { nickname: ['x'] },
-      }),
-    ).toMatchObject({
-      user: { id: '7', nickname: '', avatar: '', profile: '3', gender: 2, birthday: '895593600' },
-      userInfoApply: { nickname: '', profile: '' },
-      moderatorRoles: [],
-    });
-    expect(toEditorMeInfo({ user: 'nobody' })).toBeUndefined();
-    expect(toEditorMeInfo(null)).toBeUndefined();
+      },
+      {
+        user: { id: '7', nickname: '', avatar: '', profile: '3', gender: 2, birthday: '895593600' },
+        userInfoApply: { nickname: '', profile: '' },
+        moderatorRoles: [],
+      },
+    ],
+    [
+      'a gender that is no whole number, fields under review, roles',
+      {
+        user: { id: '8', nickname: '青柠', gender: 1.5, birthday: Infinity, level: 3 },
+        userInfoApply: { nickname: '新名', profile: '新签名' },
+        moderatorRoles: [{ id: 12 }],
+      },
+      {
+        user: {
+          id: '8',
+          nickname: '青柠',
+          avatar: '',
+          profile: '',
+          gender: 0,
+          birthday: '',
+          level: 3,
+        },
+        userInfoApply: { nickname: '新名', profile: '新签名' },
+        moderatorRoles: [{ id: 12 }],
+      },
+    ],
+    ['a user that is no record', { user: 'nobody' }, undefined],
+    ['no reply data', null, undefined],
+  ])('reads a reply with %s', (_case, data, expected) => {
+    expect(toEditorMeInfo(data)).toEqual(expected);
   });
 });
 

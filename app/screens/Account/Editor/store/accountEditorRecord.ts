@@ -7,8 +7,10 @@
  */
 import { createLatest } from '@app/shell/async/createLatest';
 import type { MeInfo, UserPatch, UserRecord } from '@app/shell/api/types';
-import type { RequestResult } from '@app/shell/request';
+import { failureText } from '@app/shell/api/failureText';
+import type { CallOptions, RequestResult } from '@app/shell/request';
 import { EUserGender } from '@app/shell/enums';
+import { asRecord, isRecord, readId, readInteger, readText } from '@app/shell/wire';
 
 export interface AccountEditorState {
   /** From the start of a load until its reply, and again after `reset`. */
@@ -28,7 +30,7 @@ export interface AccountUpdateSettings {
 export type AccountUpdateOptions = string | AccountUpdateSettings;
 
 export interface AccountEditorServices {
-  getUserInfo(): Promise<RequestResult<MeInfo>>;
+  getUserInfo(options: CallOptions): Promise<RequestResult<MeInfo>>;
   updateUser(body: { user: UserPatch }): Promise<RequestResult<unknown>>;
   toast(text: string): void;
   /** Covers the screen until `closeLoading`; not waited for. */
@@ -45,16 +47,6 @@ export const SAVE_REFUSED_TEXT = '修改失败，请稍后重试';
 
 export const EMPTY_STATE: AccountEditorState = Object.freeze({ loading: true });
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /**
  * The reply's user with every field the editor shows as text or a number;
  * nothing when the reply holds no user record.
@@ -62,21 +54,20 @@ function text(value: unknown): string {
 export function toEditorMeInfo(data: unknown): MeInfo | undefined {
   if (!isRecord(data) || !isRecord(data.user)) return undefined;
   const user = data.user;
-  const apply = isRecord(data.userInfoApply) ? data.userInfoApply : {};
-  const gender = Number(user.gender);
+  const apply = asRecord(data.userInfoApply);
   const editorUser: UserRecord = {
     ...user,
-    id: text(user.id),
-    nickname: text(user.nickname),
-    avatar: text(user.avatar),
-    profile: text(user.profile),
-    gender: Number.isInteger(gender) ? gender : EUserGender.SECRET,
-    birthday: text(user.birthday),
+    id: readId(user.id) ?? '',
+    nickname: readText(user.nickname),
+    avatar: readText(user.avatar),
+    profile: readText(user.profile),
+    gender: readInteger(user.gender) ?? EUserGender.SECRET,
+    birthday: readText(user.birthday),
   };
   return {
     ...data,
     user: editorUser,
-    userInfoApply: { nickname: text(apply.nickname), profile: text(apply.profile) },
+    userInfoApply: { nickname: readText(apply.nickname), profile: readText(apply.profile) },
     moderatorRoles: Array.isArray(data.moderatorRoles) ? data.moderatorRoles : [],
   };
 }
@@ -117,7 +108,7 @@ export function createAccountEditorRecord(services: AccountEditorServices): Acco
       take(record);
       let outcome;
       try {
-        outcome = await loads.run(() => services.getUserInfo());
+        outcome = await loads.run(({ signal }) => services.getUserInfo({ signal }));
       } catch {
         services.toast(LOAD_FAILED_TEXT);
         return false;
@@ -144,10 +135,7 @@ export function createAccountEditorRecord(services: AccountEditorServices): Acco
           if (toastOnSuccess) services.toast(`修改${entityName}成功`);
           return true;
         }
-        if (toastOnFailure) {
-          const message = typeof result?.msg === 'string' ? result.msg.trim() : '';
-          services.toast(message || SAVE_REFUSED_TEXT);
-        }
+        if (toastOnFailure) services.toast(failureText(result, SAVE_REFUSED_TEXT));
         return false;
       } catch {
         return false;

@@ -4,6 +4,16 @@
  * malformed entry draws as empty fields instead of breaking its row.
  */
 import type { UserRecord } from '@app/shell/api/types';
+import {
+  asRecord,
+  isRecord,
+  readEntries,
+  readId,
+  readInteger,
+  readSeconds,
+  readText,
+  type WireRecord,
+} from '@app/shell/wire';
 import type {
   ActivityEntry,
   AssistantInfo,
@@ -16,45 +26,34 @@ import type {
   TextSliceRecord,
 } from './types';
 
-type Raw = Record<string, unknown>;
+/** A server time; one that cannot be read is NaN (shown as a bad date). */
+const seconds = (value: unknown): number => readSeconds(value) ?? Number.NaN;
 
-const isRecord = (value: unknown): value is Raw =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const id = (value: unknown): string => readId(value) ?? '';
 
-const record = (value: unknown): Raw => (isRecord(value) ? value : {});
-
-export function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-/** A server time: a number or numeric text; anything else is NaN (shown as a bad date). */
-export function seconds(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return Number.NaN;
-}
-
-const list = (value: unknown): Raw[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+const records = (value: unknown, name: string): WireRecord[] =>
+  readEntries(value, (entry) => (isRecord(entry) ? entry : null), name);
 
 const textSlices = (value: unknown): TextSliceRecord[] =>
-  list(value).map((slice) => ({ text: text(slice.text) }));
+  records(value, 'text slices').map((slice) => ({ text: readText(slice.text) }));
 
 const pictures = (value: unknown): PictureRecord[] =>
-  list(value).map((picture) => ({ id: text(picture.id), url: text(picture.url) }));
+  records(value, 'pictures').map((picture) => ({
+    id: id(picture.id),
+    url: readText(picture.url),
+  }));
 
 export function readUser(value: unknown): UserRecord | undefined {
   if (!isRecord(value)) return undefined;
   return {
     ...value,
-    id: text(value.id),
-    nickname: text(value.nickname),
-    avatar: text(value.avatar),
-    profile: text(value.profile),
-    gender: Number(value.gender) || 0,
-    status: typeof value.status === 'number' ? value.status : undefined,
-    identity: typeof value.identity === 'number' ? value.identity : undefined,
+    id: id(value.id),
+    nickname: readText(value.nickname),
+    avatar: readText(value.avatar),
+    profile: readText(value.profile),
+    gender: readInteger(value.gender) ?? 0,
+    status: readInteger(value.status),
+    identity: readInteger(value.identity),
     creatorIdentifiers: Array.isArray(value.creatorIdentifiers) ? value.creatorIdentifiers : [],
   };
 }
@@ -63,10 +62,10 @@ function readPost(value: unknown): ReminderPost | undefined {
   if (!isRecord(value)) return undefined;
   const cover = value.imageCoverIndex;
   return {
-    id: text(value.id),
-    imageCoverIndex: typeof cover === 'number' ? cover : text(cover),
+    id: id(value.id),
+    imageCoverIndex: typeof cover === 'number' ? cover : readText(cover),
     imageListSlice: pictures(value.imageListSlice),
-    caption: text(value.caption),
+    caption: readText(value.caption),
     captionTextSlice: Array.isArray(value.captionTextSlice)
       ? textSlices(value.captionTextSlice)
       : undefined,
@@ -77,24 +76,26 @@ function readPost(value: unknown): ReminderPost | undefined {
 function readComment(value: unknown): ReminderComment | undefined {
   if (!isRecord(value)) return undefined;
   return {
-    id: text(value.id),
-    itemId: text(value.itemId),
-    parentId: text(value.parentId),
-    format: text(value.format),
+    id: id(value.id),
+    itemId: id(value.itemId),
+    parentId: id(value.parentId),
+    format: readText(value.format),
     textSlice: textSlices(value.textSlice),
     imageListSlice: pictures(value.imageListSlice),
   };
 }
 
-export function readReminderEntry(value: unknown): ReminderEntry {
-  const entry = record(value);
-  const reminder = record(entry.reminder);
+/** One reminder list entry; null (skipped) for an entry that is no record. */
+export function readReminderEntry(value: unknown): ReminderEntry | null {
+  if (!isRecord(value)) return null;
+  const entry = value;
+  const reminder = asRecord(entry.reminder);
   const state = entry.sourceCommentState;
   return {
     triggerUser: readUser(entry.triggerUser),
     reminder: {
-      id: text(reminder.id),
-      triggerAction: Number(reminder.triggerAction) || 0,
+      id: id(reminder.id),
+      triggerAction: readInteger(reminder.triggerAction) ?? 0,
       updatedAtTs: seconds(reminder.updatedAtTs),
     },
     targetItem: readPost(entry.targetItem),
@@ -106,54 +107,59 @@ export function readReminderEntry(value: unknown): ReminderEntry {
 
 function readAssistant(value: unknown): AssistantInfo | undefined {
   if (!isRecord(value)) return undefined;
-  return { avatarUrl: text(value.avatarUrl), nickname: text(value.nickname) };
+  return { avatarUrl: readText(value.avatarUrl), nickname: readText(value.nickname) };
 }
 
-export function readActivityEntry(value: unknown): ActivityEntry {
-  const entry = record(value);
-  const notice = record(entry.notification);
+/** One activity notice; null (skipped) for an entry that is no record. */
+export function readActivityEntry(value: unknown): ActivityEntry | null {
+  if (!isRecord(value)) return null;
+  const entry = value;
+  const notice = asRecord(entry.notification);
   return {
     assistant: readAssistant(entry.assistant) ?? { avatarUrl: '', nickname: '' },
     notification: {
-      id: text(notice.id),
-      link: text(notice.link),
+      id: id(notice.id),
+      link: readText(notice.link),
       updatedAtTs: seconds(notice.updatedAtTs),
-      cover: { url: text(record(notice.cover).url) },
-      title: text(notice.title),
-      content: text(notice.content),
+      cover: { url: readText(asRecord(notice.cover).url) },
+      title: readText(notice.title),
+      content: readText(notice.content),
     },
   };
 }
 
-export function readSystemMessageEntry(value: unknown): SystemMessageEntry {
-  const entry = record(value);
-  const message = record(entry.systemMessage);
+/** One system message; null (skipped) for an entry that is no record. */
+export function readSystemMessageEntry(value: unknown): SystemMessageEntry | null {
+  if (!isRecord(value)) return null;
+  const entry = value;
+  const message = asRecord(entry.systemMessage);
   return {
     assistant: readAssistant(entry.assistant),
     systemMessage: {
-      title: text(message.title),
+      title: readText(message.title),
       updatedAtTs: seconds(message.updatedAtTs),
-      content: text(message.content),
-      buttonName: text(message.buttonName),
-      buttonLink: text(message.buttonLink),
+      content: readText(message.content),
+      buttonName: readText(message.buttonName),
+      buttonLink: readText(message.buttonLink),
     },
   };
 }
 
 /**
- * A page reply with its entries read by `readEntry`. Data that is no record
- * stays absent (the list treats it as a failed page); a `list` that is not a
- * list stays absent too.
+ * A page reply with its entries read by `readEntry`; an entry it cannot read
+ * is skipped (`readEntries`). Data that is no record stays absent (the list
+ * treats it as a failed page); a `list` that is not a list stays absent too.
  */
 export function readPage<T>(
   data: unknown,
-  readEntry: (entry: unknown) => T,
+  readEntry: (entry: unknown) => T | null,
+  name: string,
 ): ListPage<T> | undefined {
   if (!isRecord(data)) return undefined;
   return {
     ...data,
-    list: Array.isArray(data.list) ? data.list.map(readEntry) : undefined,
+    list: Array.isArray(data.list) ? readEntries(data.list, readEntry, name) : undefined,
     hasMore: data.hasMore === true,
-    pageToken: text(data.pageToken),
+    pageToken: readText(data.pageToken),
   };
 }

@@ -23,20 +23,18 @@ function setup(liked = false) {
 }
 
 describe('comment like', () => {
-  it('flips at once, sends the new flag, and ignores presses while it is on its way', async () => {
+  it('flips at once and sends each press in turn, the last one last', async () => {
     const { like, send, shown, settle } = setup();
-    const first = like.press();
+    like.press();
     expect(like.liked).toBe(true);
-    await like.press();
+    like.press();
+    expect(like.liked).toBe(false);
     expect(send).toHaveBeenCalledTimes(1);
     expect(send).toHaveBeenLastCalledWith('c1', true);
     settle().resolve({ success: true });
-    await first;
-
-    const undo = like.press();
+    await vi.waitFor(() => expect(send).toHaveBeenCalledTimes(2));
     expect(send).toHaveBeenLastCalledWith('c1', false);
     settle().resolve({ success: true });
-    await undo;
     expect(shown).toEqual([true, false]);
   });
 
@@ -50,22 +48,22 @@ describe('comment like', () => {
     ['a request that fails', new Error('请求超时'), '请求超时'],
   ])('%s puts the mark back and says why', async (_name, outcome, message) => {
     const { like, shown, onFailed, settle } = setup(true);
-    const pressed = like.press();
+    like.press();
     if (outcome instanceof Error) settle().reject(outcome);
     else settle().resolve(outcome);
-    await expect(pressed).resolves.toBeUndefined();
-    expect(shown).toEqual([false, true]);
+    await vi.waitFor(() => expect(shown).toEqual([false, true]));
     expect(like.liked).toBe(true);
     expect(onFailed).toHaveBeenCalledWith(message);
   });
 
-  it('reports nothing once the card is gone', async () => {
+  it('shows nothing once the card is gone, but still says a like failed', async () => {
     const { like, shown, onFailed, settle } = setup();
-    const pressed = like.press();
+    like.press();
     like.dispose();
     settle().reject(new Error('请求超时'));
-    await pressed;
+    await Promise.resolve();
+    await Promise.resolve();
     expect(shown).toEqual([true]);
-    expect(onFailed).not.toHaveBeenCalled();
+    expect(onFailed).toHaveBeenCalledWith('请求超时');
   });
 });

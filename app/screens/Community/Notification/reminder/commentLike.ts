@@ -1,14 +1,14 @@
 /**
- * The like of a reminder card's comment. The mark flips at once; a like the
- * server refuses, or whose request fails, puts the mark back and says why.
- * While one request is on its way further presses are ignored, so the mark
- * never runs ahead of what the server was last asked.
+ * The like of a reminder card's comment, on the shell's toggle queue: the
+ * mark shows the last press at once, presses made while a request is out go
+ * out after it in order, and a like the server refuses, or whose request
+ * fails, puts back the mark the server last confirmed and says why.
  */
 import { getErrorMessage } from '@vornex/host';
-import { createLatest } from '@app/shell/async/createLatest';
+import { createToggleQueue, TOGGLE_FAILED_TEXT } from '@app/shell/async/createToggleQueue';
 import type { RequestResult } from '@app/shell/request';
 
-export const LIKE_FAILED_TEXT = '操作失败，请稍后重试';
+export const LIKE_FAILED_TEXT = TOGGLE_FAILED_TEXT;
 
 export interface CommentLikeOptions {
   commentId: string;
@@ -22,45 +22,36 @@ export interface CommentLikeOptions {
 export interface CommentLike {
   readonly liked: boolean;
   readonly busy: boolean;
-  press(): Promise<void>;
-  /** The card is gone: nothing it started reports back any more. */
+  press(): void;
+  /** The card is gone: what was pressed still goes out; only a failure is still told. */
   dispose(): void;
 }
 
 export function createCommentLike(options: CommentLikeOptions): CommentLike {
-  const latest = createLatest();
-  let liked = options.liked;
-
-  const show = (next: boolean) => {
-    liked = next;
-    options.onChange(next);
-  };
+  const queue = createToggleQueue<boolean>({
+    confirmed: options.liked,
+    async send(like) {
+      const result = await options.send(options.commentId, like);
+      return result?.success ? { ok: true, state: like } : { ok: false, message: result?.msg };
+    },
+    onShown: options.onChange,
+    onFailed: options.onFailed,
+    errorText: getErrorMessage,
+    failedText: LIKE_FAILED_TEXT,
+  });
 
   return {
     get liked() {
-      return liked;
+      return queue.shown;
     },
     get busy() {
-      return latest.busy;
+      return queue.busy;
     },
-    async press() {
-      if (latest.busy || latest.disposed) return;
-      const before = liked;
-      show(!before);
-      let failure: string | null = null;
-      try {
-        const outcome = await latest.run(() => options.send(options.commentId, !before));
-        if (!outcome.current) return;
-        if (!outcome.value?.success) failure = outcome.value?.msg || LIKE_FAILED_TEXT;
-      } catch (error) {
-        failure = getErrorMessage(error) || LIKE_FAILED_TEXT;
-      }
-      if (failure === null) return;
-      show(before);
-      options.onFailed(failure);
+    press() {
+      queue.set(!queue.shown);
     },
     dispose() {
-      latest.dispose();
+      queue.detach();
     },
   };
 }

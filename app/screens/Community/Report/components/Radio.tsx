@@ -53,7 +53,7 @@ export default Radio;
 const styles = StyleSheet.create({
   ring: {
     borderWidth: 1,
-    borderColor: 'rgba(34, 34, 34, 0.25)',
+    borderColor: COLORS.textDisabled,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,6 +3,7 @@ import { act, fireEvent, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { scenes } from '@host/runtime';
 import { registerTestScreen, startTestHost, type TestHost } from '@test/sceneHost';
+import { advance, until, withTestClock } from '@test/screen';
 import { pressHardwareBack } from '@app/components/hardwareBack';
 import { requestLog } from '@server';
 import { server } from '@server/node';
@@ -13,6 +14,7 @@ import { SearchUserScreen } from './SearchUserScreen';
 const SCREEN = registerTestScreen(SearchUserScreen);
 
 let host: TestHost;
+withTestClock();
 let page: HTMLElement;
 const backHandler = vi.fn();
 
@@ -24,8 +26,11 @@ beforeEach(() => {
 afterEach(() => host.stop());
 
 const view = () => within(page);
-const type = (text: string) =>
+/** Types a new text and waits out the lookup's 500 ms debounce. */
+const type = async (text: string) => {
   act(() => void fireEvent.change(view().getByTestId('search-input'), { target: { value: text } }));
+  await advance(500);
+};
 const rows = () => within(view().getByTestId('search-user-list')).queryAllByRole('button');
 const userReply = (list: unknown[]) =>
   HttpResponse.json({ code: 0, message: 'OK', data: { list, hasMore: false, pageToken: '' } });
@@ -41,8 +46,8 @@ describe('user picker', () => {
   });
 
   it('a tapped row closes the picker and hands back that user’s whole record', async () => {
-    type('晨星');
-    const row = await view().findByTestId('search-user-10001', {}, { timeout: 2000 });
+    await type('晨星');
+    const row = await until(() => view().getByTestId('search-user-10001'));
     expect(row.textContent).toBe('晨星旅人');
     act(() => void fireEvent.click(row));
     expect(scenes()).toHaveLength(0);
@@ -58,10 +63,10 @@ describe('user picker', () => {
       user: { id: `u${i}`, nickname: '同名' },
     }));
     server.use(route('post', '/search/user', () => userReply(users)));
-    type('同名');
-    await vi.waitFor(() => expect(rows()).toHaveLength(20));
+    await type('同名');
+    await until(() => expect(rows()).toHaveLength(20));
     expect(new Set(rows().map((row) => row.textContent))).toEqual(new Set(['同名']));
-    type('');
+    await type('');
     expect(rows()).toHaveLength(0);
   });
 
@@ -76,10 +81,10 @@ describe('user picker', () => {
         return userReply([{ user: { id: 'stale', nickname: '旧结果' } }]);
       }),
     );
-    type('林');
-    await vi.waitFor(() => expect(requestLog.all()).toHaveLength(1), { timeout: 2000 });
-    type('晨星');
-    await view().findByTestId('search-user-10001', {}, { timeout: 2000 });
+    await type('林');
+    await until(() => expect(requestLog.all()).toHaveLength(1));
+    await type('晨星');
+    await until(() => view().getByTestId('search-user-10001'));
     await act(async () => release());
     expect(view().queryByTestId('search-user-stale')).toBeNull();
   });

@@ -5,6 +5,7 @@ import { COLORS, Page, Text, TYPE } from '@app/components';
 import { Separator } from '@app/components/Separator';
 import { useSuggestion } from '@app/shell/hooks';
 import type { UserRecord } from '@app/shell/api';
+import type { CallOptions } from '@app/shell/request';
 import { searchUser, type UserEntry } from '../api/searchApi';
 import { SearchHeader } from '../components/SearchHeader';
 import { SearchRow } from '../components/SearchRow';
@@ -12,7 +13,7 @@ import { createUserPicker, type PickerBackHandler } from './userPicker';
 
 export const MAX_PICKER_ROWS = 20;
 
-const lookUpUsers = (text: string) => searchUser(text);
+const lookUpUsers = (text: string, { signal }: CallOptions) => searchUser(text, { signal });
 
 export interface SearchUserScreenProps {
   backHandler?: PickerBackHandler;

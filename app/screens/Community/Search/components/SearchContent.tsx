@@ -1,7 +1,7 @@
 import { useImperativeHandle, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useSuggestion } from '@app/shell/hooks';
+import { useSuggestion, type SuggestionFetcher } from '@app/shell/hooks';
 import { searchSuggestion, type SuggestionItem } from '../api/searchApi';
 import { SearchDashboard } from '../dashboard/SearchDashboard';
 import { useSearchStore } from '../store';
@@ -21,7 +21,8 @@ export interface SearchContentProps {
   ref?: Ref<SearchContentHandle>;
 }
 
-const lookUpSuggestions = (text: string) => searchSuggestion(text);
+const lookUpSuggestions: SuggestionFetcher<{ list: SuggestionItem[] }> = (text, options) =>
+  searchSuggestion(text, undefined, options);
 
 /**
  * Below the header: the dashboard or the result area, under the suggestion

@@ -6,7 +6,7 @@ import type { SuggestionItem } from '../api/searchApi';
 import { HighlightText } from './HighlightText';
 import { SearchRow, searchRowText } from './SearchRow';
 
-export const SUGGESTION_HIGHLIGHT_COLOR = '#c8eb21';
+export const SUGGESTION_HIGHLIGHT_COLOR = COLORS.brandLight;
 
 export interface SuggestionViewProps extends ScrollViewProps {
   status: SuggestionStatus;

@@ -27,14 +27,16 @@ describe('getHighlightText', () => {
     ['abc', undefined, 'abc'],
     ['abc', 'z', 'abc'],
     ['', 'a', ''],
+    ['ab', ['x'.repeat(50_000), 'b'], ['a', '[b]']],
+    ['İab', 'ab', ['İ', '[ab]']],
   ])('%j with %j', (text, highlight, expected) => {
     expect(shown(getHighlightText(text, highlight))).toEqual(expected);
   });
 
   it('draws highlighted pieces in the given style', () => {
-    const [piece] = getHighlightText('ab', 'a', { color: '#c8eb21' }) as ReactNode[];
+    const [piece] = getHighlightText('ab', 'a', { color: '#123456' }) as ReactNode[];
     expect(isValidElement(piece) && (piece.props as { style: unknown }).style).toEqual({
-      color: '#c8eb21',
+      color: '#123456',
     });
   });
 });

@@ -7,8 +7,6 @@ export interface HighlightPiece {
   highlighted: boolean;
 }
 
-const PATTERN_CHARACTERS = /[.*+?^${}()|[\]\\/]/g;
-
 function termsOf(highlight: unknown): string[] {
   const raw = Array.isArray(highlight)
     ? highlight
@@ -22,24 +20,47 @@ function termsOf(highlight: unknown): string[] {
 }
 
 /**
+ * The text folded for matching without regard to case, one code unit for
+ * one, so that positions in it are positions in the text.
+ */
+function folded(text: string): string {
+  let out = '';
+  for (const unit of text) {
+    const lower = unit.toLowerCase();
+    out += lower.length === unit.length ? lower : unit;
+  }
+  return out;
+}
+
+/**
  * The text cut into plain and highlighted pieces, left to right; every term
  * is literal text, matched without regard to case, and at one position the
  * earliest term of the list wins. Null when nothing is highlighted.
+ *
+ * The terms come from the server: they are compared as text, never built
+ * into a pattern, so no term (however long or odd) can break the view.
  */
 export function highlightPieces(text: string, highlight: unknown): HighlightPiece[] | null {
-  const terms = termsOf(highlight);
-  if (typeof text !== 'string' || !text || terms.length === 0) return null;
-  const pattern = new RegExp(
-    terms.map((term) => term.replace(PATTERN_CHARACTERS, '\\$&')).join('|'),
-    'gi',
+  if (typeof text !== 'string' || !text) return null;
+  // A term longer than the text can never match.
+  const terms = [...new Set(termsOf(highlight).filter((term) => term.length <= text.length))].map(
+    folded,
   );
+  if (terms.length === 0) return null;
+  const haystack = folded(text);
   const pieces: HighlightPiece[] = [];
   let from = 0;
-  for (const match of text.matchAll(pattern)) {
-    if (match.index > from)
-      pieces.push({ text: text.slice(from, match.index), highlighted: false });
-    pieces.push({ text: match[0], highlighted: true });
-    from = match.index + match[0].length;
+  let at = 0;
+  while (at < haystack.length) {
+    const term = terms.find((candidate) => haystack.startsWith(candidate, at));
+    if (!term) {
+      at += 1;
+      continue;
+    }
+    if (at > from) pieces.push({ text: text.slice(from, at), highlighted: false });
+    pieces.push({ text: text.slice(at, at + term.length), highlighted: true });
+    at += term.length;
+    from = at;
   }
   if (pieces.length === 0) return null;
   if (from < text.length) pieces.push({ text: text.slice(from), highlighted: false });

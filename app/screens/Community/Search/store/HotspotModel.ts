@@ -2,6 +2,7 @@ import { flow, types } from 'mobx-state-tree';
 import { Toast } from '@app/shell/bridges/toast';
 import { typeEnum } from '@app/shell/mst';
 import { searchHospot } from '../api/searchApi';
+import { failureText } from '@app/shell/api/failureText';
 
 export const HotspotItem = types.model('', {
   title: types.string,
@@ -22,7 +23,7 @@ export function createHospotModel() {
       fetch: flow(function* fetch() {
         const result: Awaited<ReturnType<typeof searchHospot>> = yield searchHospot();
         if (!result.success) {
-          Toast.show(result.msg || '请求失败');
+          Toast.show(failureText(result));
           return;
         }
         self.list.replace(

@@ -6,6 +6,7 @@ import { scenes } from '@host/runtime';
 import { bridges } from '@test/hostState';
 import { renderedDuring } from '@test/renders';
 import { registerTestScreen, startTestHost, type TestHost } from '@test/sceneHost';
+import { watchFetches, withTestClock } from '@test/screen';
 import { requestLog, setFault } from '@server';
 import { fail, ok, route } from '@server/http';
 import { server } from '@server/node';
@@ -27,14 +28,14 @@ const ASSET_SHOW = '/api/v1/game/player/asset-show';
 let host: TestHost;
 let page: HTMLElement;
 
+withTestClock();
+const fetches = watchFetches();
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], shouldAdvanceTime: true });
   host = startTestHost();
 });
 afterEach(() => {
   host.stop();
   vi.restoreAllMocks();
-  vi.useRealTimers();
 });
 
 function detailOf(uid: string, change: Partial<AccountDetail> = {}): AccountDetail {
@@ -56,7 +57,11 @@ const press = (testId: string) => {
   act(() => void fireEvent.click(view().getByTestId(testId)));
   advance(600);
 };
-const settle = () => act(async () => void (await vi.advanceTimersByTimeAsync(50)));
+/** Lets 50 ms pass, then waits until every request sent has its reply back and is drawn. */
+const settle = async () => {
+  await act(async () => void (await vi.advanceTimersByTimeAsync(50)));
+  await fetches.allIn();
+};
 const saves = () => requestLog.all().filter((entry) => entry.url === ASSET_SHOW);
 const isOpen = () => scenes().some((scene) => scene.kind === 'screen' && scene.name === SCREEN);
 const badge = (id: string) => view().getByTestId(`list-check-${id}`).textContent;

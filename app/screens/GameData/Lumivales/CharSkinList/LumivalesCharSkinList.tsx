@@ -7,7 +7,7 @@ import { loadingAnimation } from '@app/assets';
 import { LottieIcon } from '@app/components/LottieIcon/LottieIcon';
 import { Touchable } from '@app/components/Touchable/Touchable';
 import { gameData } from '../../api';
-import { toast } from '../../widgets/Toast';
+import { toast } from '../../widgets/GameToast';
 import type { AccountDetail, OwnedChar, OwnedSkin } from '../../model';
 import { shareSkinPersonal } from '../../share';
 import { FILL } from '../../widgets/fill';
@@ -30,6 +30,7 @@ import {
 } from './charSkinListController';
 import { CharList } from './components/CharList';
 import { SkinList } from './components/SkinList';
+import { GAME_COLORS } from '@app/screens/GameData/palette';
 
 type Tab = 0 | 1;
 type AssetKind = 'char' | 'skin';
@@ -364,7 +365,7 @@ export class LumivalesCharSkinList extends Component<LumivalesCharSkinListProps,
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#161616' },
+  container: { flex: 1, backgroundColor: GAME_COLORS.page },
   background: { ...FILL },
   body: { flex: 1, marginTop: 30 + TOP_INSET, overflow: 'hidden' },
   row: { flex: 1, width: WINDOW_WIDTH * 2, flexDirection: 'row' },

@@ -62,6 +62,22 @@ describe('char and outfit list controller', () => {
     expect(onCallback).toHaveBeenCalledWith(expect.objectContaining({ skinAssets: ['s1'] }));
   });
 
+  it('closed while both tabs save, tells the home once, after the last save, with both', async () => {
+    const replies = [deferred<Reply>(), deferred<Reply>()];
+    const queue = [...replies];
+    const { controller, onCallback } = setup(() => queue.shift()!.promise);
+    const saves = [controller.save('g-1', 0, ['c2']), controller.save('g-1', 1, ['s1'])];
+    controller.stop();
+    replies[0].resolve(ok);
+    expect(await saves[0]).toBe('gone');
+    expect(onCallback).not.toHaveBeenCalled();
+    replies[1].resolve(ok);
+    expect(await saves[1]).toBe('gone');
+    expect(onCallback.mock.calls).toEqual([
+      [expect.objectContaining({ charAssets: ['c2'], skinAssets: ['s1'] })],
+    ]);
+  });
+
   it('takes the shade down after the limit when pictures never report, then shares', async () => {
     const { controller, loading } = setup(async () => ok);
     const start = vi.fn((wait: Promise<void>) => wait);

@@ -4,6 +4,7 @@
  * outfit wall under the loading shade. The server call, the share and the
  * shade are handed in; the screen keeps its lists and draws.
  */
+import { once } from 'es-toolkit/function/once';
 import { createLatest } from '@app/shell/async/createLatest';
 import type { GameData } from '../../api/gameData';
 import { sameIds, type CharSortSettings, type SkinSortSettings } from './assetOrder';
@@ -43,8 +44,12 @@ export type CharSkinListController = ReturnType<typeof createCharSkinListControl
 
 export function createCharSkinListController(deps: CharSkinListControllerDeps) {
   let active = false;
-  let callbackSent = false;
-  let saving: Promise<void> | null = null;
+  /**
+   * The saves still out. Not a newest-reply guard: every save counts (one
+   * per tab may be out), and the home must hear what the server holds once
+   * the last of them has settled.
+   */
+  const saving = new Set<Promise<void>>();
   /** Only the newest share may take the loading shade down. */
   let shares = createLatest();
   const timers = new Set<ReturnType<typeof setTimeout>>();
@@ -65,11 +70,8 @@ export function createCharSkinListController(deps: CharSkinListControllerDeps) {
     timers.add(timer);
   };
 
-  const sendCallback = () => {
-    if (callbackSent) return;
-    callbackSent = true;
-    deps.onCallback?.({ ...temp });
-  };
+  /** The home hears once, whichever way the screen goes. */
+  const sendCallback = once(() => deps.onCallback?.({ ...temp }));
 
   /**
    * Resolves once the shade has come down, a little later so the last
@@ -107,7 +109,7 @@ export function createCharSkinListController(deps: CharSkinListControllerDeps) {
       shares.dispose();
       timers.forEach(clearTimeout);
       timers.clear();
-      if (!saving) sendCallback();
+      if (saving.size === 0) sendCallback();
     },
     /** Saves the pick of one tab as its showcase, unless it is the one saved. */
     async save(uid: string, tab: Tab, ids: string[]): Promise<SaveOutcome> {
@@ -119,16 +121,17 @@ export function createCharSkinListController(deps: CharSkinListControllerDeps) {
           saved = reply.code === 0;
         })
         .catch(() => undefined);
-      saving = save;
+      saving.add(save);
       await save;
-      saving = null;
+      saving.delete(save);
       if (saved) {
         if (tab === 0) temp.charAssets = ids;
         else temp.skinAssets = ids;
       }
       if (!active) {
-        // Closed while the save was out: the home hears of it now, with what was saved.
-        sendCallback();
+        // Closed while the save was out: the home hears of it once the last
+        // save out has settled, with what was saved.
+        if (saving.size === 0) sendCallback();
         return 'gone';
       }
       return saved ? 'saved' : 'failed';

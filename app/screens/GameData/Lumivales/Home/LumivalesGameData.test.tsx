@@ -1,19 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, within } from '@testing-library/react';
 import { closeScene, scenes } from '@host/testing';
 import { registerTestScreen, startTestHost, type TestHost } from '@test/sceneHost';
-import { crashReporter } from '@app/shell/crashReporter';
+import { crashReporter } from '@app/shell/crashReport/crashReporter';
 import { OFFICIAL_WEBSITE_HOST, PLATFORM_WEBSITE_HOST } from '@app/shell/constants';
 import { clearFaults, requestLog, setFault, USER_IDS } from '@server';
 import { lumivalesAccounts, setDefaultAccount, unbindAccount } from '@server/fixtures/gameBindings';
 import { gamePlayerDb, PLAYER_UIDS, setShowConfig } from '@server/fixtures/gamePlayers';
 import { storage } from '@test/hostState';
+import { advance, until, withTestClock } from '@test/screen';
+import { PRIVACY_SAVE_WAIT_MS } from './privacySaver';
 import { LumivalesGameData } from './LumivalesGameData';
 
 const screenName = registerTestScreen(LumivalesGameData);
 const TOKEN = 'test-session-token';
 
 let host: TestHost;
+withTestClock();
 let root: HTMLElement;
 const breadcrumbs: unknown[] = [];
 let stopBreadcrumbs: () => void;
@@ -36,18 +39,18 @@ function open(props: Record<string, unknown> = {}) {
 
 const ui = () => within(root);
 const present = (testID: string) => ui().queryByTestId(testID) !== null;
+const showConfigSaves = () => playerRequests().filter((line) => line.includes('show-config'));
 const playerRequests = () =>
   requestLog
     .all()
     .filter((entry) => entry.url.startsWith('/api/v1/game/player/'))
     .map((entry) => `${entry.method} ${entry.url}`);
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function detailShown() {
-  await waitFor(() => expect(present('game-home-detail')).toBe(true));
-  await waitFor(() => expect(present('game-home-loading')).toBe(false));
+  await until(() => expect(present('game-home-detail')).toBe(true));
+  await until(() => expect(present('game-home-loading')).toBe(false));
   // The sections below the first screenful follow the first paint.
-  await waitFor(() => expect(present('game-home-below')).toBe(true));
+  await until(() => expect(present('game-home-below')).toBe(true));
 }
 
 describe('LumivalesGameData, own page', () => {
@@ -92,11 +95,11 @@ describe('LumivalesGameData, own page', () => {
   it('shows the daily limit without a retry and without header actions', async () => {
     setDefaultAccount(USER_IDS.ordinary, PLAYER_UIDS.limited);
     open();
-    await waitFor(() => expect(ui().getByText('今天查看已达上限，请明天再来')).toBeTruthy());
+    await until(() => expect(ui().getByText('今天查看已达上限，请明天再来')).toBeTruthy());
     expect(present('game-home-share') || present('game-home-privacy')).toBe(false);
     const before = requestLog.all().length;
     fireEvent.click(ui().getByTestId('game-home-limit'));
-    await wait(50);
+    await advance(50);
     expect(requestLog.all().length).toBe(before);
   });
 
@@ -109,7 +112,7 @@ describe('LumivalesGameData, own page', () => {
     async (route, kind) => {
       setFault(route, { kind });
       open();
-      await waitFor(() => expect(ui().getByText('似乎与网络断开连接，请检查网络')).toBeTruthy());
+      await until(() => expect(ui().getByText('似乎与网络断开连接，请检查网络')).toBeTruthy());
       expect(ui().getByText('点击屏幕刷新')).toBeTruthy();
       expect(present('game-home-share')).toBe(false);
       clearFaults();
@@ -119,38 +122,48 @@ describe('LumivalesGameData, own page', () => {
     },
   );
 
-  /** Flips a privacy switch and waits until its save, which will fail, is out. */
+  /**
+   * Flips a privacy switch and lets its save go out; the server holds it for
+   * 300 ms, then refuses it. Resolves to a wait for the refusal to be in.
+   */
   async function sendFailingSave() {
     await detailShown();
     fireEvent.click(ui().getByTestId('game-home-privacy'));
     setFault('/api/v1/game/player/show-config', { kind: 'http500', latency: 300 });
-    fireEvent.click(await waitFor(() => ui().getByTestId('privacy-switch-charSwitch')));
-    await waitFor(
-      () => expect(playerRequests().filter((line) => line.includes('show-config'))).toHaveLength(1),
-      { timeout: 3000 },
-    );
+    fireEvent.click(await until(() => ui().getByTestId('privacy-switch-charSwitch')));
+    await advance(PRIVACY_SAVE_WAIT_MS);
+    expect(showConfigSaves()).toHaveLength(1);
+    // The request's breadcrumbs: one as it goes out, one when its reply is in.
+    const crumbs = () =>
+      breadcrumbs.filter((crumb) => JSON.stringify(crumb).includes('/game/player/show-config'));
+    expect(crumbs()).toHaveLength(1);
+    return async () => {
+      await advance(300);
+      await until(() => expect(crumbs()).toHaveLength(2));
+      await advance(0);
+    };
   }
 
   it('a save that fails after the page closed shows no toast over the page beneath', async () => {
     const beneath = host.open(registerTestScreen(() => null));
     const sceneId = open();
-    await sendFailingSave();
+    const refused = await sendFailingSave();
     act(() => closeScene(sceneId));
-    await wait(600);
+    await refused();
     expect(host.scene(beneath).querySelector('[data-testid="game-toast"]')).toBeNull();
     clearFaults();
   });
 
   it('a save that fails while another page is in front shows its toast on neither page', async () => {
     open();
-    await sendFailingSave();
+    const refused = await sendFailingSave();
     const front = host.open(registerTestScreen(() => null));
-    await wait(600);
+    await refused();
     expect(host.scene(front).querySelector('[data-testid="game-toast"]')).toBeNull();
     expect(present('game-toast')).toBe(false);
     // Back in front within the toast's time, the page shows it.
     act(() => closeScene(front));
-    await waitFor(() => expect(present('game-toast')).toBe(true));
+    await until(() => expect(present('game-toast')).toBe(true));
     clearFaults();
   });
 
@@ -161,29 +174,25 @@ describe('LumivalesGameData, own page', () => {
     expect(saved()).toEqual({ charSwitch: true, skinSwitch: true, standingsSwitch: true });
 
     fireEvent.click(ui().getByTestId('game-home-privacy'));
-    const charSwitch = await waitFor(() => ui().getByTestId('privacy-switch-charSwitch'));
+    const charSwitch = await until(() => ui().getByTestId('privacy-switch-charSwitch'));
     setFault('/api/v1/game/player/show-config', { kind: 'http500' });
     fireEvent.click(charSwitch); // shown: off
-    await waitFor(() => expect(ui().getByText('似乎与网络失去连接，请检查网络')).toBeTruthy(), {
-      timeout: 3000,
-    });
+    await advance(PRIVACY_SAVE_WAIT_MS);
+    await until(() => expect(ui().getByText('似乎与网络失去连接，请检查网络')).toBeTruthy());
     expect(charSwitch.getAttribute('aria-checked')).toBe('false');
 
     clearFaults();
     fireEvent.click(charSwitch); // shown: on again
     expect(charSwitch.getAttribute('aria-checked')).toBe('true');
-    await waitFor(
-      () => expect(playerRequests().filter((line) => line.includes('show-config'))).toHaveLength(2),
-      {
-        timeout: 3000,
-      },
-    );
-    await wait(50);
+    await advance(PRIVACY_SAVE_WAIT_MS);
+    await until(() => expect(showConfigSaves()).toHaveLength(2));
+    await advance(0);
     expect(saved().charSwitch).toBe(true);
 
     // A save that works stores the switch as shown.
     fireEvent.click(ui().getByTestId('privacy-switch-skinSwitch')); // shown: off
-    await waitFor(() => expect(saved().skinSwitch).toBe(false), { timeout: 3000 });
+    await advance(PRIVACY_SAVE_WAIT_MS);
+    await until(() => expect(saved().skinSwitch).toBe(false));
     expect(saved().charSwitch).toBe(true);
   });
 
@@ -192,10 +201,10 @@ describe('LumivalesGameData, own page', () => {
     await detailShown();
     // A flip still waiting to be saved when the accounts go is never sent.
     fireEvent.click(ui().getByTestId('game-home-privacy'));
-    fireEvent.click(await waitFor(() => ui().getByTestId('privacy-switch-charSwitch')));
+    fireEvent.click(await until(() => ui().getByTestId('privacy-switch-charSwitch')));
     fireEvent.click(ui().getByTestId('privacy-back'));
     fireEvent.click(ui().getByTestId('game-account-switch'));
-    await waitFor(() => expect(scenes().at(-1)?.kind).toBe('hostPage'));
+    await until(() => expect(scenes().at(-1)?.kind).toBe('hostPage'));
     const page = scenes().at(-1)!;
     expect(page.kind === 'hostPage' && page.request).toEqual({
       module: 'web',
@@ -207,11 +216,12 @@ describe('LumivalesGameData, own page', () => {
     act(() => closeScene(page.sceneId));
     expect(scenes().at(-1)?.sceneId).toBe(sceneId);
 
-    await waitFor(() => expect(ui().getByText('暂未查询到角色，请先绑定角色')).toBeTruthy());
+    await until(() => expect(ui().getByText('暂未查询到角色，请先绑定角色')).toBeTruthy());
     expect(present('game-home-share') || present('game-home-privacy')).toBe(false);
     expect(present('game-home-add-account')).toBe(true);
-    await wait(900);
-    expect(playerRequests().filter((line) => line.includes('show-config'))).toEqual([]);
+    await advance(PRIVACY_SAVE_WAIT_MS);
+    await advance(0);
+    expect(showConfigSaves()).toEqual([]);
     // The token travels in the address only.
     expect(JSON.stringify(breadcrumbs)).not.toContain(TOKEN);
     expect(JSON.stringify(storage.dump())).not.toContain(TOKEN);

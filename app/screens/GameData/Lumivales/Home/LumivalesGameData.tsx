@@ -10,7 +10,7 @@ import { gameData } from '../../api';
 import type { ShowSwitchName } from '../../model';
 import { sharePersonal } from '../../share';
 import { openUserCenter } from '../../utils/openUserCenter';
-import { AccountInfo } from '../../widgets/AccountInfo/AccountInfo';
+import { GameAccountInfo } from '../../widgets/GameAccountInfo/GameAccountInfo';
 import { AfterPaint } from '../../widgets/AfterPaint';
 import { AssistChar } from '../../widgets/AssistChar/AssistChar';
 import { BannerList } from '../../widgets/BannerList';
@@ -23,13 +23,14 @@ import { SettingIcon } from '../../widgets/icons/SettingIcon';
 import { ShareIcon } from '../../widgets/icons/ShareIcon';
 import { LiveData } from '../../widgets/LiveData/LiveData';
 import { PrivateSetting } from '../../widgets/PrivateSetting';
-import { toast } from '../../widgets/Toast';
+import { toast } from '../../widgets/GameToast';
 import { GameBackground } from '../../widgets/pictures/GameBackground';
 import { HomeNetwork } from './views/HomeNetwork';
 import { HomeNotFound } from './views/HomeNotFound';
 import { createHomeController, INITIAL_HOME_STATE, type HomeState } from './homeController';
 import { createPrivacySaver } from './privacySaver';
 import { drawAtOnce } from './drawAtOnce';
+import { GAME_COLORS } from '@app/screens/GameData/palette';
 
 export const CHAR_SKIN_LIST_SCREEN = 'LumivalesGameCharSkinList';
 export const PRIVACY_SAVE_FAILED = '似乎与网络失去连接，请检查网络';
@@ -80,6 +81,13 @@ export class LumivalesGameData extends Component<LumivalesGameDataProps, State> 
     return this.flow.userInfo;
   }
 
+  /**
+   * Whether the page is on the stack, for callbacks that outlive it (a
+   * privacy save that fails later, the list screen handing its showcase
+   * back). Not a reply guard: those are writes the page does not own, whose
+   * outcome it only shows while it is there; its loads go through the
+   * controller's `createLatest`.
+   */
   private mounted = false;
 
   private privacy = createPrivacySaver({
@@ -236,7 +244,7 @@ export class LumivalesGameData extends Component<LumivalesGameDataProps, State> 
         showsVerticalScrollIndicator={false}
         testID="game-home-detail"
       >
-        <AccountInfo {...info} onSwitch={isSelf ? this.handleSwitchModal : undefined} />
+        <GameAccountInfo {...info} onSwitch={isSelf ? this.handleSwitchModal : undefined} />
         <AssistChar charList={assistChars ?? []} />
         {/* The account and its assists fill the first screenful; the rest follows that paint. */}
         <AfterPaint testID="game-home-below">
@@ -286,7 +294,7 @@ export class LumivalesGameData extends Component<LumivalesGameDataProps, State> 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#161616', overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: GAME_COLORS.page, overflow: 'hidden' },
   scroll: { flex: 1 },
   actions: { flexDirection: 'row', alignItems: 'center' },
   actionGap: { marginLeft: 12 },

@@ -123,8 +123,10 @@ describe('home controller', () => {
     const { controller, state } = setup({ accountListByLm, accountDetailByLm }, otherUid);
     controller.start();
     await vi.waitFor(() => expect(state().accountDetail).not.toBeNull());
-    expect(accountListByLm).toHaveBeenCalledWith(listQuery);
-    expect(accountDetailByLm).toHaveBeenCalledWith(detailQuery);
+    expect(accountListByLm).toHaveBeenCalledWith(listQuery, { signal: expect.any(AbortSignal) });
+    expect(accountDetailByLm).toHaveBeenCalledWith(detailQuery, {
+      signal: expect.any(AbortSignal),
+    });
     expect(state().isSelf).toBe(isSelf);
   });
 

@@ -5,7 +5,7 @@
  * page's state are handed in; only the newest load may change the page.
  */
 import type { HostMeInfo } from '@app/shell/bridges/userManager';
-import { createLatest } from '@app/shell/async/createLatest';
+import { createLatest, type LatestRun } from '@app/shell/async/createLatest';
 import type { GameData } from '../../api/gameData';
 import { userKey } from '../../utils/hostUser';
 import type { AccountDetail, BindingAccount, HomeConfig } from '../../model';
@@ -83,7 +83,11 @@ export function createHomeController(deps: HomeControllerDeps) {
   let shareTimer: ReturnType<typeof setTimeout> | null = null;
   /** The signed-in user as the host reported it at the latest load. */
   let userInfo: HostMeInfo | null = null;
-  /** The user whose accounts the page holds. */
+  /**
+   * The user whose accounts the page holds. Not a reply guard (the newest
+   * load wins through `loads`): it records whose data is on the page, so a
+   * load that finds another user drops it before it draws anything.
+   */
   let shownFor: string | null = null;
   const isActive = () => active;
 
@@ -111,7 +115,7 @@ export function createHomeController(deps: HomeControllerDeps) {
     });
   };
 
-  const load = async (current: () => boolean) => {
+  const load = async ({ isCurrent: current, signal }: LatestRun) => {
     const { accountActive, isNetwork, config } = deps.getState();
     let held = deps.getState().accountDetail;
     try {
@@ -130,13 +134,13 @@ export function createHomeController(deps: HomeControllerDeps) {
 
       const configRead =
         config === null
-          ? api.homePageConfigByLm().then((reply) => {
+          ? api.homePageConfigByLm({ signal }).then((reply) => {
               if (reply.code === 0 && deps.getState().config === null)
                 deps.setState({ config: reply.data ?? null });
             })
           : null;
 
-      const bindings = await api.accountListByLm(other === null ? {} : { uid: other });
+      const bindings = await api.accountListByLm(other === null ? {} : { uid: other }, { signal });
       if (!current()) return;
       if (bindings.code !== 0 || !bindings.data) throw new LoadFailure();
       const { bindingList = [], bindingData = null } = bindings.data;
@@ -168,7 +172,10 @@ export function createHomeController(deps: HomeControllerDeps) {
       });
 
       const uid = bindingData?.uid ?? bindingList[0].uid;
-      const detail = await api.accountDetailByLm(other === null ? { uid } : { uid, userId: other });
+      const detail = await api.accountDetailByLm(
+        other === null ? { uid } : { uid, userId: other },
+        { signal },
+      );
       if (!current()) return;
       if (detail.code === 2) {
         deps.setState({ isLimitCount: true });
@@ -208,7 +215,7 @@ export function createHomeController(deps: HomeControllerDeps) {
   };
 
   async function init() {
-    await loads.run(({ isCurrent }) => load(isCurrent));
+    await loads.run(load);
   }
 
   return {

@@ -7,6 +7,7 @@ import {
   type ErrorPictureProps,
 } from '../../assets/common/error';
 import { styled } from '@app/shell/styled';
+import { SIGN_IN_COLORS } from './theme';
 
 export type ErrorViewType = 'default' | 'network' | 'empty' | 'unknown';
 
@@ -39,7 +40,7 @@ const ErrorImage = styled.View`
 const ErrorMsg = styled.Text`
   margin-top: 8dp;
   font-size: 12dp;
-  color: #9ea3b8;
+  color: ${SIGN_IN_COLORS.errorText};
   text-align: center;
 `;
 

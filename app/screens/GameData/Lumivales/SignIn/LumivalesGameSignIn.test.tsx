@@ -1,11 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { closeScene, scenes } from '@host/runtime';
 import { registerTestScreen, startTestHost, type TestHost } from '@test/sceneHost';
-import { storage, toasts, userState } from '@test/hostState';
+import { storage, userState } from '@test/hostState';
+import {
+  advance,
+  press as pressIn,
+  toastTexts,
+  until,
+  watchFetches,
+  withTestClock,
+} from '@test/screen';
 import { signIn } from '@test/session';
-import { crashReporter } from '@app/shell/crashReporter';
+import { crashReporter } from '@app/shell/crashReport/crashReporter';
 import { requestLog, setFault, USER_IDS } from '@server';
 import { server } from '@server/node';
 import { route } from '@server/http';
@@ -16,12 +24,16 @@ import {
   unbindAccount,
 } from '@server/fixtures/gameBindings';
 import { PLAYER_UIDS } from '@server/fixtures/gamePlayers';
+import { gameBindingsFor } from '@server/fixtures/gameBindings';
 import { LumivalesGameSignIn } from './LumivalesGameSignIn';
+import { DIALOG_RETURN_DELAY_MS } from './signInController';
 
 const SCREEN = registerTestScreen(LumivalesGameSignIn);
 const USER = USER_IDS.ordinary;
 
 let host: TestHost;
+withTestClock();
+const fetches = watchFetches();
 let page: HTMLElement;
 
 beforeEach(() => {
@@ -29,7 +41,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   host.stop();
-  vi.useRealTimers();
   userState.sessionToken = 'test-session-token';
 });
 
@@ -40,14 +51,13 @@ function open() {
 }
 
 const view = () => within(page);
-const press = (testId: string) => act(() => void fireEvent.click(view().getByTestId(testId)));
+const press = (testId: string) => pressIn(testId, view());
 const sent = (method: string, path: string) =>
   requestLog.all().filter((entry) => entry.method === method && entry.route === `/api/v1${path}`);
-const toastTexts = () => toasts.map((toast) => toast.text);
 
 async function openReady() {
   open();
-  await view().findByTestId('sign-in-claim');
+  await until(() => view().getByTestId('sign-in-claim'));
 }
 
 /** Holds every reply of a route until `release` is called. */
@@ -71,7 +81,7 @@ describe('the page', () => {
     expect(view().getByTestId('sign-in-count').textContent).toMatch(/^本月已累计签到\d+天$/);
     expect(view().getAllByTestId(/^sign-in-(day-\d+|claim)$/)).toHaveLength(7);
     expect(view().getByTestId('sign-in-records')).toBeTruthy();
-    await waitFor(() => expect(view().getAllByTestId(/^sign-in-recommend-\d$/)).toHaveLength(3));
+    await until(() => expect(view().getAllByTestId(/^sign-in-recommend-\d$/)).toHaveLength(3));
     expect(view().getAllByTestId('sign-in-recommend-line')).toHaveLength(2);
     expect(sent('GET', '/home/index').map((entry) => entry.url)).toEqual([
       '/api/v1/home/index?gameId=1&cateId=11&pageSize=3&sortType=2',
@@ -81,7 +91,7 @@ describe('the page', () => {
   it('shows the failed page, not the old account, once the user signs out', async () => {
     await openReady();
     act(() => signIn('none'));
-    await view().findByTestId('sign-in-error-view');
+    await until(() => view().getByTestId('sign-in-error-view'));
     expect(view().queryByTestId('sign-in-account')).toBeNull();
     expect(view().queryByTestId('sign-in-count')).toBeNull();
   });
@@ -96,7 +106,7 @@ describe('the page', () => {
       ),
     );
     await openReady();
-    await view().findByTestId('sign-in-recommend-0');
+    await until(() => view().getByTestId('sign-in-recommend-0'));
     expect(view().getByTestId('sign-in-recommend-0').textContent).toBe('版本前瞻');
     expect(view().queryByTestId('sign-in-recommend-1')).toBeNull();
     expect(view().queryByTestId('sign-in-recommend-line')).toBeNull();
@@ -120,7 +130,7 @@ describe('the claim', () => {
       fireEvent.click(claim);
       fireEvent.click(claim);
     });
-    const dialog = within(await view().findByTestId('sign-in-success-dialog'));
+    const dialog = within(await until(() => view().getByTestId('sign-in-success-dialog')));
     expect(sent('POST', '/game/attendance')).toHaveLength(1);
     // The reply lists the first award, then the day's: the dialog shows the last one first.
     expect(dialog.getAllByTestId('sign-in-award').map((tile) => tile.textContent)).toEqual([
@@ -143,12 +153,11 @@ describe('the claim', () => {
   });
 
   it('is not sent again after it succeeded, and a reload shows the day claimed', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], shouldAdvanceTime: true });
     await openReady();
     press('sign-in-claim');
-    await view().findByTestId('sign-in-success-dialog');
+    await until(() => view().getByTestId('sign-in-success-dialog'));
     press('sign-in-success-close');
-    act(() => void vi.advanceTimersByTime(2000));
+    await advance(2000);
     const claimed = view()
       .getAllByTestId(/^sign-in-day-\d+$/)
       .find((tile) => tile.getAttribute('aria-label')?.endsWith('已领取'));
@@ -159,8 +168,8 @@ describe('the claim', () => {
     // The stand-in server kept the claim: a fresh page shows no claimable slot.
     act(() => closeScene(scenes().at(-1)!.sceneId));
     open();
-    await view().findByTestId('sign-in-count');
-    await waitFor(() => expect(view().getAllByTestId(/^sign-in-day-\d+$/)).toHaveLength(7));
+    await until(() => view().getByTestId('sign-in-count'));
+    await until(() => expect(view().getAllByTestId(/^sign-in-day-\d+$/)).toHaveLength(7));
     expect(view().queryByTestId('sign-in-claim')).toBeNull();
   });
 
@@ -179,10 +188,10 @@ describe('the claim', () => {
     await openReady();
     const release = holdClaimReply();
     press('sign-in-claim');
-    await waitFor(() => expect(sent('POST', '/game/attendance')).toHaveLength(1));
+    await until(() => expect(sent('POST', '/game/attendance')).toHaveLength(1));
     const other = host.open(registerTestScreen(() => null));
     await release();
-    await waitFor(() => expect(view().queryByTestId('sign-in-claim')).toBeNull());
+    await until(() => expect(view().queryByTestId('sign-in-claim')).toBeNull());
     const dialogs = () => host.container.querySelectorAll('[data-testid="sign-in-success-dialog"]');
     expect(dialogs()).toHaveLength(0);
     act(() => closeScene(other));
@@ -191,15 +200,14 @@ describe('the claim', () => {
   });
 
   it('sends nothing for a press made while the claim waits for its reply, however late', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], shouldAdvanceTime: true });
     await openReady();
     const release = holdClaimReply();
     press('sign-in-claim');
-    await waitFor(() => expect(sent('POST', '/game/attendance')).toHaveLength(1));
-    act(() => void vi.advanceTimersByTime(5000));
+    await until(() => expect(sent('POST', '/game/attendance')).toHaveLength(1));
+    await advance(5000);
     press('sign-in-claim');
     await release();
-    await view().findByTestId('sign-in-success-dialog');
+    await until(() => view().getByTestId('sign-in-success-dialog'));
     expect(sent('POST', '/game/attendance')).toHaveLength(1);
   });
 
@@ -218,7 +226,7 @@ describe('the claim', () => {
       setFault('/api/v1/game/attendance', { kind: 'http500' });
     }
     press('sign-in-claim');
-    await waitFor(() => expect(toastTexts()).toEqual([text]));
+    await until(() => expect(toastTexts()).toEqual([text]));
     expect(view().getByTestId('sign-in-claim')).toBeTruthy();
   });
 });
@@ -267,23 +275,23 @@ describe('a claim that falls into the next month', () => {
     serveLastMonth();
     await openReady();
     press('sign-in-claim');
-    const dialog = within(await view().findByTestId('sign-in-success-dialog'));
+    const dialog = within(await until(() => view().getByTestId('sign-in-success-dialog')));
     expect(dialog.getByTestId('sign-in-next-award').textContent).toBe('明日签到可获得月银锭*2');
     expect(sent('GET', '/game/attendance')).toHaveLength(1);
     press('sign-in-success-close');
-    await waitFor(() => expect(sent('GET', '/game/attendance')).toHaveLength(2));
-    await view().findByTestId('sign-in-claim');
+    await until(() => expect(sent('GET', '/game/attendance')).toHaveLength(2));
+    await until(() => view().getByTestId('sign-in-claim'));
     expect(sent('GET', '/game/attendance')).toHaveLength(2);
   });
 
   it('reloads nothing when the page goes away with the dialog open', async () => {
     serveLastMonth();
     const sceneId = open();
-    await view().findByTestId('sign-in-claim');
+    await until(() => view().getByTestId('sign-in-claim'));
     press('sign-in-claim');
-    await view().findByTestId('sign-in-success-dialog');
+    await until(() => view().getByTestId('sign-in-success-dialog'));
     act(() => closeScene(sceneId));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await fetches.allIn();
     expect(sent('GET', '/game/attendance')).toHaveLength(1);
   });
 });
@@ -292,7 +300,7 @@ describe('failures', () => {
   it('shows the error block for a failed attendance read and reloads from it', async () => {
     setFault('/api/v1/game/attendance', { kind: 'http500' });
     open();
-    await view().findByTestId('sign-in-error');
+    await until(() => view().getByTestId('sign-in-error'));
     expect(toastTexts()).toEqual(['系统开小差，请稍后再试']);
     expect(view().getByTestId('sign-in-error').textContent).toBe('网络开小差，请点击重试');
     expect(view().getByTestId('sign-in-account').textContent).toContain('OV.晨星旅人');
@@ -301,7 +309,7 @@ describe('failures', () => {
 
     setFault('/api/v1/game/attendance', { kind: 'none' });
     press('sign-in-error');
-    await view().findByTestId('sign-in-claim');
+    await until(() => view().getByTestId('sign-in-claim'));
     expect(view().queryByTestId('sign-in-error')).toBeNull();
   });
 
@@ -312,7 +320,7 @@ describe('failures', () => {
       ),
     );
     open();
-    await view().findByTestId('sign-in-error');
+    await until(() => view().getByTestId('sign-in-error'));
     expect(toastTexts()).toEqual(['系统开小差，请稍后再试']);
     expect(view().queryByTestId('sign-in-records')).toBeNull();
   });
@@ -320,7 +328,7 @@ describe('failures', () => {
   it('offers the bind prompt beside the error block when the binding list fails', async () => {
     setFault('/api/v1/game/player/binding', { kind: 'offline' });
     open();
-    await view().findByTestId('sign-in-bind');
+    await until(() => view().getByTestId('sign-in-bind'));
     expect(view().getByTestId('sign-in-error')).toBeTruthy();
     expect(toastTexts()).toEqual(['系统开小差，请稍后再试']);
     expect(sent('GET', '/game/attendance')).toHaveLength(0);
@@ -333,10 +341,10 @@ describe('failures', () => {
       data: null,
     }));
     const sceneId = open();
-    await waitFor(() => expect(sent('GET', '/game/attendance')).toHaveLength(1));
+    await until(() => expect(sent('GET', '/game/attendance')).toHaveLength(1));
     act(() => closeScene(sceneId));
     await release();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await fetches.allIn();
     expect(toastTexts()).toEqual([]);
   });
 });
@@ -345,8 +353,8 @@ describe('accounts', () => {
   it('shows the bind prompt, and no count or history, for a user without an account', async () => {
     for (const account of lumivalesAccounts(USER)) unbindAccount(USER, account.uid);
     open();
-    await view().findByTestId('sign-in-bind');
-    await view().findByTestId('sign-in-mascot');
+    await until(() => view().getByTestId('sign-in-bind'));
+    await until(() => view().getByTestId('sign-in-mascot'));
     expect(view().getByTestId('sign-in-main')).toBeTruthy();
     expect(view().queryByTestId('sign-in-count')).toBeNull();
     expect(view().queryByTestId('sign-in-records')).toBeNull();
@@ -359,10 +367,10 @@ describe('accounts', () => {
     press(`sign-in-account-${PLAYER_UIDS.large}`);
     press('sign-in-account-confirm');
     expect(view().queryByTestId('sign-in-account-dialog')).toBeNull();
-    await waitFor(() =>
+    await until(() =>
       expect(view().getByTestId('sign-in-account').textContent).toContain('OV.满仓收藏家'),
     );
-    await view().findByTestId('sign-in-count');
+    await until(() => view().getByTestId('sign-in-count'));
     expect(lumivalesAccounts(USER).find((account) => account.isDefault)?.uid).toBe(
       PLAYER_UIDS.large,
     );
@@ -373,8 +381,8 @@ describe('accounts', () => {
     setFault('/api/v1/game/player/default-switch', { kind: 'http500' });
     press('sign-in-switch');
     press('sign-in-account-confirm');
-    await waitFor(() => expect(toastTexts()).toEqual(['系统开小差，请稍后再试']));
-    await view().findByTestId('sign-in-claim');
+    await until(() => expect(toastTexts()).toEqual(['系统开小差，请稍后再试']));
+    await until(() => view().getByTestId('sign-in-claim'));
   });
 
   it('leaves a failed month to the error block when the switch fails after it', async () => {
@@ -388,16 +396,15 @@ describe('accounts', () => {
     press('sign-in-switch');
     press(`sign-in-account-${PLAYER_UIDS.large}`);
     press('sign-in-account-confirm');
-    await view().findByTestId('sign-in-error');
+    await until(() => view().getByTestId('sign-in-error'));
     await release();
-    await waitFor(() => expect(toastTexts()).toEqual(['系统开小差，请稍后再试', '切换失败']));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await until(() => expect(toastTexts()).toEqual(['系统开小差，请稍后再试', '切换失败']));
+    await fetches.allIn();
     expect(sent('GET', '/game/attendance')).toHaveLength(2);
     expect(toastTexts()).toHaveLength(2);
   });
 
   it('drops the month of an account that is no longer current', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], shouldAdvanceTime: true });
     await openReady();
     setFault('/api/v1/game/player/default-switch', { kind: 'http500' });
     const release = holdReplies('get', '/game/attendance', () => ({
@@ -408,17 +415,17 @@ describe('accounts', () => {
     press('sign-in-switch');
     press(`sign-in-account-${PLAYER_UIDS.large}`);
     press('sign-in-account-confirm');
-    await waitFor(() => expect(sent('GET', '/game/attendance')).toHaveLength(2));
+    await until(() => expect(sent('GET', '/game/attendance')).toHaveLength(2));
     server.resetHandlers();
 
     // Past the switch control's press lock.
-    act(() => void vi.advanceTimersByTime(600));
+    await advance(600);
     press('sign-in-switch');
     press(`sign-in-account-${PLAYER_UIDS.regular}`);
     press('sign-in-account-confirm');
-    await view().findByTestId('sign-in-claim');
+    await until(() => view().getByTestId('sign-in-claim'));
     await release();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await fetches.allIn();
     expect(view().getByTestId('sign-in-account').textContent).toContain('OV.晨星旅人');
     expect(view().getByTestId('sign-in-claim')).toBeTruthy();
   });
@@ -432,9 +439,9 @@ describe('accounts', () => {
       vi.spyOn(console, name as 'log').mockImplementation(() => undefined),
     );
     open();
-    await view().findByTestId('sign-in-bind');
+    await until(() => view().getByTestId('sign-in-bind'));
     press('sign-in-bind');
-    await waitFor(() => expect(scenes().at(-1)?.kind).toBe('hostPage'));
+    await until(() => expect(scenes().at(-1)?.kind).toBe('hostPage'));
     const hostPage = scenes().at(-1)!;
     expect(hostPage.kind === 'hostPage' && hostPage.request).toEqual({
       module: 'web',
@@ -443,10 +450,11 @@ describe('accounts', () => {
 
     const bound = bindAccount(USER, { nickName: '新来的旅人' });
     act(() => closeScene(hostPage.sceneId));
-    await waitFor(() =>
+    await until(() =>
       expect(view().getByTestId('sign-in-account').textContent).toContain('OV.新来的旅人'),
     );
-    const dialog = within(await view().findByTestId('sign-in-account-dialog'));
+    await advance(DIALOG_RETURN_DELAY_MS);
+    const dialog = within(await until(() => view().getByTestId('sign-in-account-dialog')));
     expect(dialog.getByTestId(`sign-in-account-${bound.uid}`).getAttribute('aria-checked')).toBe(
       'true',
     );
@@ -464,7 +472,7 @@ describe('accounts', () => {
     await openReady();
     press('sign-in-switch');
     press('sign-in-account-bind');
-    await waitFor(() => expect(scenes().at(-1)?.kind).toBe('hostPage'));
+    await until(() => expect(scenes().at(-1)?.kind).toBe('hostPage'));
     setDefaultAccount(USER, PLAYER_UIDS.limited);
     const release = holdReplies('get', '/game/attendance', () => ({
       code: 0,
@@ -472,19 +480,19 @@ describe('accounts', () => {
       data: { calendar: [], records: [], currentTs: Date.now() / 1000, resourceInfoMap: {} },
     }));
     act(() => closeScene(scenes().at(-1)!.sceneId));
-    await waitFor(() => expect(sent('GET', '/game/attendance')).toHaveLength(2));
+    await until(() => expect(sent('GET', '/game/attendance')).toHaveLength(2));
     expect(view().getByTestId('sign-in-account').textContent).not.toContain('OV.晨星旅人');
     expect(view().queryByTestId('sign-in-show-all')).toBeNull();
     expect(view().queryByTestId('sign-in-records')).toBeNull();
     await release();
-    await view().findByTestId('sign-in-show-all');
+    await until(() => view().getByTestId('sign-in-show-all'));
   });
 
   it('removes the account dialog and shows the bind prompt when the user center leaves the game unbound', async () => {
     await openReady();
     press('sign-in-switch');
     press('sign-in-account-bind');
-    await waitFor(() => expect(scenes().at(-1)?.kind).toBe('hostPage'));
+    await until(() => expect(scenes().at(-1)?.kind).toBe('hostPage'));
     // The binding reply then lists no entry for the game at all.
     server.use(
       route('get', '/game/player/binding', () =>
@@ -492,10 +500,36 @@ describe('accounts', () => {
       ),
     );
     act(() => closeScene(scenes().at(-1)!.sceneId));
-    await view().findByTestId('sign-in-bind');
-    await waitFor(() => expect(view().queryByTestId('sign-in-account-dialog')).toBeNull());
+    await until(() => view().getByTestId('sign-in-bind'));
+    expect(view().getByTestId('sign-in-account-dialog')).toBeTruthy();
+    await advance(DIALOG_RETURN_DELAY_MS);
+    await until(() => expect(view().queryByTestId('sign-in-account-dialog')).toBeNull());
     expect(view().queryByTestId('sign-in-count')).toBeNull();
   });
+});
+
+describe('damaged account names', () => {
+  it.each([{ text: '晨星' }, ['晨星'], true, null])(
+    'a nickName of %j shows as empty text in the head and the account list',
+    async (nickName) => {
+      server.use(
+        route('get', '/game/player/binding', () => {
+          const list = structuredClone(gameBindingsFor(USER)) as unknown as {
+            bindingList: Record<string, unknown>[];
+          }[];
+          for (const binding of list)
+            for (const account of binding.bindingList) account.nickName = nickName;
+          return HttpResponse.json({ code: 0, message: 'OK', data: { list } });
+        }),
+      );
+      await openReady();
+      expect(view().getByTestId('sign-in-account').textContent).toContain('当前角色：OV.');
+      expect(view().getByTestId('sign-in-account').textContent).not.toContain('object');
+      press('sign-in-switch');
+      const dialog = view().getByTestId('sign-in-account-dialog');
+      expect(dialog.textContent).not.toMatch(/object|true|null/);
+    },
+  );
 });
 
 describe('dialogs and links', () => {
@@ -519,7 +553,7 @@ describe('dialogs and links', () => {
 
   it('opens a recommended post in the host’s post page', async () => {
     await openReady();
-    await view().findByTestId('sign-in-recommend-1');
+    await until(() => view().getByTestId('sign-in-recommend-1'));
     press('sign-in-recommend-1');
     const opened = scenes().at(-1)!;
     expect(opened.kind === 'hostPage' && opened.request).toMatchObject({

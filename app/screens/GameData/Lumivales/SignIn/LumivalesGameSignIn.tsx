@@ -15,9 +15,9 @@ import { gameSignIn } from '../../api';
 import type { BindingAccount, SignInInfo, SignInRecord, SignInResult } from '../../api/gameSignIn';
 import { openUserCenter } from '../../utils/openUserCenter';
 import { Header as GameHeader } from '../../widgets/Header/Header';
-import { Number as CountNumber } from '../../widgets/Number/Number';
+import { PaddedNumber } from '../../widgets/PaddedNumber/PaddedNumber';
 import { FooterBg } from './assets/FooterBg';
-import { SignInBg as SignInBgArt } from './assets/SignInBg';
+import { SignInBgArt } from './assets/SignInBgArt';
 import { AccountSelectDialog } from './components/AccountSelect/AccountSelectDialog';
 import { CalendarDialog } from './components/Calendar/CalendarDialog';
 import { SignInItemList } from './components/ItemList/SignInItemList';
@@ -34,7 +34,7 @@ import {
   type SignInPageState,
 } from './signInController';
 import {
-  Footer,
+  PageFooter,
   PageError,
   PageSafeArea,
   PageScroll,
@@ -266,9 +266,9 @@ export class LumivalesGameSignIn extends Component<
 
   renderFooter(): ReactNode {
     return (
-      <Footer>
+      <PageFooter>
         <FooterBg />
-      </Footer>
+      </PageFooter>
     );
   }
 
@@ -286,7 +286,7 @@ export class LumivalesGameSignIn extends Component<
             <SignInCountDot />
             <SignInCountText>本月已累计签到</SignInCountText>
             <SignInCountNum>
-              <CountNumber
+              <PaddedNumber
                 digit={count > 0 ? 2 : 0}
                 value={count}
                 isSame
@@ -322,6 +322,6 @@ export class LumivalesGameSignIn extends Component<
 }
 
 const pageContentStyle = { flexGrow: 1 } as const;
-const headerBarStyle = { backgroundColor: 'rgba(16, 24, 51, 0.75)' } as const;
+const headerBarStyle = { backgroundColor: SIGN_IN_COLORS.headerBar } as const;
 
 export default LumivalesGameSignIn;

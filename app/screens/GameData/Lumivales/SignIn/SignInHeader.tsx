@@ -4,10 +4,10 @@ import { GAME_HEADER_HEIGHT } from '../../widgets/Header/Header';
 import { SwitchAccountIcon } from '../../widgets/icons/SwitchAccountIcon';
 import { HeaderBg } from './assets/HeaderBg';
 import { OrlithRole } from './assets/OrlithRole';
-import { QuestionIcon } from './assets/QuestionIcon';
+import { SignInRuleIcon } from './assets/SignInRuleIcon';
 import { SignInRecordIcon } from './assets/SignInRecordIcon';
 import {
-  Header,
+  HeaderBar,
   HeaderAccount,
   HeaderAccountBindText,
   HeaderAccountChange,
@@ -83,7 +83,7 @@ export function SignInHeader({
     );
   }
   return (
-    <Header>
+    <HeaderBar>
       <HeaderEmpty style={{ height: GAME_HEADER_HEIGHT }} />
       <HeaderBgWrapper>
         <HeaderBg />
@@ -108,7 +108,7 @@ export function SignInHeader({
             accessibilityLabel="签到规则"
           >
             <HeaderRule>
-              <QuestionIcon />
+              <SignInRuleIcon />
             </HeaderRule>
           </Touchable>
         </HeaderButtons>
@@ -118,6 +118,6 @@ export function SignInHeader({
           </HeaderOrlith>
         ) : null}
       </HeaderBgWrapper>
-    </Header>
+    </HeaderBar>
   );
 }

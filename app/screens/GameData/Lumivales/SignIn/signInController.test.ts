@@ -113,7 +113,10 @@ describe('sign-in controller', () => {
     await controller.switchAccount('b');
     expect(toasts).toEqual(['切换失败']);
     expect(state().accountUid).toBe('b');
-    expect(signInInfo).toHaveBeenLastCalledWith({ uid: 'b', gameId: 1 });
+    expect(signInInfo).toHaveBeenLastCalledWith(
+      { uid: 'b', gameId: 1 },
+      { signal: expect.any(AbortSignal) },
+    );
     expect(state().signInInfo?.signInCount).toBe(3);
   });
 

@@ -4,26 +4,27 @@
  * The server calls, the page's state and the dialogs are handed in, so the
  * flows run without a screen; the page only draws what they leave in state.
  */
-import { debounce } from 'es-toolkit/function/debounce';
 import type { NavigatorSubscription } from '@vornex/host';
 import { createLatest } from '@app/shell/async/createLatest';
 import type { HostMeInfo } from '@app/shell/bridges/userManager';
-import {
-  SIGN_IN_REFUSED_CODE,
-  type BindingAccount,
-  type GameSignIn,
-  type RecommendPost,
-  type SignInInfo,
-  type SignInRecord,
-  type SignInResult,
+import { readText } from '@app/shell/wire';
+import type {
+  BindingAccount,
+  GameSignIn,
+  RecommendPost,
+  SignInInfo,
+  SignInRecord,
+  SignInResult,
 } from '../../api/gameSignIn';
-import { userKey } from '../../utils/hostUser';
+import { createClaimFlow } from './claimFlow';
+import { createLoadingDepth } from './loadingDepth';
+import { createRecommendFlow } from './recommendFlow';
 import { recordsOfClaim, SYSTEM_BUSY_TEXT, userMessage } from './signInRules';
+import { createUserSessionGuard } from './userSessionGuard';
 
-export const CLAIM_DEBOUNCE_MS = 1500;
+export { CLAIM_DEBOUNCE_MS, CLAIM_FAILED_TEXT } from './claimFlow';
 /** After the user center's page, the account dialog comes back once the page has settled. */
 export const DIALOG_RETURN_DELAY_MS = 200;
-export const CLAIM_FAILED_TEXT = '签到失败，请稍后再试';
 
 export type ErrorType = '' | 'default' | 'network';
 
@@ -76,48 +77,43 @@ export interface SignInControllerDeps {
 
 export type SignInController = ReturnType<typeof createSignInController>;
 
+/** An account as the views show it: its name is text whatever the server sent. */
+const shownAccount = (account: BindingAccount): BindingAccount => ({
+  ...account,
+  nickName: readText(account.nickName),
+});
+
 export function createSignInController(deps: SignInControllerDeps) {
   const { api, gameId } = deps;
   let active = false;
-  /** The attendance reads: only the newest one's reply is applied. */
-  let infoReads = createLatest();
+  const isActive = () => active;
+  const guard = createUserSessionGuard({
+    getUserInfo: deps.getUserInfo,
+    isActive,
+    onChanged: () => userChanged(),
+  });
+  /** The attendance reads: only the newest one's reply is applied, and only for its user. */
+  let infoReads = createLatest({ scope: guard.scope });
   /** The account of the newest attendance read. */
   let infoReadUid: string | null = null;
-  let recommendLoading: Promise<void> | null = null;
-  /** A claim waits for its reply: further presses send nothing. */
-  let claiming = false;
-  let loadingDepth = 0;
+  const loading = createLoadingDepth({
+    show: deps.showLoading,
+    hide: deps.hideLoading,
+    isActive,
+  });
   let resumeSubscription: NavigatorSubscription | null = null;
   let returnTimer: ReturnType<typeof setTimeout> | null = null;
-  const isActive = () => active;
-  /** Grows with every change of the host's user: flows begun before it change nothing. */
-  let session = 0;
-  /** The user whose accounts the page holds (null until a load has asked the host). */
-  let shownFor: string | null = null;
 
-  /** The host's user now; a failed read counts as no change. */
-  const hostUser = () => deps.getUserInfo().then(userKey, () => shownFor ?? '');
-
-  /**
-   * True while the host's user is still the one the flow of `mine` began
-   * for. On a change the page starts over for the new user.
-   */
-  const sameUser = async (mine: number): Promise<boolean> => {
-    if (!active || mine !== session) return false;
-    const now = await hostUser();
-    if (!active || mine !== session) return false;
-    if (shownFor === null || now === shownFor) return true;
-    userChanged();
-    return false;
-  };
+  /** Applies a state change (at once when the page is gone). */
+  const update = (patch: Partial<SignInPageState>): Promise<void> =>
+    active ? deps.setState(patch) : Promise.resolve();
 
   /** Another user (or nobody) is signed in: nothing of the old one stays, and the page loads again. */
   function userChanged() {
     if (!active) return;
-    session += 1;
-    shownFor = null;
-    infoReads.cancel();
-    claim.cancel();
+    // Ends the attendance read and the claim of the old user (their scope moves on).
+    guard.changed();
+    claims.stop();
     void update({
       isInit: true,
       errorType: '',
@@ -127,23 +123,6 @@ export function createSignInController(deps: SignInControllerDeps) {
     }).then(init);
   }
 
-  /** Applies a state change (at once when the page is gone). */
-  const update = (patch: Partial<SignInPageState>): Promise<void> =>
-    active ? deps.setState(patch) : Promise.resolve();
-
-  /** The overlay shows while any of the flows needs it. */
-  const showLoading = () => {
-    if (!active) return;
-    loadingDepth += 1;
-    if (loadingDepth === 1) deps.showLoading();
-  };
-
-  const hideLoading = () => {
-    if (loadingDepth === 0) return;
-    loadingDepth -= 1;
-    if (loadingDepth === 0) deps.hideLoading();
-  };
-
   const failLoad = async () => {
     if (!active || deps.getState().errorType) return;
     deps.toast(SYSTEM_BUSY_TEXT);
@@ -152,8 +131,8 @@ export function createSignInController(deps: SignInControllerDeps) {
 
   /** Reads the bound accounts; false when the read failed (the error block shows). */
   const fetchAccount = async (): Promise<boolean> => {
-    const mine = session;
-    const stillCurrent = () => sameUser(mine);
+    const mine = guard.token();
+    const stillCurrent = () => guard.sameUser(mine);
     const reply = await api.accountDataByLm({ stillCurrent });
     if (!(await stillCurrent())) return false;
     if (reply.code !== 0) {
@@ -166,7 +145,7 @@ export function createSignInController(deps: SignInControllerDeps) {
     const accountUid = binding?.defaultUid ?? null;
     await update({
       accountUid,
-      accountList: binding?.bindingList ?? [],
+      accountList: (binding?.bindingList ?? []).map(shownAccount),
       // Another account's month must not show under this one's name, and its
       // calendar gets a grid of its own once read.
       ...(accountUid !== deps.getState().accountUid ? { signInInfo: null } : {}),
@@ -184,10 +163,10 @@ export function createSignInController(deps: SignInControllerDeps) {
       return;
     }
     infoReadUid = uid;
-    const mine = session;
-    const outcome = await infoReads.run(async () => {
-      const reply = await api.signInInfo({ uid, gameId });
-      return (await sameUser(mine)) ? reply : null;
+    const mine = guard.token();
+    const outcome = await infoReads.run(async ({ signal }) => {
+      const reply = await api.signInInfo({ uid, gameId }, { signal });
+      return (await guard.sameUser(mine)) ? reply : null;
     });
     // A newer read, another account or another user has taken over: this reply is stale.
     const reply = outcome.current ? outcome.value : null;
@@ -201,39 +180,23 @@ export function createSignInController(deps: SignInControllerDeps) {
     }
   };
 
-  /** The recommended posts are read once for the life of the page (again only after a failure). */
-  const fetchRecommendList = (): Promise<void> => {
-    if (deps.getState().recommendList.length > 0) return Promise.resolve();
-    if (!recommendLoading) {
-      recommendLoading = api
-        .recommendList({ gameId })
-        .then(async (reply) => {
-          if (reply.code !== 0) return;
-          const list = Array.isArray(reply.data?.list) ? reply.data.list : [];
-          // Only posts with a record can be drawn and opened.
-          const posts = list.filter((post) => typeof post?.item === 'object' && post.item !== null);
-          await update({ recommendList: posts });
-        })
-        // Without posts the block stays hidden; the next load asks again.
-        .catch(() => undefined)
-        .finally(() => {
-          recommendLoading = null;
-        });
-    }
-    return recommendLoading;
-  };
+  const fetchRecommendList = createRecommendFlow({
+    recommendList: (params) => api.recommendList(params),
+    gameId,
+    shown: () => deps.getState().recommendList,
+    show: (posts) => update({ recommendList: posts }),
+  });
 
   const init = async () => {
-    const mine = session;
-    showLoading();
+    const mine = guard.token();
+    loading.hold();
     try {
-      const user = await hostUser();
-      if (mine !== session) return;
-      if (shownFor !== null && user !== shownFor) {
+      const user = await guard.hostUser();
+      if (!guard.isCurrent(mine)) return;
+      if (!guard.adopt(user)) {
         userChanged();
         return;
       }
-      shownFor = user;
       const { accountUid, accountList } = deps.getState();
       const inHand =
         accountUid !== null && accountList.some((account) => account.uid === accountUid);
@@ -242,19 +205,19 @@ export function createSignInController(deps: SignInControllerDeps) {
       await Promise.all([fetchSignInInfo(), recommend]);
     } catch {
       // A reply the page cannot read ends the load like a failed one, never half-drawn.
-      if (mine === session) await failLoad();
+      if (guard.isCurrent(mine)) await failLoad();
     } finally {
-      if (mine === session) await update({ isInit: false });
-      hideLoading();
+      if (guard.isCurrent(mine)) await update({ isInit: false });
+      loading.release();
     }
   };
 
   const reload = async () => {
     if (!active) return;
-    showLoading();
+    loading.hold();
     await update({ isInit: true, errorType: '' });
     await init();
-    hideLoading();
+    loading.release();
   };
 
   const applyClaim = (claimedInfo: SignInInfo, result: SignInResult) => {
@@ -272,51 +235,28 @@ export function createSignInController(deps: SignInControllerDeps) {
     });
   };
 
-  const sendClaim = async () => {
-    const { accountUid, signInInfo } = deps.getState();
-    if (claiming || accountUid === null || !signInInfo || signInInfo.isSignIn) return;
-    const mine = session;
-    claiming = true;
-    let reply;
-    try {
-      // The account shown is claimed for only while its user is signed in.
-      if (!(await sameUser(mine))) return;
-      reply = await api.postSignIn({ uid: accountUid, gameId });
-    } finally {
-      claiming = false;
-    }
-    if (!(await sameUser(mine))) return;
-    if (reply.code === 0 && reply.data) {
-      applyClaim(signInInfo, reply.data);
-    } else if (reply.code === SIGN_IN_REFUSED_CODE) {
-      deps.toast(userMessage(reply, CLAIM_FAILED_TEXT));
-    } else {
-      deps.toast(CLAIM_FAILED_TEXT);
-    }
-  };
-
-  /** The claim press: the first of a burst counts. */
-  const claim = debounce(
-    () => {
-      sendClaim().catch(() => deps.toast(CLAIM_FAILED_TEXT));
-    },
-    CLAIM_DEBOUNCE_MS,
-    { edges: ['leading'] },
-  );
+  const claims = createClaimFlow({
+    postSignIn: (params) => api.postSignIn(params),
+    gameId,
+    guard,
+    getShown: deps.getState,
+    toast: deps.toast,
+    applyClaim,
+  });
 
   const switchAccount = async (uid: string | null) => {
     if (uid === null || !active) return;
-    const mine = session;
+    const mine = guard.token();
     await update({ accountUid: uid, signInInfo: null });
-    showLoading();
+    loading.hold();
     let reply;
     try {
-      if (!(await sameUser(mine))) return;
+      if (!(await guard.sameUser(mine))) return;
       reply = await api.postSwitchAccount({ uid, gameId });
     } finally {
-      hideLoading();
+      loading.release();
     }
-    if (!(await sameUser(mine))) return;
+    if (!(await guard.sameUser(mine))) return;
     if (reply.code === 0) {
       await reload();
       return;
@@ -333,13 +273,13 @@ export function createSignInController(deps: SignInControllerDeps) {
   const returnFromUserCenter = async (dialogId?: string) => {
     resumeSubscription = null;
     if (!active) return;
-    showLoading();
+    loading.hold();
     try {
       await fetchAccount();
     } catch {
       await failLoad();
     } finally {
-      hideLoading();
+      loading.release();
     }
     if (!active) return;
     if (returnTimer !== null) clearTimeout(returnTimer);
@@ -380,22 +320,19 @@ export function createSignInController(deps: SignInControllerDeps) {
   return {
     start() {
       active = true;
-      infoReads = createLatest();
+      infoReads = createLatest({ scope: guard.scope });
       void init();
     },
     /** The page is gone: nothing in flight changes it, and the overlay it holds goes. */
     stop() {
       active = false;
-      claim.cancel();
+      claims.stop();
       infoReads.dispose();
       if (returnTimer !== null) clearTimeout(returnTimer);
       returnTimer = null;
       resumeSubscription?.remove();
       resumeSubscription = null;
-      if (loadingDepth > 0) {
-        loadingDepth = 0;
-        deps.hideLoading();
-      }
+      loading.releaseAll();
     },
     init,
     reload,
@@ -404,15 +341,16 @@ export function createSignInController(deps: SignInControllerDeps) {
     fetchAccount,
     fetchSignInInfo,
     fetchRecommendList,
-    claim,
+    claim: claims.claim,
     switchAccount,
     /**
      * The switch for an account list shown now: once another user has
      * signed in, a pick from it sends nothing.
      */
     accountPicker() {
-      const mine = session;
-      return (uid: string | null) => (mine === session ? switchAccount(uid) : Promise.resolve());
+      const mine = guard.token();
+      return (uid: string | null) =>
+        guard.isCurrent(mine) ? switchAccount(uid) : Promise.resolve();
     },
     openUserCenter,
     accountChanged,

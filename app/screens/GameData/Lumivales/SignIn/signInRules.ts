@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import type { ResData } from '@app/shell/oneFetch';
 import type { Seconds, SignInCalendarItem, SignInRecord, SignInResult } from '../../api/gameSignIn';
 import { SYSTEM_BUSY_TEXT } from '../../utils/texts';
+import { isRecord, readMessage } from '@app/shell/wire';
 
 export { SYSTEM_BUSY_TEXT };
 
@@ -57,7 +58,7 @@ export function recordsOfClaim(result: SignInResult): SignInRecord[] {
   return (
     awards
       // A claim that succeeded is shown as one even when an award entry is unreadable.
-      .filter((award) => typeof award === 'object' && award !== null)
+      .filter(isRecord)
       .map((award) => ({
         ts: result.ts,
         count: award.count,
@@ -78,7 +79,7 @@ export function recordDate(ts: Seconds): string {
  * codes) and HTTP failures carry transport wording, not a message for people.
  */
 export function userMessage(reply: ResData<unknown>, fallback = SYSTEM_BUSY_TEXT): string {
-  const message = typeof reply.message === 'string' ? reply.message.trim() : '';
+  const message = readMessage(reply.message);
   if (!message || reply.code < 0 || reply.status !== undefined) return fallback;
   return message;
 }

@@ -18,7 +18,7 @@ export const PageSafeArea = styled(SafeAreaView)`
 `;
 
 /** The head block: above the calendar block, so the mascot can reach down over it. */
-export const Header = styled.View`
+export const HeaderBar = styled.View`
   width: 100%;
   z-index: 2;
 `;
@@ -62,7 +62,7 @@ export const HeaderAccountChange = styled.View`
   margin-left: 8dp;
   padding: 3dp;
   border-radius: 10dp;
-  background-color: rgba(255, 255, 255, 0.15);
+  background-color: ${SIGN_IN_COLORS.glass};
 `;
 
 export const HeaderAccountChangeIcon = styled.View`
@@ -159,7 +159,7 @@ export const PageError = styled.View`
   background-color: ${SIGN_IN_COLORS.navy};
 `;
 
-export const Footer = styled.View`
+export const PageFooter = styled.View`
   width: 100%;
   height: 60dp;
 `;

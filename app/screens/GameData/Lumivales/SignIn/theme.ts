@@ -12,4 +12,15 @@ export const SIGN_IN_COLORS = {
   white: '#FFFFFF',
   shade: 'rgba(0, 0, 0, 0.6)',
   separator: '#E6D9BC',
+  /** Account rows and the success dialog's footer. */
+  paper: '#fffbf1',
+  /** An account row's box when not chosen. */
+  unchecked: '#d5d7e0',
+  /** The dialogs' lower edge. */
+  dialogEdge: '#8c93ad',
+  /** The header's account-switch button and bar. */
+  glass: 'rgba(255, 255, 255, 0.15)',
+  headerBar: 'rgba(16, 24, 51, 0.75)',
+  /** The failed page's message. */
+  errorText: '#9ea3b8',
 } as const;

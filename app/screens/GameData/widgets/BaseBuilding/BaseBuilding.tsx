@@ -6,6 +6,7 @@ import { CounterPlate, type CounterPlateKind } from '../pictures/CounterPlate';
 import { s } from '../scale';
 import { SectionTitle } from '../SectionTitle/SectionTitle';
 import { CURRENT_SIZE, MAX_SIZE, valueScale } from './valueFit';
+import { GAME_COLORS } from '@app/screens/GameData/palette';
 
 export type BaseBuildingKey =
   'trading' | 'manufacture' | 'dormitory' | 'meeting' | 'tiredChars' | 'labor';
@@ -99,13 +100,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   cell: { width: s(164), height: s(70), marginBottom: 20, flexDirection: 'row' },
-  bar: { width: 4, backgroundColor: '#5d5e5d' },
+  bar: { width: 4, backgroundColor: GAME_COLORS.bar },
   plate: { width: PLATE_WIDTH, marginLeft: 2 },
   title: {
     position: 'absolute',
     top: 5,
     left: TITLE_LEFT,
-    color: '#c1c2be',
+    color: GAME_COLORS.label,
     fontSize: 20,
     fontWeight: '400',
   },
@@ -117,8 +118,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'baseline',
   },
-  current: { fontFamily: 'Bender', fontSize: CURRENT_SIZE, color: '#f1f3f5' },
-  max: { fontFamily: 'Bender', fontSize: MAX_SIZE, color: '#c1c2be' },
+  current: { fontFamily: 'Bender', fontSize: CURRENT_SIZE, color: GAME_COLORS.value },
+  max: { fontFamily: 'Bender', fontSize: MAX_SIZE, color: GAME_COLORS.label },
 });
 
 export default BaseBuilding;

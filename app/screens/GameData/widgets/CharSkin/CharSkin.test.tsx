@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { advance, startTestClock } from '@test/screen';
 import { CharSkin, type CharSkinProps } from './CharSkin';
-
-const tick = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
 
 describe('CharSkin banner mode', () => {
   it('own data with nothing on show: both tabs, each empty note with its strip, both buttons following the tab', async () => {
+    startTestClock();
     const onShowMore = vi.fn();
     render(<CharSkin charIdList={[]} skinIdList={[]} onShowMore={onShowMore} />);
     expect(screen.getByTestId('game-showcase-tab-char')).toBeTruthy();
@@ -18,7 +18,7 @@ describe('CharSkin banner mode', () => {
     expect(onShowMore.mock.calls).toEqual([[0], [0, true]]);
 
     fireEvent.click(screen.getByTestId('game-showcase-tab-skin'));
-    await tick();
+    await advance(600);
     expect(screen.getByText('暂未设置展示时装')).toBeTruthy();
     expect(screen.getByTestId('game-showcase-edit').textContent).toBe('编辑展示时装');
     fireEvent.click(screen.getByTestId('game-showcase-more'));

@@ -12,6 +12,7 @@ import { EASE, s, WINDOW_WIDTH } from '../scale';
 import { SectionTitle } from '../SectionTitle/SectionTitle';
 import { afterNextPaint } from '../AfterPaint';
 import { useRebuildOn } from '../useRebuildOn';
+import { GAME_COLORS } from '@app/screens/GameData/palette';
 
 export type ShowcaseTab = 0 | 1;
 
@@ -313,7 +314,7 @@ const styles = StyleSheet.create({
   tabs: { height: 32, marginBottom: 42, flexDirection: 'row', justifyContent: 'space-between' },
   tabsBoth: { width: 234 },
   tab: { width: s(82), height: 32, alignItems: 'center', justifyContent: 'center' },
-  tabSelected: { backgroundColor: '#343434', opacity: 1 },
+  tabSelected: { backgroundColor: GAME_COLORS.tabSelected, opacity: 1 },
   tabIdle: { backgroundColor: COLORS.black, opacity: 0.5 },
   tabBar: {
     position: 'absolute',
@@ -321,7 +322,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: 6,
-    backgroundColor: '#d7d7d7',
+    backgroundColor: GAME_COLORS.tabBar,
   },
   tabShade: { position: 'absolute', top: 6, left: 0 },
   tabText: { color: COLORS.white, fontSize: 14 },

@@ -15,6 +15,7 @@ import { s } from '../scale';
 import { CardPicture } from './CardPicture';
 import { portraitUrl } from './portrait';
 import type { CardEntryFields } from './types';
+import { GAME_COLORS } from '@app/screens/GameData/palette';
 
 const BAND_STOPS = [
   [0, 'rgb(49, 49, 49)', 0],
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
     width: s(24),
     height: s(24),
     borderRadius: s(12),
-    backgroundColor: '#242424',
+    backgroundColor: GAME_COLORS.level,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -121,11 +122,11 @@ const styles = StyleSheet.create({
     bottom: s(8),
     width: s(34),
     height: s(34),
-    backgroundColor: '#444444',
+    backgroundColor: GAME_COLORS.equip,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  equipPicture: { width: s(30), height: s(30), backgroundColor: '#1a1a1a' },
+  equipPicture: { width: s(30), height: s(30), backgroundColor: GAME_COLORS.slot },
   skillBox: {
     position: 'absolute',
     right: s(10),
@@ -136,14 +137,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  skillPicture: { width: s(33), height: s(33), backgroundColor: '#d9d9d9' },
+  skillPicture: { width: s(33), height: s(33), backgroundColor: GAME_COLORS.skill },
   cornerTag: {
     position: 'absolute',
     top: -4,
     left: -4,
     width: s(10),
     height: s(10),
-    backgroundColor: '#1a1a1a',
+    backgroundColor: GAME_COLORS.slot,
     alignItems: 'center',
     justifyContent: 'center',
   },

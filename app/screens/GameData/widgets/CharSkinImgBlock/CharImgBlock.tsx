@@ -17,6 +17,7 @@ import { LevelBadge } from './LevelBadge';
 import { PictureLayers } from './PictureLayers';
 import { portraitUrl } from './portrait';
 import type { CardEntryFields } from './types';
+import { GAME_COLORS } from '@app/screens/GameData/palette';
 
 export interface CharImgBlockProps extends CardEntryFields {
   infoMap?: Record<string, CharInfo>;
@@ -104,7 +105,7 @@ function starBox(rarity: number) {
 
 const styles = StyleSheet.create({
   card: { width: '100%', height: '100%' },
-  frame: { ...FILL, backgroundColor: '#313131', overflow: 'hidden' },
+  frame: { ...FILL, backgroundColor: GAME_COLORS.tile, overflow: 'hidden' },
   rarityLight: { position: 'absolute', left: 0, right: 0, bottom: s(20), height: s(53) },
   lowerhub: { position: 'absolute', left: 0, right: 0, bottom: 0, height: s(50) },
   eliteBacking: {
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
     bottom: s(37),
     width: s(8),
     height: s(16),
-    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    backgroundColor: GAME_COLORS.shadeDeep,
   },
   potentialBacking: {
     position: 'absolute',
@@ -121,7 +122,7 @@ const styles = StyleSheet.create({
     bottom: s(29),
     width: s(10),
     height: s(10),
-    backgroundColor: '#1c1c1c',
+    backgroundColor: GAME_COLORS.disc,
     opacity: 0.4,
     borderWidth: 0.5,
     borderColor: COLORS.white,

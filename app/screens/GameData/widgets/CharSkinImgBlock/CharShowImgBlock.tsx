@@ -7,6 +7,7 @@ import { FILL } from '../fill';
 import { CardPicture } from './CardPicture';
 import { portraitUrl } from './portrait';
 import type { CardEntryFields } from './types';
+import { GAME_COLORS } from '@app/screens/GameData/palette';
 
 export interface CharShowImgBlockProps extends CardEntryFields {
   infoMap?: Record<string, CharInfo>;
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     ...FILL,
     borderWidth: 0.5,
     borderColor: COLORS.white,
-    backgroundColor: '#1d1d1d',
+    backgroundColor: GAME_COLORS.showcase,
     overflow: 'hidden',
   },
   fill: { ...FILL, width: '100%', height: '100%' },
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     paddingVertical: 2,
     borderRadius: 10,
-    backgroundColor: '#1c1c1c',
+    backgroundColor: GAME_COLORS.disc,
     alignItems: 'center',
   },
   levelLabel: { color: COLORS.white, fontSize: 6, fontWeight: '700', lineHeight: 6 },
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
     bottom: 15,
     width: 8,
     height: 16,
-    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    backgroundColor: GAME_COLORS.shadeDeep,
   },
   elite: { position: 'absolute', right: 1, bottom: 0, width: 26, height: 50 },
 });

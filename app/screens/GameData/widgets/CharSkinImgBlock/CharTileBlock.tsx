@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { getCharUrl } from '../../assets';
 import { CardPicture } from './CardPicture';
+import { GAME_COLORS } from '@app/screens/GameData/palette';
 
 /** A character's own picture on a plain tile. */
 export function CharTileBlock({ charId = '' }: { charId?: string }) {
@@ -12,7 +13,7 @@ export function CharTileBlock({ charId = '' }: { charId?: string }) {
 }
 
 const styles = StyleSheet.create({
-  tile: { width: '100%', height: '100%', backgroundColor: '#313131' },
+  tile: { width: '100%', height: '100%', backgroundColor: GAME_COLORS.tile },
   fill: { width: '100%', height: '100%' },
 });
 

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { FILL } from '../fill';
 import { VerticalFade } from '../pictures/VerticalFade';
 import { s } from '../scale';
+import { GAME_COLORS } from '@app/screens/GameData/palette';
 
 /** Nothing on the badge itself: the ring is drawn by `LevelRing`. */
 export const LEVEL_RING_STYLE = undefined;
@@ -30,6 +31,6 @@ const styles = StyleSheet.create({
     right: s(1),
     bottom: s(1),
     borderRadius: s(11),
-    backgroundColor: '#1c1c1c',
+    backgroundColor: GAME_COLORS.disc,
   },
 });

@@ -1,5 +1,6 @@
 import type { ViewStyle } from 'react-native';
 import { s } from '../scale';
+import { GAME_COLORS } from '@app/screens/GameData/palette';
 
 /**
  * In the browser the badge draws its own ring: a border one unit wide whose
@@ -10,8 +11,7 @@ export const LEVEL_RING_STYLE = {
   borderRadius: s(12),
   borderWidth: s(1),
   borderColor: 'transparent',
-  backgroundImage:
-    'linear-gradient(#1c1c1c, #1c1c1c), linear-gradient(to bottom, rgb(209, 179, 10), rgba(209, 179, 10, 0))',
+  backgroundImage: `linear-gradient(${GAME_COLORS.disc}, ${GAME_COLORS.disc}), linear-gradient(to bottom, rgb(209, 179, 10), rgba(209, 179, 10, 0))`,
   backgroundOrigin: 'padding-box, border-box',
   backgroundClip: 'padding-box, border-box',
 } as ViewStyle;

@@ -23,6 +23,7 @@ import {
   GAP,
   type ListEntry,
 } from './gridLayout';
+import { GAME_COLORS } from '@app/screens/GameData/palette';
 
 export { entryId, type ListEntry } from './gridLayout';
 
@@ -211,8 +212,12 @@ const styles = StyleSheet.create({
   cell: { width: CELL_WIDTH, height: CELL_HEIGHT, marginBottom: CELL_BELOW },
   cellGap: { marginRight: GAP },
   check: { ...FILL, alignItems: 'flex-end' },
-  checked: { borderWidth: 2, borderColor: '#0098dc', backgroundColor: 'rgba(0, 152, 200, 0.2)' },
-  dimmed: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  checked: {
+    borderWidth: 2,
+    borderColor: GAME_COLORS.accent,
+    backgroundColor: GAME_COLORS.accentTint,
+  },
+  dimmed: { backgroundColor: GAME_COLORS.shadeLight },
   order: { color: COLORS.white, fontSize: 30, fontWeight: '700', lineHeight: 32 },
 });
 

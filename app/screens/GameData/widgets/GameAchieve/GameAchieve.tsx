@@ -19,6 +19,7 @@ import { GameAchieveBg } from '../pictures/GameAchieveBg';
 import { s } from '../scale';
 import { SectionTitle } from '../SectionTitle/SectionTitle';
 import { useRebuildOn } from '../useRebuildOn';
+import { GAME_COLORS } from '@app/screens/GameData/palette';
 
 export interface GameAchieveProps {
   activityList?: readonly ActivityListItem[];
@@ -272,7 +273,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 4,
     overflow: 'hidden',
-    backgroundColor: '#202326',
+    backgroundColor: GAME_COLORS.activity,
     color: COLORS.white,
     fontSize: 12,
     fontWeight: '400',
@@ -302,12 +303,12 @@ const styles = StyleSheet.create({
     marginTop: 6,
     marginBottom: 4,
     borderRadius: 6,
-    backgroundColor: '#dedede',
+    backgroundColor: GAME_COLORS.pill,
     justifyContent: 'center',
   },
   pillText: { color: COLORS.black, fontSize: 8 },
   campaignTitle: { color: COLORS.white, fontSize: 16, fontWeight: 'bold', marginBottom: 8 },
-  best: { color: '#7e7d7b', fontSize: 12, textAlign: 'right' },
+  best: { color: GAME_COLORS.record, fontSize: 12, textAlign: 'right' },
   campaignBest: { width: 100 },
   tower: {
     height: 45,
@@ -320,7 +321,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 45,
     paddingLeft: 4,
-    backgroundColor: '#101010',
+    backgroundColor: GAME_COLORS.tower,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -330,7 +331,7 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     width: 4,
-    backgroundColor: '#fd6702',
+    backgroundColor: GAME_COLORS.towerBar,
   },
   towerIcon: { width: 43, height: 43, marginRight: 12 },
   towerName: { color: COLORS.white, fontSize: 14, fontWeight: '500', marginBottom: 6 },

@@ -4,6 +4,7 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 import type { Navigator } from '@vornex/host';
 import { Touchable } from '@app/components/Touchable/Touchable';
 import { HeaderArrowIcon } from '../icons/HeaderArrowIcon';
+import { GAME_COLORS } from '@app/screens/GameData/palette';
 
 /** The bar sits under the status bar as the window first reported it. */
 const TOP_INSET = initialWindowMetrics?.insets.top ?? 0;
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
     height: GAME_HEADER_HEIGHT,
     paddingBottom: 12,
     paddingHorizontal: 14,
-    backgroundColor: '#161616',
+    backgroundColor: GAME_COLORS.page,
     flexDirection: 'row',
     alignItems: 'flex-end',
     justifyContent: 'space-between',

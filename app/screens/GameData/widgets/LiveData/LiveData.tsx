@@ -2,13 +2,14 @@ import { useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { COLORS, Text } from '@app/components';
 import Touchable from '@app/components/Touchable/Touchable';
-import { toast } from '../Toast';
+import { toast } from '../GameToast';
 import type { LiveDataItem } from '../../model';
 import { CountdownIcon } from '../icons/CountdownIcon';
 import { ExpandArrowIcon } from '../icons/ExpandArrowIcon';
 import { CounterPlate, type CounterPlateKind } from '../pictures/CounterPlate';
 import { EASE, s } from '../scale';
 import { SectionTitle } from '../SectionTitle/SectionTitle';
+import { GAME_COLORS } from '@app/screens/GameData/palette';
 
 /** Shown by the hint icon of the live and the base counters. */
 export const COUNTER_HINT_TEXT = '查询结果可能与游戏实际操作存在 延迟实际数据请以游戏内为准';
@@ -178,9 +179,9 @@ const styles = StyleSheet.create({
   plate: { height: PLATE_HEIGHT, paddingLeft: 8, justifyContent: 'center' },
   title: { color: COLORS.white, fontSize: 10, fontWeight: '500', marginTop: 8, marginBottom: 2 },
   valueLine: { flexDirection: 'row', alignItems: 'baseline' },
-  value: { color: '#22bbff', fontSize: 18 },
+  value: { color: GAME_COLORS.liveValue, fontSize: 18 },
   valueStopped: { color: COLORS.white },
-  max: { color: '#c1c2be', fontSize: 10 },
+  max: { color: GAME_COLORS.label, fontSize: 10 },
   noData: { color: COLORS.white, fontSize: 16 },
   timeLine: {
     height: 10,
@@ -189,7 +190,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
-  timeText: { color: '#848582', fontSize: 10, marginLeft: 4 },
+  timeText: { color: GAME_COLORS.note, fontSize: 10, marginLeft: 4 },
   toggle: { marginTop: 18 },
 });
 

@@ -1,12 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { advance, withTestClock } from '@test/screen';
 import { PrivateSettingComp } from './PrivateSettingComp';
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const checked = (key: string) =>
   screen.getByTestId(`privacy-switch-${key}`).getAttribute('aria-checked');
 
 describe('PrivateSettingComp', () => {
+  withTestClock();
+
   it('flips and reports each accepted tap, ignoring a second tap within 500 ms', async () => {
     const onCallback = vi.fn();
     render(
@@ -24,7 +26,10 @@ describe('PrivateSettingComp', () => {
     expect(onCallback.mock.calls).toEqual([['charSwitch'], ['standingsSwitch']]);
     expect([checked('charSwitch'), checked('standingsSwitch')]).toEqual(['false', 'true']);
 
-    await wait(550);
+    await advance(499);
+    fireEvent.click(screen.getByTestId('privacy-switch-charSwitch'));
+    expect(onCallback).toHaveBeenCalledTimes(2);
+    await advance(1);
     fireEvent.click(screen.getByTestId('privacy-switch-charSwitch'));
     expect(onCallback.mock.calls).toEqual([['charSwitch'], ['standingsSwitch'], ['charSwitch']]);
     expect(checked('charSwitch')).toBe('true');

@@ -5,6 +5,7 @@ import Touchable from '@app/components/Touchable/Touchable';
 import type { ShowSwitchName } from '../../model';
 import { HeaderArrowIcon } from '../icons/HeaderArrowIcon';
 import { Switch } from './Switch';
+import { GAME_COLORS } from '@app/screens/GameData/palette';
 
 export const PRIVACY_ROWS: readonly { key: ShowSwitchName; label: string }[] = [
   { key: 'charSwitch', label: '向其他用户展示我的Kestrin' },
@@ -59,7 +60,7 @@ export function PrivateSettingComp({
           accessibilityLabel="关闭"
           testID="privacy-back"
         >
-          <HeaderArrowIcon width={20} height={20} fill="#000" style={styles.backArrow} />
+          <HeaderArrowIcon width={20} height={20} fill={COLORS.black} style={styles.backArrow} />
         </Touchable>
         <Text style={styles.title}>角色数据设置</Text>
         <View style={styles.back} />
@@ -90,9 +91,9 @@ const styles = StyleSheet.create({
   },
   back: { width: 20, height: 20 },
   backArrow: { transform: [{ rotate: '90deg' }] },
-  title: { color: '#161616', fontSize: 16, fontWeight: '600' },
+  title: { color: GAME_COLORS.page, fontSize: 16, fontWeight: '600' },
   row: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { color: '#161616', fontSize: 13, flexShrink: 1, marginRight: 12 },
+  label: { color: GAME_COLORS.page, fontSize: 13, flexShrink: 1, marginRight: 12 },
 });
 
 export default PrivateSettingComp;

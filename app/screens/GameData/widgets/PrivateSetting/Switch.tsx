@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Touchable from '@app/components/Touchable/Touchable';
 import { COLORS } from '@app/components';
+import { GAME_COLORS } from '@app/screens/GameData/palette';
 
 export interface SwitchProps {
   /** Track width in points; the track is 13/40 of it high. */
@@ -51,7 +52,7 @@ export function Switch({
 }
 
 const styles = StyleSheet.create({
-  track: { backgroundColor: '#c4c4c4', padding: 1, justifyContent: 'center' },
+  track: { backgroundColor: GAME_COLORS.switchTrack, padding: 1, justifyContent: 'center' },
   onFill: {
     position: 'absolute',
     top: 0,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, waitFor, within } from '@testing-library/react';
+import { fireEvent, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { scenes } from '@host/testing';
 import { registerTestScreen, startTestHost, type TestHost } from '@test/sceneHost';
@@ -7,7 +7,9 @@ import { requestLog } from '@server';
 import { server } from '@server/node';
 import { moderatorDb } from '@server/fixtures/moderator';
 import { signIn } from '@test/session';
-import { toasts } from '@test/hostState';
+import { advance, toastTexts, until, withTestClock } from '@test/screen';
+import { alterData, refuseWith, UNUSABLE_MESSAGES } from '@test/wireFaults';
+import { formatLogDate } from '../../widgets/table/logTable';
 import {
   ModeratorManageInteractionScreen,
   ModeratorManageItemScreen,
@@ -22,6 +24,7 @@ const SCREENS = {
 const LOG_ROUTE = '*/api/v1/moderator/log/list';
 
 let host: TestHost;
+withTestClock();
 let root: HTMLElement;
 beforeEach(() => {
   host = startTestHost();
@@ -38,7 +41,6 @@ const labels = () =>
   within(root)
     .queryAllByTestId('moderator-log-label')
     .map((node) => node.textContent);
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 function open(screen: keyof typeof SCREENS) {
   root = host.scene(host.open(SCREENS[screen]));
@@ -46,7 +48,7 @@ function open(screen: keyof typeof SCREENS) {
 
 async function choose(key: number) {
   fireEvent.click(within(root).getByTestId('operation-selector'));
-  fireEvent.click(await waitFor(() => ui().getByTestId(`operation-option-${key}`)));
+  fireEvent.click(await until(() => ui().getByTestId(`operation-option-${key}`)));
 }
 
 describe('moderator log screens', () => {
@@ -59,26 +61,26 @@ describe('moderator log screens', () => {
     async (screen, objKind, title, header, operation) => {
       signIn('moderator');
       open(screen);
-      await waitFor(() => expect(labels().length).toBeGreaterThan(0));
+      await until(() => expect(labels().length).toBeGreaterThan(0));
       expect(within(root).getByTestId('page-header-title').textContent).toBe(title);
       expect(within(root).getByTestId('table-title').textContent).toBe(`时间${header}记录`);
       expect(logQueries()).toEqual([`operation=0&objKind=${objKind}&pageToken=&pageSize=20`]);
 
       await choose(operation);
-      await waitFor(() =>
+      await until(() =>
         expect(logQueries()).toContain(
           `operation=${operation}&objKind=${objKind}&pageToken=&pageSize=20`,
         ),
       );
-      await waitFor(() => expect(new Set(labels()).size).toBe(1));
+      await until(() => expect(new Set(labels()).size).toBe(1));
       expect(ui().queryByTestId('operation-menu')).toBeNull();
       expect(within(root).getByTestId('operation-selector').textContent).toBe(labels()[0]);
 
       // The operation already chosen: the menu closes and nothing is asked for.
       const asked = logQueries().length;
-      await wait(550);
+      await advance(550);
       await choose(operation);
-      await wait(50);
+      await advance(50);
       expect(ui().queryByTestId('operation-menu')).toBeNull();
       expect(logQueries()).toHaveLength(asked);
     },
@@ -94,7 +96,9 @@ describe('moderator log screens', () => {
     );
     open('user');
     await choose(136);
-    await wait(300);
+    await advance(150);
+    await until(() => expect(logQueries()).toHaveLength(2));
+    await advance(0);
     // Both were answered (the log records a request when the server answers it).
     expect(logQueries().sort()).toEqual([
       'operation=0&objKind=1&pageToken=&pageSize=20',
@@ -108,43 +112,42 @@ describe('moderator log screens', () => {
     signIn('moderator');
     open('user');
     await choose(130);
-    await waitFor(() =>
-      expect(within(root).getAllByTestId('moderator-log-revoke').length).toBe(
-        within(root).getAllByTestId('moderator-log-revoke').length,
-      ),
-    );
-    const revoke = await waitFor(() => within(root).getAllByTestId('moderator-log-revoke')[0]);
+    // The gags have come in place of the unfiltered page.
+    await until(() => {
+      expect(logQueries()).toContain('operation=130&objKind=1&pageToken=&pageSize=20');
+      expect(labels().length).toBeGreaterThan(0);
+      expect(labels().filter((label) => !label?.startsWith('禁言'))).toEqual([]);
+    });
+    const revoke = within(root).getAllByTestId('moderator-log-revoke')[0];
     const revocable = within(root).getAllByTestId('moderator-log-revoke').length;
 
     fireEvent.click(revoke);
-    expect(await waitFor(() => ui().getByTestId('dialogue-card').textContent)).toContain(
+    expect(await until(() => ui().getByTestId('dialogue-card').textContent)).toContain(
       '确定要撤销该操作吗？',
     );
     fireEvent.click(ui().getByTestId('dialogue-cancel'));
-    await wait(550);
+    await advance(550);
     expect(requestLog.all().some((entry) => entry.method === 'POST')).toBe(false);
 
     fireEvent.click(within(root).getAllByTestId('moderator-log-revoke')[0]);
-    fireEvent.click(await waitFor(() => ui().getByTestId('dialogue-confirm')));
-    await waitFor(() => expect(toasts.map((toast) => toast.text)).toEqual(['撤销成功']));
+    fireEvent.click(await until(() => ui().getByTestId('dialogue-confirm')));
+    await until(() => expect(toastTexts()).toEqual(['撤销成功']));
     const [posted] = requestLog.all().filter((entry) => entry.method === 'POST');
     const revokedId = JSON.parse(posted.body ?? '{}').id;
     expect(moderatorDb().log.find((entry) => entry.log.id === revokedId)?.log.status).toBe(2);
     // The list is not reloaded: the row still offers the revoke.
     expect(within(root).getAllByTestId('moderator-log-revoke')).toHaveLength(revocable);
 
-    await wait(550);
+    await advance(550);
     fireEvent.click(within(root).getAllByTestId('moderator-log-revoke')[0]);
-    fireEvent.click(await waitFor(() => ui().getByTestId('dialogue-confirm')));
-    await waitFor(() =>
-      expect(toasts.map((toast) => toast.text)).toEqual(['撤销成功', '撤销失败']),
-    );
+    fireEvent.click(await until(() => ui().getByTestId('dialogue-confirm')));
+    await until(() => expect(toastTexts()).toEqual(['撤销成功', '撤销失败']));
   });
 
   it('opens the post of a row, and does nothing for a post that is gone', async () => {
     signIn('moderator');
     open('item');
-    await waitFor(() => expect(labels().length).toBeGreaterThan(0));
+    await until(() => expect(labels().length).toBeGreaterThan(0));
     const contents = within(root).getAllByTestId('moderator-log-content');
     const gone = contents.find((cell) => cell.textContent === '该内容已失效');
     const present = contents.find((cell) => cell.textContent !== '该内容已失效')!;
@@ -163,15 +166,15 @@ describe('moderator log screens', () => {
 
   it('shows the server refusal with a retry to a user who is not a moderator', async () => {
     open('interaction');
-    await waitFor(() =>
+    await until(() =>
       expect(within(root).getByTestId('tip-error').textContent).toContain('没有版主权限'),
     );
-    expect(toasts.map((toast) => toast.text)).toEqual(['没有版主权限']);
+    expect(toastTexts()).toEqual(['没有版主权限']);
     expect(within(root).queryByText('还没有处理记录')).toBeNull();
 
     signIn('moderator', { keepCaches: true });
     fireEvent.click(within(root).getByTestId('tip-error-button'));
-    await waitFor(() => expect(labels().length).toBeGreaterThan(0));
+    await until(() => expect(labels().length).toBeGreaterThan(0));
     expect(within(root).queryByTestId('tip-error')).toBeNull();
   });
 
@@ -187,8 +190,40 @@ describe('moderator log screens', () => {
       ),
     );
     open('item');
-    await waitFor(() => expect(within(root).getByText('还没有处理记录')).toBeTruthy());
+    await until(() => expect(within(root).getByText('还没有处理记录')).toBeTruthy());
     expect(within(root).queryByTestId('tip-no-more')).toBeNull();
     expect(within(root).queryByTestId('tip-loading')).toBeNull();
+  });
+});
+
+describe('moderator log screens over damaged replies', () => {
+  it.each(UNUSABLE_MESSAGES)(
+    'a refused log whose message is %s shows the failure tip with "重试", not the error boundary',
+    async (_kind, message) => {
+      signIn('moderator');
+      refuseWith('/moderator/log/list', message);
+      open('user');
+      const retry = await until(() => within(root).getByTestId('tip-error-button'));
+      expect(retry.textContent).toBe('重试');
+      expect(within(root).getByTestId('tip-error').textContent).toContain('请求失败');
+    },
+  );
+
+  it('dates an entry whose time came as decimal text', async () => {
+    signIn('moderator');
+    let first: number | undefined;
+    alterData('/moderator/log/list', (data) => {
+      first = data.list[0].log.createdAtTs;
+      data.list[0].log.createdAtTs = String(first);
+      return data;
+    });
+    open('user');
+    const [row] = await until(() => {
+      const found = within(root).getAllByTestId('moderator-log-row');
+      expect(found.length).toBeGreaterThan(0);
+      return found;
+    });
+    expect(row.textContent).toContain(formatLogDate(first!));
+    expect(row.textContent).not.toContain('1970');
   });
 });

@@ -50,7 +50,8 @@ describe('log screens', () => {
     ['user', { operation: 130, operationExtInfo: { gagHours: 1 } }, '禁言0.041666666666666664天'],
     ['user', { operation: 130 }, '禁言'],
     ['user', { operation: 130, operationExtInfo: null }, '禁言'],
-    ['user', { operation: 130, operationExtInfo: { gagHours: '72' } }, '禁言'],
+    ['user', { operation: 130, operationExtInfo: { gagHours: '72' } }, '禁言3天'],
+    ['user', { operation: 130, operationExtInfo: { gagHours: '三天' } }, '禁言'],
     ['user', { operation: 136, operationExtInfo: { gagHours: 72 } }, '取消禁言'],
   ])('labels a %s entry of %o as %s', (screen: string, log, label) => {
     expect(SCREENS[screen as keyof typeof SCREENS].getOperationLabel(entry({}, log))).toBe(label);
@@ -121,11 +122,19 @@ describe('log screens', () => {
       null,
       null,
     ]);
-    expect(entry({}, { id: { bad: 1 }, status: '2', createdAtTs: 'soon' }).log).toEqual({
+    expect(entry({}, { id: { bad: 1 }, status: [2], createdAtTs: 'soon' }).log).toEqual({
       id: null,
       operation: 0,
       status: 0,
       createdAtTs: 0,
+      gagHours: null,
+    });
+    // Numbers and times sent as decimal text read as the numbers they are.
+    expect(entry({}, { operation: '130', status: '2', createdAtTs: '1688661000' }).log).toEqual({
+      id: '1',
+      operation: 130,
+      status: 2,
+      createdAtTs: 1688661000,
       gagHours: null,
     });
   });

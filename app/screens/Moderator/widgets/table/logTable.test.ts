@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { canRevoke, formatLogDate, getLabelColor } from './logTable';
+import { COLORS } from '@app/components/tokens';
 
 const RED = { color: '#ff6647' };
-const GREEN = { color: '#90c208' };
+const GREEN = { color: COLORS.brand };
 const MUTED = { color: '#222', opacity: 0.7 };
 
 describe('log table rules', () => {

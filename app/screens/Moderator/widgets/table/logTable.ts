@@ -2,6 +2,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { EModeratorLogStatus, EModeratorOperation } from '@app/shell/enums';
 import { parseTimeStamp } from '@app/shell/utils/time';
 import type { ModeratorLog } from '../../model/logEntry';
+import { COLORS } from '@app/components/tokens';
 
 /** The height of the table's header row (16-high titles with 10 above and below). */
 export const TABLE_HEADER_HEIGHT = 36;
@@ -28,10 +29,10 @@ export function canRevoke(log: Pick<ModeratorLog, 'operation' | 'status'>): bool
   return REVOCABLE.has(log.operation) && log.status !== EModeratorLogStatus.REVOKED;
 }
 
-const RED: TextStyle = { color: '#ff6647' };
-const GREEN: TextStyle = { color: '#90c208' };
-const MUTED: TextStyle = { color: '#222', opacity: 0.7 };
-const FAINT: TextStyle = { color: '#222', opacity: 0.5 };
+const RED: TextStyle = { color: COLORS.overLimit };
+const GREEN: TextStyle = { color: COLORS.brand };
+const MUTED: TextStyle = { color: COLORS.textPrimary, opacity: 0.7 };
+const FAINT: TextStyle = { color: COLORS.textPrimary, opacity: 0.5 };
 
 const LABEL_COLORS: Partial<Record<number, TextStyle>> = {
   [EModeratorOperation.USER_GAG]: RED,

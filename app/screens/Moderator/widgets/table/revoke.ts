@@ -28,6 +28,8 @@ export function createRevokeFlow(latest: Latest, { confirm, revoke, toast }: Rev
     try {
       outcome = await latest.run(async ({ isCurrent }) => {
         if (!(await confirm(REVOKE_DIALOG)) || !isCurrent()) return null;
+        // A write once sent is not aborted (the server may have applied it):
+        // only its outcome is dropped when the table's owner has gone.
         return revoke({ id });
       });
     } catch {

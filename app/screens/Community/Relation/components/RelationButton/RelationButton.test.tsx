@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, within } from '@testing-library/react';
 import { useState } from 'react';
 import { registerTestScreen, startTestHost, type TestHost } from '@test/sceneHost';
 import { requestLog, setFault, USER_IDS } from '@server';
 import { follows, OTHER_USER_ID } from '@server/fixtures/relations';
-import { toasts } from '@test/hostState';
+import { advance, toastTexts, until, withTestClock } from '@test/screen';
 import { RelationButton } from './RelationButton';
-import type { ShownRelation } from './relationChanger';
+import { MODAL_ANIMATION_MS } from '@app/components/overlay/ModalScreen';
+import { RELATION_PRESS_WAIT_MS, type ShownRelation } from './relationChanger';
 
 const TARGET = OTHER_USER_ID;
 const ME = USER_IDS.ordinary;
@@ -38,6 +39,7 @@ function Harness({ relation: first, black, onChange }: HarnessProps) {
 const screenName = registerTestScreen(Harness);
 
 let host: TestHost;
+withTestClock();
 let root: HTMLElement;
 beforeEach(() => {
   host = startTestHost();
@@ -50,13 +52,22 @@ function open(props: HarnessProps) {
 const button = () => within(root).getByTestId('relation-button');
 const fill = () => getComputedStyle(button()).backgroundColor;
 const press = () => fireEvent.click(button());
+/**
+ * A press, the wait after it that makes a burst of presses one change, and
+ * the task after that in which the change is sent (a zero-delay timer set
+ * from a timer runs 1 ms later on the test clock).
+ */
+const pressAndSettle = async () => {
+  press();
+  await advance(RELATION_PRESS_WAIT_MS);
+  await advance(1);
+};
 const changes = () =>
   requestLog
     .all()
     .filter((entry) => entry.route === '/api/v1/relation/change')
     .map((entry) => JSON.parse(entry.body ?? 'null'));
 const dialog = () => within(host.container).queryByTestId('dialogue-card');
-const toastTexts = () => toasts.map((toast) => toast.text);
 const GREY = 'rgb(242, 242, 242)';
 const GREEN = 'rgb(200, 235, 33)';
 const R = (follow: boolean, fans = false, black = false) => ({ follow, fans, black });
@@ -81,20 +92,22 @@ describe('RelationButton', () => {
   it('follows at once without asking, then unfollows after "确定"', async () => {
     const onChange = vi.fn();
     open({ relation: R(false, true), onChange });
-    press();
-    await waitFor(() => expect(button().getAttribute('aria-label')).toBe('互相关注'));
-    await waitFor(() => expect(follows(ME, TARGET)).toBe(true));
-    expect(changes()).toEqual([{ kind: 1, userId: TARGET }]);
+    await pressAndSettle();
+    expect(dialog()).toBeNull();
+    expect(button().getAttribute('aria-label')).toBe('互相关注');
+    await until(() => {
+      expect(changes()).toEqual([{ kind: 1, userId: TARGET }]);
+      expect(follows(ME, TARGET)).toBe(true);
+    });
 
-    // Wait out the first change's debounce before the next press.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    press();
-    await waitFor(() => expect(dialog()).not.toBeNull());
+    await pressAndSettle();
+    await until(() => expect(dialog()).not.toBeNull());
     expect(within(dialog()!).getByText('温馨提示')).toBeTruthy();
     expect(within(dialog()!).getByText('是否取关该用户')).toBeTruthy();
     fireEvent.click(within(dialog()!).getByTestId('dialogue-confirm'));
-    await waitFor(() => expect(button().getAttribute('aria-label')).toBe('回关'));
-    await waitFor(() => expect(follows(ME, TARGET)).toBe(false));
+    await advance(MODAL_ANIMATION_MS);
+    await until(() => expect(button().getAttribute('aria-label')).toBe('回关'));
+    await until(() => expect(follows(ME, TARGET)).toBe(false));
     expect(changes()).toEqual([
       { kind: 1, userId: TARGET },
       { kind: 2, userId: TARGET },
@@ -104,27 +117,28 @@ describe('RelationButton', () => {
 
   it('"取消" keeps "已关注" and sends nothing', async () => {
     open({ relation: R(true) });
-    press();
-    await waitFor(() => expect(dialog()).not.toBeNull());
+    await pressAndSettle();
+    await until(() => expect(dialog()).not.toBeNull());
     fireEvent.click(within(dialog()!).getByTestId('dialogue-cancel'));
-    await waitFor(() => expect(dialog()).toBeNull());
+    await advance(MODAL_ANIMATION_MS);
+    await until(() => expect(dialog()).toBeNull());
     expect(button().getAttribute('aria-label')).toBe('已关注');
     expect(changes()).toEqual([]);
   });
 
   it('blocks after asking, and unblocks without asking', async () => {
     open({ relation: R(true, true), black: true });
-    press();
-    await waitFor(() => expect(dialog()).not.toBeNull());
+    await pressAndSettle();
+    await until(() => expect(dialog()).not.toBeNull());
     expect(within(dialog()!).getByText('是否拉黑该用户')).toBeTruthy();
     fireEvent.click(within(dialog()!).getByTestId('dialogue-confirm'));
-    await waitFor(() => expect(button().getAttribute('aria-label')).toBe('移出黑名单'));
-    await waitFor(() => expect(changes()).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    press();
-    await waitFor(() => expect(button().getAttribute('aria-label')).toBe('加入黑名单'));
-    await waitFor(() => expect(changes()).toHaveLength(2));
+    await advance(MODAL_ANIMATION_MS);
+    await until(() => expect(button().getAttribute('aria-label')).toBe('移出黑名单'));
+    await until(() => expect(changes()).toHaveLength(1));
+    await pressAndSettle();
     expect(dialog()).toBeNull();
+    expect(button().getAttribute('aria-label')).toBe('加入黑名单');
+    await until(() => expect(changes()).toHaveLength(2));
     expect(changes()).toEqual([
       { kind: 3, userId: TARGET },
       { kind: 4, userId: TARGET },
@@ -134,9 +148,12 @@ describe('RelationButton', () => {
   it('a follow the server answers with HTTP 500 shows "关注" again with the client\'s message', async () => {
     setFault('/api/v1/relation/change', { kind: 'http500', latency: 300 });
     open({ relation: R(false) });
-    press();
-    await waitFor(() => expect(button().getAttribute('aria-label')).toBe('已关注'));
-    await waitFor(() => expect(button().getAttribute('aria-label')).toBe('关注'));
+    await pressAndSettle();
+    expect(button().getAttribute('aria-label')).toBe('已关注');
+    // The server holds the request 300 ms, then fails it.
+    await until(() => expect(changes()).toHaveLength(1));
+    await advance(300);
+    await until(() => expect(button().getAttribute('aria-label')).toBe('关注'));
     expect(toastTexts()).toEqual(['服务器内部错误']);
   });
 
@@ -144,16 +161,23 @@ describe('RelationButton', () => {
     // The unfollow is confirmed while the follow is still on its way.
     setFault('/api/v1/relation/change', { latency: 1000 });
     open({ relation: R(false) });
-    press();
-    await waitFor(() => expect(button().getAttribute('aria-label')).toBe('已关注'));
-    press();
-    await waitFor(() => expect(dialog()).not.toBeNull());
+    await pressAndSettle();
+    expect(button().getAttribute('aria-label')).toBe('已关注');
+    await until(() => expect(changes()).toHaveLength(1));
+    await pressAndSettle();
+    await until(() => expect(dialog()).not.toBeNull());
     fireEvent.click(within(dialog()!).getByTestId('dialogue-confirm'));
-    await waitFor(() => expect(button().getAttribute('aria-label')).toBe('关注'));
+    await advance(MODAL_ANIMATION_MS);
+    await until(() => expect(button().getAttribute('aria-label')).toBe('关注'));
+    // The follow is still on its way (answered at 1501 ms): the unfollow waits for its answer,
+    // and goes out in the task after it.
     expect(changes()).toHaveLength(1);
-    await waitFor(() => expect(changes()).toHaveLength(2), { timeout: 3000 });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
-    expect(follows(ME, TARGET)).toBe(false);
+    await advance(1000 - RELATION_PRESS_WAIT_MS - MODAL_ANIMATION_MS);
+    await until(() => expect(changes()).toHaveLength(2));
+    expect(follows(ME, TARGET)).toBe(true);
+    await advance(1000);
+    await until(() => expect(follows(ME, TARGET)).toBe(false));
+    await advance(0);
     expect(button().getAttribute('aria-label')).toBe('关注');
   });
 
@@ -161,7 +185,8 @@ describe('RelationButton', () => {
     open({ relation: R(false) });
     press();
     act(() => removeButton());
-    await waitFor(() => expect(follows(ME, TARGET)).toBe(true));
+    await advance(RELATION_PRESS_WAIT_MS + 1);
+    await until(() => expect(follows(ME, TARGET)).toBe(true));
   });
 
   it('a new relation value replaces what is shown; the same values change nothing', async () => {

@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { getErrorMessage } from '@vornex/host';
-import { Button } from '@app/components';
+import { Button, COLORS } from '@app/components';
 import { containedBox } from '@app/components/List/containment';
 import { Alert } from '@app/components/overlay';
 import { Toast } from '@app/shell/bridges/toast';
@@ -24,7 +24,7 @@ export interface RelationButtonProps {
   testID?: string;
 }
 
-export const FOLLOW_FILL = '#C8EB21';
+export const FOLLOW_FILL = COLORS.brandLight;
 
 const CONFIRM_WORD: Partial<Record<EInteractKind, string>> = {
   [EInteractKind.UNFOLLOW]: '取关',
@@ -102,7 +102,7 @@ export const RelationButton = memo(RelationButtonView);
 
 const styles = StyleSheet.create({
   box: { width: 76, height: 28, borderRadius: 14, paddingHorizontal: 8 },
-  text: { fontSize: 12, lineHeight: 16, fontWeight: 'bold', color: '#222' },
+  text: { fontSize: 12, lineHeight: 16, fontWeight: 'bold', color: COLORS.textPrimary },
 });
 
 export default RelationButton;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TOGGLE_FAILED_TEXT } from '@app/shell/async/createToggleQueue';
 import { EInteractKind } from '@app/shell/enums';
 import { createRelationChanger, type ShownRelation } from './relationChanger';
 
@@ -162,6 +163,30 @@ describe('relation changes of one follow button', () => {
     expect(sent).toEqual([EInteractKind.FOLLOW, EInteractKind.FOLLOW]);
   });
 
+  it('presses made while a block is out go on from what the server holds: unblock, then follow', async () => {
+    const { changer, sent, settle } = setup(F(true, true), { blackMode: true });
+    changer.press();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(sent).toEqual([EInteractKind.BLACK]);
+    changer.press();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(changer.shown).toEqual(F(false));
+    await settle({ success: true });
+    expect(sent).toEqual([EInteractKind.BLACK, EInteractKind.UNBLACK]);
+    await settle({ success: true });
+    expect(sent).toEqual([EInteractKind.BLACK, EInteractKind.UNBLACK]);
+    expect(changer.shown).toEqual(F(false));
+  });
+
+  it('a refusal without a message still says the change failed', async () => {
+    const { changer, settle, toasts } = setup();
+    changer.press();
+    await vi.advanceTimersByTimeAsync(500);
+    await settle({ success: false, msg: '' });
+    expect(changer.shown).toEqual(F(false));
+    expect(toasts).toEqual([TOGGLE_FAILED_TEXT]);
+  });
+
   it('a later change that fails restores the state shown before that change', async () => {
     const { changer, settle } = setup();
     changer.press();
@@ -192,7 +217,7 @@ describe('relation changes of one follow button', () => {
     for (let i = 0; i < 5; i++) await Promise.resolve();
     expect(changer.shown).toEqual(F(true));
     expect(sent).toEqual([]);
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersToNextTimerAsync();
     expect(sent).toEqual([EInteractKind.FOLLOW]);
   });
 

@@ -1,4 +1,5 @@
 import { debounce } from 'es-toolkit/function';
+import { createToggleQueue } from '@app/shell/async/createToggleQueue';
 import { EInteractKind } from '@app/shell/enums';
 
 /** What the follow button shows. */
@@ -68,43 +69,51 @@ export interface RelationChanger {
 }
 
 /**
- * The follow button's changes. The shown state changes at once; the
- * requests go out one after another, so the server ends in the state the
- * button shows. A refused or failed change brings back the state shown
- * before it and drops the changes queued behind it, which were decided on a
- * state the server never reached.
+ * The one change that moves the server from `from` towards `target`, or null
+ * when nothing this user can change differs (`fans` is the other user's).
+ */
+export function stepKind(from: ShownRelation, target: ShownRelation): EInteractKind | null {
+  if (from.black !== target.black)
+    return target.black ? EInteractKind.BLACK : EInteractKind.UNBLACK;
+  if (from.follow !== target.follow)
+    return target.follow ? EInteractKind.FOLLOW : EInteractKind.UNFOLLOW;
+  return null;
+}
+
+/**
+ * The follow button's changes, on the shell's toggle queue. The shown state
+ * changes at once; one request is out at a time, and presses made meanwhile
+ * go out after it from the state the server then holds, so the server ends
+ * in the state the button shows. A refused or failed change brings back the
+ * state the server last confirmed, drops the changes queued behind it (they
+ * were decided on a state the server never reached) and toasts why.
  */
 export function createRelationChanger(options: RelationChangerOptions): RelationChanger {
   const { wait = RELATION_PRESS_WAIT_MS, nextTask = afterThisTask } = options;
-  let shown = shownOf(options.initial);
   let attached = true;
-  let queue: Promise<void> = Promise.resolve();
-  /** Grows at every failure; a change queued under an older value is dropped. */
-  let failures = 0;
 
-  const show = (next: ShownRelation) => {
-    shown = next;
-    if (attached) options.onShown(next);
-  };
-
-  async function send(kind: EInteractKind, before: ShownRelation, queuedAt: number) {
-    if (failures !== queuedAt) return;
-    let failure: string | null = null;
-    try {
+  const queue = createToggleQueue<ShownRelation>({
+    confirmed: shownOf(options.initial),
+    settled: (a, b) => stepKind(a, b) === null,
+    async send(target, from) {
+      const kind = stepKind(from, target)!;
+      // The request is built in a later task, so the new state is drawn first.
+      await nextTask();
       const result = await options.send(kind);
-      if (!result?.success) failure = result?.msg ?? '';
-    } catch (error) {
-      failure = options.errorMessage(error);
-    }
-    if (failure === null) return;
-    failures += 1;
-    show(before);
-    options.toast(failure);
-  }
+      return result?.success
+        ? { ok: true, state: applyKind(from, kind) }
+        : { ok: false, message: result?.msg };
+    },
+    onShown: (next) => {
+      if (attached) options.onShown(next);
+    },
+    onFailed: options.toast,
+    errorText: options.errorMessage,
+  });
 
   async function act() {
-    const kind = chooseKind(shown, options.blackMode());
-    const before = shown;
+    const before = queue.shown;
+    const kind = chooseKind(before, options.blackMode());
     if (kind === EInteractKind.UNFOLLOW || kind === EInteractKind.BLACK) {
       let confirmed = false;
       try {
@@ -114,11 +123,7 @@ export function createRelationChanger(options: RelationChangerOptions): Relation
       }
       if (!confirmed) return;
     }
-    show(applyKind(before, kind));
-    const queuedAt = failures;
-    // The request is built in a later task, so the new state is drawn first.
-    queue = queue.then(nextTask).then(() => send(kind, before, queuedAt));
-    await queue;
+    queue.set(applyKind(before, kind));
   }
 
   const fire = debounce(
@@ -131,12 +136,12 @@ export function createRelationChanger(options: RelationChangerOptions): Relation
 
   return {
     get shown() {
-      return shown;
+      return queue.shown;
     },
     press: () => fire(),
     sync(relation) {
       const next = shownOf(relation);
-      if (!sameRelation(next, shown)) show(next);
+      if (!sameRelation(next, queue.shown)) queue.sync(next);
     },
     attach() {
       attached = true;

@@ -14,6 +14,7 @@ import { DirectionToggle } from './DirectionToggle';
 import { FilterDropdown } from './FilterDropdown';
 import { RARITY_CHOICES, SORT_CHOICES, type FilterPanel } from './filterChoices';
 import { FILTER_ROW_HEIGHT, ProfessionSidebar } from './ProfessionSidebar';
+import { GAME_COLORS } from '@app/screens/GameData/palette';
 
 export interface CharListProps extends Omit<CharSkinListBlockProps, 'type'> {
   /** Hears the four settings after the first drawing and after every change. */
@@ -131,7 +132,7 @@ const styles = StyleSheet.create({
   text: { color: COLORS.white, fontSize: 12 },
   closeIcon: { opacity: 0.6 },
   shade: { position: 'absolute', top: FILTER_ROW_HEIGHT, left: 0, right: 0, bottom: 0, zIndex: 1 },
-  dim: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  dim: { backgroundColor: GAME_COLORS.shade },
 });
 
 export default CharList;

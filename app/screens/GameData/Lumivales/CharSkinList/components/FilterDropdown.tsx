@@ -3,6 +3,7 @@ import { COLORS, Text } from '@app/components';
 import Touchable from '@app/components/Touchable/Touchable';
 import { HeaderArrowIcon } from '@app/screens/GameData/widgets/icons/HeaderArrowIcon';
 import type { FilterChoice } from './filterChoices';
+import { GAME_COLORS } from '@app/screens/GameData/palette';
 
 export interface FilterDropdownProps {
   choices: readonly FilterChoice[];
@@ -90,14 +91,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  option: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'rgba(255, 255, 255, 0.15)' },
+  option: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: GAME_COLORS.menuDivider },
   label: { flexShrink: 1, color: COLORS.white, fontSize: 12 },
   list: {
     position: 'absolute',
     top: 0,
     left: 0,
     zIndex: 2,
-    backgroundColor: '#2b2b2b',
+    backgroundColor: GAME_COLORS.menu,
     borderRadius: 2,
     shadowColor: COLORS.black,
     shadowOpacity: 0.5,

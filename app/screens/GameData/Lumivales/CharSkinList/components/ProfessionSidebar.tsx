@@ -5,6 +5,7 @@ import { PROFESSION_MAP_PNG } from '@app/screens/GameData/assets';
 import { EASE, s } from '@app/screens/GameData/widgets/scale';
 import { PROFESSION_KEYS } from './filterChoices';
 import { COLORS } from '@app/components';
+import { GAME_COLORS } from '@app/screens/GameData/palette';
 
 export interface ProfessionSidebarProps {
   open: boolean;
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
     zIndex: 2,
     paddingTop: 6,
     alignItems: 'center',
-    backgroundColor: 'rgba(22, 22, 22, 0.96)',
+    backgroundColor: GAME_COLORS.sidebar,
   },
   button: {
     width: BUTTON,

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, within } from '@testing-library/react';
+import { act, within } from '@testing-library/react';
 import { View } from 'react-native';
 import type { Navigator } from '@vornex/host';
 import { RootSibling } from '@app/components/overlay';
 import { registerTestScreen, startTestHost, type TestHost } from '@test/sceneHost';
+import { press as pressIn, startTestClock } from '@test/screen';
 import type { BindingAccount, SignInCalendarItem } from '@app/screens/GameData/api/gameSignIn';
 import { AccountSelectDialog } from './AccountSelect/AccountSelectDialog';
 import { RecordsDialog } from './Records/RecordsDialog';
@@ -17,15 +18,12 @@ beforeEach(() => {
   host = startTestHost();
   page = host.scene(host.open(SCREEN));
 });
-afterEach(() => {
-  host.stop();
-  vi.useRealTimers();
-});
+afterEach(() => host.stop());
 
 const view = () => within(page);
 const show = (id: string, element: React.ReactElement) =>
   act(() => void RootSibling.add(id, element));
-const press = (testId: string) => act(() => void fireEvent.click(view().getByTestId(testId)));
+const press = (testId: string) => pressIn(testId, view());
 
 describe('the account dialog', () => {
   const accounts: BindingAccount[] = ['a1', 'a2', 'a3'].map((uid) => ({
@@ -58,7 +56,7 @@ describe('the account dialog', () => {
   }
 
   it('hands the current uid over on a confirm without a change, and the tapped one after a tap', () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], shouldAdvanceTime: true });
+    startTestClock();
     const confirmed = vi.fn();
     show(
       'acc',

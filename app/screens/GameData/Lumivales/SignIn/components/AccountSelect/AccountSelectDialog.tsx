@@ -6,7 +6,7 @@ import type { BindingAccount } from '@app/screens/GameData/api/gameSignIn';
 import { SIGN_IN_COLORS } from '../../theme';
 import { Dialog } from '../Dialog/Dialog';
 import { ItemNote } from '../Dialog/styled';
-import { Title } from './assets/Title';
+import { AccountSelectTitle } from './assets/AccountSelectTitle';
 
 type PressHandler = (event?: GestureResponderEvent) => unknown;
 
@@ -34,7 +34,7 @@ const AccountItem = styled.View`
   padding: 10dp 12dp;
   margin-bottom: 8dp;
   border-radius: 6dp;
-  background-color: #fffbf1;
+  background-color: ${SIGN_IN_COLORS.paper};
   border-width: 1dp;
   border-color: ${SIGN_IN_COLORS.separator};
 `;
@@ -50,7 +50,7 @@ const AccountItemCheck = styled.View<{ checked: boolean }>`
           background-color: ${SIGN_IN_COLORS.claimable};
         `
       : css`
-          background-color: #d5d7e0;
+          background-color: ${SIGN_IN_COLORS.unchecked};
         `}
 `;
 
@@ -105,7 +105,7 @@ export function AccountSelectDialog({
   onConfirm,
   onBinding,
 }: AccountSelectDialogProps) {
-  const [header] = useState(() => <Title />);
+  const [header] = useState(() => <AccountSelectTitle />);
   const [selected, setSelected] = useState(accountUid);
   // A re-add with another current account moves the mark; the same one keeps the player's choice.
   const [shownUid, setShownUid] = useState(accountUid);

@@ -3,7 +3,7 @@ import { styled } from '@app/shell/styled';
 import type { SignInCalendarItem } from '@app/screens/GameData/api/gameSignIn';
 import { Dialog } from '../Dialog/Dialog';
 import { SignInItemList } from '../ItemList/SignInItemList';
-import { Title } from './assets/Title';
+import { CalendarTitle } from './assets/CalendarTitle';
 
 export interface CalendarDialogProps {
   dialogId: string;
@@ -24,7 +24,7 @@ const ListWrapper = styled.View`
 
 /** The whole month's slots, to look at: claims are made on the page's week grid. */
 export function CalendarDialog({ dialogId, isSignIn = false, list }: CalendarDialogProps) {
-  const [header] = useState(() => <Title />);
+  const [header] = useState(() => <CalendarTitle />);
   return (
     <Dialog id={dialogId} name="calendar" header={header}>
       <CalendarView overScrollMode="never" testID="sign-in-calendar-scroll">

@@ -4,7 +4,7 @@ import { RootSibling } from '@app/components/overlay';
 import { Touchable } from '@app/components/Touchable/Touchable';
 import { CloseIcon } from './assets/CloseIcon';
 import { DialogBg } from './assets/DialogBg';
-import { Child, ChildBgImg, Close, Content, Shadow, Title, Wrapper } from './styled';
+import { Child, ChildBgImg, Close, Content, DialogTitle, DialogWrapper, Shadow } from './styled';
 
 export interface DialogProps {
   /** The overlay id this dialog was added under; its close control removes it. */
@@ -24,7 +24,7 @@ const swallowTouch = () => true;
  */
 export function Dialog({ id, name, header, children }: DialogProps) {
   return (
-    <Wrapper testID={`sign-in-${name}-dialog`}>
+    <DialogWrapper testID={`sign-in-${name}-dialog`}>
       <Shadow onStartShouldSetResponder={swallowTouch} testID={`sign-in-${name}-shade`} />
       <Content>
         <Close>
@@ -38,7 +38,7 @@ export function Dialog({ id, name, header, children }: DialogProps) {
             <CloseIcon />
           </Touchable>
         </Close>
-        <Title>{header}</Title>
+        <DialogTitle>{header}</DialogTitle>
         <Child>
           <ChildBgImg>
             <DialogBg />
@@ -46,7 +46,7 @@ export function Dialog({ id, name, header, children }: DialogProps) {
           {children}
         </Child>
       </Content>
-    </Wrapper>
+    </DialogWrapper>
   );
 }
 

@@ -3,7 +3,7 @@ import { styled } from '@app/shell/styled';
 import { SIGN_IN_COLORS } from '../../theme';
 
 /** Above the screen and above overlays that set no stacking order of their own. */
-export const Wrapper = styled.View`
+export const DialogWrapper = styled.View`
   position: absolute;
   top: 0dp;
   left: 0dp;
@@ -20,14 +20,14 @@ export const Shadow = styled.View`
   left: 0dp;
   right: 0dp;
   bottom: 0dp;
-  background-color: rgba(0, 0, 0, 0.6);
+  background-color: ${SIGN_IN_COLORS.shade};
 `;
 
 export const Content = styled.View`
   width: 300dp;
   height: 428dp;
   border-bottom-width: 4dp;
-  border-bottom-color: #8c93ad;
+  border-bottom-color: ${SIGN_IN_COLORS.dialogEdge};
   border-radius: 8dp;
   overflow: hidden;
 `;
@@ -41,7 +41,7 @@ export const Close = styled.View`
   height: 20dp;
 `;
 
-export const Title = styled.View`
+export const DialogTitle = styled.View`
   width: 300dp;
   height: 47.5dp;
   background-color: ${SIGN_IN_COLORS.navy};

@@ -4,7 +4,7 @@ import { Touchable } from '@app/components/Touchable/Touchable';
 import type { SignInCalendarItem } from '@app/screens/GameData/api/gameSignIn';
 import { getItemUrl } from '@app/screens/GameData/utils';
 import { AllIcon } from './assets/AllIcon';
-import { SignItemBg as SignItemBgArt } from './assets/SignItemBg';
+import { SignItemBgArt } from './assets/SignItemBgArt';
 import {
   dayLabel,
   dayStatus,
@@ -25,7 +25,7 @@ import {
   SignItemImg,
   SignItemName,
   SignItemShadow,
-  Wrapper,
+  ItemListWrapper,
 } from './styled';
 
 export interface SignInItemListProps {
@@ -127,7 +127,7 @@ export function SignInItemList({
   });
 
   return (
-    <Wrapper showType={showType}>
+    <ItemListWrapper showType={showType}>
       {tiles}
       {showType === 'week' ? (
         <Touchable
@@ -141,7 +141,7 @@ export function SignInItemList({
           </SignInDay>
         </Touchable>
       ) : null}
-    </Wrapper>
+    </ItemListWrapper>
   );
 }
 

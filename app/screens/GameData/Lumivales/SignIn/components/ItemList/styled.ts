@@ -3,7 +3,7 @@ import { SIGN_IN_COLORS } from '../../theme';
 import { SignInDayStatus } from './dayWindow';
 
 /** Four 70dp tiles with 6dp gaps fill one row. */
-export const Wrapper = styled.View<{ showType?: string }>`
+export const ItemListWrapper = styled.View<{ showType?: string }>`
   width: 300dp;
   flex-direction: row;
   flex-wrap: wrap;

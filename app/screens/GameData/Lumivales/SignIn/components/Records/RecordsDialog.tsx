@@ -6,10 +6,10 @@ import { recordDate, resourceName } from '../../signInRules';
 import { SIGN_IN_COLORS } from '../../theme';
 import { Dialog } from '../Dialog/Dialog';
 import { ItemNote, ItemTitle } from '../Dialog/styled';
-import { EmptyPicture } from './assets/EmptyPicture';
+import { RecordsEmptyPicture } from './assets/RecordsEmptyPicture';
 import { ItemBg } from './assets/ItemBg';
 import { ProblemIcon } from './assets/ProblemIcon';
-import { Title } from './assets/Title';
+import { RecordsTitle } from './assets/RecordsTitle';
 
 export interface RecordsDialogProps {
   dialogId: string;
@@ -103,7 +103,7 @@ const RecordsItemDate = styled(ItemNote)`
 
 /** The month's claimed awards, newest first, with the day each was claimed. */
 export function RecordsDialog({ dialogId, list, infoMap }: RecordsDialogProps) {
-  const [header] = useState(() => <Title />);
+  const [header] = useState(() => <RecordsTitle />);
   return (
     <Dialog id={dialogId} name="records" header={header}>
       <RecordsView>
@@ -116,7 +116,7 @@ export function RecordsDialog({ dialogId, list, infoMap }: RecordsDialogProps) {
         <RecordsList overScrollMode="never">
           {list.length === 0 ? (
             <RecordsEmptyImage testID="sign-in-records-empty">
-              <EmptyPicture />
+              <RecordsEmptyPicture />
             </RecordsEmptyImage>
           ) : (
             list.map((record, index) => {

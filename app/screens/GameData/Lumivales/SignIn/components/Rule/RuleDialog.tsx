@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { styled } from '@app/shell/styled';
 import { SIGN_IN_COLORS } from '../../theme';
 import { Dialog } from '../Dialog/Dialog';
-import { Title } from './assets/Title';
+import { RuleTitle } from './assets/RuleTitle';
 
 export interface RuleDialogProps {
   dialogId: string;
@@ -30,7 +30,7 @@ const RuleText = styled.Text`
 
 /** The sign-in rules: fixed texts. */
 export function RuleDialog({ dialogId }: RuleDialogProps) {
-  const [header] = useState(() => <Title />);
+  const [header] = useState(() => <RuleTitle />);
   return (
     <Dialog id={dialogId} name="rule" header={header}>
       <RuleView overScrollMode="never">

@@ -12,9 +12,9 @@ import { hasResource, resourceName } from '../../signInRules';
 import { SIGN_IN_COLORS } from '../../theme';
 import { Dialog } from '../Dialog/Dialog';
 import { ItemNote, ItemTitle } from '../Dialog/styled';
-import { SignItemBg as SignItemBgArt } from '../ItemList/assets/SignItemBg';
+import { SignItemBgArt } from '../ItemList/assets/SignItemBgArt';
 import { SignItemBg } from '../ItemList/styled';
-import { Title } from './assets/Title';
+import { SignInSuccessTitle } from './assets/SignInSuccessTitle';
 
 export interface SignInSuccessDialogProps {
   dialogId: string;
@@ -123,7 +123,7 @@ const Footer = styled.View`
   border-width: 1dp;
   border-color: ${SIGN_IN_COLORS.gold};
   border-radius: 6dp;
-  background-color: #fffbf1;
+  background-color: ${SIGN_IN_COLORS.paper};
 `;
 
 const FItem = styled.View`
@@ -164,7 +164,7 @@ export function SignInSuccessDialog({
   infoMap,
   onCallback,
 }: SignInSuccessDialogProps) {
-  const [header] = useState(() => <Title />);
+  const [header] = useState(() => <SignInSuccessTitle />);
   const [callback] = useState(() => onCallback);
   useEffect(() => () => callback?.(), [callback]);
 
