@@ -63,6 +63,26 @@ describe('notification screens in the development host', () => {
     expect(errors).toEqual([]);
   });
 
+  it('a later page that fails ends the list in a footer whose "重试" loads it', async () => {
+    const { page, phone, errors } = await openDevHost(browser);
+    await launch(page, 'NotificationLikeAndCollect');
+    await phone.waitForSelector('[data-testid="reminder-rl-1"]');
+    await page.selectOption('[data-testid="fault-route"]', '/api/v1/reminder/list');
+    await page.selectOption('[data-testid="fault-kind"]', 'http500');
+    await page.click('[data-testid="fault-apply"]');
+    await scrollToEnd(phone, 'notification-like-list');
+    await phone.waitForSelector('[data-testid="pagination-footer-failed"]');
+    expect(await phone.textContent('[data-testid="pagination-footer-failed"]')).toContain('重试');
+    await scrollToEnd(phone, 'notification-like-list');
+    await screenshot(page, 'NotificationLikeAndCollect-page-failed');
+
+    await page.click('[data-testid="fault-clear"]');
+    await phone.click('[data-testid="pagination-footer-failed"] [data-testid="tip-error-button"]');
+    await phone.waitForSelector('[data-testid="reminder-rl-11"]', { state: 'attached' });
+    expect(await phone.$('[data-testid="pagination-footer-failed"]')).toBeNull();
+    expect(errors).toEqual([]);
+  });
+
   it('opens an activity link that is safe and offers nothing for one that is not', async () => {
     const { page, phone, errors } = await openDevHost(browser);
     await launch(page, 'NotificationActivityCenter');

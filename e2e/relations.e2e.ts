@@ -112,6 +112,24 @@ describe('follow and fans lists in the development host', () => {
     await screenshot(page, 'UserFans-refused');
     expect(errors).toEqual([]);
   });
+
+  it('a fans list that cannot load shows the failure with "重试", which loads it once the fault is off', async () => {
+    const { page, phone, errors } = await openDevHost(browser);
+    await page.selectOption('[data-testid="fault-route"]', '/api/v1/relation/list');
+    await page.selectOption('[data-testid="fault-kind"]', 'offline');
+    await page.click('[data-testid="fault-apply"]');
+    await page.click('[data-testid="launch-preset-fans-own"]');
+    await phone.waitForSelector('[data-testid="tip-error"]');
+    expect(await phone.textContent('[data-testid="tip-error-button"]')).toBe('重试');
+    expect(await phone.$('text=此处万里无云')).toBeNull();
+    await screenshot(page, 'UserFans-failed');
+
+    await page.click('[data-testid="fault-clear"]');
+    await phone.click('[data-testid="tip-error-button"]');
+    await phone.waitForSelector('[data-testid^="relation-item-"]');
+    expect(await phone.$('[data-testid="tip-error"]')).toBeNull();
+    expect(errors).toEqual([]);
+  });
 });
 
 describe('report form in the development host', () => {

@@ -1,4 +1,5 @@
 import { fail, ok, reply, route } from '../http';
+import { pageOf, queryAsk } from '../paging';
 import { pictureReply } from '../picture';
 import { session } from '../session';
 import { http, HttpResponse } from 'msw';
@@ -90,7 +91,6 @@ export const attendanceHandlers = [
     const query = new URL(request.url).searchParams;
     const gameId = Number(query.get('gameId'));
     const cateId = query.has('cateId') ? Number(query.get('cateId')) : null;
-    const pageSize = Math.min(Math.max(Number(query.get('pageSize')) || 20, 1), 50);
     const byTime = query.get('sortType') === '2';
     const posts = officialPosts()
       .filter(
@@ -99,14 +99,12 @@ export const attendanceHandlers = [
       .sort((a, b) =>
         byTime ? b.item.createdAtTs - a.item.createdAtTs : b.item.likeCount - a.item.likeCount,
       );
-    const list = structuredClone(posts.slice(0, pageSize));
-    return reply(
-      ok({
-        list,
-        hasMore: posts.length > pageSize,
-        pageToken: posts.length > pageSize ? String(pageSize) : '',
-      }),
-    );
+    const page = pageOf(posts, queryAsk(request), {
+      defaultSize: 20,
+      cursor: { offsetPrefix: '' },
+    });
+    if (!page) return reply(fail(10400, '分页参数错误', 'PARAM_INVALID'));
+    return reply(ok({ ...page, list: structuredClone(page.list) }));
   }),
 
   // Generated covers for the posts: a 16 : 9 board with the picture's id.

@@ -1,4 +1,5 @@
 import { fail, ok, pictureRoute, reply, route } from '../http';
+import { pageOf, queryAsk } from '../paging';
 import { pictureReply, type Picture } from '../picture';
 import { session } from '../session';
 import { COMMUNITY_PICTURE_HOST, userDb } from '../fixtures/users';
@@ -15,7 +16,6 @@ import {
 
 const ACTIVE_STATUSES = [1, 2];
 const DEFAULT_PAGE_SIZE = 20;
-const MAX_PAGE_SIZE = 50;
 
 const invalid = (message = '参数错误') => reply(fail(10400, message, 'PARAM_INVALID'));
 
@@ -103,13 +103,7 @@ export const moderatorHandlers = [
     const query = new URL(request.url).searchParams;
     const objKind = Number(query.get('objKind'));
     const operation = Number(query.get('operation') ?? '0');
-    const requestedSize = Number.parseInt(query.get('pageSize') ?? '', 10);
-    const pageToken = query.get('pageToken') ?? '';
     if (!KIND_OPERATIONS[objKind] || !Number.isInteger(operation)) return invalid();
-    const pageSize =
-      Number.isInteger(requestedSize) && requestedSize > 0
-        ? Math.min(requestedSize, MAX_PAGE_SIZE)
-        : DEFAULT_PAGE_SIZE;
 
     const matching = moderatorDb().log.filter(
       (entry) =>
@@ -118,22 +112,12 @@ export const moderatorHandlers = [
         (operation === 0 || entry.log.operation === operation),
     );
     // The token is the id of the last entry of the previous page.
-    let start = 0;
-    if (pageToken) {
-      const last = matching.findIndex((entry) => entry.log.id === pageToken);
-      if (last < 0) return invalid('分页参数错误');
-      start = last + 1;
-    }
-    const page = matching.slice(start, start + pageSize);
-    const hasMore = start + page.length < matching.length;
-    return reply(
-      ok({
-        list: page.map(wire),
-        hasMore,
-        pageToken: hasMore ? page[page.length - 1].log.id : '',
-        pageSize,
-      }),
-    );
+    const page = pageOf(matching, queryAsk(request), {
+      defaultSize: DEFAULT_PAGE_SIZE,
+      cursor: { idOf: (entry) => entry.log.id },
+    });
+    if (!page) return invalid('分页参数错误');
+    return reply(ok({ ...page, list: page.list.map(wire) }));
   }),
 
   route('post', '/moderator/log/revoke', async ({ request }) => {

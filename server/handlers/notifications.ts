@@ -1,5 +1,6 @@
 import { http } from 'msw';
 import { fail, ok, reply, route } from '../http';
+import { pageOf as pageOfList, queryAsk } from '../paging';
 import { pictureReply, type Picture } from '../picture';
 import { session } from '../session';
 import { COMMUNITY_PICTURE_HOST } from '../fixtures/users';
@@ -14,40 +15,13 @@ import {
 } from '../fixtures/notifications';
 
 const DEFAULT_PAGE_SIZE = 10;
-const MAX_PAGE_SIZE = 50;
 
 const NOT_SIGNED_IN = () => reply(fail(10001, '未登录', 'AUTH_INVALID_TOKEN'), 401);
 const invalid = (message = '参数错误') => reply(fail(10400, message, 'PARAM_INVALID'));
 
-interface Page<T> {
-  list: T[];
-  hasMore: boolean;
-  pageToken: string;
-  pageSize: number;
-}
-
-/**
- * One page of `all` after the entry whose id is the token, or null for a
- * token that names no entry.
- */
-function pageOf<T>(request: Request, all: T[], idOf: (entry: T) => string): Page<T> | null {
-  const query = new URL(request.url).searchParams;
-  const requested = Number.parseInt(query.get('pageSize') ?? '', 10);
-  const pageSize =
-    Number.isInteger(requested) && requested > 0
-      ? Math.min(requested, MAX_PAGE_SIZE)
-      : DEFAULT_PAGE_SIZE;
-  const token = query.get('pageToken') ?? '';
-  let start = 0;
-  if (token) {
-    const last = all.findIndex((entry) => idOf(entry) === token);
-    if (last < 0) return null;
-    start = last + 1;
-  }
-  const list = all.slice(start, start + pageSize);
-  const hasMore = start + list.length < all.length;
-  return { list, hasMore, pageToken: hasMore ? idOf(list[list.length - 1]) : '', pageSize };
-}
+/** One page of `all` after the entry whose id is the token, or null for a token that names none. */
+const pageOf = <T>(request: Request, all: T[], idOf: (entry: T) => string) =>
+  pageOfList(all, queryAsk(request), { defaultSize: DEFAULT_PAGE_SIZE, cursor: { idOf } });
 
 function wireComment(comment: FixtureComment | undefined) {
   if (!comment) return undefined;

@@ -1,4 +1,5 @@
 import { fail, ok, reply, route } from '../http';
+import { pageOf, queryAsk } from '../paging';
 import { session } from '../session';
 import {
   blockedIds,
@@ -17,7 +18,6 @@ const invalid = (message = '参数错误') => reply(fail(10400, message, 'PARAM_
 
 /** The page size the server prefers; a client is told it with every page. */
 const SERVER_PAGE_SIZE = 50;
-const MAX_PAGE_SIZE = 100;
 
 const FOLLOW = 1;
 const FANS = 2;
@@ -40,36 +40,31 @@ async function readJson(request: Request): Promise<Record<string, unknown> | nul
   }
 }
 
-const ENTRY_ID = /^o(\d+)$/;
-
 export const relationHandlers = [
   route('get', '/relation/list', ({ request }) => {
     const query = new URL(request.url).searchParams;
     const kind = Number(query.get('kind'));
     const userId = query.get('userId') ?? '';
-    const token = query.get('pageToken') ?? '';
     const asked = Number(query.get('pageSize'));
     if (!findUser(userId)) return reply(fail(10404, '目标用户不存在', 'USER_NOT_FOUND'));
     if (!Number.isInteger(asked) || asked < 1) return invalid('pageSize 参数错误');
-    const offsetMatch = token === '' ? ['', '0'] : ENTRY_ID.exec(token);
-    if (!offsetMatch) return invalid('pageToken 参数错误');
     const viewer = session.userId();
     const ids = listIds(kind, userId, viewer);
     if (!ids) return invalid('kind 参数错误');
-
-    const offset = Number(offsetMatch[1]);
-    const size = Math.min(asked, MAX_PAGE_SIZE);
-    const page = ids.slice(offset, offset + size);
-    const next = offset + page.length;
+    // The token is the offset of the next entry, as "o20".
+    const page = pageOf(ids, queryAsk(request), {
+      defaultSize: SERVER_PAGE_SIZE,
+      cursor: { offsetPrefix: 'o' },
+    });
+    if (!page) return invalid('pageToken 参数错误');
     return reply(
       ok({
-        list: page.map((id) => ({
+        ...page,
+        list: page.list.map((id) => ({
           user: findUser(id),
           relation: relationOf(viewer, id),
           userRts: { fans: fanCount(id) },
         })),
-        hasMore: next < ids.length,
-        pageToken: next < ids.length ? `o${next}` : '',
         pageSize: SERVER_PAGE_SIZE,
       }),
     );

@@ -1,4 +1,5 @@
 import { fail, ok, reply, route } from '../http';
+import { pageOf, pageSizeOf } from '../paging';
 import { searchableUsers, searchDb, SUGGESTION_PHRASES } from '../fixtures/search';
 
 const invalid = () => reply(fail(10400, '参数错误', 'PARAM_INVALID'));
@@ -14,27 +15,15 @@ async function readBody(request: Request): Promise<Record<string, unknown> | nul
 
 const terms = (keyword: string) => keyword.toLowerCase().split(/\s+/).filter(Boolean);
 
-const sizeOf = (value: unknown, fallback: number, max: number) =>
-  Number.isInteger(value) && (value as number) > 0 ? Math.min(value as number, max) : fallback;
-
-/** One page of a list, by an offset token. */
-function page<T>(list: T[], body: Record<string, unknown>) {
-  const size = sizeOf(body.pageSize, 20, 50);
-  const start = typeof body.pageToken === 'string' ? Number(body.pageToken) || 0 : 0;
-  const end = start + size;
-  return {
-    list: list.slice(start, end),
-    hasMore: end < list.length,
-    pageToken: end < list.length ? String(end) : '',
-    pageSize: size,
-  };
-}
+/** One page of a list, by an offset token, or null for a token that names no place. */
+const page = <T>(list: T[], body: Record<string, unknown>) =>
+  pageOf(list, body, { defaultSize: 20, cursor: { offsetPrefix: '' } });
 
 export const searchHandlers = [
   route('post', '/search/hot', async ({ request }) => {
     const body = await readBody(request);
     if (!body) return invalid();
-    const size = sizeOf(body.size, 50, 50);
+    const size = pageSizeOf(body.size, 50);
     return reply(ok({ list: searchDb().hotWords.slice(0, size) }));
   }),
 
@@ -44,7 +33,7 @@ export const searchHandlers = [
     const body = await readBody(request);
     if (!body || typeof body.keyword !== 'string') return invalid();
     const wanted = terms(body.keyword);
-    const size = sizeOf(body.size, 20, 50);
+    const size = pageSizeOf(body.size, 20);
     const found = wanted.length
       ? SUGGESTION_PHRASES.filter((phrase) =>
           wanted.every((term) => phrase.toLowerCase().includes(term)),
@@ -67,6 +56,7 @@ export const searchHandlers = [
         )
       : [];
     const found = page(matches, body);
+    if (!found) return invalid();
     return reply(
       ok({ ...found, list: found.list.map((user) => ({ user: structuredClone(user) })) }),
     );

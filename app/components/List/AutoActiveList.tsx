@@ -36,20 +36,32 @@ export interface AutoActiveListHandle {
   scrollToOffset(params: { offset: number; animated?: boolean | null }): void;
 }
 
-export interface AutoActiveListProps<T> extends Omit<
-  FlatListProps<T>,
-  'data' | 'renderItem' | 'ListHeaderComponent' | 'ItemSeparatorComponent'
-> {
-  data?: readonly T[] | null;
-  renderItem: (info: AutoActiveItemInfo<T>) => ReactElement | null;
-  /** Merged over the default viewability settings once, when the list is created. */
-  viewableConfig?: ViewabilityConfig;
+/** What chooses a list's footer tip. */
+export interface ListFooterProps {
+  data?: readonly unknown[] | null;
   /** Truthy: the footer is the error tip. */
   error?: unknown;
+  /** The error tip's text. */
+  errorText?: string;
+  /** Given: the error tip offers "重试", which calls it. */
+  onRetry?: () => void;
   showLoading?: boolean;
   hideEmpty?: boolean;
   showNoMore?: boolean;
   emptyText?: string;
+}
+
+export interface AutoActiveListProps<T>
+  extends
+    Omit<
+      FlatListProps<T>,
+      'data' | 'renderItem' | 'ListHeaderComponent' | 'ItemSeparatorComponent'
+    >,
+    Omit<ListFooterProps, 'data'> {
+  data?: readonly T[] | null;
+  renderItem: (info: AutoActiveItemInfo<T>) => ReactElement | null;
+  /** Merged over the default viewability settings once, when the list is created. */
+  viewableConfig?: ViewabilityConfig;
   ListHeaderComponent?: ComponentType<any> | ReactElement | null;
   showItemSeparatorAtTop?: boolean;
   ItemSeparatorComponent?: ComponentType<any> | null;
@@ -75,15 +87,15 @@ export function claimsGesture(state: { dx: number; dy: number }): boolean {
 
 const tipStyle = StyleSheet.create({ margin: { marginVertical: 16 } }).margin;
 
-export function listFooter(props: {
-  data?: readonly unknown[] | null;
-  error?: unknown;
-  showLoading?: boolean;
-  hideEmpty?: boolean;
-  showNoMore?: boolean;
-  emptyText?: string;
-}): ReactElement | null {
-  if (props.error) return <ErrorTip style={tipStyle} />;
+export function listFooter(props: ListFooterProps): ReactElement | null {
+  if (props.error)
+    return (
+      <ErrorTip
+        text={props.errorText}
+        button={props.onRetry ? { onPress: props.onRetry } : undefined}
+        style={tipStyle}
+      />
+    );
   if (props.showLoading) return <LoadingTip size={60} style={tipStyle} />;
   if (!props.data || props.data.length === 0) {
     if (props.hideEmpty) return null;
@@ -113,11 +125,14 @@ function AutoActiveListView<T>(props: AutoActiveListProps<T>) {
     data,
     renderItem,
     viewableConfig,
-    error,
-    showLoading,
-    hideEmpty,
-    showNoMore,
-    emptyText,
+    // The footer's properties are read by `listFooter` and kept from the list.
+    error: _error,
+    errorText: _errorText,
+    onRetry: _onRetry,
+    showLoading: _showLoading,
+    hideEmpty: _hideEmpty,
+    showNoMore: _showNoMore,
+    emptyText: _emptyText,
     ListHeaderComponent,
     showItemSeparatorAtTop,
     ItemSeparatorComponent,
@@ -178,9 +193,7 @@ function AutoActiveListView<T>(props: AutoActiveListProps<T>) {
       viewabilityConfig={viewabilityConfig}
       onViewableItemsChanged={onViewableItemsChanged}
       renderItem={renderRow}
-      ListFooterComponent={
-        listFooter({ data, error, showLoading, hideEmpty, showNoMore, emptyText }) ?? undefined
-      }
+      ListFooterComponent={listFooter(props) ?? undefined}
       {...gesture.panHandlers}
       ItemSeparatorComponent={ItemSeparatorComponent ?? undefined}
       CellRendererComponent={ListCell}

@@ -36,6 +36,24 @@ describe('list footer', () => {
     expect(screen.getByTestId('tip-empty').textContent).toBe('');
   });
 
+  it('an error footer with a retry shows its text and "重试", which calls it', () => {
+    const onRetry = vi.fn();
+    render(
+      <AutoActiveList<string>
+        data={['a']}
+        renderItem={row}
+        error
+        errorText="加载失败"
+        onRetry={onRetry}
+        showNoMore
+      />,
+    );
+    expect(shownTips()).toEqual(['tip-error']);
+    expect(screen.getByTestId('tip-error').textContent).toBe('加载失败重试');
+    fireEvent.click(screen.getByText('重试'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
   it('draws no tip when the caller brings a footer of its own', () => {
     render(
       <AutoActiveList<string>

@@ -4,6 +4,7 @@ import { NativeUserManager } from '@app/shell/bridges/userManager';
 import { EUserRelationKind } from '@app/shell/enums';
 import type { UserRecord } from '@app/shell/api/types';
 import { getRelationByUserId, type UserAgg } from '@app/screens/Community/Relation';
+import type { PageRequestContext } from '@app/shell/paging';
 import type { PageQuery } from './api/types';
 import { FollowItem } from './cards/FollowItem';
 import { toPageRequest } from './list/listAdapter';
@@ -36,19 +37,22 @@ async function hostUser(): Promise<UserRecord | null> {
  */
 export function NotificationFollow() {
   const me = useRef<UserRecord | null>(null);
-  const request = useCallback(async (query: PageQuery) => {
+  const request = useCallback(async (query: PageQuery, context: PageRequestContext) => {
     me.current ??= await hostUser();
     const user = me.current;
     if (!user) throw new Error(NO_USER_TEXT);
-    const followers = toPageRequest((page: PageQuery) =>
-      getRelationByUserId({
-        kind: EUserRelationKind.FANS,
-        userId: String(user.id),
-        pageToken: page.pageToken ?? '',
-        pageSize: page.pageSize,
-      }),
+    const followers = toPageRequest((page: PageQuery, options) =>
+      getRelationByUserId(
+        {
+          kind: EUserRelationKind.FANS,
+          userId: String(user.id),
+          pageToken: page.pageToken ?? '',
+          pageSize: page.pageSize,
+        },
+        options,
+      ),
     );
-    return followers(query);
+    return followers(query, context);
   }, []);
   return (
     <NotificationList

@@ -2,8 +2,8 @@ import { memo, useMemo, type ReactElement } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLORS, Page, type SafeEdge } from '@app/components';
-import { PaginationFlatList } from './list/PaginationFlatList';
-import type { PageRequest } from './list/pagination';
+import { PaginationFlatList } from '@app/components/List/PaginationFlatList';
+import type { PageRequest } from '@app/shell/paging';
 
 /** Every notification list loads ten entries a page. */
 export const NOTIFICATION_PAGE_SIZE = 10;
@@ -16,7 +16,7 @@ export interface NotificationListProps<T> {
   title: string;
   request: PageRequest<T>;
   renderItem: (info: ListRenderItemInfo<T>, data: readonly T[]) => ReactElement | null;
-  keyExtractor?: (item: T, index: number) => string;
+  keyExtractor?: (item: T) => string;
   emptyText?: string;
   testID: string;
 }

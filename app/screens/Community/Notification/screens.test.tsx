@@ -9,6 +9,8 @@ import { REFUSED_MESSAGE } from '@server/http';
 import { ok, reply, route } from '@server/http';
 import { server } from '@server/node';
 import { notificationDb, TRIGGER_ACTION } from '@server/fixtures/notifications';
+import { http, HttpResponse } from 'msw';
+import { reachListEnd } from '@test/lists';
 import { NotificationFollow, NO_USER_TEXT } from './NotificationFollow';
 import { changeTimeByTs } from '@app/shell/utils/time';
 import { alterData, HUGE_MESSAGE, refuseWith, UNUSABLE_MESSAGES } from '@test/wireFaults';
@@ -209,6 +211,61 @@ describe('new followers', () => {
     expect(view.getByText('新增关注')).toBeTruthy();
     expect(view.getAllByRole('button').length).toBeGreaterThan(1);
     expect(requestLog.all().some((entry) => entry.route.endsWith('/relation/list'))).toBe(false);
+  });
+});
+
+describe('later pages', () => {
+  /** The page tokens a list was asked with, as the stand-in server saw them. */
+  function watchTokens(path: string, answer?: (token: string) => Response | undefined) {
+    const tokens: string[] = [];
+    server.use(
+      http.get(`*/api/v1${path}`, ({ request }) => {
+        const token = new URL(request.url).searchParams.get('pageToken') ?? '';
+        tokens.push(token);
+        return answer?.(token);
+      }),
+    );
+    return tokens;
+  }
+
+  it('a failed later page keeps the rows and ends in a footer whose "重试" loads it', async () => {
+    let failing = true;
+    const tokens = watchTokens('/system-message/list', (token) =>
+      failing && token
+        ? HttpResponse.json({ code: 10500, message: '服务繁忙', data: null })
+        : undefined,
+    );
+    const view = open(SYSTEM);
+    expect(await view.findAllByTestId('system-message')).toHaveLength(10);
+    reachListEnd(view.getByTestId('notification-system-list'));
+    const footer = await view.findByTestId('pagination-footer-failed');
+    expect(footer.textContent).toContain('服务繁忙');
+    expect(view.getAllByTestId('system-message')).toHaveLength(10);
+    // The end reached again asks for nothing while the footer shows.
+    reachListEnd(view.getByTestId('notification-system-list'));
+    await watch.allIn();
+    expect(tokens).toHaveLength(2);
+
+    failing = false;
+    press(within(footer).getByTestId('tip-error-button'));
+    await until(() => expect(view.getAllByTestId('system-message')).toHaveLength(20));
+    expect(view.queryByTestId('pagination-footer-failed')).toBeNull();
+    expect(tokens).toHaveLength(3);
+    expect(tokens[2]).toBe(tokens[1]);
+  });
+
+  it('a comments page that gives back its own token ends the list: asked once', async () => {
+    const tokens = watchTokens('/reminder/list', (token) =>
+      token ? HttpResponse.json(ok({ list: [], hasMore: true, pageToken: token })) : undefined,
+    );
+    const view = open(COMMENTS);
+    await view.findAllByTestId(/^reminder-avatar-/);
+    for (let end = 0; end < 5; end += 1) {
+      reachListEnd(view.getByTestId('notification-comment-list'));
+      await watch.allIn();
+    }
+    expect(tokens).toHaveLength(2);
+    expect(tokens[0]).toBe('');
   });
 });
 

@@ -3,6 +3,7 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { scenes } from '@host/testing';
 import { registerTestScreen, startTestHost, type TestHost } from '@test/sceneHost';
 import { requestLog, setFault, USER_IDS } from '@server';
+import { REFUSED_MESSAGE } from '@server/http';
 import { follows, setFollow } from '@server/fixtures/relations';
 import { toasts } from '@test/hostState';
 import { signIn } from '@test/session';
@@ -99,12 +100,29 @@ describe('follow and fans screens', () => {
     expect(ui().queryByTestId('tip-loading')).toBeNull();
   });
 
-  it('after a failed first page the list is empty, with the toast', async () => {
-    setFault('/api/v1/relation/list', { kind: 'http500' });
-    open(follow, ME);
-    await waitFor(() => expect(ui().getByText('此处万里无云')).toBeTruthy());
-    expect(toasts.map((toast) => toast.text)).toEqual(['请求失败']);
-  });
+  it.each([
+    ['http500', '请求失败'],
+    ['offline', '请求失败'],
+    ['badJson', '请求失败'],
+    ['refused', REFUSED_MESSAGE],
+  ] as const)(
+    'a fans list whose first page fails (%s) shows the error tip with "重试", and the retry loads it',
+    async (kind, text) => {
+      setFault('/api/v1/relation/list', { kind });
+      open(fans, ME);
+      const tip = await waitFor(() => ui().getByTestId('tip-error'));
+      expect(tip.textContent).toContain(text);
+      expect(ui().queryByText('此处万里无云')).toBeNull();
+      expect(toasts.map((toast) => toast.text)).toEqual([text]);
+
+      setFault('/api/v1/relation/list', { kind: 'none' });
+      fireEvent.click(within(tip).getByTestId('tip-error-button'));
+      await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+      expect(ui().queryByTestId('tip-error')).toBeNull();
+      const first = `/api/v1/relation/list?kind=2&userId=${ME}&pageToken=&pageSize=20`;
+      expect(listRequests()).toEqual([first, first]);
+    },
+  );
 
   it('without a user id loads nothing and keeps the loading tip', async () => {
     open(follow);
@@ -149,11 +167,12 @@ describe('damaged replies', () => {
   });
 
   it.each(UNUSABLE_MESSAGES)(
-    'a refused list whose message is %s toasts "请求失败"',
+    'a refused list whose message is %s shows and toasts "请求失败"',
     async (_kind, message) => {
       refuseWith('/relation/list', message);
       open(follow, ME);
-      await waitFor(() => expect(ui().getByText('此处万里无云')).toBeTruthy());
+      const tip = await waitFor(() => ui().getByTestId('tip-error'));
+      expect(tip.textContent).toBe('请求失败重试');
       expect(toasts.map((toast) => toast.text)).toEqual(['请求失败']);
     },
   );

@@ -10,10 +10,11 @@ export type ModeratorTableListProps = Omit<LogTableProps, 'data' | 'onEndReached
 /**
  * The log table bound to the store around it. It asks for the first page
  * when it is first shown and whenever the operation changes (the store
- * drops a reply of the filter before), and for the next one near the end.
+ * drops a reply of the filter before), and for the next one near the end;
+ * a later page that failed ends the table in a footer with "重试".
  */
 export function ModeratorTableList(props: ModeratorTableListProps) {
-  const { list, hasMore, fetch, staticData } = useModeratorLogPageListStore();
+  const { list, hasMore, failure, fetch, retry, staticData } = useModeratorLogPageListStore();
   const { operation } = staticData;
   useEffect(() => {
     void fetch({ isMore: false });
@@ -27,6 +28,9 @@ export function ModeratorTableList(props: ModeratorTableListProps) {
       onEndReachedThreshold={0.5}
       showLoading={hasMore}
       showNoMore={!hasMore}
+      error={failure?.next}
+      errorText={failure?.text}
+      onRetry={retry}
       {...props}
       data={list}
       onEndReached={onEndReached}

@@ -19,8 +19,11 @@ export function createPageListContext<T, S extends PageListStaticData = PageList
     pageIndex: 0,
     staticData,
     sortType,
+    loading: false,
+    failure: null,
     reset: noop,
     fetch: notLoaded,
+    retry: notLoaded,
     setSortType: noop,
   });
 }

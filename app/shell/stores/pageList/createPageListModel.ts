@@ -1,11 +1,17 @@
 import { types, type Instance } from 'mobx-state-tree';
-import { createLatest } from '@app/shell/async/createLatest';
+import {
+  createPagedList,
+  type PagedListState,
+  type PageOutcome,
+  type PageRequest,
+} from '@app/shell/paging';
+import { failureText, REQUEST_FAILED_TEXT as REQUEST_FAILED } from '../../api/failureText';
 import { DEFAULT_PAGE_SIZE } from '../../constants';
 import { Toast } from '../../bridges/toast';
-import { uuid } from '../../utils';
 import {
   PageListActionType,
   type PageListAction,
+  type PageListFailure,
   type PageListFetchOptions,
   type PageListFetchResult,
   type PageListFetchService,
@@ -13,7 +19,6 @@ import {
   type PagedReply,
 } from './types';
 
-const REQUEST_FAILED = '请求失败';
 const NOT_LOADED: PageListFetchResult = { success: false };
 
 function initialData(sortType: number) {
@@ -25,6 +30,8 @@ function initialData(sortType: number) {
     hasMore: true,
     pageIndex: 0,
     sortType,
+    loading: false,
+    failure: null as PageListFailure | null,
   };
 }
 
@@ -41,6 +48,13 @@ function readPage(data: unknown): PagedReply<unknown> | null {
   };
 }
 
+/** A loader that threw: the list names it "请求失败" and keeps the loader's own error. */
+class LoaderError extends Error {
+  constructor(readonly thrown: unknown) {
+    super(REQUEST_FAILED);
+  }
+}
+
 const PageListBase = types
   .model('PageList', {
     initialized: false,
@@ -55,6 +69,8 @@ const PageListBase = types
   .volatile(() => ({
     list: [] as readonly unknown[],
     staticData: {} as PageListStaticData,
+    loading: false,
+    failure: null as PageListFailure | null,
   }))
   .actions((self) => ({
     dispatch(action: PageListAction<unknown>) {
@@ -74,128 +90,139 @@ const PageListBase = types
     },
   }));
 
-interface PendingLoad {
-  id: string;
-  /** The load's outcome for callers that joined it; never rejects. */
-  outcome: Promise<PageListFetchResult>;
-}
+const loadingOf = (state: PagedListState<unknown>) =>
+  state.initStatus === 'loading' || state.updateStatus === 'loading';
+/** A load has ended, whatever its outcome (`idle`: none has started since the last reset). */
+const settled = (state: PagedListState<unknown>) =>
+  state.initStatus !== 'idle' && !loadingOf(state);
 
 /**
- * The store of one token-paged list. The latest load wins: a first-page load
- * (a refresh, a new filter or sort, a retry) supersedes whatever is still in
- * flight, and a reply that arrives after a newer load started, or after a
- * reset or a change of the fixed parameters, is dropped. Next-page loads
- * asked for while a load is under way join it instead of sending again.
+ * The store of one token-paged list, kept in a state tree for the screens
+ * that read it through a context; the paging itself is the shell's one
+ * paged-list core. The latest load wins: a first-page load (a refresh, a new
+ * filter or sort, a retry) supersedes whatever is still in flight, and a
+ * reply that arrives after a newer load started, or after a reset or a
+ * change of the fixed parameters, is dropped. Next-page loads asked for
+ * while a load is under way join it instead of sending again. A failure is
+ * toasted and kept as `failure` (a failed first page, or a failed later page
+ * that `retry` asks for again). With `keyOf`, an entry already listed is
+ * not appended again.
  */
 export function createPageListModel(
   fetchService: PageListFetchService<unknown, PageListStaticData>,
   defaultSortType: number,
+  keyOf?: (entry: unknown) => string | number | null | undefined,
 ) {
   return PageListBase.actions((self) => {
-    const latest = createLatest();
-    let pending: PendingLoad | null = null;
+    /** The sort of the newest load: the only one whose page can be applied. */
+    let newestSort = self.sortType;
+    let shown: PagedListState<unknown> | null = null;
+    let request: PageRequest<unknown> = () => Promise.reject(new LoaderError(undefined));
 
-    const invalidate = () => {
-      latest.cancel();
-      pending = null;
+    const apply = (state: PagedListState<unknown>) => {
+      const applied =
+        shown !== null && (state.data !== shown.data || state.pageIndex !== shown.pageIndex);
+      shown = state;
+      const failed = state.initStatus === 'failed' || state.updateStatus === 'failed';
+      self.dispatch({
+        type: PageListActionType.UPDATE,
+        patch: {
+          list: state.data,
+          pageToken: state.pageToken ?? '',
+          pageIndex: state.pageIndex,
+          hasMore: !failed && state.updateStatus !== 'no_more',
+          loading: loadingOf(state),
+          failure: failed
+            ? { text: state.errorText ?? REQUEST_FAILED, next: state.initStatus !== 'failed' }
+            : null,
+          ...(settled(state) ? { initialized: true } : null),
+          ...(applied ? { sortType: newestSort, pageSize: state.pageSize ?? self.pageSize } : null),
+        },
+      });
     };
 
-    const update = (patch: Extract<PageListAction<unknown>, { type: 'update' }>['patch']) =>
-      self.dispatch({ type: PageListActionType.UPDATE, patch });
+    const core = createPagedList<unknown>({
+      request: () => request,
+      pageSize: () => self.pageSize,
+      keyOf,
+      onChange: apply,
+    });
+    shown = core.state;
 
-    const fail = (message: string) => {
-      Toast.show(message);
-      update({ hasMore: false, initialized: true });
-    };
+    /** The loader as the core asks for pages, for one load. */
+    function requestFor(isMore: boolean, sortType: number): PageRequest<unknown> {
+      return async (query, { signal }) => {
+        let reply;
+        try {
+          reply = await fetchService({
+            isMore,
+            pageToken: query.pageToken ?? '',
+            pageSize: query.pageSize,
+            pageIndex: self.pageIndex,
+            sortType,
+            staticData: self.staticData,
+            signal,
+          });
+        } catch (error) {
+          throw new LoaderError(error);
+        }
+        if (!reply?.success) throw new Error(failureText(reply));
+        const page = readPage(reply.data);
+        if (!page) throw new Error(REQUEST_FAILED);
+        return page;
+      };
+    }
 
-    async function load(
+    /** What a caller of `fetch` gets; only the caller that started the load toasts its failure. */
+    async function settle(
+      outcome: Promise<PageOutcome<unknown>>,
+      owner: { ignoreError: boolean } | null,
+    ): Promise<PageListFetchResult> {
+      const done = await outcome;
+      if (done.kind === 'loaded') {
+        return { success: true, data: { pageIndex: self.pageIndex, pageSize: self.pageSize } };
+      }
+      if (done.kind === 'failed' && owner) {
+        Toast.show(self.failure?.text ?? REQUEST_FAILED);
+        if (!owner.ignoreError && done.error instanceof LoaderError) throw done.error.thrown;
+      }
+      return NOT_LOADED;
+    }
+
+    function start(
+      load: () => Promise<PageOutcome<unknown>>,
       isMore: boolean,
       sortType: number,
       ignoreError: boolean,
-    ): Promise<PageListFetchResult> {
-      // A loader error is passed on to a caller that does not ignore errors,
-      // even when a newer load has taken over; only the newest one shows.
-      const thrown: { failed: boolean; error?: unknown } = { failed: false };
-      let outcome;
-      try {
-        outcome = await latest.run(async () => {
-          try {
-            return await fetchService({
-              isMore,
-              pageToken: isMore ? self.pageToken : '',
-              pageSize: self.pageSize,
-              pageIndex: self.pageIndex,
-              sortType,
-              staticData: self.staticData,
-            });
-          } catch (error) {
-            thrown.failed = true;
-            thrown.error = error;
-            throw error;
-          }
-        });
-      } catch (error) {
-        fail(REQUEST_FAILED);
-        if (!ignoreError) throw error;
-        return NOT_LOADED;
-      }
-      if (!outcome.current) {
-        if (thrown.failed && !ignoreError) throw thrown.error;
-        return NOT_LOADED;
-      }
-      const reply = outcome.value;
-
-      if (!reply?.success) {
-        fail(reply?.msg || REQUEST_FAILED);
-        return NOT_LOADED;
-      }
-      const page = readPage(reply.data);
-      if (!page) {
-        fail(REQUEST_FAILED);
-        return NOT_LOADED;
-      }
-      const pageIndex = isMore ? self.pageIndex + 1 : 1;
-      const pageSize =
-        typeof page.pageSize === 'number' && page.pageSize > 0 ? page.pageSize : self.pageSize;
-      update({
-        initialized: true,
-        pageSize,
-        pageToken: page.pageToken,
-        hasMore: page.hasMore,
-        sortType,
-        pageIndex,
-        list: isMore ? [...self.list, ...page.list] : page.list,
-      });
-      return { success: true, data: { pageIndex, pageSize } };
+    ) {
+      newestSort = sortType;
+      request = requestFor(isMore, sortType);
+      return settle(load(), { ignoreError });
     }
 
     return {
       setStaticData(staticData: PageListStaticData) {
         self.staticData = staticData;
-        invalidate();
+        core.cancel();
       },
       reset(sortType?: number) {
-        invalidate();
+        core.reset();
         self.dispatch({ type: PageListActionType.RESET, sortType: sortType ?? defaultSortType });
       },
       fetch(options: PageListFetchOptions = {}): Promise<PageListFetchResult> {
         const isMore = options.isMore ?? true;
-        if (isMore) {
-          if (!self.initialized || !self.hasMore || self.list.length === 0)
-            return Promise.resolve(NOT_LOADED);
-          if (pending) return pending.outcome;
-        }
-        const id = uuid(16);
-        const result = load(isMore, options.sortType ?? self.sortType, options.ignoreError ?? true);
-        const settled = () => {
-          if (pending?.id === id) pending = null;
-        };
-        const outcome = result.then(
-          (value) => (settled(), value),
-          () => (settled(), NOT_LOADED),
-        );
-        pending = { id, outcome };
-        return result;
+        const sortType = options.sortType ?? self.sortType;
+        const ignoreError = options.ignoreError ?? true;
+        if (!isMore) return start(core.load, false, sortType, ignoreError);
+        // A next page asked for while a load is under way waits for that load.
+        if (self.loading) return settle(core.loadMore(), null);
+        if (!self.initialized || !self.hasMore || self.list.length === 0)
+          return Promise.resolve(NOT_LOADED);
+        return start(core.loadMore, true, sortType, ignoreError);
+      },
+      retry(): Promise<PageListFetchResult> {
+        if (self.failure?.next) return start(core.retryMore, true, self.sortType, true);
+        return start(core.load, false, self.sortType, true);
       },
     };
   });

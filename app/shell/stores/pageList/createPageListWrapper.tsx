@@ -19,10 +19,13 @@ export function createPageListWrapper<T, S extends PageListStaticData = PageList
   context: Context<PageListState<T, S>>,
   fetchService: PageListFetchService<T, S>,
   sortType: number,
+  /** Names an entry: an entry already listed is not appended again. */
+  keyOf?: (entry: T) => string | number | null | undefined,
 ) {
   const Model = createPageListModel(
     fetchService as PageListFetchService<unknown, PageListStaticData>,
     sortType,
+    keyOf as ((entry: unknown) => string | number | null | undefined) | undefined,
   );
 
   function PageListWrapper(props: PageListWrapperProps<S>) {
@@ -45,6 +48,8 @@ export function createPageListWrapper<T, S extends PageListStaticData = PageList
       hasMore,
       pageIndex,
       sortType: currentSort,
+      loading,
+      failure,
     } = store;
     const currentStatic = store.staticData as S;
     const value = useMemo<PageListState<T, S>>(
@@ -57,7 +62,10 @@ export function createPageListWrapper<T, S extends PageListStaticData = PageList
         pageIndex,
         staticData: currentStatic,
         sortType: currentSort,
+        loading,
+        failure,
         fetch: store.fetch,
+        retry: store.retry,
         reset: store.reset,
         setSortType: store.setSortType,
       }),
@@ -71,6 +79,8 @@ export function createPageListWrapper<T, S extends PageListStaticData = PageList
         pageIndex,
         currentStatic,
         currentSort,
+        loading,
+        failure,
       ],
     );
 

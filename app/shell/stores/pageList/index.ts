@@ -5,6 +5,7 @@ export type {
   PagedReply,
   PageListAction,
   PageListData,
+  PageListFailure,
   PageListFetchOptions,
   PageListFetchParams,
   PageListFetchReply,

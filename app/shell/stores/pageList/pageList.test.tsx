@@ -100,6 +100,7 @@ describe('paged-list store', () => {
       pageIndex: 0,
       sortType: 2,
       staticData: { kind: 1 },
+      signal: expect.any(AbortSignal),
     });
     await list.answer(0, page([1, 2], true, 'p2', 2));
     await expect(first).resolves.toEqual({ success: true, data: { pageIndex: 1, pageSize: 2 } });
@@ -197,13 +198,44 @@ describe('paged-list store', () => {
     await list.answer(1, reply as PageListFetchReply<Entry> | Error);
     await expect(next).resolves.toEqual({ success: false });
     expect(toasts.map((t) => t.text)).toEqual([toast]);
-    expect(list.state.current).toMatchObject({ initialized: true, hasMore: false });
+    expect(list.state.current).toMatchObject({
+      initialized: true,
+      hasMore: false,
+      loading: false,
+      failure: { text: toast, next: true },
+    });
     expect(ids(list.state.current)).toEqual([1]);
 
-    const retry = list.fetch({ isMore: false });
+    const refresh = list.fetch({ isMore: false });
     await list.answer(2, page([5, 6]));
-    await expect(retry).resolves.toMatchObject({ success: true });
+    await expect(refresh).resolves.toMatchObject({ success: true });
     expect(ids(list.state.current)).toEqual([5, 6]);
+    expect(list.state.current.failure).toBeNull();
+  });
+
+  it.each([
+    ['a first page', [], { isMore: false, pageToken: '' }, [7]],
+    ['a later page', [page([1])], { isMore: true, pageToken: 't1' }, [1, 7]],
+  ])('retry asks for the failed page again: %s', async (_case, before, asked, after) => {
+    const list = setup();
+    for (const reply of before) {
+      list.fetch({ isMore: false });
+      await list.answer(list.calls.length - 1, reply);
+    }
+    list.fetch({ isMore: before.length === 0 ? false : true });
+    await list.answer(list.calls.length - 1, { success: false, msg: '服务繁忙' });
+    expect(list.state.current.failure).toEqual({ text: '服务繁忙', next: before.length > 0 });
+
+    let retried!: ReturnType<PageListState<Entry, Fixed>['retry']>;
+    act(() => {
+      retried = list.state.current.retry();
+    });
+    expect(list.state.current).toMatchObject({ loading: true, failure: null });
+    expect(list.calls.at(-1)!.params).toMatchObject(asked);
+    await list.answer(list.calls.length - 1, page([7], false));
+    await expect(retried).resolves.toMatchObject({ success: true });
+    expect(ids(list.state.current)).toEqual(after);
+    expect(list.state.current).toMatchObject({ hasMore: false, failure: null, loading: false });
   });
 
   it('passes a loader error on when errors are not ignored', async () => {

@@ -16,6 +16,8 @@ export interface PageListFetchParams<S extends PageListStaticData = PageListStat
   pageIndex: number;
   sortType: number;
   staticData: S;
+  /** Aborted once a newer load has replaced this one or the list has gone. */
+  signal?: AbortSignal;
 }
 
 /** The loader's answer: a request result whose data is one page. */
@@ -49,12 +51,24 @@ export interface PageListData<T, S extends PageListStaticData = PageListStaticDa
   pageIndex: number;
   staticData: S;
   sortType: number;
+  /** A load is under way. */
+  loading: boolean;
+  /** Why the last load failed; null when it did not. */
+  failure: PageListFailure | null;
+}
+
+/** A failed load: its text, and whether it was a later page (shown as the list's footer). */
+export interface PageListFailure {
+  text: string;
+  next: boolean;
 }
 
 export interface PageListActions {
   /** Back to the first state (the fixed data stays); nothing is loaded. */
   reset(sortType?: number): void;
   fetch(options?: PageListFetchOptions): Promise<PageListFetchResult>;
+  /** The failed load again: the first page, or the later page that failed. */
+  retry(): Promise<PageListFetchResult>;
   setSortType(sortType: number): void;
 }
 

@@ -2,20 +2,7 @@ import type { UserRecord } from '@app/shell/api/types';
 import type { PagedReply } from '@app/shell/stores/pageList/types';
 
 export type { PagedReply, UserRecord };
-
-/** The query of one page: `pageSize` alone for the first page, with the latest token after it. */
-export interface PageQuery {
-  pageSize: number;
-  pageToken?: string;
-}
-
-/** One page of a list reply; `list` is absent when the server sent none. */
-export interface ListPage<T> {
-  list?: T[];
-  hasMore: boolean;
-  pageToken: string;
-  pageSize?: number;
-}
+export type { ListPage, PageQuery } from '@app/shell/paging';
 
 export interface TextSliceRecord {
   text: string;

@@ -1,8 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import { act, render, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { requestLog, USER_IDS } from '@server';
+import { server } from '@server/node';
 import { fetchService, UserRelationListWrapper, useUserRelationListStore } from '.';
 import type { UserRelationListState } from './userRelationList';
+
+/** The fans list store of the ordinary user, as its screen's wrapper keeps it: the newest state. */
+function mountFans() {
+  const held = { current: null as unknown as UserRelationListState };
+  function Probe() {
+    held.current = useUserRelationListStore();
+    return null;
+  }
+  render(
+    <UserRelationListWrapper kind={2} userId={USER_IDS.ordinary}>
+      <Probe />
+    </UserRelationListWrapper>,
+  );
+  return () => held.current;
+}
 
 describe('relation list store', () => {
   it('fails at once without a user id', async () => {
@@ -20,22 +37,37 @@ describe('relation list store', () => {
   });
 
   it('asks for the next page with the token and page size of the last reply', async () => {
-    let store!: UserRelationListState;
-    function Probe() {
-      store = useUserRelationListStore();
-      return null;
-    }
-    render(
-      <UserRelationListWrapper kind={2} userId={USER_IDS.ordinary}>
-        <Probe />
-      </UserRelationListWrapper>,
-    );
-    await act(() => store.fetch({ isMore: false }));
-    await act(() => store.fetch());
-    await waitFor(() => expect(store.list).toHaveLength(70));
+    const store = mountFans();
+    await act(() => store().fetch({ isMore: false }));
+    await act(() => store().fetch());
+    await waitFor(() => expect(store().list).toHaveLength(70));
     expect(requestLog.all().map((entry) => entry.url)).toEqual([
       `/api/v1/relation/list?kind=2&userId=${USER_IDS.ordinary}&pageToken=&pageSize=20`,
       `/api/v1/relation/list?kind=2&userId=${USER_IDS.ordinary}&pageToken=o20&pageSize=50`,
     ]);
+  });
+
+  it('a page that repeats the token and entries it was asked with ends the list without doubles', async () => {
+    const store = mountFans();
+    await act(() => store().fetch({ isMore: false }));
+    const first = store().list;
+    server.use(
+      http.get('*/api/v1/relation/list', () =>
+        HttpResponse.json({
+          code: 0,
+          message: 'OK',
+          data: {
+            list: first.slice(10),
+            hasMore: true,
+            pageToken: store().pageToken,
+            pageSize: 50,
+          },
+        }),
+      ),
+    );
+    await act(() => store().fetch());
+    expect(store().list).toHaveLength(20);
+    expect(store().hasMore).toBe(false);
+    await expect(store().fetch()).resolves.toEqual({ success: false });
   });
 });

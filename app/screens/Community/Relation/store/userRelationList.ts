@@ -27,10 +27,11 @@ export const fetchService: PageListFetchService<UserAgg, UserRelationStaticData>
   pageToken,
   pageSize,
   staticData,
+  signal,
 }) => {
   const { kind, userId } = staticData;
   if (!userId) return Promise.reject(new Error());
-  return getRelationByUserId({ kind, userId, pageToken, pageSize });
+  return getRelationByUserId({ kind, userId, pageToken, pageSize }, { signal });
 };
 
 /** The provider of one relation list; its `kind` and `userId` are the fixed parameters. */
@@ -38,4 +39,5 @@ export const UserRelationListWrapper = createPageListWrapper<UserAgg, UserRelati
   UserRelationListContext,
   fetchService,
   EHomeSortType.RECOMMEND,
+  (entry) => entry.user.id,
 );

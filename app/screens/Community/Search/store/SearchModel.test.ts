@@ -99,6 +99,34 @@ describe('result model', () => {
     expect(toasts.map((toast) => toast.text)).toEqual(['出错了']);
   });
 
+  it('applies only the newest load: a first page asked for while a page loads wins', async () => {
+    const held: ((reply: ReturnType<typeof page>) => void)[] = [];
+    const Result = createResultModel(
+      types.string,
+      () => new Promise((resolve) => held.push(resolve)),
+    );
+    const result = Result.create(RESULT_SNAPSHOT);
+    const first = result.init('k');
+    held[0](page(['a'], true, 't1'));
+    await first;
+    const stale = result.fetch('k');
+    const fresh = result.fetch('k', false, 2);
+    held[2](page(['x'], true, 'u1'));
+    held[1](page(['b'], false));
+    expect(await stale).toBe(false);
+    expect(await fresh).toBe(true);
+    expect(result).toMatchObject({ list: ['x'], hasMore: true, pageToken: 'u1', loading: false });
+  });
+
+  it('a page that repeats its token ends the list', async () => {
+    const { result, calls } = model([page(['a'], true, 't1'), page(['b'], true, 't1')]);
+    await result.init('k');
+    expect(await result.fetch('k')).toBe(true);
+    expect(await result.fetch('k')).toBe(false);
+    expect([...result.list]).toEqual(['a', 'b']);
+    expect(calls).toHaveLength(2);
+  });
+
   it('the user results keep the ids of the users found', async () => {
     const store = createSearchStore();
     await store.resultUser.init('晨星');

@@ -24,11 +24,15 @@ export type SearchModuleKey = 'search' | 'suggestion' | 'hot' | 'history';
 
 /** A fetcher whose successful reply lists only the ids of what it found. */
 function idsOf<E>(
-  fetch: (keyword: string, options: { lastToken?: string; sortType?: number }) => Promise<any>,
+  fetch: (
+    keyword: string,
+    options: { lastToken?: string; sortType?: number },
+    context?: { signal: AbortSignal },
+  ) => Promise<any>,
   id: (entry: E) => string,
 ): ResultFetcher<string> {
-  return async (keyword, options) => {
-    const result = await fetch(keyword, options);
+  return async (keyword, options, context) => {
+    const result = await fetch(keyword, options, context);
     if (!result.success) return result;
     return { ...result, data: { ...result.data, list: (result.data?.list ?? []).map(id) } };
   };

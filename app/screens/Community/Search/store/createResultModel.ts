@@ -1,10 +1,12 @@
-import { flow, types, type IAnyType } from 'mobx-state-tree';
+import { types, type IAnyType } from 'mobx-state-tree';
+import { failureText } from '@app/shell/api/failureText';
 import { Toast } from '@app/shell/bridges/toast';
 import { DEFAULT_PAGE_SIZE } from '@app/shell/constants';
 import { EHomeSortType } from '@app/shell/enums';
 import { typeEnum } from '@app/shell/mst';
 import type { RequestResult } from '@app/shell/request';
 import type { PagedReply } from '@app/shell/api';
+import { createPagedList, type PagedListState, type PageOutcome } from '@app/shell/paging';
 
 export interface ResultFetchOptions {
   lastToken?: string;
@@ -14,7 +16,11 @@ export interface ResultFetchOptions {
 export type ResultFetcher<T> = (
   keyword: string,
   options: ResultFetchOptions,
+  context?: { signal: AbortSignal },
 ) => Promise<RequestResult<PagedReply<T>>>;
+
+/** A reply the server refused: the model toasts its message. */
+class Refusal extends Error {}
 
 export const RESULT_SNAPSHOT = {
   initialized: false,
@@ -25,11 +31,17 @@ export const RESULT_SNAPSHOT = {
   sortType: EHomeSortType.RECOMMEND,
 };
 
-/** A token-paged list of one kind of search result. */
+/**
+ * A token-paged list of one kind of search result, on the shell's
+ * paged-list core: only the newest load is applied (a fresh first page
+ * supersedes a page in flight, a reset drops it), a repeated token ends the
+ * list.
+ */
 export function createResultModel<T extends IAnyType>(
   itemType: T,
   fetcher: ResultFetcher<T['CreationType']>,
 ) {
+  type Entry = T['CreationType'];
   return types
     .model({
       initialized: types.boolean,
@@ -43,56 +55,77 @@ export function createResultModel<T extends IAnyType>(
       sortType: typeEnum(types.number),
     })
     .actions((self) => {
-      function failed(result: RequestResult<unknown>) {
-        Toast.show(result.msg || '请求失败');
-        self.loading = false;
-        self.hasMore = false;
-        return false;
+      let keyword = '';
+      let shown: readonly Entry[] = [];
+      const core = createPagedList<Entry>({
+        request:
+          () =>
+          async (query, { signal }) => {
+            const options = { lastToken: query.pageToken, sortType: self.sortType };
+            const result = await fetcher(keyword, options, { signal });
+            if (!result.success) throw new Refusal(failureText(result));
+            // A success without a page is an empty one.
+            return result.data ?? { list: [], hasMore: false, pageToken: '' };
+          },
+        // Through the model's own action: a reply arrives outside any action.
+        onChange: (state) => (self as unknown as { apply: typeof apply }).apply(state),
+      });
+
+      function apply(state: PagedListState<Entry>) {
+        const data = state.data;
+        self.loading = state.initStatus === 'loading' || state.updateStatus === 'loading';
+        self.pageToken = state.pageToken ?? '';
+        self.hasMore =
+          state.initStatus === 'success' &&
+          (state.updateStatus === 'init' || state.updateStatus === 'success');
+        if (data === shown) return;
+        // A later page only adds entries behind the ones shown.
+        if (state.pageIndex > 1 && data.length >= shown.length)
+          self.list.push(...data.slice(shown.length));
+        else self.list.replace([...data]);
+        shown = data;
       }
-      function loaded(data: PagedReply<T['CreationType']> | undefined, append: boolean) {
-        self.loading = false;
-        self.pageToken = typeof data?.pageToken === 'string' ? data.pageToken : '';
-        self.hasMore = data?.hasMore === true;
-        const list = Array.isArray(data?.list) ? data.list : [];
-        if (append) self.list.push(...list);
-        else self.list.replace(list);
-        return true;
+
+      async function settle(outcome: Promise<PageOutcome<Entry>>): Promise<boolean> {
+        const done = await outcome;
+        if (done.kind === 'loaded') return true;
+        if (done.kind !== 'failed') return false;
+        if (done.error instanceof Refusal) {
+          Toast.show(done.error.message);
+          return false;
+        }
+        throw done.error;
       }
+
+      function start(next: string, isMore: boolean) {
+        keyword = next;
+        self.initialized = true;
+        return settle(isMore ? core.loadMore() : core.load());
+      }
+
       return {
+        apply,
         reset() {
+          core.reset();
           self.loading = false;
           self.initialized = false;
           self.list.clear();
+          shown = [];
           self.pageToken = '';
           self.hasMore = false;
           self.sortType = EHomeSortType.RECOMMEND;
         },
         /** The first page, once. */
-        init: flow(function* init(keyword: string) {
-          if (self.initialized) return false;
-          self.loading = true;
-          self.initialized = true;
-          const result = (yield fetcher(keyword, { sortType: self.sortType })) as Awaited<
-            ReturnType<ResultFetcher<T['CreationType']>>
-          >;
-          return result.success ? loaded(result.data, false) : failed(result);
-        }),
+        init(next: string): Promise<boolean> {
+          if (self.initialized) return Promise.resolve(false);
+          return start(next, false);
+        },
         /** The next page, or with `isMore` false a fresh first page. */
-        fetch: flow(function* fetch(
-          keyword: string,
-          isMore = true,
-          sortType: number = self.sortType,
-        ) {
-          if (isMore && !self.hasMore) return false;
+        fetch(next: string, isMore = true, sortType: number = self.sortType): Promise<boolean> {
+          if (isMore && !self.hasMore) return Promise.resolve(false);
           self.sortType = sortType;
-          self.loading = true;
-          self.initialized = true;
-          const result = (yield fetcher(keyword, {
-            lastToken: isMore ? self.pageToken : undefined,
-            sortType,
-          })) as Awaited<ReturnType<ResultFetcher<T['CreationType']>>>;
-          return result.success ? loaded(result.data, isMore) : failed(result);
-        }),
+          return start(next, isMore);
+        },
       };
     });
 }

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DEFAULT_PAGE_HEADER_HEIGHT, Page } from '@app/components';
 import { EmptyTip, ErrorTip } from '@app/components/Tips';
 import { DEFAULT_PADDING } from '@app/shell/constants';
-import { useModeratorLogFailure, useModeratorLogPageListStore } from '../../store';
+import { useModeratorLogPageListStore } from '../../store';
 import { OPERATION_SELECTOR_HEIGHT, OperationSelector } from '../../widgets/OperationSelector';
 import { TABLE_HEADER_HEIGHT } from '../../widgets/table/logTable';
 import type { OperationOption } from '../../model/operationOption';
@@ -27,24 +27,19 @@ export function ModeratorManagePage({
   operations,
   onOperationChange,
 }: ModeratorManagePageProps) {
-  const { initialized, list, fetch, reset } = useModeratorLogPageListStore();
-  const failure = useModeratorLogFailure();
+  const { initialized, list, loading, failure, retry } = useModeratorLogPageListStore();
   const { height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const tipTop =
     0.3 * height - DEFAULT_PAGE_HEADER_HEIGHT - OPERATION_SELECTOR_HEIGHT - TABLE_HEADER_HEIGHT;
-  const retry = () => {
-    reset();
-    void fetch({ isMore: false });
-  };
   return (
     <Page title={title} safeEdges={['top', 'left', 'right']} contentStyle={styles.body}>
       <OperationSelector operations={operations} onSelect={onOperationChange} />
       <TableList contentContainerStyle={{ paddingBottom: bottom }} />
-      {initialized && list.length === 0 ? (
+      {initialized && !loading && list.length === 0 ? (
         <View style={[styles.tip, { top: tipTop }]} pointerEvents="box-none">
           {failure ? (
-            <ErrorTip text={failure} button={{ onPress: retry }} />
+            <ErrorTip text={failure.text} button={{ onPress: retry }} />
           ) : (
             <EmptyTip text="还没有处理记录" />
           )}

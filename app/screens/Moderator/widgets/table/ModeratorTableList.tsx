@@ -93,7 +93,12 @@ const LogRow = memo(function LogRow({
   );
 });
 
-const rowKey = (entry: ModeratorLogEntry, index: number) => `${index}-${entry.log.id ?? ''}`;
+/**
+ * A row is named by its entry (the store lists each entry once), so a new
+ * filter's page keeps the rows of the entries it shares with the old one and
+ * draws only what changed.
+ */
+const rowKey = (entry: ModeratorLogEntry) => String(entry.log.id);
 
 const rowLayout = (_data: ArrayLike<ModeratorLogEntry> | null | undefined, index: number) => ({
   length: index === 0 ? ROW_HEIGHT : ROW_HEIGHT + ROW_GAP,

@@ -46,14 +46,17 @@ const layoutOf = (_data: ArrayLike<UserAgg> | null | undefined, index: number) =
   index,
 });
 
-/** The users of the store's list as one white card, loaded page by page. */
+/**
+ * The users of the store's list as one white card, loaded page by page; a
+ * later page that failed ends the card in a footer with "重试".
+ */
 export function RelationList({
   black = false,
   style,
   contentContainerStyle,
   ref,
 }: RelationListProps) {
-  const { list, hasMore, staticData, fetch } = useUserRelationListStore();
+  const { list, hasMore, failure, staticData, fetch, retry } = useUserRelationListStore();
   const { kind, userId } = staticData;
 
   useEffect(() => {
@@ -86,6 +89,9 @@ export function RelationList({
       bounces={false}
       showLoading={hasMore}
       showNoMore={!hasMore && count > 0}
+      error={failure?.next}
+      errorText={failure?.text}
+      onRetry={retry}
       hideEmpty
       style={style}
       contentContainerStyle={contentContainerStyle}

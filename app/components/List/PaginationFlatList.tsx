@@ -16,37 +16,41 @@ import {
   type LayoutChangeEvent,
   type ListRenderItemInfo,
 } from 'react-native';
-import { ListCell } from '@app/components/List/ListCell';
-import { EmptyTip, ErrorTip, LoadingTip } from '@app/components/Tips';
-import { FooterLoading, FooterNomore } from './Footers';
-import {
-  createPagination,
-  INITIAL_PAGINATION_STATE,
-  type PageRequest,
-  type Pagination,
-  type PaginationState,
-} from './pagination';
+import { usePagedList, type PageRequest } from '@app/shell/paging';
+import { EmptyTip } from '../Tips/EmptyTip';
+import { ErrorTip } from '../Tips/ErrorTip';
+import { LoadingTip } from '../Tips/LoadingTip';
+import { ListCell } from './ListCell';
+import { FooterFailed, FooterLoading, FooterNomore } from './PageFooters';
 
 export interface PaginationFlatListProps<T> extends Omit<
   FlatListProps<T>,
-  'data' | 'renderItem' | 'onEndReached' | 'ListFooterComponent'
+  'data' | 'renderItem' | 'onEndReached' | 'ListFooterComponent' | 'keyExtractor'
 > {
-  /** Asked for every page; the newest function given is used. */
+  /** Asked for every page with the page's query and its abort signal; the newest function given is used. */
   request: PageRequest<T>;
   pageSize: number;
+  /** Names a row; an entry whose name is already listed is not appended again. */
+  keyExtractor?: (item: T) => string;
   /** Draws one row; also given every entry loaded so far. */
   renderItem: (info: ListRenderItemInfo<T>, data: readonly T[]) => ReactElement | null;
   emptyText?: string;
-  /** Replaces the failure's own message on the failure view. */
+  /** Replaces the failure's own message on the first page's failure view. */
   errorText?: string;
   errorButtonText?: string;
 }
 
-/** Loads a token-paged server list page by page and draws its states. */
+/**
+ * Loads a token-paged server list page by page (on the shell's paged-list
+ * core) and draws its states: the first page's loading, failure and empty
+ * views, then the rows with the later pages' footers (loading, a failure
+ * with "重试", the end picture).
+ */
 function PaginationFlatListView<T>(props: PaginationFlatListProps<T>) {
   const {
     request,
     pageSize,
+    keyExtractor,
     renderItem,
     emptyText,
     errorText,
@@ -57,33 +61,15 @@ function PaginationFlatListView<T>(props: PaginationFlatListProps<T>) {
     onContentSizeChange,
     ...listProps
   } = props;
-  const [state, setState] = useState<PaginationState<T>>(INITIAL_PAGINATION_STATE);
+  const { state, loadMore, retry } = usePagedList<T>({ request, pageSize, keyOf: keyExtractor });
   // The content height matters only to the end picture: while more pages may
   // come it is kept aside, so the list is not drawn again for every new height.
   const [scrollHeight, setScrollHeight] = useState(0);
   const contentHeight = useRef(0);
   const [topOffset, setTopOffset] = useState(0);
 
-  const latestProps = useRef({ request, pageSize, renderItem });
-  latestProps.current = { request, pageSize, renderItem };
-
-  const pagination = useRef<Pagination<T> | null>(null);
-  useEffect(() => {
-    const own = createPagination<T>({
-      request: () => latestProps.current.request,
-      pageSize: () => latestProps.current.pageSize,
-      onChange: setState,
-    });
-    pagination.current = own;
-    void own.load();
-    return () => {
-      own.dispose();
-      if (pagination.current === own) pagination.current = null;
-    };
-  }, []);
-
-  const retry = useCallback(() => void pagination.current?.load(), []);
-  const onEndReached = useCallback(() => void pagination.current?.loadMore(), []);
+  const latestRender = useRef(renderItem);
+  latestRender.current = renderItem;
 
   const container = useRef<ComponentRef<typeof View>>(null);
   const handleLayout = useCallback(
@@ -109,13 +95,13 @@ function PaginationFlatListView<T>(props: PaginationFlatListProps<T>) {
   const content = useMemo(() => [contentContainerStyle, styles.content], [contentContainerStyle]);
 
   const renderRow = useCallback(
-    (info: ListRenderItemInfo<T>) => latestProps.current.renderItem(info, data),
+    (info: ListRenderItemInfo<T>) => latestRender.current(info, data),
     [data],
   );
 
   if (initStatus !== 'success') {
     let tip: ReactElement;
-    if (initStatus === 'loading') tip = <LoadingTip size={60} />;
+    if (initStatus === 'loading' || initStatus === 'idle') tip = <LoadingTip size={60} />;
     else if (initStatus === 'failed')
       tip = (
         <ErrorTip
@@ -129,7 +115,7 @@ function PaginationFlatListView<T>(props: PaginationFlatListProps<T>) {
         ref={container}
         style={[styles.tipFrame, style]}
         onLayout={handleLayout}
-        testID={`pagination-${initStatus}`}
+        testID={`pagination-${initStatus === 'idle' ? 'loading' : initStatus}`}
       >
         {tip}
       </View>
@@ -138,6 +124,8 @@ function PaginationFlatListView<T>(props: PaginationFlatListProps<T>) {
 
   let footer: ReactElement | null = null;
   if (updateStatus === 'loading') footer = <FooterLoading />;
+  else if (updateStatus === 'failed')
+    footer = <FooterFailed text={state.errorText} onRetry={retry} />;
   else if (updateStatus === 'no_more')
     footer = <FooterNomore scrollHeight={scrollHeight} offset={topOffset} />;
 
@@ -151,10 +139,11 @@ function PaginationFlatListView<T>(props: PaginationFlatListProps<T>) {
       <FlatList<T>
         CellRendererComponent={ListCell}
         {...listProps}
+        keyExtractor={keyExtractor}
         style={style}
         data={data}
         renderItem={renderRow}
-        onEndReached={onEndReached}
+        onEndReached={loadMore}
         onContentSizeChange={handleContentSize}
         contentContainerStyle={content}
         ListFooterComponent={footer ?? undefined}

@@ -1,12 +1,29 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { LoadingTip, NoMoreTip } from '@app/components/Tips';
+import { ErrorTip } from '../Tips/ErrorTip';
+import { LoadingTip } from '../Tips/LoadingTip';
+import { NoMoreTip } from '../Tips/NoMoreTip';
 
 /** The footer while a later page loads. */
 export const FooterLoading = memo(function FooterLoading() {
   return (
     <View style={styles.loading} testID="pagination-footer-loading">
       <LoadingTip size={40} />
+    </View>
+  );
+});
+
+export interface FooterFailedProps {
+  text?: string;
+  /** Asks for the failed page again. */
+  onRetry(): void;
+}
+
+/** The footer of a later page that failed: its failure and "重试". */
+export const FooterFailed = memo(function FooterFailed({ text, onRetry }: FooterFailedProps) {
+  return (
+    <View style={styles.failed} testID="pagination-footer-failed">
+      <ErrorTip text={text} button={{ onPress: onRetry }} />
     </View>
   );
 });
@@ -42,5 +59,6 @@ export const FooterNomore = memo(function FooterNomore({
 
 const styles = StyleSheet.create({
   loading: { width: '100%', paddingVertical: 10 },
+  failed: { width: '100%', paddingVertical: 16, paddingHorizontal: '15%' },
   noMore: { paddingVertical: 16 },
 });

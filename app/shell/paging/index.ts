@@ -1,0 +1,16 @@
+export {
+  createPagedList,
+  INITIAL_PAGED_LIST_STATE,
+  type InitStatus,
+  type ListPage,
+  type PagedList,
+  type PagedListOptions,
+  type PagedListState,
+  type PageOutcome,
+  type PageQuery,
+  type PageRequest,
+  type PageRequestContext,
+  type UpdateStatus,
+} from './createPagedList';
+export { MissingPageError, NO_PAGE_TEXT, pageFailureText } from './pageFailureText';
+export { usePagedList } from './usePagedList';
