@@ -22,9 +22,12 @@ import {
   until,
   withTestClock,
 } from '@test/screen';
-import './register';
+import { registerFamilyScreens } from '@app/shell/registry';
 import { DEFAULT_TIMER_OUT } from '@app/shell/request';
+import { screens } from './register';
 import { FAILED_TEXTS } from './failureText';
+
+registerFamilyScreens(screens);
 
 let host: TestHost;
 withTestClock();
