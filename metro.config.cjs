@@ -10,6 +10,13 @@ const appRoot = path.resolve(__dirname, 'app');
  * host app maps it to its own module; this repo maps it to the stand-in.
  */
 module.exports = mergeConfig(getDefaultConfig(__dirname), {
+  // A module is evaluated where it is first used, not where it is imported:
+  // start-up runs only what start-up needs (see app/index.ts).
+  transformer: {
+    getTransformOptions: async () => ({
+      transform: { experimentalImportSupport: false, inlineRequires: true },
+    }),
+  },
   resolver: {
     resolveRequest(context, moduleName, platform) {
       if (moduleName === '@vornex/host') {

@@ -1,7 +1,9 @@
 /**
  * The size of the Android bundle as the phone loads it: Metro's release
  * bundle compiled to Hermes bytecode with the hermesc that ships with
- * react-native (the hermes-compiler package).
+ * react-native (the hermes-compiler package), with the flags of a release
+ * build (the React Native Gradle plugin's: `-O -output-source-map`, so the
+ * debug information goes to the source map beside it, not into the bytecode).
  *
  *   node bench/bundle.mjs     (npm run bench runs it)
  *
@@ -15,14 +17,13 @@ import { dirname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /**
- * The goal: a quarter under the bytecode first measured for this bundle,
- * 4.45 MB (decimal: 4,450,000 bytes), so at most 3,337,500 bytes. For
- * comparison, the last build with the Sentry SDK as the crash reporter (es-toolkit
- * already imported per function, replay and feedback already cut off) came to
- * 4,599,221 bytes.
+ * The goal: 2,100,000 bytes as a release build ships it. The bytecode first
+ * measured for this bundle was 4,450,000 bytes (with the debug information
+ * in); the build before this goal was 2,230,104 bytes as a release build
+ * ships it.
  */
 const BASELINE_BYTES = 4_450_000;
-const GOAL_BYTES = BASELINE_BYTES * 0.75;
+const GOAL_BYTES = 2_100_000;
 
 const require = createRequire(import.meta.url);
 const hermesRoot = dirname(require.resolve('hermes-compiler/package.json'));
@@ -65,7 +66,7 @@ run('node_modules/.bin/react-native', [
   '--config',
   'metro.config.cjs',
 ]);
-run(hermesc, ['-emit-binary', '-O', '-w', '-out', bytecode, bundle]);
+run(hermesc, ['-emit-binary', '-O', '-output-source-map', '-w', '-out', bytecode, bundle]);
 
 const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 const exact = (bytes) => `${bytes.toLocaleString('en-US')} B`;

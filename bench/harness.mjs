@@ -5,6 +5,7 @@
  * `report`, and exits non-zero when a goal is missed.
  */
 import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
 import { chromium } from 'playwright-core';
@@ -39,16 +40,26 @@ export function report(label, samples, goalMs, { at = 0.9 } = {}) {
   return met;
 }
 
+/** Where the dev host is built for the benchmarks (BENCH_OUT_DIR, else the dev host's own place). */
+const outDir = resolve(
+  fileURLToPath(new URL('..', import.meta.url)),
+  process.env.BENCH_OUT_DIR || 'build/devhost',
+);
+
 /**
  * Builds (unless BENCH_SKIP_BUILD and a build exist) and serves the dev host,
  * launches chromium and waits for the phone to boot. `close` ends it all.
  */
 export async function openDevhost({ viewport = { width: 1280, height: 1000 } } = {}) {
   if (!findChromiumOrExplain()) process.exit(1);
-  if (!process.env.BENCH_SKIP_BUILD || !existsSync('build/devhost/index.html')) {
-    await build({ configFile, mode: 'production', logLevel: 'warn' });
+  if (!process.env.BENCH_SKIP_BUILD || !existsSync(`${outDir}/index.html`)) {
+    await build({ configFile, mode: 'production', logLevel: 'warn', build: { outDir } });
   }
-  const server = await preview({ configFile, preview: { host: '127.0.0.1', port: 0 } });
+  const server = await preview({
+    configFile,
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0 },
+  });
   const url = server.resolvedUrls.local[0];
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const page = await browser.newPage({ viewport });
@@ -68,4 +79,34 @@ export async function openDevhost({ viewport = { width: 1280, height: 1000 } } =
       await new Promise((resolve) => server.httpServer.close(resolve));
     },
   };
+}
+
+/**
+ * Starts watching, frame by frame, in the `phone` frame, for `check` (a function's source, given
+ * `arg`) to hold; the returned function resolves with the time (phone clock)
+ * of the paint of the first frame in which it holds. A press's watch starts
+ * before the press: the page may paint the change before the driver's calls
+ * that follow the press return, and a watch started then would only see a
+ * later frame.
+ */
+export async function watchPaint(phone, check, arg, timeout = 60_000) {
+  await phone.evaluate(
+    ([source, value, limit]) => {
+      window.__benchPaint = new Promise((resolve, reject) => {
+        const holds = new Function('arg', `return (${source})(arg);`);
+        const started = performance.now();
+        const frame = () => {
+          if (holds(value)) {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now());
+            channel.port2.postMessage(0);
+          } else if (performance.now() - started > limit) reject(new Error(`timed out: ${source}`));
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+    },
+    [check.toString(), arg, timeout],
+  );
+  return () => phone.evaluate(() => window.__benchPaint);
 }

@@ -55,16 +55,31 @@ async function start() {
   setDatePickerHandler(showDatePickerSheet);
   setGlobalErrorHandler((error) => console.error('[phone] uncaught error', error));
 
-  // The bundle itself: boot, then set-up (registers every screen).
+  // The bundle itself: start-up registers every screen. Its import and
+  // evaluation are measured for the start-up benchmark.
+  performance.mark('vornex-app-import');
   await import('../app/index');
-  const devScreens = await import('./phone/devScreens');
-  const { LAUNCH_PRESETS, presetProblems, screenEntry } = await import('./phone/launcher');
-  const runtime = await import('../host/testing');
-  const { startSceneRenderer } = await import('../host/web/SceneRenderer');
-  const { renderHostPage } = await import('./phone/hostPages');
-  const { pressHardwareBack } = await import('../app/components/hardwareBack');
+  performance.measure('vornex-app-import', 'vornex-app-import');
+  // The phone's own parts, fetched side by side once the bundle has started.
+  const [
+    devScreens,
+    { LAUNCH_PRESETS, presetProblems, screenEntry },
+    runtime,
+    { startSceneRenderer },
+    { renderHostPage },
+    { pressHardwareBack },
+    { createDeletionHost },
+  ] = await Promise.all([
+    import('./phone/devScreens'),
+    import('./phone/launcher'),
+    import('../host/testing'),
+    import('../host/web/SceneRenderer'),
+    import('./phone/hostPages'),
+    import('../app/components/hardwareBack'),
+    import('./phone/deletionHost'),
+  ]);
   // Account deletion: result codes chosen in the dev panel, and the sign-out.
-  const deletionHost = (await import('./phone/deletionHost')).createDeletionHost(user);
+  const deletionHost = createDeletionHost(user);
   deletionLogout = deletionHost.logout;
 
   // The device's back key: a host sheet over the screens closes first; a

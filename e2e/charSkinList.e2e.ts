@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
-import { launch, launchBrowser, openDevHost, screenshot, serverRequests } from './harness';
+import { inView, launch, launchBrowser, openDevHost, screenshot, serverRequests } from './harness';
 
 /** The ids of the cells a list block shows, in screen order. */
 const cellIds = (phone: Frame, block: string) =>
@@ -145,4 +145,43 @@ describe('character and outfit list', () => {
     await screenshot(page, 'LumivalesGameCharSkinList-skin-reordered');
     expect(errors).toEqual([]);
   });
+
+  it('captures the large player outfit wall within 15 s, centred', async () => {
+    const { page, phone, errors } = await openDevHost(browser);
+    await page.click('[data-testid="launch-preset-asset-list-large"]');
+    await phone.waitForSelector('[data-testid="list-block-skin"] [data-testid^="list-cell-"]');
+    const started = Date.now();
+    await phone.click('[data-testid="char-skin-share"]');
+    await phone.waitForSelector('[data-testid="host-share-image"]', { timeout: 60_000 });
+    await phone.waitForFunction(() => {
+      const image = document.querySelector<HTMLImageElement>('[data-testid="host-share-image"]');
+      return image?.complete && image.naturalWidth > 0;
+    });
+    const seconds = (Date.now() - started) / 1000;
+    const capture =
+      Number(await phone.getAttribute('[data-testid="host-share-sheet"]', 'data-capture-ms')) /
+      1000;
+    console.warn(
+      `large outfit wall: share sheet ${seconds.toFixed(1)} s after the tap, capture ${capture.toFixed(1)} s`,
+    );
+    // The host's part: capturing the drawn wall. The wait before it is the
+    // screen's own, for a thousand pictures from the stand-in picture host.
+    expect(capture).toBeGreaterThan(0);
+    expect(capture).toBeLessThan(15);
+    expect(await inView(phone, '[data-testid="host-share-done"]')).toBe(true);
+
+    // The five columns leave the same margin at both sides.
+    const cards = await phone.$$eval('[data-testid="share-skin-grid"] > *', (list) =>
+      list.slice(0, 5).map((card) => card.getBoundingClientRect().toJSON() as DOMRect),
+    );
+    expect(cards).toHaveLength(5);
+    const wall = await phone.$eval('[data-testid="share-skin-wall"]', (element) =>
+      element.getBoundingClientRect().toJSON(),
+    );
+    expect(Math.abs(cards[0].left - wall.left - (wall.right - cards[4].right))).toBeLessThan(1);
+    await screenshot(page, 'LumivalesGameCharSkinList-large-wall-share');
+    await page.keyboard.press('Escape');
+    await phone.waitForSelector('[data-testid="host-share-sheet"]', { state: 'detached' });
+    expect(errors).toEqual([]);
+  }, 90_000);
 });

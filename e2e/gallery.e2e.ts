@@ -62,4 +62,28 @@ describe('UI kit gallery', () => {
     await expect.poll(() => phone.locator('[data-screen="KitGallery"]').count()).toBe(0);
     expect(errors).toEqual([]);
   });
+
+  it('lets the in-page modal demo cover its own stage', async () => {
+    const { page, phone, errors } = await openDevHost(browser);
+    await launch(page, 'KitGallery');
+    await phone.waitForSelector('[data-testid="gallery-buttons"]');
+    await phone.click('[data-testid="gallery-open-in-tree-modal"]');
+    await phone.waitForSelector('[data-testid="gallery-in-tree-modal-close"]');
+    // The mask lies over the cards that follow the button's card.
+    const covered = await phone.evaluate(() => {
+      const card = document.querySelector('[data-testid="gallery-buttons"]');
+      const mask = document.querySelector('[data-testid="gallery-in-tree-modal-mask"]');
+      if (!card || !mask) return false;
+      const box = card.getBoundingClientRect();
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + 10);
+      return top !== null && mask.contains(top);
+    });
+    expect(covered).toBe(true);
+    await screenshot(page, 'KitGallery-in-page-modal');
+    await phone.click('[data-testid="gallery-in-tree-modal-close"]');
+    await phone.waitForSelector('[data-testid="gallery-in-tree-modal-close"]', {
+      state: 'detached',
+    });
+    expect(errors).toEqual([]);
+  });
 });

@@ -1,8 +1,20 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
-import { launch, launchBrowser, openDevHost, screenshot, serverRequests } from './harness';
+import {
+  boxesOf,
+  drawnGamePictures,
+  inView,
+  launch,
+  launchBrowser,
+  openDevHost,
+  screenshot,
+  serverRequests,
+} from './harness';
 
 const UIDS = { regular: '80311452', large: '80311977', limited: '80420613' };
+
+/** The first account the user center binds. */
+const NEW_ACCOUNT = '80700001';
 
 const playerRequests = async (phone: Frame) =>
   (await serverRequests(phone))
@@ -139,6 +151,54 @@ describe('game-data home', () => {
     await phone.evaluate(() => window.vornexPhone?.clearFaults());
     await phone.click('[data-testid="game-home-retry"]');
     await phone.waitForSelector('[data-testid="game-home-detail"]');
+    expect(errors).toEqual([]);
+  });
+
+  it('closes the share sheet with the back key and leaves the screen open', async () => {
+    const { page, phone, errors } = await openDevHost(browser);
+    await launch(page, 'LumivaleGameData');
+    await phone.waitForSelector('[data-testid="game-home-detail"]');
+    await expect.poll(() => drawnGamePictures(phone)).toBeGreaterThan(0);
+    await phone.click('[data-testid="game-home-share"]');
+    await phone.waitForSelector('[data-testid="host-share-image"]', { timeout: 15_000 });
+    // The sheet's controls are in view, whatever the picture's height.
+    expect(await inView(phone, '[data-testid="host-share-done"]')).toBe(true);
+    await screenshot(page, 'LumivaleGameData-share-sheet');
+
+    await page.keyboard.press('Escape');
+    await phone.waitForSelector('[data-testid="host-share-sheet"]', { state: 'detached' });
+    expect(await phone.locator('[data-screen="LumivaleGameData"]').count()).toBe(1);
+    await screenshot(page, 'LumivaleGameData-share-closed-by-back');
+    expect(errors).toEqual([]);
+  });
+
+  it('keeps a long base counter on one line inside its cell', async () => {
+    const { page, phone, errors } = await openDevHost(browser);
+    await launch(page, 'LumivaleGameData');
+    await phone.waitForSelector('[data-testid="game-home-detail"]');
+    // Bind a new account in the user center and make it the default.
+    await phone.click('[data-testid="game-account-switch"]');
+    await phone.waitForSelector('[data-testid="user-center-page"]');
+    await phone.click('[data-testid="user-center-bind"]');
+    await phone.click(`[data-testid="user-center-default-${NEW_ACCOUNT}"]`);
+    await phone.click('[data-testid="host-page-back"]');
+    await expect
+      .poll(() => phone.textContent('[data-testid="game-base-manufacture-value"]'), {
+        timeout: 10_000,
+      })
+      .toBe('40.833333333333336/113');
+    await phone.locator('[data-testid="game-section-base"]').scrollIntoViewIfNeeded();
+    const boxes = await boxesOf(phone, {
+      cell: 'game-base-manufacture',
+      value: 'game-base-manufacture-value',
+      neighbour: 'game-base-trading-value',
+    });
+    expect(boxes.value.left).toBeGreaterThanOrEqual(boxes.cell.left);
+    expect(boxes.value.right).toBeLessThanOrEqual(boxes.cell.right);
+    expect(boxes.value.left).toBeGreaterThan(boxes.neighbour.right);
+    // One line: no taller than the full-size type.
+    expect(boxes.value.height).toBeLessThanOrEqual(boxes.neighbour.height);
+    await screenshot(page, 'LumivaleGameData-base-counters-80700001');
     expect(errors).toEqual([]);
   });
 });

@@ -69,3 +69,34 @@ export async function serverRequests(
 ): Promise<{ method: string; url: string; body?: string }[]> {
   return phone.evaluate(() => window.vornexPhone?.requests() ?? []);
 }
+
+/** Whether the element lies wholly inside the phone's screen. */
+export const inView = (phone: Frame, selector: string) =>
+  phone.$eval(selector, (element) => {
+    const box = element.getBoundingClientRect();
+    return box.top >= 0 && box.bottom <= window.innerHeight && box.height > 0;
+  });
+
+/** The boxes of elements by test id, under the names given. */
+export const boxesOf = <K extends string>(phone: Frame, ids: Record<K, string>) =>
+  phone.evaluate(
+    (entries) =>
+      Object.fromEntries(
+        entries.map(([name, id]) => [
+          name,
+          document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect().toJSON(),
+        ]),
+      ),
+    Object.entries(ids) as [K, string][],
+  ) as Promise<Record<K, DOMRect>>;
+
+/** Game pictures that loaded: the kit draws server pictures as plain `<img>`s on the web. */
+export const drawnGamePictures = (phone: Frame) =>
+  phone.$$eval(
+    'img',
+    (images) =>
+      (images as HTMLImageElement[]).filter(
+        (image) =>
+          image.src.includes('/lumivales/game/assets/') && image.complete && image.naturalWidth > 0,
+      ).length,
+  );

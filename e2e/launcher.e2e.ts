@@ -55,4 +55,27 @@ describe('the dev host launcher', () => {
     await screenshot(page, 'host-toast-one-line');
     expect(errors).toEqual([]);
   });
+
+  it('says what to do while nothing is open, and opens the list and another user home with their parameters', async () => {
+    const { page, phone, errors } = await openDevHost(browser);
+    expect(await phone.isVisible('[data-testid="phone-idle"]')).toBe(true);
+    // The list needs a player's detail: the launcher offers it only with one.
+    expect(await page.locator('[data-testid="launch-LumivalesGameCharSkinList"]').count()).toBe(0);
+
+    await page.click('[data-testid="launch-preset-asset-list-large"]');
+    await phone.waitForSelector('[data-testid="list-block-skin"] [data-testid^="list-cell-"]');
+    expect(await phone.isVisible('[data-testid="phone-idle"]')).toBe(false);
+    await screenshot(page, 'launcher-list-preset');
+    await page.keyboard.press('Escape');
+    await phone.waitForSelector('[data-testid="char-skin-list"]', { state: 'detached' });
+    await phone.waitForSelector('[data-testid="phone-idle"]');
+
+    await page.click('[data-testid="launch-preset-game-home-other"]');
+    await phone.waitForSelector('[data-testid="game-home-detail"]');
+    // Another user's page: no share and no account switch.
+    expect(await phone.locator('[data-testid="game-home-share"]').count()).toBe(0);
+    expect(await phone.locator('[data-testid="game-account-switch"]').count()).toBe(0);
+    await screenshot(page, 'launcher-other-user-home');
+    expect(errors).toEqual([]);
+  });
 });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, openDevHost } from './harness';
+import { drawnGamePictures, launch, launchBrowser, openDevHost, screenshot } from './harness';
 
 /** Generated pictures of the stand-in picture hosts, with the size each is drawn at. */
 const PICTURES: [url: string, width: number, height: number][] = [
@@ -106,6 +106,28 @@ describe('stand-in pictures off the page', () => {
     expect(throughPage).toEqual(offPage);
     expect(steps).toEqual({ drewBefore: false, drewAfter: true, broken: 500, again: 200 });
     await page.close();
+    expect(errors).toEqual([]);
+  });
+
+  it('breaks the pictures of the game picture host under a fault', async () => {
+    const { page, phone, errors } = await openDevHost(browser);
+    await phone.evaluate(() =>
+      window.vornexPhone?.setFault('/lumivales/game/assets/*', 'http500', 0),
+    );
+    await launch(page, 'LumivaleGameData');
+    await phone.waitForSelector('[data-testid="game-home-detail"]');
+    await phone.locator('[data-testid="game-section-showcase"]').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(800);
+    // The pictures were asked for, and none of them was drawn.
+    const asked = await phone.evaluate(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.includes('/lumivales/game/assets/')).length,
+    );
+    expect(asked).toBeGreaterThan(0);
+    expect(await drawnGamePictures(phone)).toBe(0);
+    await screenshot(page, 'pictures-fault-game-home');
     expect(errors).toEqual([]);
   });
 });

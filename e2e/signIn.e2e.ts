@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launch, launchBrowser, openDevHost, screenshot, serverRequests } from './harness';
+import { boxesOf, launch, launchBrowser, openDevHost, screenshot, serverRequests } from './harness';
 
 describe('daily sign-in', () => {
   let browser: Browser;
@@ -84,6 +84,24 @@ describe('daily sign-in', () => {
     const before = (await serverRequests(phone)).length;
     await page.keyboard.press('Escape');
     await expect.poll(async () => (await serverRequests(phone)).length).toBeGreaterThan(before);
+    expect(errors).toEqual([]);
+  });
+
+  it('lays the sign-in grid inside the calendar block', async () => {
+    const { page, phone, errors } = await openDevHost(browser);
+    await launch(page, 'LumivalesGameSignIn');
+    await phone.waitForSelector('[data-testid="sign-in-show-all"]');
+    const { block, count, lastRow } = await boxesOf(phone, {
+      block: 'sign-in-main',
+      count: 'sign-in-count',
+      lastRow: 'sign-in-show-all',
+    });
+    const dp = block.height / 208;
+    // The whole-month tile ends the second row: its 70dp tile, then 8dp below.
+    const rowFoot = lastRow.bottom - 8 * dp;
+    expect(block.bottom - rowFoot).toBeGreaterThanOrEqual(12 * dp);
+    expect(count.top - block.top).toBeLessThanOrEqual(14 * dp);
+    await screenshot(page, 'LumivalesGameSignIn-grid');
     expect(errors).toEqual([]);
   });
 });

@@ -5,9 +5,11 @@
 import type { ComponentType } from 'react';
 import { act } from '@testing-library/react';
 import { HostApp } from '@vornex/host';
-import '@app/shell/startup/configure';
+import { configure } from '@app/shell/startup/configure';
 import { closeAll, openScreen } from '@host/testing';
 import { startSceneRenderer } from '@host/web/SceneRenderer';
+
+configure();
 
 let screens = 0;
 

@@ -1,13 +1,161 @@
-// The screen families, in registration order; each registers its own names.
-import '../screens/Account/Editor/register';
-import '../screens/Community/Search/register';
-import '../screens/Account/UnbindGrant/register';
-import '../screens/Moderator/register';
-import '../screens/GameData/register';
-import '../screens/Community/Notification/register';
-import '../screens/Community/Report/register';
-import '../screens/Community/Relation/register';
+/**
+ * The screen families, in registration order, with the names each registers.
+ * Start-up registers every name at once; a family's modules are loaded when
+ * one of its screens is first opened, and its screens stand in for it.
+ */
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { HostApp } from '@vornex/host';
-import { DebugScreen } from '../screens/Debug/DebugScreen';
 
-HostApp.registerComponent('AppDebug', DebugScreen);
+/** A family's screens by registered name, as its `register` module exports them. */
+export type FamilyScreens = Record<string, ComponentType<any>>;
+
+export interface ScreenFamily {
+  label: string;
+  names: readonly string[];
+  load(): Promise<{ screens: FamilyScreens }>;
+}
+
+export const FAMILIES: readonly ScreenFamily[] = [
+  {
+    label: 'account editor',
+    names: [
+      'AccountEditor',
+      'AccountAvatarEditor',
+      'AccountNicknameEditor',
+      'AccountGenderEditor',
+      'AccountProfileEditor',
+    ],
+    load: () => import('../screens/Account/Editor/register'),
+  },
+  {
+    label: 'search',
+    names: ['Search', 'SearchUser'],
+    load: () => import('../screens/Community/Search/register'),
+  },
+  {
+    label: 'account deletion',
+    names: ['UnbindGrant', 'UnbindGrantProtocol', 'UnbindGrantVerify', 'UnbindGrantResult'],
+    load: () => import('../screens/Account/UnbindGrant/register'),
+  },
+  {
+    label: 'moderator center',
+    names: [
+      'ModeratorCenter',
+      'ModeratorManageItem',
+      'ModeratorManageUser',
+      'ModeratorManageInteraction',
+    ],
+    load: () => import('../screens/Moderator/register'),
+  },
+  {
+    label: 'game data',
+    names: ['LumivaleGameData', 'LumivalesGameCharSkinList', 'LumivalesGameSignIn'],
+    load: () => import('../screens/GameData/register'),
+  },
+  {
+    label: 'notifications',
+    names: [
+      'NotificationComment',
+      'NotificationLikeAndCollect',
+      'NotificationActivityCenter',
+      'NotificationSystem',
+      'NotificationFollow',
+    ],
+    load: () => import('../screens/Community/Notification/register'),
+  },
+  {
+    label: 'report',
+    names: ['Report'],
+    load: () => import('../screens/Community/Report/register'),
+  },
+  {
+    label: 'follow and fans',
+    names: ['UserFans', 'UserFollow'],
+    load: () => import('../screens/Community/Relation/register'),
+  },
+  {
+    label: 'debug',
+    names: ['AppDebug'],
+    load: () => import('../screens/Debug/register'),
+  },
+];
+
+/** A family's load, shared by its screens; a failed load is tried again by the next open. */
+interface FamilyLoad {
+  /** The screens once loaded. */
+  loaded: FamilyScreens | null;
+  load(): Promise<FamilyScreens>;
+}
+
+function loadOnce(family: ScreenFamily): FamilyLoad {
+  let loading: Promise<FamilyScreens> | null = null;
+  const state: FamilyLoad = {
+    loaded: null,
+    load: () =>
+      (loading ??= family.load().then(
+        ({ screens }) => (state.loaded = screens),
+        (error: unknown) => {
+          loading = null;
+          throw error;
+        },
+      )),
+  };
+  return state;
+}
+
+/**
+ * Stands in for a family's screen: draws nothing until the family is loaded,
+ * then the screen; once loaded, the screen from the first render. (No
+ * Suspense: React holds a suspended screen back for a while after its
+ * fallback, which would delay every first open.)
+ */
+function lazyScreen(name: string, family: FamilyLoad): ComponentType<any> {
+  const pick = (screens: FamilyScreens) => {
+    const screen = screens[name];
+    if (!screen) throw new Error(`no screen ${name} in its family`);
+    return screen;
+  };
+  function FamilyScreen(props: Record<string, unknown>) {
+    const [state, setState] = useState<{ screen?: ComponentType<any>; error?: unknown }>(() => {
+      if (family.loaded) return { screen: pick(family.loaded) };
+      // Started while the first frame is drawn; the effect below takes the result.
+      family.load().catch(() => {});
+      return {};
+    });
+    useEffect(() => {
+      if (state.screen) return;
+      let mounted = true;
+      family
+        .load()
+        .then((screens) => ({ screen: pick(screens) }))
+        .catch((error: unknown) => ({ error }))
+        .then((next) => mounted && setState(next));
+      return () => {
+        mounted = false;
+      };
+    }, [state.screen]);
+    // A family that fails to load shows the screen's error view.
+    if (state.error) throw state.error;
+    return state.screen ? createElement(state.screen, props) : null;
+  }
+  FamilyScreen.displayName = name;
+  return FamilyScreen;
+}
+
+/** Registers a family's screens as they are (tests of one family). */
+export function registerFamilyScreens(screens: FamilyScreens) {
+  for (const [name, component] of Object.entries(screens)) {
+    HostApp.registerComponent(name, component);
+  }
+}
+
+/** Stand-ins for a family's screens, by name: each loads the family when it is first drawn. */
+export function familyStandIns(family: ScreenFamily): FamilyScreens {
+  const load = loadOnce(family);
+  return Object.fromEntries(family.names.map((name) => [name, lazyScreen(name, load)]));
+}
+
+/** Registers every family's names, in order; no family module is evaluated. */
+export function registerScreens() {
+  for (const family of FAMILIES) registerFamilyScreens(familyStandIns(family));
+}

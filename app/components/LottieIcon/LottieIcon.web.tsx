@@ -1,6 +1,7 @@
-import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { useContext, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { AnimationItem } from 'lottie-web';
+import { NavigationContext } from '../../shell/navigation';
 
 export interface LottieIconProps {
   actived?: boolean;
@@ -17,23 +18,55 @@ export interface LottieIconHandle {
   pause(): void;
 }
 
+/** How long a view stands before its player is built (building one takes a frame or more). */
+export const SET_UP_DELAY_MS = 150;
+
+/** What decides whether the player runs; kept in a ref, read by `apply`. */
+interface PlayState {
+  active: boolean | undefined;
+  /** Paused through the handle until `actived` next turns it on. */
+  held: boolean;
+  /** Within the view (the player's element intersects the viewport). */
+  inView: boolean;
+  /** The screen is in front: not covered by another screen. */
+  front: boolean;
+}
+
 /**
  * The web animation view, drawn by lottie-web into a plain element. The
  * player is loaded on first use so that pages without animation never pay for it.
+ * An animation runs only while it can be seen: out of the view (a list
+ * footer below the fold) or on a screen covered by another, it holds its
+ * frame and goes on from there when it can be seen again. The player is set
+ * up once the view has stood for `SET_UP_DELAY_MS`: an animation shown only
+ * for a moment (the loading card over a quick save) is never built.
  */
 export function LottieIcon({ actived, loop = false, source, style, testID, ref }: LottieIconProps) {
   const host = useRef<HTMLElement | null>(null);
   const player = useRef<AnimationItem | null>(null);
-  const active = useRef(actived);
-  active.current = actived;
-  /** Paused through the handle: a player that loads later starts paused too. */
-  const paused = useRef(false);
+  const state = useRef<PlayState>({ active: actived, held: false, inView: true, front: true });
+  state.current.active = actived;
+  const { navigator } = useContext(NavigationContext);
+
+  /** Brings the player in line with `state`; `restart` plays from the first frame. */
+  const apply = useRef((restart: boolean) => {
+    const item = player.current;
+    if (!item) return;
+    const { active, held, inView, front } = state.current;
+    if (!active) item.goToAndStop(0, true);
+    else if (held) item.pause();
+    else if (!inView || !front) {
+      if (restart) item.goToAndStop(0, true);
+      else item.pause();
+    } else if (restart) item.goToAndPlay(0, true);
+    else item.play();
+  }).current;
 
   useImperativeHandle(
     ref,
     () => ({
       pause() {
-        paused.current = true;
+        state.current.held = true;
         player.current?.pause();
       },
     }),
@@ -44,37 +77,61 @@ export function LottieIcon({ actived, loop = false, source, style, testID, ref }
     const element = host.current;
     if (!element || typeof source !== 'object' || 'uri' in source) return;
     let cancelled = false;
-    import('lottie-web')
-      .then(({ default: lottie }) => {
-        if (cancelled) return;
-        const item = lottie.loadAnimation({
-          container: element,
-          renderer: 'svg',
-          loop,
-          autoplay: false,
-          animationData: source,
+    const setUp = () =>
+      import('lottie-web')
+        .then(({ default: lottie }) => {
+          if (cancelled) return;
+          player.current = lottie.loadAnimation({
+            container: element,
+            renderer: 'svg',
+            loop,
+            autoplay: false,
+            animationData: source,
+          });
+          apply(true);
+        })
+        .catch(() => {
+          // Without the player the view stays empty; the page around it works on.
         });
-        player.current = item;
-        if (active.current && !paused.current) item.goToAndPlay(0, true);
-        else item.goToAndStop(0, true);
-      })
-      .catch(() => {
-        // Without the player the view stays empty; the page around it works on.
-      });
+    const timer = setTimeout(setUp, SET_UP_DELAY_MS);
     return () => {
       cancelled = true;
+      clearTimeout(timer);
       player.current?.destroy();
       player.current = null;
     };
-  }, [source, loop]);
+  }, [source, loop, apply]);
 
   useEffect(() => {
-    const item = player.current;
-    paused.current = false;
-    if (!item) return;
-    if (actived) item.goToAndPlay(0, true);
-    else item.goToAndStop(0, true);
-  }, [actived]);
+    state.current.held = false;
+    apply(true);
+  }, [actived, apply]);
+
+  useEffect(() => {
+    const element = host.current;
+    if (!element || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => {
+      const entry = entries[entries.length - 1];
+      if (!entry || entry.isIntersecting === state.current.inView) return;
+      state.current.inView = entry.isIntersecting;
+      apply(false);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [apply]);
+
+  useEffect(() => {
+    const turn = (front: boolean) => () => {
+      state.current.front = front;
+      apply(false);
+    };
+    const focus = navigator?.addEventListener('focus', turn(true));
+    const blur = navigator?.addEventListener('blur', turn(false));
+    return () => {
+      focus?.remove();
+      blur?.remove();
+    };
+  }, [navigator, apply]);
 
   return <View ref={host as never} style={style} testID={testID} />;
 }

@@ -1,5 +1,5 @@
-// Registers this family's screens with the host: ModeratorCenter, ModeratorManageItem, ModeratorManageUser, ModeratorManageInteraction.
-import { HostApp } from '@vornex/host';
+// This family's screens by registered name, in registration order: ModeratorCenter, ModeratorManageItem, ModeratorManageUser, ModeratorManageInteraction.
+import type { FamilyScreens } from '@app/shell/registry';
 import {
   ModeratorCenterScreen,
   ModeratorManageInteractionScreen,
@@ -7,9 +7,9 @@ import {
   ModeratorManageUserScreen,
 } from './screens';
 
-export {};
-
-HostApp.registerComponent('ModeratorCenter', ModeratorCenterScreen);
-HostApp.registerComponent('ModeratorManageItem', ModeratorManageItemScreen);
-HostApp.registerComponent('ModeratorManageUser', ModeratorManageUserScreen);
-HostApp.registerComponent('ModeratorManageInteraction', ModeratorManageInteractionScreen);
+export const screens: FamilyScreens = {
+  ModeratorCenter: ModeratorCenterScreen,
+  ModeratorManageItem: ModeratorManageItemScreen,
+  ModeratorManageUser: ModeratorManageUserScreen,
+  ModeratorManageInteraction: ModeratorManageInteractionScreen,
+};

@@ -1,16 +1,23 @@
-import '../../components';
-import { Dimensions } from 'react-native';
-import { HostApp } from '@vornex/host';
+// Loaded for their effect: the host bridges, the shared fetch instance, and
+// the overlay host's root wrapper with the host's loading overlay, all in
+// place before any screen root starts.
 import '../navigation';
 import '../bridges/dataStorage';
 import '../bridges/userManager';
 import '../oneFetch/setup';
+import '../../components/overlay/RootSibling';
+import '../../components/overlay/Loading';
+import { Dimensions } from 'react-native';
+import { HostApp } from '@vornex/host';
 import { pageHoc } from '../pageHoc';
 import { setStyledDp2vw, setStyledTransform } from '../styled';
 
 export const DESIGN_WIDTH = 375;
 
-const { width } = Dimensions.get('window');
-setStyledDp2vw('phone', { availWidth: width, viewportWidth: DESIGN_WIDTH, unit: 'px' });
-setStyledTransform(() => 'phone');
-HostApp.setComponentHoc(pageHoc);
+/** Scaling of the styled parts to the window, and the page wrapper around every screen. */
+export function configure() {
+  const { width } = Dimensions.get('window');
+  setStyledDp2vw('phone', { availWidth: width, viewportWidth: DESIGN_WIDTH, unit: 'px' });
+  setStyledTransform(() => 'phone');
+  HostApp.setComponentHoc(pageHoc);
+}

@@ -12,11 +12,14 @@ import { advance, press, toastTexts, top, topName, type, until, withTestClock } 
 import { recordBreadcrumbs } from '@test/breadcrumbs';
 import { signIn } from '@test/session';
 import { datePicker } from '@test/datePicker';
-import './register';
+import { registerFamilyScreens } from '@app/shell/registry';
 import { USER_CHANGED_TEXT } from '@app/shell/stores/userWrite';
+import { screens } from './register';
 import { EMPTY_STATE, SAVE_REFUSED_TEXT } from './store/accountEditorRecord';
 import { accountEditorRecord } from './store/useAccountEditorStore';
 import { HUGE_MESSAGE, refuseWith, UNUSABLE_MESSAGES } from '@test/wireFaults';
+
+registerFamilyScreens(screens);
 
 let host: TestHost;
 withTestClock();

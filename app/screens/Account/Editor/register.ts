@@ -1,5 +1,5 @@
-// Registers this family's screens with the host: AccountEditor, AccountAvatarEditor, AccountNicknameEditor, AccountGenderEditor, AccountProfileEditor.
-import { HostApp } from '@vornex/host';
+// This family's screens by registered name, in registration order: AccountEditor, AccountAvatarEditor, AccountNicknameEditor, AccountGenderEditor, AccountProfileEditor.
+import type { FamilyScreens } from '@app/shell/registry';
 import {
   AccountEditorScreen,
   AvatarEditorScreen,
@@ -8,10 +8,10 @@ import {
   ProfileEditorScreen,
 } from './screens';
 
-export {};
-
-HostApp.registerComponent('AccountEditor', AccountEditorScreen);
-HostApp.registerComponent('AccountAvatarEditor', AvatarEditorScreen);
-HostApp.registerComponent('AccountNicknameEditor', NicknameEditorScreen);
-HostApp.registerComponent('AccountGenderEditor', GenderEditorScreen);
-HostApp.registerComponent('AccountProfileEditor', ProfileEditorScreen);
+export const screens: FamilyScreens = {
+  AccountEditor: AccountEditorScreen,
+  AccountAvatarEditor: AvatarEditorScreen,
+  AccountNicknameEditor: NicknameEditorScreen,
+  AccountGenderEditor: GenderEditorScreen,
+  AccountProfileEditor: ProfileEditorScreen,
+};

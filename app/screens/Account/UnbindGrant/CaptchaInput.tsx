@@ -3,15 +3,11 @@ import { Button } from '@app/components';
 import { NativeToast } from '@app/shell/bridges/toast';
 import { UserManager } from '@app/shell/stores/userManager';
 import { useLatest } from '@app/shell/hooks';
-import { FAILED_TEXTS, failureText } from './failureText';
+import { SEND_CODE, sendPhoneCode, sentTitle } from './phoneCodeSend';
 import { UnbindGrantInput, type UnbindGrantInputProps } from './UnbindGrantInput';
 import { useCountdown } from './useCountdown';
 
-export const SEND_CODE = '获取验证码';
-export const CODE_WAIT_SECONDS = 60;
 const NOT_SENT = -1;
-
-export const sentTitle = (count: number) => `已发送 ${count}s`;
 
 /**
  * The phone-code field with its send button. The button takes no press
@@ -23,15 +19,14 @@ export function CaptchaInput(props: UnbindGrantInputProps) {
   const latest = useLatest();
   const waiting = count >= 0;
 
-  const send = async () => {
-    if (waiting) return;
-    try {
-      const outcome = await latest.run(() => UserManager.sendPhoneCodeForUnbindGrant());
-      if (outcome.current) start(CODE_WAIT_SECONDS);
-    } catch (error) {
-      void NativeToast.show(failureText(error, FAILED_TEXTS.sendCode)).catch(() => undefined);
-    }
-  };
+  const send = () =>
+    sendPhoneCode({
+      latest,
+      send: () => UserManager.sendPhoneCodeForUnbindGrant(),
+      waiting: () => waiting,
+      startWait: start,
+      toast: (text) => void NativeToast.show(text).catch(() => undefined),
+    });
 
   const action = (
     <Button

@@ -22,10 +22,13 @@ import {
   until,
   withTestClock,
 } from '@test/screen';
-import './register';
+import { registerFamilyScreens } from '@app/shell/registry';
 import { DEFAULT_TIMER_OUT } from '@app/shell/request';
+import { screens } from './register';
 import { FAILED_TEXTS } from './failureText';
 import { USER_CHANGED_TEXT } from '@app/shell/stores/userWrite';
+
+registerFamilyScreens(screens);
 
 let host: TestHost;
 withTestClock();

@@ -5,6 +5,7 @@ import { UserAvatar } from '@app/components/Avatar';
 import { useLatest, useMeInfo } from '@app/shell/hooks';
 import { UserManager } from '@app/shell/stores/userManager';
 import { fieldText, loadAdditionalInfo } from './accountData';
+import { loadAccountCard } from './accountCardLoad';
 
 export interface UnbindGrantAccountInfoProps extends ViewProps {
   /** Loads the user and the account data from the server instead of reusing what is held. */
@@ -24,16 +25,7 @@ export function UnbindGrantAccountInfo({
   const latest = useLatest();
 
   useEffect(() => {
-    latest
-      .run(() => loadAdditionalInfo(force))
-      .then(
-        (outcome) => {
-          if (outcome.current && outcome.value) setAdditional(outcome.value);
-        },
-        () => {
-          // A failed load leaves the phone line as it was.
-        },
-      );
+    void loadAccountCard({ latest, load: () => loadAdditionalInfo(force), show: setAdditional });
   }, [latest, force]);
 
   return (

@@ -6,10 +6,8 @@ import { Toast } from '@app/shell/bridges/toast';
 import { useLatest } from '@app/shell/hooks';
 import { UserManager } from '@app/shell/stores/userManager';
 import { DeletionPage } from './DeletionPage';
-import { runDeletionPrecheck } from './deletionPrecheck';
 import { flowStyles } from './layout';
-
-export const TICK_FIRST = '请先阅读并同意上述条件';
+import { proceedFromNotice } from './noticeProceed';
 
 const precheckCalls = {
   server: userApi.unbindGrantPrecheck,
@@ -22,18 +20,13 @@ export function UnbindGrantConfirm() {
   const [agreed, setAgreed] = useState(false);
   const latest = useLatest();
 
-  const proceed = async () => {
-    if (!agreed) {
-      Toast.show(TICK_FIRST);
-      return;
-    }
-    const outcome = await latest.run(({ signal }) =>
-      runDeletionPrecheck(precheckCalls, { signal }),
-    );
-    if (!outcome.current) return;
-    if (outcome.value.passed) navigator?.push('UnbindGrantProtocol');
-    else Toast.show(outcome.value.message);
-  };
+  const proceed = () =>
+    proceedFromNotice(agreed, {
+      latest,
+      precheck: precheckCalls,
+      next: () => navigator?.push('UnbindGrantProtocol'),
+      toast: (text) => Toast.show(text),
+    });
 
   return (
     <DeletionPage

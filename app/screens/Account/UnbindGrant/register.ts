@@ -1,14 +1,14 @@
-// Registers this family's screens with the host: UnbindGrant, UnbindGrantProtocol, UnbindGrantVerify, UnbindGrantResult.
-import { HostApp } from '@vornex/host';
+// This family's screens by registered name, in registration order: UnbindGrant, UnbindGrantProtocol, UnbindGrantVerify, UnbindGrantResult.
+import type { FamilyScreens } from '@app/shell/registry';
 import { loginGuardHoc } from '@app/shell/loginGuardHoc';
 import { UnbindGrantConfirm } from './UnbindGrantConfirm';
 import { UnbindGrantProtocol } from './UnbindGrantProtocol';
 import { UnbindGrantResult } from './UnbindGrantResult';
 import { UnbindGrantVerify } from './UnbindGrantVerify';
 
-export {};
-
-HostApp.registerComponent('UnbindGrant', loginGuardHoc(UnbindGrantConfirm));
-HostApp.registerComponent('UnbindGrantProtocol', loginGuardHoc(UnbindGrantProtocol));
-HostApp.registerComponent('UnbindGrantVerify', loginGuardHoc(UnbindGrantVerify));
-HostApp.registerComponent('UnbindGrantResult', UnbindGrantResult);
+export const screens: FamilyScreens = {
+  UnbindGrant: loginGuardHoc(UnbindGrantConfirm),
+  UnbindGrantProtocol: loginGuardHoc(UnbindGrantProtocol),
+  UnbindGrantVerify: loginGuardHoc(UnbindGrantVerify),
+  UnbindGrantResult: UnbindGrantResult,
+};

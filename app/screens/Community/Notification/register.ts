@@ -1,13 +1,13 @@
-// Registers this family's screens with the host: NotificationComment, NotificationLikeAndCollect, NotificationActivityCenter, NotificationSystem, NotificationFollow.
-import { HostApp } from '@vornex/host';
+// This family's screens by registered name, in registration order: NotificationComment, NotificationLikeAndCollect, NotificationActivityCenter, NotificationSystem, NotificationFollow.
+import type { FamilyScreens } from '@app/shell/registry';
 import { loginGuardHoc } from '@app/shell/loginGuardHoc';
 import { ActivityCenter, NotificationComment, NotificationLikeAndCollect, System } from './screens';
 import { NotificationFollow } from './NotificationFollow';
 
-export {};
-
-HostApp.registerComponent('NotificationComment', loginGuardHoc(NotificationComment));
-HostApp.registerComponent('NotificationLikeAndCollect', NotificationLikeAndCollect);
-HostApp.registerComponent('NotificationActivityCenter', ActivityCenter);
-HostApp.registerComponent('NotificationSystem', System);
-HostApp.registerComponent('NotificationFollow', loginGuardHoc(NotificationFollow));
+export const screens: FamilyScreens = {
+  NotificationComment: loginGuardHoc(NotificationComment),
+  NotificationLikeAndCollect: NotificationLikeAndCollect,
+  NotificationActivityCenter: ActivityCenter,
+  NotificationSystem: System,
+  NotificationFollow: loginGuardHoc(NotificationFollow),
+};

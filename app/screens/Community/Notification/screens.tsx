@@ -10,13 +10,8 @@ import type { ActivityEntry, ReminderEntry, SystemMessageEntry } from './api/typ
 import { ActivityItem } from './cards/ActivityItem';
 import { MessageItem } from './cards/MessageItem';
 import { toPageRequest } from './list/listAdapter';
-import { NO_MESSAGE_TEXT, NotificationList } from './NotificationList';
+import { NO_MESSAGE_TEXT, NotificationList, type NotificationListProps } from './NotificationList';
 import { ReminderItem } from './reminder/ReminderItem';
-
-const commentPages = toPageRequest(getCommentList);
-const likePages = toPageRequest(getLikeAndCollectList);
-const activityPages = toPageRequest(getAcitivityList);
-const systemPages = toPageRequest(getSystemMessageList);
 
 const reminderKey = (entry: ReminderEntry) => entry.reminder.id;
 const renderReminder = ({ item }: ListRenderItemInfo<ReminderEntry>) => <ReminderItem {...item} />;
@@ -28,53 +23,44 @@ const renderMessage = ({ item }: ListRenderItemInfo<SystemMessageEntry>) => (
   <MessageItem user={item.assistant} message={item.systemMessage} />
 );
 
-export function NotificationComment() {
-  return (
-    <NotificationList
-      title="收到评论"
-      request={commentPages}
-      keyExtractor={reminderKey}
-      renderItem={renderReminder}
-      emptyText={NO_MESSAGE_TEXT}
-      testID="notification-comment"
-    />
-  );
+/** A screen that is one notification list and nothing more, drawn from its row below. */
+function listScreen<T>(row: NotificationListProps<T>) {
+  const screen = () => <NotificationList {...row} />;
+  screen.displayName = row.testID;
+  return screen;
 }
 
-export function NotificationLikeAndCollect() {
-  return (
-    <NotificationList
-      title="赞和收藏"
-      request={likePages}
-      keyExtractor={reminderKey}
-      renderItem={renderReminder}
-      emptyText={NO_MESSAGE_TEXT}
-      testID="notification-like"
-    />
-  );
-}
+export const NotificationComment = listScreen({
+  title: '收到评论',
+  request: toPageRequest(getCommentList),
+  keyExtractor: reminderKey,
+  renderItem: renderReminder,
+  emptyText: NO_MESSAGE_TEXT,
+  testID: 'notification-comment',
+});
 
-export function ActivityCenter() {
-  return (
-    <NotificationList
-      title="活动中心"
-      request={activityPages}
-      keyExtractor={activityKey}
-      renderItem={renderActivity}
-      emptyText=""
-      testID="notification-activity"
-    />
-  );
-}
+export const NotificationLikeAndCollect = listScreen({
+  title: '赞和收藏',
+  request: toPageRequest(getLikeAndCollectList),
+  keyExtractor: reminderKey,
+  renderItem: renderReminder,
+  emptyText: NO_MESSAGE_TEXT,
+  testID: 'notification-like',
+});
 
-export function System() {
-  return (
-    <NotificationList
-      title="系统通知"
-      request={systemPages}
-      renderItem={renderMessage}
-      emptyText=""
-      testID="notification-system"
-    />
-  );
-}
+export const ActivityCenter = listScreen({
+  title: '活动中心',
+  request: toPageRequest(getAcitivityList),
+  keyExtractor: activityKey,
+  renderItem: renderActivity,
+  emptyText: '',
+  testID: 'notification-activity',
+});
+
+export const System = listScreen({
+  title: '系统通知',
+  request: toPageRequest(getSystemMessageList),
+  renderItem: renderMessage,
+  emptyText: '',
+  testID: 'notification-system',
+});

@@ -1,8 +1,8 @@
-// Registers this family's screens with the host: UserFans, UserFollow.
-import { HostApp } from '@vornex/host';
+// This family's screens by registered name, in registration order: UserFans, UserFollow.
+import type { FamilyScreens } from '@app/shell/registry';
 import { UserFansScreen, UserFollowScreen } from './createUserRelationPage';
 
-export {};
-
-HostApp.registerComponent('UserFans', UserFansScreen);
-HostApp.registerComponent('UserFollow', UserFollowScreen);
+export const screens: FamilyScreens = {
+  UserFans: UserFansScreen,
+  UserFollow: UserFollowScreen,
+};

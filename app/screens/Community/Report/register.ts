@@ -1,7 +1,7 @@
-// Registers this family's screens with the host: Report.
-import { HostApp } from '@vornex/host';
+// This family's screens by registered name, in registration order: Report.
+import type { FamilyScreens } from '@app/shell/registry';
 import { Report } from './Report';
 
-export {};
-
-HostApp.registerComponent('Report', Report);
+export const screens: FamilyScreens = {
+  Report: Report,
+};

@@ -1,9 +1,9 @@
-// Registers this family's screens with the host: Search, SearchUser.
-import { HostApp } from '@vornex/host';
+// This family's screens by registered name, in registration order: Search, SearchUser.
+import type { FamilyScreens } from '@app/shell/registry';
 import { SearchScreen } from './SearchScreen';
 import { SearchUserScreen } from './SearchUser/SearchUserScreen';
 
-export {};
-
-HostApp.registerComponent('Search', SearchScreen);
-HostApp.registerComponent('SearchUser', SearchUserScreen);
+export const screens: FamilyScreens = {
+  Search: SearchScreen,
+  SearchUser: SearchUserScreen,
+};

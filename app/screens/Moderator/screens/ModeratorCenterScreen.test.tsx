@@ -7,7 +7,10 @@ import { requestLog } from '@server';
 import { gameDb } from '@server/fixtures/games';
 import { signIn } from '@test/session';
 import { alterData } from '@test/wireFaults';
-import '../register';
+import { registerFamilyScreens } from '@app/shell/registry';
+import { screens } from '../register';
+
+registerFamilyScreens(screens);
 
 let host: TestHost;
 let root: HTMLElement;

@@ -1,11 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import { useModeratorLogPageListStore } from '../store';
-import {
-  ModeratorTableList as LogTable,
-  type ModeratorTableListProps as LogTableProps,
-} from './table/ModeratorTableList';
+import { ModeratorLogTable, type ModeratorLogTableProps } from './table/ModeratorLogTable';
 
-export type ModeratorTableListProps = Omit<LogTableProps, 'data' | 'onEndReached'>;
+export type ModeratorTableListProps = Omit<ModeratorLogTableProps, 'data' | 'onEndReached'>;
 
 /**
  * The log table bound to the store around it. It asks for the first page
@@ -24,7 +21,7 @@ export function ModeratorTableList(props: ModeratorTableListProps) {
     void fetch();
   }, [fetch]);
   return (
-    <LogTable
+    <ModeratorLogTable
       onEndReachedThreshold={0.5}
       showLoading={hasMore}
       showNoMore={!hasMore}

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useLatest } from '@app/shell/hooks/useLatest';
-import { DEFAULT_TIMER_OUT } from '@app/shell/request';
-import { containedPage } from './containedPage';
-import { assetOrigin, deletionPageAddress, type DeletionPage } from './pageAddress';
+import { loadDeletionPage, readPage, type ShownPage } from './deletionPageLoad';
+import type { DeletionPage } from './pageAddress';
 import { PageFailed } from './PageFailed';
 
 export interface DeletionPageViewProps {
@@ -14,28 +13,6 @@ export interface DeletionPageViewProps {
   testID?: string;
 }
 
-/** Reads the page, abandoned after the request client's time limit or when `signal` aborts. */
-async function readPage(address: string, signal: AbortSignal): Promise<string> {
-  const limited = new AbortController();
-  const abort = () => limited.abort();
-  signal.addEventListener('abort', abort);
-  const timer = setTimeout(abort, DEFAULT_TIMER_OUT);
-  try {
-    const reply = await fetch(address, {
-      signal: limited.signal,
-      credentials: 'omit',
-      redirect: 'error',
-    });
-    if (!reply.ok) throw new Error(`HTTP ${reply.status}`);
-    return await reply.text();
-  } finally {
-    clearTimeout(timer);
-    signal.removeEventListener('abort', abort);
-  }
-}
-
-type Shown = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; doc: string };
-
 /**
  * The web form of the embedded page: the page is read from the asset host
  * and shown in a fully sandboxed frame (no scripts, no popups, no top-level
@@ -45,25 +22,11 @@ type Shown = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; doc: st
  */
 export function DeletionPageView({ page, onReady, style, testID }: DeletionPageViewProps) {
   const latest = useLatest();
-  const [shown, setShown] = useState<Shown>({ kind: 'loading' });
+  const [shown, setShown] = useState<ShownPage>({ kind: 'loading' });
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
-    const address = deletionPageAddress(page);
-    const origin = assetOrigin();
-    if (!address || !origin) {
-      setShown({ kind: 'failed' });
-      return;
-    }
-    setShown({ kind: 'loading' });
-    latest
-      .run(async ({ signal }) => containedPage(await readPage(address, signal), address, origin))
-      .then(
-        (outcome) => {
-          if (outcome.current) setShown({ kind: 'ready', doc: outcome.value });
-        },
-        () => setShown({ kind: 'failed' }),
-      );
+    void loadDeletionPage(page, { latest, read: readPage, show: setShown });
   }, [latest, page, attempt]);
 
   const ready = shown.kind === 'ready';

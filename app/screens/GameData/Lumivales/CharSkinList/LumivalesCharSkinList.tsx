@@ -27,15 +27,20 @@ import {
   createCharSkinListController,
   type CharSkinListController,
   type CharSkinListResult,
+  type FinishEditScreen,
+  type Tab,
 } from './charSkinListController';
 import { CharList } from './components/CharList';
 import { SkinList } from './components/SkinList';
 import { GAME_COLORS } from '@app/screens/GameData/palette';
 
-type Tab = 0 | 1;
 type AssetKind = 'char' | 'skin';
 
-export { SHARE_WAIT_LIMIT_MS, type CharSkinListResult } from './charSkinListController';
+export {
+  SAVE_FAILED_TEXT,
+  SHARE_WAIT_LIMIT_MS,
+  type CharSkinListResult,
+} from './charSkinListController';
 
 /** What the list screen reads of the player detail. */
 export type CharSkinListDetail = Pick<
@@ -65,7 +70,6 @@ interface State {
 
 const START_DELAY_MS = 500;
 const TAB_SWITCH_MS = 160;
-export const SAVE_FAILED_TEXT = '似乎与网络失去连接，请检查网络';
 
 const TOP_INSET = initialWindowMetrics?.insets.top ?? 0;
 
@@ -144,37 +148,26 @@ export class LumivalesCharSkinList extends Component<LumivalesCharSkinListProps,
   };
 
   handleSwitchEdit = async () => {
-    try {
-      await this.finishEdit();
-    } catch {
-      // Nothing is left to undo: a failed save has already put the pick back.
-    }
-  };
-
-  private async finishEdit() {
     const tab: Tab = this.state.typeIndex === 0 ? 0 : 1;
     const ids = [...(tab === 0 ? this.checkCharIdMap : this.checkSkinIdMap).ids()];
-    this.setState({ isEdit: false });
-    const outcome = await this.flow.save(this.detail.uid ?? '', tab, ids);
-    if (outcome === 'gone') return;
-    if (outcome === 'unchanged') {
-      this.props.navigator?.pop();
-      return;
-    }
-    if (outcome === 'saved') {
-      if (tab === 0) this.handleCharListSort();
-      else this.handleSkinListSort();
-      this.props.navigator?.pop();
-      return;
-    }
-    toast(SAVE_FAILED_TEXT, this.props.sceneId);
-    // Back to the pick on the tab it belongs to, still checked, so it can be sent again.
-    this.typeScale.setValue(tab === 0 ? 1 : 0);
-    this.setState({ isEdit: true, typeIndex: tab }, () => {
-      if (tab === 0) this.handleCharListSort();
-      else this.handleSkinListSort();
-    });
-  }
+    await this.flow.finishEdit(this.detail.uid ?? '', tab, ids, this.editScreen);
+  };
+
+  private readonly redrawList = (tab: Tab) => {
+    if (tab === 0) this.handleCharListSort();
+    else this.handleSkinListSort();
+  };
+
+  private readonly editScreen: FinishEditScreen = {
+    leaveEdit: () => this.setState({ isEdit: false }),
+    redrawList: this.redrawList,
+    back: () => this.props.navigator?.pop(),
+    reopenPick: (tab) => {
+      this.typeScale.setValue(tab === 0 ? 1 : 0);
+      this.setState({ isEdit: true, typeIndex: tab }, () => this.redrawList(tab));
+    },
+    toast: (text) => toast(text, this.props.sceneId),
+  };
 
   handleShareSkin = () => {
     const { info, skinInfoMap } = this.detail;

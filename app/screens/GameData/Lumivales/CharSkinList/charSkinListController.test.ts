@@ -2,9 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deferred } from '@test/deferred';
 import {
   createCharSkinListController,
+  SAVE_FAILED_TEXT,
   SHARE_START_MS,
   SHARE_WAIT_LIMIT_MS,
   type CharSkinListControllerDeps,
+  type FinishEditScreen,
 } from './charSkinListController';
 
 type Reply = { code: number; message: string; data: null };
@@ -76,6 +78,53 @@ describe('char and outfit list controller', () => {
     expect(onCallback.mock.calls).toEqual([
       [expect.objectContaining({ charAssets: ['c2'], skinAssets: ['s1'] })],
     ]);
+  });
+
+  /** A screen that records what "完成" asked of it, in order. */
+  function editScreen() {
+    const steps: string[] = [];
+    const screen: FinishEditScreen = {
+      leaveEdit: () => steps.push('leave edit'),
+      redrawList: (tab) => steps.push(`redraw ${tab}`),
+      back: () => steps.push('back'),
+      reopenPick: (tab) => steps.push(`pick ${tab}`),
+      toast: (text) => steps.push(`toast ${text}`),
+    };
+    return { screen, steps };
+  }
+
+  it.each([
+    ['an unchanged pick goes back without a save', 0, ['c1'], [], ['leave edit', 'back']],
+    [
+      'a saved pick is drawn in order, then goes back',
+      1,
+      ['s2'],
+      [ok],
+      ['leave edit', 'redraw 1', 'back'],
+    ],
+    [
+      'a failed pick says so and returns to the pick on its tab',
+      1,
+      ['s2'],
+      [{ ...ok, code: 500 }],
+      ['leave edit', `toast ${SAVE_FAILED_TEXT}`, 'pick 1'],
+    ],
+  ])('"完成": %s', async (_c, tab, ids, replies, expected) => {
+    const { controller } = setup(async () => replies.shift() ?? ok);
+    const { screen, steps } = editScreen();
+    await controller.finishEdit('g-1', tab as 0 | 1, ids, screen);
+    expect(steps).toEqual(expected);
+  });
+
+  it('"完成" asks nothing more of a screen that went while the save was out', async () => {
+    const reply = deferred<Reply>();
+    const { controller } = setup(() => reply.promise);
+    const { screen, steps } = editScreen();
+    const finishing = controller.finishEdit('g-1', 0, ['c2'], screen);
+    controller.stop();
+    reply.resolve({ ...ok, code: 500 });
+    await finishing;
+    expect(steps).toEqual(['leave edit']);
   });
 
   it('takes the shade down after the limit when pictures never report, then shares', async () => {

@@ -1,8 +1,9 @@
 /**
- * The character and outfit list's flows: saving the showcase pick, telling
- * the home what the server holds when the screen goes, and sharing the
- * outfit wall under the loading shade. The server call, the share and the
- * shade are handed in; the screen keeps its lists and draws.
+ * The character and outfit list's flows: "完成" of the showcase pick (the
+ * save and what the screen does after it), telling the home what the server
+ * holds when the screen goes, and sharing the outfit wall under the loading
+ * shade. The server call, the share and the shade are handed in; the screen
+ * keeps its lists and draws.
  */
 import { once } from 'es-toolkit/function/once';
 import { createLatest } from '@app/shell/async/createLatest';
@@ -10,6 +11,8 @@ import type { GameData } from '../../api/gameData';
 import { sameIds, type CharSortSettings, type SkinSortSettings } from './assetOrder';
 
 export type Tab = 0 | 1;
+
+export const SAVE_FAILED_TEXT = '似乎与网络失去连接，请检查网络';
 
 export const SHARE_START_MS = 100;
 export const SHARE_LOOK_MS = 500;
@@ -38,6 +41,19 @@ export interface CharSkinListControllerDeps {
   isLoading(): boolean;
   /** Puts the shade up or down; `then` runs once it is in place. */
   setLoading(on: boolean, then?: () => void): void;
+}
+
+/** What "完成" asks of the screen around the save. */
+export interface FinishEditScreen {
+  /** Leaves edit mode while the save is out. */
+  leaveEdit(): void;
+  /** Draws the tab's list again, in the saved order. */
+  redrawList(tab: Tab): void;
+  /** Goes back to the home. */
+  back(): void;
+  /** Back to the pick on its tab, still checked, so it can be sent again. */
+  reopenPick(tab: Tab): void;
+  toast(text: string): void;
 }
 
 export type CharSkinListController = ReturnType<typeof createCharSkinListController>;
@@ -96,6 +112,32 @@ export function createCharSkinListController(deps: CharSkinListControllerDeps) {
       later(look, SHARE_LOOK_MS);
     });
 
+  /** Saves the pick of one tab as its showcase, unless it is the one saved. */
+  async function save(uid: string, tab: Tab, ids: string[]): Promise<SaveOutcome> {
+    if (sameIds(ids, tab === 0 ? temp.charAssets : temp.skinAssets)) return 'unchanged';
+    let saved = false;
+    const sending = deps.api
+      .setShowAssets({ uid, assetType: tab === 0 ? 1 : 2, assetIds: ids })
+      .then((reply) => {
+        saved = reply.code === 0;
+      })
+      .catch(() => undefined);
+    saving.add(sending);
+    await sending;
+    saving.delete(sending);
+    if (saved) {
+      if (tab === 0) temp.charAssets = ids;
+      else temp.skinAssets = ids;
+    }
+    if (!active) {
+      // Closed while the save was out: the home hears of it once the last
+      // save out has settled, with what was saved.
+      if (saving.size === 0) sendCallback();
+      return 'gone';
+    }
+    return saved ? 'saved' : 'failed';
+  }
+
   return {
     temp,
     later,
@@ -111,30 +153,24 @@ export function createCharSkinListController(deps: CharSkinListControllerDeps) {
       timers.clear();
       if (saving.size === 0) sendCallback();
     },
-    /** Saves the pick of one tab as its showcase, unless it is the one saved. */
-    async save(uid: string, tab: Tab, ids: string[]): Promise<SaveOutcome> {
-      if (sameIds(ids, tab === 0 ? temp.charAssets : temp.skinAssets)) return 'unchanged';
-      let saved = false;
-      const save = deps.api
-        .setShowAssets({ uid, assetType: tab === 0 ? 1 : 2, assetIds: ids })
-        .then((reply) => {
-          saved = reply.code === 0;
-        })
-        .catch(() => undefined);
-      saving.add(save);
-      await save;
-      saving.delete(save);
-      if (saved) {
-        if (tab === 0) temp.charAssets = ids;
-        else temp.skinAssets = ids;
+    save,
+    /**
+     * "完成": the screen leaves edit mode and the pick is saved. An unchanged
+     * pick goes back at once, a saved one after its list is drawn in the
+     * saved order; a failed one says so and returns to the pick. A screen
+     * that went meanwhile is left alone.
+     */
+    async finishEdit(uid: string, tab: Tab, ids: string[], screen: FinishEditScreen) {
+      screen.leaveEdit();
+      const outcome = await save(uid, tab, ids);
+      if (outcome === 'gone') return;
+      if (outcome === 'saved') screen.redrawList(tab);
+      if (outcome !== 'failed') {
+        screen.back();
+        return;
       }
-      if (!active) {
-        // Closed while the save was out: the home hears of it once the last
-        // save out has settled, with what was saved.
-        if (saving.size === 0) sendCallback();
-        return 'gone';
-      }
-      return saved ? 'saved' : 'failed';
+      screen.toast(SAVE_FAILED_TEXT);
+      screen.reopenPick(tab);
     },
     /**
      * Shares the outfit wall that `start` draws (captured once `wait`

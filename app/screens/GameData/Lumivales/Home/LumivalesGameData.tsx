@@ -7,7 +7,7 @@ import Touchable from '@app/components/Touchable/Touchable';
 import NativeUserManager, { type HostMeInfo } from '@app/shell/bridges/userManager';
 import { UserManager } from '@app/shell/stores';
 import { gameData } from '../../api';
-import type { ShowSwitchName } from '../../model';
+import type { AccountDetail, ShowSwitchName } from '../../model';
 import { sharePersonal } from '../../share';
 import { openUserCenter } from '../../utils/openUserCenter';
 import { GameAccountInfo } from '../../widgets/GameAccountInfo/GameAccountInfo';
@@ -28,11 +28,12 @@ import { GameBackground } from '../../widgets/pictures/GameBackground';
 import { HomeNetwork } from './views/HomeNetwork';
 import { HomeNotFound } from './views/HomeNotFound';
 import { createHomeController, INITIAL_HOME_STATE, type HomeState } from './homeController';
+import { createHomeShare } from './homeShare';
 import { createPrivacySaver } from './privacySaver';
 import { drawAtOnce } from './drawAtOnce';
+import { openShowcase, type ShowcaseTripDeps } from './showcaseReturn';
 import { GAME_COLORS } from '@app/screens/GameData/palette';
 
-export const CHAR_SKIN_LIST_SCREEN = 'LumivalesGameCharSkinList';
 export const PRIVACY_SAVE_FAILED = '似乎与网络失去连接，请检查网络';
 
 export interface LumivalesGameDataProps {
@@ -48,12 +49,6 @@ type State = HomeState;
 /** The same element every time: the page's updates pass the picture by. */
 const BACKGROUND = <GameBackground style={FILL} />;
 
-/** What the list screen hands back when it goes away. */
-interface ShowcaseResult {
-  charAssets?: unknown;
-  skinAssets?: unknown;
-}
-
 /** The player data of a community user's default game account. */
 export class LumivalesGameData extends Component<LumivalesGameDataProps, State> {
   override state: State = { ...INITIAL_HOME_STATE };
@@ -67,11 +62,17 @@ export class LumivalesGameData extends Component<LumivalesGameDataProps, State> 
     onUnlinked: () => this.privacy.cancel(),
     openUserCenter: (onReturn, isActive) =>
       openUserCenter({ navigator: this.props.navigator, onReturn, isActive }),
-    share: (accountDetail, userId) => sharePersonal({ accountDetail, userId }),
     // The animation stops before the page draws the detail, so that no
     // frame of it competes with that first paint.
     beforeShow: () => this.loadingAnimation.current?.pause(),
     drawDetail: drawAtOnce,
+  });
+
+  private readonly sharing = createHomeShare({
+    share: (accountDetail, userId) => sharePersonal({ accountDetail, userId }),
+    userId: () => this.flow.userInfo?.user?.id ?? null,
+    showShade: (then) => this.setState({ isLoading: true }, then),
+    hideShade: () => this.setState({ isLoading: false }),
   });
 
   private readonly loadingAnimation = createRef<LottieIconHandle>();
@@ -129,32 +130,23 @@ export class LumivalesGameData extends Component<LumivalesGameDataProps, State> 
   handleShare = () => {
     const { accountDetail } = this.state;
     if (!accountDetail) return;
-    this.setState({ isLoading: true }, () => this.flow.share(accountDetail));
+    this.sharing.share(accountDetail);
   };
 
   handleShowMore = (tab: ShowcaseTab, isEdit?: boolean) => {
     const { accountDetail } = this.state;
     const { navigator } = this.props;
     if (!accountDetail || !navigator) return;
-    navigator.push(CHAR_SKIN_LIST_SCREEN, {
-      typeIndex: tab,
-      accountDetail,
-      ...(isEdit ? { isEdit: true } : {}),
-      onCallback: (result?: ShowcaseResult) => {
-        const { charAssets, skinAssets } = accountDetail;
-        if (Array.isArray(result?.charAssets))
-          accountDetail.charAssets = result.charAssets as string[];
-        if (Array.isArray(result?.skinAssets))
-          accountDetail.skinAssets = result.skinAssets as string[];
-        // The lists handed back unchanged leave the page as it is; the
-        // showcase rebuilds its strips only for a new list.
-        const changed =
-          accountDetail.charAssets !== charAssets || accountDetail.skinAssets !== skinAssets;
-        if (changed && this.mounted && this.state.accountDetail === accountDetail)
-          this.forceUpdate();
-      },
-    });
+    openShowcase(this.showcaseTrip(navigator), accountDetail, tab, isEdit);
   };
+
+  private showcaseTrip(navigator: Navigator): ShowcaseTripDeps<AccountDetail> {
+    return {
+      push: (screen, props) => navigator.push(screen, props),
+      shows: (detail) => this.mounted && this.state.accountDetail === detail,
+      redraw: () => this.forceUpdate(),
+    };
+  }
 
   /** Stops following the host's user changes. */
   private offUserChange: (() => void) | null = null;
@@ -162,6 +154,7 @@ export class LumivalesGameData extends Component<LumivalesGameDataProps, State> 
   override componentDidMount() {
     this.mounted = true;
     this.flow.start();
+    this.sharing.start();
     this.offUserChange = UserManager.onCleared(() => this.flow.userChanged());
   }
 
@@ -169,6 +162,7 @@ export class LumivalesGameData extends Component<LumivalesGameDataProps, State> 
     this.mounted = false;
     this.offUserChange?.();
     this.flow.stop();
+    this.sharing.stop();
   }
 
   override render() {

@@ -55,7 +55,6 @@ function setup(
     },
     onUnlinked,
     openUserCenter: async () => null,
-    share: async () => undefined,
     beforeShow: () => shownWhenStopped.push(state.accountDetail),
     drawDetail: (update) => {
       const before = state.accountDetail?.uid;

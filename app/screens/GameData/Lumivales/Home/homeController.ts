@@ -1,16 +1,15 @@
 /**
- * The game-data home's flows: the load (the signed-in user, the linked
- * accounts, the default account's detail and the page configuration), the
- * trip to the user center and the share's shade. The server calls and the
- * page's state are handed in; only the newest load may change the page.
+ * The game-data home's load: the signed-in user, the linked accounts, the
+ * default account's detail and the page configuration, again after the
+ * trip to the user center and when the host's user changes. The server
+ * calls and the page's state are handed in; only the newest load may change
+ * the page. The share is `homeShare`, the privacy switches `privacySaver`.
  */
 import type { HostMeInfo } from '@app/shell/bridges/userManager';
 import { createLatest, type LatestRun } from '@app/shell/async/createLatest';
 import type { GameData } from '../../api/gameData';
 import { userKey } from '../../utils/hostUser';
 import type { AccountDetail, BindingAccount, HomeConfig } from '../../model';
-
-export const SHARE_OVERLAY_MS = 800;
 
 export interface HomeState {
   config: HomeConfig | null;
@@ -56,8 +55,6 @@ export interface HomeControllerDeps {
   onUnlinked(): void;
   /** Opens the user center with `onReturn` for the way back. */
   openUserCenter(onReturn: () => void, isActive: () => boolean): Promise<unknown>;
-  /** Starts the share of the detail for the user. */
-  share(accountDetail: AccountDetail, userId: string | number | null): Promise<unknown>;
   /** The detail is in hand and about to be drawn: the loading shade may stop moving. */
   beforeShow?(): void;
   /** Runs the one update that shows the detail; the page may draw it at once. */
@@ -79,8 +76,6 @@ export function createHomeController(deps: HomeControllerDeps) {
   const { api } = deps;
   let active = false;
   let loads = createLatest();
-  /** Takes the share's loading shade away again. */
-  let shareTimer: ReturnType<typeof setTimeout> | null = null;
   /** The signed-in user as the host reported it at the latest load. */
   let userInfo: HostMeInfo | null = null;
   /**
@@ -228,8 +223,6 @@ export function createHomeController(deps: HomeControllerDeps) {
     stop() {
       active = false;
       loads.dispose();
-      if (shareTimer !== null) clearTimeout(shareTimer);
-      shareTimer = null;
     },
     init,
     /**
@@ -244,16 +237,5 @@ export function createHomeController(deps: HomeControllerDeps) {
     },
     /** The user center; the page loads again on the way back. */
     openUserCenter: () => deps.openUserCenter(() => void init(), isActive),
-    /** Shares the detail in hand under the loading shade, which goes after its time. */
-    share(accountDetail: AccountDetail) {
-      if (!active) return;
-      // A failed share shows nothing; the overlay goes after its time as always.
-      deps.share(accountDetail, userInfo?.user?.id ?? null).catch(() => undefined);
-      if (shareTimer !== null) clearTimeout(shareTimer);
-      shareTimer = setTimeout(() => {
-        shareTimer = null;
-        deps.setState({ isLoading: false });
-      }, SHARE_OVERLAY_MS);
-    },
   };
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { render, screen, within } from '@testing-library/react';
 import type { ModeratorLogEntry } from '../../model/logEntry';
 import { USER_LOG } from '../../screens/manage/logScreens';
-import { ModeratorTableList } from './ModeratorTableList';
+import { ModeratorLogTable } from './ModeratorLogTable';
 
 const entry = (id: string, operation: number, nickname = `用户${id}`): ModeratorLogEntry => ({
   log: { id, operation, status: 1, createdAtTs: 1688601600, gagHours: 48 },
@@ -13,7 +13,7 @@ const entry = (id: string, operation: number, nickname = `用户${id}`): Moderat
 
 function table(data: ModeratorLogEntry[]) {
   return (
-    <ModeratorTableList
+    <ModeratorLogTable
       columns={USER_LOG.columns}
       getContent={USER_LOG.getContent}
       getOperationLabel={USER_LOG.getOperationLabel}

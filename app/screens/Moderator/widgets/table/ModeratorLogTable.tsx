@@ -17,7 +17,7 @@ import {
 } from './logTable';
 import { createRevokeFlow } from './revoke';
 
-export interface ModeratorTableListProps extends Omit<
+export interface ModeratorLogTableProps extends Omit<
   TableProps<ModeratorLogEntry>,
   'renderItem' | 'columns'
 > {
@@ -107,13 +107,13 @@ const rowLayout = (_data: ArrayLike<ModeratorLogEntry> | null | undefined, index
 });
 
 /** The log as a table of four cells a row: date, object, operation, revoke. */
-export function ModeratorTableList({
+export function ModeratorLogTable({
   columns,
   getContent,
   getOperationLabel,
   onPress,
   ...table
-}: ModeratorTableListProps): ReactElement {
+}: ModeratorLogTableProps): ReactElement {
   const latest = useLatest();
   const onRevoke = useMemo(
     () =>

@@ -2,7 +2,7 @@
  * Browser benchmarks of the game-data screens against the built development
  * host, with the large fixture player (420 characters, 1,040 outfits).
  *
- *   node bench/browser.mjs      (npm run bench runs it after the Node benchmarks)
+ *   node bench/browser-gamedata.mjs   (npm run bench runs it with the others)
  *
  * Every time ends at a paint: when what is measured holds in an animation
  * frame, the time is taken right after that frame (a message posted from the
@@ -24,7 +24,7 @@
  * (a comma list of home, list, scroll; all by default). Exits non-zero when
  * a goal is missed.
  */
-import { openDevhost, percentile, report } from './harness.mjs';
+import { openDevhost, percentile, report, watchPaint as watchPaintIn } from './harness.mjs';
 
 const SAMPLES = Math.max(1, Number(process.env.BENCH_SAMPLES ?? 20));
 const COLD_SAMPLES = Math.max(1, Number(process.env.BENCH_COLD_SAMPLES ?? 20));
@@ -101,35 +101,7 @@ async function instrument() {
   );
 }
 
-/**
- * Starts watching, frame by frame, for `check` (a function's source, given
- * `arg`) to hold; the returned function resolves with the time (phone clock)
- * of the paint of the first frame in which it holds. A press's watch starts
- * before the press: the page may paint the change before the driver's calls
- * that follow the press return, and a watch started then would only see a
- * later frame.
- */
-async function watchPaint(check, arg, timeout = 60_000) {
-  await phone.evaluate(
-    ([source, value, limit]) => {
-      window.__benchPaint = new Promise((resolve, reject) => {
-        const holds = new Function('arg', `return (${source})(arg);`);
-        const started = performance.now();
-        const frame = () => {
-          if (holds(value)) {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => resolve(performance.now());
-            channel.port2.postMessage(0);
-          } else if (performance.now() - started > limit) reject(new Error(`timed out: ${source}`));
-          else requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      });
-    },
-    [check.toString(), arg, timeout],
-  );
-  return () => phone.evaluate(() => window.__benchPaint);
-}
+const watchPaint = (check, arg, timeout) => watchPaintIn(phone, check, arg, timeout);
 
 /** The time (phone clock) of the paint of the first frame from now in which `check` holds. */
 async function paintWhen(check, arg, timeout) {
@@ -188,9 +160,8 @@ async function measureOpen() {
   return { fromTap: painted + inner - (tap + outer), fromReply: painted - reply };
 }
 
-await instrument();
-await session.throttle(THROTTLE);
-if (PARTS.has('home')) {
+/** Home open-to-content, warm and cold. */
+async function benchHome() {
   const warmTap = [];
   const warmReply = [];
   // Two opens first that are not counted: they compile the screen's code and
@@ -240,7 +211,8 @@ async function openList(edit) {
   await settle(1500);
 }
 
-if (PARTS.has('list')) {
+/** Asset list: tab switch and check press. */
+async function benchAssetList() {
   await openList(false);
   const toSkins = [];
   const toChars = [];
@@ -508,7 +480,8 @@ async function openOutfits(skinCount) {
   await settle(1500);
 }
 
-if (PARTS.has('scroll')) {
+/** Flings over the outfit list, with the plain references. */
+async function benchScroll() {
   console.log(`\nbrowser: fling over the outfit list (3 scripted flings each)`);
   await openOutfits(0);
   await fling('1,040 outfits', 1);
@@ -531,5 +504,10 @@ if (PARTS.has('scroll')) {
   await fling('10,000 outfits', THROTTLE);
 }
 
+await instrument();
+await session.throttle(THROTTLE);
+if (PARTS.has('home')) await benchHome();
+if (PARTS.has('list')) await benchAssetList();
+if (PARTS.has('scroll')) await benchScroll();
 await session.close();
 process.exit(results.every(Boolean) ? 0 : 1);

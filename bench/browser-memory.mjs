@@ -1,0 +1,75 @@
+/**
+ * Browser benchmark: memory of open-close cycles, one line per screen
+ * family (its first registered screen), in chromium.
+ *
+ * The heap is read after a forced garbage collection (CDP HeapProfiler
+ * collectGarbage, then Runtime.getHeapUsage) before the first open, after
+ * 20 and after 40 cycles of opening the screen through the launcher, letting
+ * it settle, and closing it. Goals: growth over the first 20 cycles <= 2 MB
+ * (the family's code compiled, its caches filled); between 20 and 40 <= 0.3 MB
+ * (nothing kept per open).
+ *
+ *   node bench/browser-memory.mjs      (npm run bench runs it with the others)
+ *
+ * BENCH_CYCLES (default 20) sets the cycles per step.
+ */
+import { openDevhost } from './harness.mjs';
+import {
+  FAMILY_SCREENS,
+  installOpenProbe,
+  launcherEntries,
+  measureOpen,
+  reload,
+} from './screens.mjs';
+
+const CYCLES = Math.max(1, Number(process.env.BENCH_CYCLES ?? 20));
+const MB = 1024 * 1024;
+const GOALS = { first: 2 * MB, second: 0.3 * MB };
+
+const session = await openDevhost();
+const { page } = session;
+const cdp = await page.context().newCDPSession(page);
+
+async function heapAfterGc() {
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+const entries = await launcherEntries(page, session.phone);
+const lines = [];
+let missed = 0;
+for (const name of FAMILY_SCREENS) {
+  const entry = entries.find((candidate) => candidate.name === name);
+  const phone = await reload(session);
+  await installOpenProbe(phone);
+  const home = () => phone.evaluate(() => window.vornexPhone.home());
+  const cycles = async () => {
+    for (let i = 0; i < CYCLES; i++) {
+      await measureOpen(page, phone, entry, { quietMs: 300 });
+      await home();
+      await page.waitForTimeout(100);
+    }
+    await page.waitForTimeout(500);
+  };
+  const start = await heapAfterGc();
+  await cycles();
+  const after20 = await heapAfterGc();
+  await cycles();
+  const after40 = await heapAfterGc();
+  const first = after20 - start;
+  const second = after40 - after20;
+  const met = first <= GOALS.first && second <= GOALS.second;
+  if (!met) missed += 1;
+  lines.push(
+    `  ${name.padEnd(28)}  heap ${(start / MB).toFixed(2)} MB, +${(first / MB).toFixed(2)} MB after ${CYCLES}, ${second >= 0 ? '+' : ''}${(second / MB).toFixed(2)} MB from ${CYCLES} to ${2 * CYCLES}  ${met ? 'met' : 'MISSED'}`,
+  );
+}
+await session.close();
+
+console.log(
+  `\nbrowser: memory over open-close cycles, one screen a family` +
+    `\n  goals: growth over the first ${CYCLES} <= ${GOALS.first / MB} MB, from ${CYCLES} to ${2 * CYCLES} <= ${GOALS.second / MB} MB`,
+);
+for (const line of lines) console.log(line);
+process.exit(missed ? 1 : 0);
