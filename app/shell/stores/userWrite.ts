@@ -55,13 +55,14 @@ export function startUserWrite(): UserWrite {
     async stillSameUser() {
       const [before, now] = await Promise.all([startedFor, hostUserId()]);
       if (!userScope.isSameUser(token)) return false;
-      if (now === '') return false;
-      if (before !== undefined && now !== undefined && before !== now) {
-        // The host switched users under us: everything of the previous one goes.
+      // A host record that cannot be read leaves the decision to the scope.
+      if (now === undefined) return true;
+      if (before !== undefined && before !== now) {
+        // The host switched users (or signed out) under us: everything of the previous one goes.
         UserManager.clear();
         return false;
       }
-      return true;
+      return now !== '';
     },
   };
 }
