@@ -130,15 +130,17 @@ describe('account editor', () => {
     expect(errors).toEqual([]);
   });
 
-  it('stays on the loading page when the load fails, and shows a refused save', async () => {
+  it('ends in its failure with "重试" when the load fails, and shows a refused save', async () => {
     const { page, phone, errors } = await openDevHost(browser);
     await phone.evaluate(() => window.vornexPhone?.setFault('/api/v1/user/me', 'offline', 0));
     await launch(page, 'AccountEditor');
     await toast(phone, '更新个人信息失败');
-    await phone.waitForSelector('[data-testid="account-loading-page"]');
+    await phone.waitForSelector(
+      '[data-testid="account-editor-failed"] [data-testid="tip-error-button"]',
+    );
     await screenshot(page, 'AccountEditor-failed');
     await phone.click(FRONT_BACK);
-    await phone.waitForSelector('[data-testid="account-loading-page"]', { state: 'detached' });
+    await phone.waitForSelector('[data-testid="account-editor-failed"]', { state: 'detached' });
 
     await phone.evaluate(() => {
       window.vornexPhone?.clearFaults();

@@ -54,8 +54,9 @@ describe('request: server messages reach callers as bounded text', () => {
   ])('an HTTP error whose reason is %s throws without "[object Object]"', async (_k, reason) => {
     answer({ code: 1, message: 'x', reason }, 404);
     const error = (await request(PROBE).catch((caught: unknown) => caught)) as Error;
-    expect(error.message).toBe('');
-    expect(failureText(error)).toBe(REQUEST_FAILED_TEXT);
+    // The status's own text: a reason that is no text names no known code.
+    expect(error.message).toBe('请求的内容不存在');
+    expect(failureText(error)).toBe('请求的内容不存在');
   });
 });
 

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { deferred } from '@test/deferred';
+import { USER_CHANGED_TEXT } from '../stores/userWrite';
+import { userScope } from './userScope';
 import { createToggleQueue, TOGGLE_FAILED_TEXT, type ToggleStep } from './createToggleQueue';
 
 /** A queue over a held stand-in: each request waits until the test answers it. */
@@ -44,6 +46,19 @@ describe('toggle queue', () => {
     await settle({ ok: true, state: false });
     expect(queue.confirmed).toBe(false);
     expect(queue.busy).toBe(false);
+  });
+
+  it('sends nothing after another user signed in, even a press queued before the switch', async () => {
+    const { queue, shown, failed, settle, sent } = setup();
+    queue.set(true);
+    queue.set(false);
+    userScope.userChanged();
+    await settle({ ok: true, state: true });
+    expect(sent()).toEqual(['false->true']);
+    expect(shown.at(-1)).toBe(true);
+    expect(failed).toEqual([USER_CHANGED_TEXT]);
+    queue.set(false);
+    expect(sent()).toEqual(['false->true']);
   });
 
   it('sends nothing more when the last press equals what the server came to hold', async () => {

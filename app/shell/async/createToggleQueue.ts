@@ -20,6 +20,7 @@
  *   queue.set(!queue.shown);
  */
 import { readMessage } from '../wire/message';
+import { startUserWrite, USER_CHANGED_TEXT, type UserWrite } from '../stores/userWrite';
 
 /** The text of a failure that brought no usable message of its own. */
 export const TOGGLE_FAILED_TEXT = '操作失败，请稍后重试';
@@ -41,6 +42,11 @@ export interface ToggleQueueOptions<S> {
    * the view is gone, so a lost change is never silent. `text` is never empty.
    */
   onFailed(text: string): void;
+  /**
+   * The user the control was drawn for (by default the one signed in when
+   * the queue is made): after a switch nothing more is sent.
+   */
+  write?: UserWrite;
   /** Text for a thrown request; an empty one falls back to `failedText`. */
   errorText?(error: unknown): string;
   failedText?: string;
@@ -74,6 +80,7 @@ export function createToggleQueue<S>(options: ToggleQueueOptions<S>): ToggleQueu
   let shown = options.confirmed;
   let busy = false;
   let attached = true;
+  const write = options.write ?? startUserWrite();
 
   const show = (state: S) => {
     shown = state;
@@ -92,6 +99,10 @@ export function createToggleQueue<S>(options: ToggleQueueOptions<S>): ToggleQueu
         const from = confirmed;
         let step: ToggleStep<S>;
         try {
+          if (!write.sameUserNow()) {
+            fail(USER_CHANGED_TEXT);
+            return;
+          }
           step = await options.send(shown, from);
         } catch (error) {
           fail(usable(options.errorText?.(error)));

@@ -21,6 +21,8 @@ export function useSuggestion<T>(fetcher: SuggestionFetcher<T>, delay = 500) {
   const [fetch] = useState(() => fetcher);
   const [status, setStatus] = useState<SuggestionStatus>('init');
   const [result, setResult] = useState<T | undefined>(undefined);
+  /** What the last lookup's failure reads as, while `status` is 'failed'. */
+  const [failure, setFailure] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const lookups = useLatest();
 
@@ -34,6 +36,7 @@ export function useSuggestion<T>(fetcher: SuggestionFetcher<T>, delay = 500) {
     stop();
     setStatus('init');
     setResult(undefined);
+    setFailure('');
   }, [stop]);
 
   const lookUp = useCallback(
@@ -44,11 +47,13 @@ export function useSuggestion<T>(fetcher: SuggestionFetcher<T>, delay = 500) {
       const answer = outcome.value;
       if (answer.ok) {
         setResult(answer.data);
+        setFailure('');
         setStatus('success');
         return;
       }
-      // A refusal says why; a lookup that failed outright stays silent.
+      // A refusal also says why in a toast; every failure is handed to the view as `failure`.
       if (answer.kind === 'refused') Toast.show(answer.message);
+      setFailure(answer.message);
       setStatus('failed');
     },
     [fetch, lookups],
@@ -73,5 +78,5 @@ export function useSuggestion<T>(fetcher: SuggestionFetcher<T>, delay = 500) {
 
   useEffect(() => stop, [stop]);
 
-  return { getSuggestion, cancelSuggestion, status, result };
+  return { getSuggestion, cancelSuggestion, status, result, failure };
 }

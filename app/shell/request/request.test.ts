@@ -11,6 +11,7 @@ import request, {
   fallbackEnvelope,
   requestFake,
 } from './index';
+import { TRANSPORT_FAILED_TEXT } from './ErrorHandleMiddleware';
 import { REDACTED } from './redact';
 
 const URL = `${TEST_API_HOST}/api/v1/probe`;
@@ -87,26 +88,64 @@ describe('request and requestFake over every kind of reply', () => {
       { message: '服务器内部错误', code: 500 },
     ],
     [
-      'HTTP 404 with a reason',
+      'HTTP 404 with a reason code the app has a text for',
       () => answer(JSON.stringify(envelope(1, { reason: 'ITEM_NOT_FOUND' })), { status: 404 }),
-      { message: 'ITEM_NOT_FOUND', code: 404 },
+      { message: '目标内容不存在', code: 404 },
+    ],
+    [
+      'HTTP 401 of a signed-out user',
+      () =>
+        answer(JSON.stringify({ code: 10001, message: '未登录', reason: 'AUTH_INVALID_TOKEN' }), {
+          status: 401,
+        }),
+      { message: '无效的token', code: 401 },
     ],
     [
       'HTTP 401 with an envelope and no reason',
       () => answer(JSON.stringify(envelope(1)), { status: 401 }),
-      { message: '', code: 401 },
+      { message: '未登录', code: 401 },
+    ],
+    [
+      'HTTP 404 with a reason code the app does not know',
+      () => answer(JSON.stringify(envelope(1, { reason: 'SHARD_MOVED' })), { status: 404 }),
+      { message: '请求的内容不存在', code: 404 },
+    ],
+    [
+      'HTTP 403 whose reason the app knows keeps the status text',
+      () => answer(JSON.stringify(envelope(1, { reason: 'USER_BANNED' })), { status: 403 }),
+      { message: '服务器拒绝了该请求', code: 403 },
+    ],
+    [
+      'HTTP 418 (another client error)',
+      () => answer(JSON.stringify(envelope(1, { reason: 'TEAPOT' })), { status: 418 }),
+      { message: '请求失败', code: 418 },
+    ],
+    [
+      'HTTP 503',
+      () => answer('busy', { status: 503, statusText: 'Service Unavailable', json: false }),
+      { message: '服务暂时不可用，请稍后重试', code: 503 },
+    ],
+    [
+      'HTTP 599 (another server error)',
+      () => answer('{}', { status: 599 }),
+      { message: '服务器错误，请稍后重试', code: 599 },
     ],
     [
       'HTTP 502 with an HTML body',
       () =>
         answer('<html>bad gateway</html>', { status: 502, statusText: 'Bad Gateway', json: false }),
-      { message: 'Bad Gateway', code: 502, resData: null, name: ErrorName.ReuqestError },
+      {
+        message: '服务暂时不可用，请稍后重试',
+        code: 502,
+        resData: null,
+        name: ErrorName.ReuqestError,
+      },
     ],
     [
       'HTTP 502 with no status text',
       () =>
         server.use(http.all(URL, () => new Response('<html/>', { status: 502, statusText: '' }))),
-      { message: '502', code: 502, resData: null },
+      { message: '服务暂时不可用，请稍后重试', code: 502, resData: null },
     ],
     [
       'a 200 reply that is not JSON',
@@ -120,10 +159,11 @@ describe('request and requestFake over every kind of reply', () => {
     expect(error).toMatchObject(expected);
   });
 
-  it('a transport failure keeps its own message', async () => {
+  it("a transport failure (offline) reads as the connection failing, not the platform's words", async () => {
     server.use(http.all(URL, () => HttpResponse.error()));
     const error = await failure(request('/api/v1/probe'));
-    expect(error.message).not.toBe('');
+    expect(error.message).toBe(TRANSPORT_FAILED_TEXT);
+    expect(error).toBeInstanceOf(TypeError);
     expect(error.code).toBeUndefined();
     expect(await requestFake('/api/v1/probe')).toEqual(fallbackEnvelope());
   });

@@ -3,7 +3,8 @@ import { act, fireEvent } from '@testing-library/react';
 import { http } from 'msw';
 import { closeScene, registeredNames, scenes } from '@host/testing';
 import { startTestHost, type TestHost } from '@test/sceneHost';
-import { requestLog, setFault, USER_IDS } from '@server';
+import { requestLog, setFault, USER_IDS, type FaultKind } from '@server';
+import { DEFAULT_TIMER_OUT } from '@app/shell/request';
 import { server } from '@server/node';
 import { ok, reply } from '@server/http';
 import { avatarUrl, userDb } from '@server/fixtures/users';
@@ -12,6 +13,7 @@ import { recordBreadcrumbs } from '@test/breadcrumbs';
 import { signIn } from '@test/session';
 import { datePicker } from '@test/datePicker';
 import { registerFamilyScreens } from '@app/shell/registry';
+import { USER_CHANGED_TEXT } from '@app/shell/stores/userWrite';
 import { screens } from './register';
 import { EMPTY_STATE, SAVE_REFUSED_TEXT } from './store/accountEditorRecord';
 import { accountEditorRecord } from './store/useAccountEditorStore';
@@ -97,28 +99,51 @@ describe('the account editor', () => {
     expect(topName()).toBe('AccountEditor');
   });
 
-  it('stays on the loading page with a toast when the load fails, and reloads on the next focus', async () => {
+  it.each<FaultKind>(['offline', 'timeout', 'http500', 'http502html', 'badJson'])(
+    'a load that fails with %s toasts, then ends in the failure with "重试", which loads again',
+    async (kind) => {
+      setFault('/api/v1/user/me', { kind });
+      host.open('AccountEditor');
+      // The time-out fault never answers: the request's own time limit ends it.
+      await advance(DEFAULT_TIMER_OUT);
+      await until(() => expect(toastTexts()).toEqual(['更新个人信息失败']));
+      await until(() => expect(top().queryByTestId('account-loading-page')).toBeNull());
+      expect(top().getByTestId('tip-error').textContent).toContain('更新个人信息失败');
+      expect(top().getByText('编辑个人资料')).toBeTruthy();
+      setFault('/api/v1/user/me', { kind: 'none' });
+      press('tip-error-button');
+      await until(() => expect(top().queryByTestId('account-editor')).not.toBeNull());
+      expect(text('account-row-nickname-text')).toBe('晨星旅人');
+    },
+  );
+
+  it('a failed load reloads on the next focus too', async () => {
     setFault('/api/v1/user/me', { kind: 'offline' });
     host.open('AccountEditor');
-    await until(() => expect(toastTexts()).toEqual(['更新个人信息失败']));
-    expect(top().getByTestId('account-loading-page')).toBeTruthy();
+    await until(() => expect(top().queryByTestId('account-editor-failed')).not.toBeNull());
     setFault('/api/v1/user/me', { kind: 'none' });
     host.open('AccountGenderEditor');
     act(() => closeScene(scenes().at(-1)!.sceneId));
     await until(() => expect(top().queryByTestId('account-editor')).not.toBeNull());
   });
 
-  it('draws empty rows for a refused load: the avatar row is inert, the gender row still opens', async () => {
-    setFault('/api/v1/user/me', { kind: 'refused' });
-    await openEditor();
-    expect(text('account-row-nickname-text')).toBe('');
-    expect(text('account-row-gender-text')).toBe('保密');
-    expect(toastTexts()).toEqual([]);
-    press('account-row-avatar');
-    press('account-row-profile');
-    expect(topName()).toBe('AccountEditor');
-    await openRow('gender', 'AccountGenderEditor');
-  });
+  it.each([
+    ['refused', '操作过于频繁，请稍后再试'],
+    ['refusedSilent', '更新个人信息失败'],
+  ] as const)(
+    'a %s load shows its failure with "重试", never rows of nobody',
+    async (kind, shown) => {
+      setFault('/api/v1/user/me', { kind });
+      host.open('AccountEditor');
+      await until(() => expect(top().queryByTestId('account-editor-failed')).not.toBeNull());
+      expect(top().getByTestId('tip-error').textContent).toContain(shown);
+      expect(top().queryByTestId('account-row-avatar')).toBeNull();
+      expect(toastTexts()).toEqual([]);
+      setFault('/api/v1/user/me', { kind: 'none' });
+      press('tip-error-button');
+      await until(() => expect(top().queryByTestId('account-editor')).not.toBeNull());
+    },
+  );
 
   it('drops a reply that comes after the screen closed; the next opening loads again', async () => {
     setFault('/api/v1/user/me', { latency: 150 });
@@ -192,6 +217,31 @@ describe('a stored birthday the picker cannot show', () => {
     } finally {
       process.env.TZ = previous;
     }
+  });
+});
+
+describe('a user switch while the editor is open', () => {
+  it.each([
+    ['the host switched by itself, "保存" sends nothing and closes the editor', true],
+    ['the app was told, the editor closes at once', false],
+  ])('nickname typed, %s', async (_, silent) => {
+    await openEditor();
+    await openRow('nickname', 'AccountNicknameEditor');
+    type('nickname-input', 'abc');
+    signIn('moderator', { keepCaches: silent });
+    if (silent) press('nickname-editor-save');
+    await until(() => expect(topName()).toBe('AccountEditor'));
+    expect(edits()).toEqual([]);
+    expect(toastTexts()).toEqual(silent ? [USER_CHANGED_TEXT] : []);
+    await until(() => expect(text('account-row-nickname-text')).toBe('版主阿绫'));
+    expect(userDb().users.get(USER_IDS.moderator)?.nickname).toBe('版主阿绫');
+  });
+
+  it('the main screen reloads for the new user', async () => {
+    await openEditor();
+    expect(text('account-row-nickname-text')).toBe('晨星旅人');
+    signIn('moderator');
+    await until(() => expect(text('account-row-nickname-text')).toBe('版主阿绫'));
   });
 });
 
@@ -289,6 +339,20 @@ describe('the editors', () => {
     act(() => closeScene(scenes().at(-1)!.sceneId));
     await back();
     expect(text('account-row-gender-text')).toBe('女');
+  });
+
+  it.each<[FaultKind, string]>([
+    ['offline', '网络连接失败，请检查网络后重试'],
+    ['http502html', '服务暂时不可用，请稍后重试'],
+    ['badJson', '网络错误'],
+  ])('gender: a save that fails with %s says so and keeps the mark', async (kind, shown) => {
+    await openEditor();
+    await openRow('gender', 'AccountGenderEditor');
+    setFault('/api/v1/user/edit', { kind });
+    press('gender-option-2');
+    await until(() => expect(toastTexts()).toEqual([shown]));
+    expect(top().getByTestId('gender-option-1').getAttribute('aria-checked')).toBe('true');
+    expect(top().getByTestId('gender-option-2').getAttribute('aria-checked')).toBe('false');
   });
 
   it('avatar: rings the current one, follows presses, skips unusable entries, saves and closes', async () => {

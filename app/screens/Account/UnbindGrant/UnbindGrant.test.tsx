@@ -26,6 +26,7 @@ import { registerFamilyScreens } from '@app/shell/registry';
 import { DEFAULT_TIMER_OUT } from '@app/shell/request';
 import { screens } from './register';
 import { FAILED_TEXTS } from './failureText';
+import { USER_CHANGED_TEXT } from '@app/shell/stores/userWrite';
 
 registerFamilyScreens(screens);
 
@@ -326,6 +327,28 @@ describe('the verification ("UnbindGrantVerify")', () => {
     expect(hostCalls('logout')).toHaveLength(0);
     expect((top().getByTestId('deletion-code') as HTMLInputElement).value).toBe('246810');
   });
+
+  it.each([
+    ['the host switched by itself', true],
+    ['the app was told', false],
+  ])(
+    'a user switch while the confirmation is open (%s) sends nothing to the host',
+    async (_, silent) => {
+      await openVerify();
+      type('deletion-code', '123456');
+      type('deletion-id-name', '林晓');
+      type('deletion-id-number', '310101199001012316');
+      press('deletion-submit');
+      await until(() => expect(dialog()).not.toBeNull());
+      signIn('moderator', { keepCaches: silent });
+      if (silent) fireEvent.click(within(host.container).getByTestId('dialogue-confirm'));
+      await until(() => expect(dialog()).toBeNull());
+      await advance(0);
+      expect(hostCalls('requestUnbindGrant')).toHaveLength(0);
+      expect(hostCalls('logout')).toHaveLength(0);
+      if (silent) expect(toastTexts()).toEqual([USER_CHANGED_TEXT]);
+    },
+  );
 
   it('"提交" takes no second press while the host has not answered', async () => {
     let answer!: (code: number) => void;

@@ -6,6 +6,8 @@ import { Dialogue } from '@app/components/overlay';
 import { Toast } from '@app/shell/bridges/toast';
 import { THEME_COLOR } from '@app/shell/constants';
 import { UserManager } from '@app/shell/stores/userManager';
+import { startUserWrite } from '@app/shell/stores/userWrite';
+import { userScope } from '@app/shell/async/userScope';
 import { UnbindGrantAccountInfo } from './UnbindGrantAccountInfo';
 import { fieldText, loadAdditionalInfo } from './accountData';
 import { CaptchaInput } from './CaptchaInput';
@@ -39,15 +41,35 @@ export function UnbindGrantVerify() {
     ),
   );
   const [decided, setDecided] = useState(gate.decided);
+  const [write] = useState(startUserWrite);
+  const [dialog] = useState(() => ({ id: undefined as string | undefined }));
   const [submitter] = useState(() =>
     createDeletionSubmit({
       identityNeeded: gate.resolve,
-      confirm: () => Dialogue.show(CONFIRM_DIALOG),
+      confirm: () => {
+        const answer = Dialogue.show(CONFIRM_DIALOG);
+        dialog.id = Dialogue.id;
+        return answer;
+      },
+      stillSameUser: write.stillSameUser,
       unbindGrant: UserManager.unbindGrant,
       logout: UserManager.logout,
       toast: (text) => Toast.show(text),
     }),
   );
+
+  useEffect(() => {
+    // Its confirmation belongs to this screen and this user: it goes when
+    // either does (it would otherwise outlive the login guard's remount).
+    const closeDialog = () => {
+      if (dialog.id !== undefined && Dialogue.id === dialog.id) Dialogue.close();
+    };
+    const stopListening = userScope.onChange(closeDialog);
+    return () => {
+      stopListening();
+      closeDialog();
+    };
+  }, [dialog]);
 
   useEffect(() => {
     // Nothing held yet: load it now, so the identity section shows before "提交".

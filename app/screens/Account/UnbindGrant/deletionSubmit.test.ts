@@ -1,3 +1,4 @@
+import { USER_CHANGED_TEXT } from '@app/shell/stores/userWrite';
 import { describe, expect, it, vi, type Mock } from 'vitest';
 import { FAILED_TEXTS } from './failureText';
 import {
@@ -15,6 +16,7 @@ function setup(overrides: Partial<Mocks> = {}) {
   const calls: Mocks = {
     identityNeeded: vi.fn<Calls['identityNeeded']>(async () => true),
     confirm: vi.fn<Calls['confirm']>(async () => true),
+    stillSameUser: vi.fn<Calls['stillSameUser']>(async () => true),
     unbindGrant: vi.fn<Calls['unbindGrant']>(async () => undefined),
     logout: vi.fn<Calls['logout']>(),
     toast: vi.fn<Calls['toast']>(),
@@ -69,6 +71,16 @@ describe('deletion submit', () => {
     await submitter.submit(full);
     expect(calls.unbindGrant).not.toHaveBeenCalled();
     expect(calls.logout).not.toHaveBeenCalled();
+  });
+
+  it('another user signed in while the confirmation was open: nothing goes to the host', async () => {
+    const { calls, submitter } = setup({
+      stillSameUser: vi.fn<Calls['stillSameUser']>(async () => false),
+    });
+    await submitter.submit(full);
+    expect(calls.unbindGrant).not.toHaveBeenCalled();
+    expect(calls.logout).not.toHaveBeenCalled();
+    expect(calls.toast.mock.calls).toEqual([[USER_CHANGED_TEXT]]);
   });
 
   it.each([

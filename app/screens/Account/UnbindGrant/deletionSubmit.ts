@@ -1,3 +1,4 @@
+import { USER_CHANGED_TEXT } from '@app/shell/stores/userWrite';
 import { FAILED_TEXTS, failureText } from './failureText';
 
 /** The screen the host shows once it has signed the user out after a deletion request. */
@@ -43,6 +44,8 @@ export interface DeletionSubmitCalls {
   identityNeeded(): Promise<boolean>;
   /** Asks the user once more; true only for "确定". */
   confirm(): Promise<boolean>;
+  /** True while the user the screen was opened for is still signed in (see `startUserWrite`). */
+  stillSameUser(): Promise<boolean>;
   unbindGrant(phoneCode: string, idName: string, idNumber: string): Promise<void>;
   logout(screenName: string): void;
   toast(text: string): void;
@@ -80,6 +83,12 @@ export function createDeletionSubmit(calls: DeletionSubmitCalls): DeletionSubmit
       return;
     }
     if (!(await calls.confirm())) return;
+    // The code and the identity data were typed for the user the screen was
+    // opened for: after a switch they never go out under another session.
+    if (!(await calls.stillSameUser())) {
+      calls.toast(USER_CHANGED_TEXT);
+      return;
+    }
     const idName = identityNeeded ? form.idName : '';
     const idNumber = identityNeeded ? form.idNumber : '';
     try {

@@ -4,7 +4,8 @@ import { scenes, type HostPageScene } from '@host/runtime';
 import { toasts, userState } from '@test/hostState';
 import { registerTestScreen, startTestHost, type TestHost } from '@test/sceneHost';
 import { advance, until, watchFetches, withTestClock } from '@test/screen';
-import { requestLog, setFault } from '@server';
+import { requestLog, setFault, type FaultKind } from '@server';
+import { signIn } from '@test/session';
 import { REFUSED_MESSAGE } from '@server/http';
 import { ok, reply, route } from '@server/http';
 import { server } from '@server/node';
@@ -49,6 +50,33 @@ describe('list states', () => {
     setFault('/api/v1/system-message/list', { kind: 'none' });
     press(retry);
     expect(await view.findAllByTestId('system-message')).toHaveLength(10);
+  });
+
+  it.each([
+    ['赞和收藏', COMMENTS],
+    ['活动中心', ACTIVITIES],
+    ['系统通知', SYSTEM],
+  ])("%s of a signed-out user reads the app's text, never the reason code", async (_, name) => {
+    signIn('none');
+    const view = open(name);
+    await view.findByTestId('tip-error-button');
+    const failed = view.getByTestId('pagination-failed').textContent ?? '';
+    expect(failed).toContain('无效的token');
+    expect(failed).not.toContain('AUTH_INVALID_TOKEN');
+  });
+
+  it.each<[FaultKind, string]>([
+    ['offline', '网络连接失败'],
+    ['http502html', '服务暂时不可用'],
+    ['http500', '服务器内部错误'],
+    ['badJson', '网络错误'],
+  ])('a list whose load fails with %s reads a Chinese failure and "重试"', async (kind, text) => {
+    setFault('/api/v1/system-message/list', { kind });
+    const view = open(SYSTEM);
+    expect((await view.findByTestId('tip-error-button')).textContent).toBe('重试');
+    const failed = view.getByTestId('pagination-failed').textContent ?? '';
+    expect(failed).toContain(text);
+    expect(failed).not.toMatch(/fetch|Bad Gateway|Internal/i);
   });
 
   it.each([

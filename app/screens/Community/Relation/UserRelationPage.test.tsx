@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { scenes } from '@host/testing';
 import { registerTestScreen, startTestHost, type TestHost } from '@test/sceneHost';
-import { requestLog, setFault, USER_IDS } from '@server';
+import { requestLog, setFault, USER_IDS, type FaultKind } from '@server';
 import { REFUSED_MESSAGE } from '@server/http';
 import { follows, setFollow } from '@server/fixtures/relations';
 import { toasts } from '@test/hostState';
@@ -131,6 +131,28 @@ describe('follow and fans screens', () => {
     expect(ui().queryByText('此处万里无云')).toBeNull();
     expect(ui().getByTestId('tip-loading')).toBeTruthy();
   });
+
+  it.each<[FaultKind, string]>([
+    ['offline', '网络连接失败，请检查网络后重试'],
+    ['http502html', '服务暂时不可用，请稍后重试'],
+  ])(
+    'a follow press that fails with %s says so in Chinese and puts the mark back',
+    async (kind, text) => {
+      open(fans, ME);
+      await waitFor(() => expect(rows().length).toBeGreaterThan(5));
+      const fansOnly = rows()
+        .map((element) => element.dataset.testid!.replace('relation-item-', ''))
+        .find(
+          (id) => id !== ME && !follows(ME, id) && !row(id).textContent?.includes('账号已注销'),
+        )!;
+      setFault('/api/v1/relation/change', { kind });
+      const button = ui().getByTestId(`relation-button-${fansOnly}`);
+      fireEvent.click(button);
+      await waitFor(() => expect(toasts.map((toast) => toast.text)).toEqual([text]));
+      await waitFor(() => expect(button.getAttribute('aria-label')).toBe('回关'));
+      expect(follows(ME, fansOnly)).toBe(false);
+    },
+  );
 
   it('a follow press redraws that row only', async () => {
     open(fans, ME);

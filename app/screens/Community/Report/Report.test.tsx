@@ -10,6 +10,8 @@ import { refuseWith, UNUSABLE_MESSAGES } from '@test/wireFaults';
 import { server } from '@server/node';
 import { http, HttpResponse } from 'msw';
 import { Report } from './Report';
+import { signIn } from '@test/session';
+import { USER_CHANGED_TEXT } from '@app/shell/stores/userWrite';
 
 const screenName = registerTestScreen(Report);
 
@@ -18,6 +20,7 @@ withTestClock();
 let root: HTMLElement;
 const breadcrumbs = recordBreadcrumbs();
 beforeEach(() => {
+  signIn('ordinary');
   host = startTestHost();
 });
 afterEach(() => host.stop());
@@ -111,15 +114,34 @@ describe('Report', () => {
     expect(JSON.stringify(breadcrumbs)).toContain('[8 characters]');
   });
 
+  it("a report sent offline reads the connection failing, not the platform's words", async () => {
+    setFault('/api/v1/report/user', { kind: 'offline' });
+    await open({ type: 'user', id: '30001' });
+    fireEvent.click(ui().getByTestId('report-reason-22'));
+    submit();
+    await until(() => expect(toastTexts()).toEqual(['网络连接失败，请检查网络后重试']));
+    expect(scenes()).toHaveLength(1);
+  });
+
+  it('a report whose reporter was switched by the host meanwhile is not sent', async () => {
+    await open({ type: 'user', id: '30001' });
+    fireEvent.click(ui().getByTestId('report-reason-22'));
+    signIn('moderator', { keepCaches: true });
+    submit();
+    await until(() => expect(toastTexts()).toEqual([USER_CHANGED_TEXT]));
+    expect(reportRequests()).toEqual([]);
+    expect(storedReports()).toEqual([]);
+  });
+
   it('presses on "提交" while a report is on its way send nothing more', async () => {
     setFault('/api/v1/report/item', { latency: 1200 });
     await open({ type: 'item', id: 'p-2' });
     fireEvent.click(ui().getByTestId('report-reason-14'));
     submit();
     submit();
+    await until(() => expect(reportRequests()).toHaveLength(1));
     await advance(600);
     submit();
-    expect(reportRequests()).toHaveLength(1);
     await advance(600);
     await until(() => expect(toastTexts()).toEqual(['举报成功']));
     expect(reportRequests()).toHaveLength(1);

@@ -18,6 +18,7 @@ function setup(target: ReportTarget, reply: () => Promise<{ success: boolean; ms
     toast: (text) => toasts.push(text),
     done,
     errorMessage: (error) => (error as Error).message,
+    write: { stillSameUser: async () => true, sameUserNow: () => true },
   });
   return { submitter, sent, toasts, done };
 }
@@ -69,6 +70,7 @@ describe('report submitter', () => {
     );
     const first = submitter.submit({ reason: 12, content: '' });
     expect(await submitter.submit({ reason: 12, content: '' })).toBe('busy');
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
     fail(new Error('请求超时'));
     expect(await first).toBe('failed');
     expect(toasts).toEqual(['请求超时']);
@@ -76,7 +78,7 @@ describe('report submitter', () => {
     expect(sent).toHaveLength(1);
     // Settled: it can be sent again.
     void submitter.submit({ reason: 12, content: '' });
-    expect(sent).toHaveLength(2);
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import type { ReportService } from './api';
 import { MAX_REPORT_CONTENT_LENGTH, REPORT_SERVICES, type ReportTargetType } from './reasons';
 import { failureText } from '@app/shell/api/failureText';
+import { startUserWrite, USER_CHANGED_TEXT, type UserWrite } from '@app/shell/stores/userWrite';
 
 export interface ReportTarget {
   type: ReportTargetType;
@@ -31,6 +32,8 @@ export interface ReportSubmitterOptions {
   /** The report went through: the screen closes. */
   done(): void;
   errorMessage(error: unknown): string;
+  /** The user the report form was opened for (by default the one signed in now). */
+  write?: UserWrite;
 }
 
 export const REPORT_TEXTS = {
@@ -51,6 +54,7 @@ export function createReportSubmitter({
   toast,
   done,
   errorMessage,
+  write = startUserWrite(),
 }: ReportSubmitterOptions) {
   let busy = false;
   const service = services[target.type];
@@ -72,6 +76,11 @@ export function createReportSubmitter({
       }
       busy = true;
       try {
+        // A report is made in its reporter's name: never in another user's.
+        if (!(await write.stillSameUser())) {
+          toast(USER_CHANGED_TEXT);
+          return 'refused';
+        }
         const result = await service({ id: target.id, reason: draft.reason, content });
         if (result.success) {
           toast(REPORT_TEXTS.sent);

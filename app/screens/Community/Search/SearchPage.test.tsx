@@ -8,7 +8,8 @@ import { pressHardwareBack } from '@app/components/hardwareBack';
 import { storage, toasts } from '@test/hostState';
 import { advance, until, withTestClock } from '@test/screen';
 import { refuseWith, UNUSABLE_MESSAGES } from '@test/wireFaults';
-import { requestLog } from '@server';
+import { requestLog, setFault, type FaultKind } from '@server';
+import { DEFAULT_TIMER_OUT } from '@app/shell/request';
 import { server } from '@server/node';
 import { route } from '@server/http';
 import { SearchScreen } from './SearchScreen';
@@ -149,6 +150,46 @@ describe('suggestion lookup', () => {
     await release();
     await advance(0);
     expect(view().queryByTestId('search-suggestions')).toBeNull();
+  });
+});
+
+describe('failures', () => {
+  it.each<FaultKind>(['offline', 'http500', 'timeout', 'badJson'])(
+    'a lookup that fails with %s closes the sheet over the dashboard',
+    async (kind) => {
+      open();
+      setFault('/api/v1/search/suggestion', { kind });
+      type('艾琳');
+      await advance(500 + DEFAULT_TIMER_OUT);
+      await until(() => expect(view().queryByTestId('search-suggestions')).toBeNull());
+      expect(view().getByTestId('search-dashboard')).toBeTruthy();
+    },
+  );
+
+  it('hot words that cannot load show the failure with "重试" where they go; the retry shows them', async () => {
+    setFault('/api/v1/search/hot', { kind: 'offline' });
+    open();
+    const hot = await until(() => view().getByTestId('search-hot'));
+    expect(hot.textContent).toContain('网络连接失败，请检查网络后重试');
+    setFault('/api/v1/search/hot', { kind: 'none' });
+    act(() => void fireEvent.click(within(hot).getByTestId('tip-error-button')));
+    await until(() => expect(view().getByTestId('search-hot-0').textContent).toContain('艾琳攻略'));
+    expect(toasts).toEqual([]);
+  });
+
+  it('hot words that fail to reload keep the earlier list and say nothing', async () => {
+    await searchStore.hotspot.fetch();
+    setFault('/api/v1/search/hot', { kind: 'http502html' });
+    open();
+    await until(() =>
+      expect(requestLog.all().filter((entry) => entry.route === '/api/v1/search/hot')).toHaveLength(
+        2,
+      ),
+    );
+    await advance(0);
+    expect(view().getByTestId('search-hot-0').textContent).toContain('艾琳攻略');
+    expect(view().queryByTestId('tip-error')).toBeNull();
+    expect(toasts).toEqual([]);
   });
 });
 

@@ -45,7 +45,7 @@ export function createSearchFlow({
 
   return {
     open(params) {
-      // A failed load keeps the list of an earlier opening and shows nothing.
+      // A failed load keeps the list of an earlier opening; with none, the dashboard says so.
       store.hotspot.fetch().catch(() => {});
       void store.searchHistory.init();
       // A host may hand an empty object for "no parameters".

@@ -1,6 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import useFocusEffect from '@app/components/Page/useFocusEffect';
+import { ErrorTip } from '@app/components/Tips';
 import { LoadingPage, EditorPage } from '../components';
 import {
   AvatarSelection,
@@ -9,7 +10,7 @@ import {
   NicknameSelection,
   ProfileSelection,
 } from '../rows';
-import { useAccountEditorStore } from '../store/useAccountEditorStore';
+import { useAccountEditorStore, useOnUserChange } from '../store/useAccountEditorStore';
 import { COLORS } from '@app/components';
 
 const pageIds = new WeakMap<object, number>();
@@ -32,11 +33,12 @@ function pageKey(meInfo: object | undefined): string {
  * then drawn anew from the reply) and empties the record when it closes.
  */
 export function AccountEditorScreen() {
-  const { loading, meInfo, refresh, reset } = useAccountEditorStore();
+  const { loading, meInfo, failure, refresh, reset } = useAccountEditorStore();
   const reload = useCallback(() => {
     void refresh();
   }, [refresh]);
   useFocusEffect(reload);
+  useOnUserChange(reload);
   useEffect(
     () => () => {
       void reset();
@@ -45,6 +47,13 @@ export function AccountEditorScreen() {
   );
 
   if (loading) return <LoadingPage />;
+  if (failure !== undefined) {
+    return (
+      <EditorPage title="编辑个人资料" testID="account-editor-failed">
+        <ErrorTip text={failure} button={{ onPress: reload }} style={styles.failure} />
+      </EditorPage>
+    );
+  }
   return (
     <EditorPage title="编辑个人资料" testID="account-editor">
       <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
@@ -65,6 +74,7 @@ export function AccountEditorScreen() {
 
 const styles = StyleSheet.create({
   card: { marginTop: 10, backgroundColor: COLORS.background },
+  failure: { paddingTop: 120 },
 });
 
 export default AccountEditorScreen;

@@ -6,7 +6,7 @@ import { Avatar } from '@app/components/Avatar';
 import { useAvatarConfig, useLatest } from '@app/shell/hooks';
 import accountEditorBackground from '@app/assets/AccountEditorBackground.png';
 import { EditorButton, HEADER_ACTION_SLOT, LoadingPage, EditorPage } from '../components';
-import { useAccountEditorStore } from '../store/useAccountEditorStore';
+import { useAccountEditorStore, useCloseOnUserChange } from '../store/useAccountEditorStore';
 import { saveOnce } from '../saveOnce';
 import { hasUser } from '../accountFields';
 import { AVATAR_COLUMNS, avatarCells, type AvatarCell } from './avatarCells';
@@ -62,6 +62,7 @@ const Cell = memo(function Cell({ item, index, selected, onSelect }: CellProps) 
  * and for an avatar to send: it never sends an empty one.
  */
 export function AvatarEditorScreen() {
+  useCloseOnUserChange();
   const { meInfo, update } = useAccountEditorStore();
   const list = useAvatarConfig();
   const { navigator } = useNavigation();

@@ -4,7 +4,7 @@ import { COLORS, Text, Touchable, TYPE } from '@app/components';
 import { EUserGender } from '@app/shell/enums';
 import { useLatest } from '@app/shell/hooks';
 import { EditorPage } from '../components';
-import { useAccountEditorStore } from '../store/useAccountEditorStore';
+import { useAccountEditorStore, useCloseOnUserChange } from '../store/useAccountEditorStore';
 import { GENDER_OPTIONS } from '../accountFields';
 import { saveOnce } from '../saveOnce';
 
@@ -18,6 +18,7 @@ function Radio({ checked }: { checked: boolean }) {
 
 /** Saves the gender at each tap; the mark moves only once the server took it. */
 export function GenderEditorScreen() {
+  useCloseOnUserChange();
   const { meInfo, update } = useAccountEditorStore();
   const latest = useLatest();
   const [selected, setSelected] = useState<number>(() => meInfo?.user.gender ?? EUserGender.SECRET);

@@ -4,7 +4,7 @@ import { useNavigation } from '@vornex/host';
 import { THEME } from '@app/components/theme';
 import { MAX_NICKNAME_LENGTH } from '@app/shell/constants';
 import { useLatest } from '@app/shell/hooks';
-import { useAccountEditorStore } from '../store/useAccountEditorStore';
+import { useAccountEditorStore, useCloseOnUserChange } from '../store/useAccountEditorStore';
 import { canSaveNickname, filterNickname, isUnderReview } from '../accountFields';
 import { saveOnce } from '../saveOnce';
 import { Counter, editorInputStyle, TextEditorFrame } from './TextEditorFrame';
@@ -12,6 +12,7 @@ import { COLORS } from '@app/components';
 
 /** Changes the nickname: refused characters never appear, and a saved one closes the editor. */
 export function NicknameEditorScreen() {
+  useCloseOnUserChange();
   const { meInfo, update } = useAccountEditorStore();
   const { navigator } = useNavigation();
   const latest = useLatest();

@@ -1,13 +1,14 @@
 import { useNavigation } from '@vornex/host';
 import { MAX_PERSONAL_SIGNATURE_LENGTH } from '@app/shell/constants';
 import { useLatest } from '@app/shell/hooks';
-import { useAccountEditorStore } from '../store/useAccountEditorStore';
+import { useAccountEditorStore, useCloseOnUserChange } from '../store/useAccountEditorStore';
 import { isUnderReview } from '../accountFields';
 import { saveOnce } from '../saveOnce';
 import { TextareaPage } from './TextareaPage';
 
 /** Changes the personal signature; a saved one closes the editor. */
 export function ProfileEditorScreen() {
+  useCloseOnUserChange();
   const { meInfo, update } = useAccountEditorStore();
   const { navigator } = useNavigation();
   const latest = useLatest();

@@ -43,6 +43,7 @@ function setup() {
     toast: (text) => events.push(`toast ${text}`),
     showLoading: () => events.push('loading'),
     closeLoading: () => events.push('close'),
+    startWrite: () => ({ stillSameUser: async () => true, sameUserNow: () => true }),
   });
   const copies: AccountEditorState[] = [];
   const take = (copy: AccountEditorState) => copies.push(copy);
@@ -52,12 +53,25 @@ function setup() {
 describe('refresh', () => {
   it.each([
     ['a user', { success: true, data: ME }, true, ME_RECORD, []],
-    ['success false', { success: false, msg: '未登录' }, false, { loading: false }, []],
+    [
+      'success false',
+      { success: false, msg: '未登录' },
+      false,
+      { loading: false, failure: '未登录' },
+      [],
+    ],
+    [
+      'success false without a message',
+      { success: false, msg: '' },
+      false,
+      { loading: false, failure: LOAD_FAILED_TEXT },
+      [],
+    ],
     [
       'a thrown request',
       new Error('offline'),
       false,
-      { loading: true },
+      { loading: false, failure: LOAD_FAILED_TEXT },
       [`toast ${LOAD_FAILED_TEXT}`],
     ],
   ] as const)('with %s', async (_case, reply, returned, last, events) => {
@@ -78,7 +92,11 @@ describe('refresh', () => {
     await s.record.refresh(s.take);
     s.getUserInfo.mockRejectedValueOnce(new Error('timeout'));
     await s.record.refresh(s.take);
-    expect(s.record.current()).toMatchObject({ loading: true, meInfo: { user: { id: '1' } } });
+    expect(s.record.current()).toMatchObject({
+      loading: false,
+      failure: LOAD_FAILED_TEXT,
+      meInfo: { user: { id: '1' } },
+    });
   });
 
   it('applies only the newest load, and none after a reset', async () => {
@@ -162,7 +180,21 @@ describe('update', () => {
     ],
     ['refused without a message', '头像', silent, false, [`toast ${SAVE_REFUSED_TEXT}`]],
     ['no failure toast', { entityName: '生日', toastOnFailure: false }, refused, false, []],
-    ['a thrown request', '昵称', new Error('offline'), false, []],
+    ['a thrown request', '昵称', new Error('请求超时'), false, ['toast 请求超时']],
+    [
+      'a thrown request with no message',
+      '昵称',
+      new Error(''),
+      false,
+      [`toast ${SAVE_REFUSED_TEXT}`],
+    ],
+    [
+      'a thrown request, no failure toast',
+      { entityName: '生日', toastOnFailure: false },
+      new Error('请求超时'),
+      false,
+      [],
+    ],
   ])('with %s', async (_case, options, reply, returned, toasts) => {
     const s = setup();
     if (reply instanceof Error) s.updateUser.mockRejectedValue(reply);

@@ -10,6 +10,7 @@ import type { MeInfo, UserPatch, UserRecord } from '@app/shell/api/types';
 import { failureText } from '@app/shell/api/failureText';
 import type { CallOptions, RequestResult } from '@app/shell/request';
 import { EUserGender } from '@app/shell/enums';
+import { USER_CHANGED_TEXT, type UserWrite } from '@app/shell/stores/userWrite';
 import { asRecord, isRecord, readId, readInteger, readText } from '@app/shell/wire';
 
 export interface AccountEditorState {
@@ -17,6 +18,12 @@ export interface AccountEditorState {
   readonly loading: boolean;
   /** Absent after a failed reply and after `reset`. */
   readonly meInfo?: MeInfo;
+  /**
+   * Why the last load brought no user, once it ended: the screen shows it
+   * with "重试" instead of its rows. Absent while loading and after a load
+   * that brought the user.
+   */
+  readonly failure?: string;
 }
 
 export interface AccountUpdateSettings {
@@ -33,6 +40,8 @@ export interface AccountEditorServices {
   getUserInfo(options: CallOptions): Promise<RequestResult<MeInfo>>;
   updateUser(body: { user: UserPatch }): Promise<RequestResult<unknown>>;
   toast(text: string): void;
+  /** Starts the check that a save still belongs to the user whose record was loaded. */
+  startWrite(): UserWrite;
   /** Covers the screen until `closeLoading`; not waited for. */
   showLoading(): void;
   closeLoading(): void;
@@ -99,11 +108,14 @@ export function createAccountEditorRecord(services: AccountEditorServices): Acco
   // Only the newest load is applied: one superseded by a newer refresh, or
   // cut off by a reset (the editor closed), changes nothing.
   const loads = createLatest();
+  // The user the shown record was loaded for: a save belongs to that user only.
+  let write: UserWrite | undefined;
 
   return {
     current: () => record,
 
     async refresh(take) {
+      write = services.startWrite();
       record = { ...record, loading: true };
       take(record);
       let outcome;
@@ -111,25 +123,39 @@ export function createAccountEditorRecord(services: AccountEditorServices): Acco
         outcome = await loads.run(({ signal }) => services.getUserInfo({ signal }));
       } catch {
         services.toast(LOAD_FAILED_TEXT);
+        // The load has ended: the view leaves its spinner for the failure and its retry.
+        record = { ...record, loading: false, failure: LOAD_FAILED_TEXT };
+        take(record);
         return false;
       }
       if (!outcome.current) return false;
-      const success = outcome.value?.success === true;
-      record = { loading: false, meInfo: success ? toEditorMeInfo(outcome.value.data) : undefined };
+      const meInfo =
+        outcome.value?.success === true ? toEditorMeInfo(outcome.value.data) : undefined;
+      // A refusal, or a reply without a user, is a failed load too: never rows of nobody.
+      record = meInfo
+        ? { loading: false, meInfo }
+        : { loading: false, failure: failureText(outcome.value, LOAD_FAILED_TEXT) };
       take(record);
-      return success;
+      return meInfo !== undefined;
     },
 
     async reset(take) {
       loads.cancel();
+      write = undefined;
       record = EMPTY_STATE;
       take(record);
     },
 
     async update(patch, options) {
       const { entityName, toastOnSuccess, toastOnFailure } = readOptions(options);
+      const own = write ?? services.startWrite();
       services.showLoading();
       try {
+        // Another user signed in since the record was loaded: nothing is sent for them.
+        if (!(await own.stillSameUser())) {
+          services.toast(USER_CHANGED_TEXT);
+          return false;
+        }
         const result = await services.updateUser({ user: patch });
         if (result?.success === true) {
           if (toastOnSuccess) services.toast(`修改${entityName}成功`);
@@ -137,7 +163,9 @@ export function createAccountEditorRecord(services: AccountEditorServices): Acco
         }
         if (toastOnFailure) services.toast(failureText(result, SAVE_REFUSED_TEXT));
         return false;
-      } catch {
+      } catch (error) {
+        // A save that never reached the server, or got no usable reply, failed all the same.
+        if (toastOnFailure) services.toast(failureText(error, SAVE_REFUSED_TEXT));
         return false;
       } finally {
         services.closeLoading();

@@ -1,4 +1,7 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import { useNavigation } from '@vornex/host';
+import { userScope } from '@app/shell/async/userScope';
+import { startUserWrite } from '@app/shell/stores/userWrite';
 import { userApi } from '@app/shell/api';
 import { Toast } from '@app/shell/bridges/toast';
 import { Alert } from '@app/components/overlay';
@@ -13,6 +16,7 @@ export const accountEditorRecord = createAccountEditorRecord({
   getUserInfo: userApi.getUserInfo,
   updateUser: userApi.updateUser,
   toast: (text) => Toast.show(text),
+  startWrite: startUserWrite,
   showLoading: () => void Alert.loading(),
   closeLoading: () => Alert.close(),
 });
@@ -37,4 +41,21 @@ export function useAccountEditorStore(): AccountEditorStore {
     update: accountEditorRecord.update,
   }));
   return useMemo(() => ({ ...copy, ...operations }), [copy, operations]);
+}
+
+/**
+ * Calls `handler` when another user (or nobody) is signed in from now on:
+ * the main screen reloads for the new user.
+ */
+export function useOnUserChange(handler: () => void) {
+  useEffect(() => userScope.onChange(handler), [handler]);
+}
+
+/**
+ * An editor screen closes when another user signs in: what it shows and
+ * what was typed into it belong to the previous user.
+ */
+export function useCloseOnUserChange() {
+  const { navigator } = useNavigation();
+  useEffect(() => userScope.onChange(() => navigator?.pop()), [navigator]);
 }

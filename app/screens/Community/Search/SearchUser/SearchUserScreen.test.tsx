@@ -5,9 +5,9 @@ import { scenes } from '@host/runtime';
 import { registerTestScreen, startTestHost, type TestHost } from '@test/sceneHost';
 import { advance, until, withTestClock } from '@test/screen';
 import { pressHardwareBack } from '@app/components/hardwareBack';
-import { requestLog } from '@server';
+import { requestLog, setFault, type FaultKind } from '@server';
 import { server } from '@server/node';
-import { route } from '@server/http';
+import { REFUSED_MESSAGE, route } from '@server/http';
 import { searchableUsers } from '@server/fixtures/search';
 import { SearchUserScreen } from './SearchUserScreen';
 
@@ -44,6 +44,26 @@ describe('user picker', () => {
     expect(scenes()).toHaveLength(0);
     expect(backHandler.mock.calls).toEqual([[undefined]]);
   });
+
+  it.each<[FaultKind, string]>([
+    ['offline', '网络连接失败，请检查网络后重试'],
+    ['refused', REFUSED_MESSAGE],
+  ])(
+    'a lookup that fails (%s) shows its failure with "重试", which looks up again',
+    async (kind, shown) => {
+      setFault('/api/v1/search/user', { kind });
+      await type('晨星');
+      const failed = await until(() => view().getByTestId('tip-error'));
+      expect(failed.textContent).toContain(shown);
+      setFault('/api/v1/search/user', { kind: 'none' });
+      act(() => void fireEvent.click(view().getByTestId('tip-error-button')));
+      await advance(500);
+      expect((await until(() => view().getByTestId('search-user-10001'))).textContent).toBe(
+        '晨星旅人',
+      );
+      expect(view().queryByTestId('tip-error')).toBeNull();
+    },
+  );
 
   it('a tapped row closes the picker and hands back that user’s whole record', async () => {
     await type('晨星');

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useNavigation } from '@vornex/host';
 import { COLORS, Page, Text, TYPE } from '@app/components';
 import { Separator } from '@app/components/Separator';
+import { ErrorTip } from '@app/components/Tips';
 import { useSuggestion } from '@app/shell/hooks';
 import type { UserRecord } from '@app/shell/api';
 import type { CallOptions } from '@app/shell/request';
@@ -39,7 +40,7 @@ const UserRow = memo(function UserRow({
 export function SearchUserScreen({ backHandler }: SearchUserScreenProps) {
   const { navigator } = useNavigation();
   const [text, setText] = useState('');
-  const { getSuggestion, status, result } = useSuggestion(lookUpUsers);
+  const { getSuggestion, status, result, failure } = useSuggestion(lookUpUsers);
   const [picker] = useState(() => createUserPicker(backHandler));
   useEffect(() => () => picker.close(), [picker]);
 
@@ -75,9 +76,17 @@ export function SearchUserScreen({ backHandler }: SearchUserScreenProps) {
       />
       <Separator />
       <ScrollView keyboardShouldPersistTaps="handled" testID="search-user-list">
-        {entries.map((entry, index) => (
-          <UserRow key={`${index}:${entry.user.id}`} user={entry.user} onPick={onPick} />
-        ))}
+        {status === 'failed' ? (
+          <ErrorTip
+            text={failure}
+            button={{ onPress: () => getSuggestion(text) }}
+            style={styles.failure}
+          />
+        ) : (
+          entries.map((entry, index) => (
+            <UserRow key={`${index}:${entry.user.id}`} user={entry.user} onPick={onPick} />
+          ))
+        )}
       </ScrollView>
     </Page>
   );
@@ -86,4 +95,5 @@ export function SearchUserScreen({ backHandler }: SearchUserScreenProps) {
 const styles = StyleSheet.create({
   page: { backgroundColor: COLORS.background },
   nickname: { ...TYPE.body, color: COLORS.textPrimary },
+  failure: { paddingTop: 80 },
 });

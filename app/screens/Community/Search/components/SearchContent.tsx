@@ -42,7 +42,8 @@ export const SearchContent = observer(function SearchContent({
   return (
     <View style={styles.content}>
       {store.showSearchResult ? <SearchResult /> : <SearchDashboard onSelect={onSearch} />}
-      {status !== 'init' ? (
+      {/* A failed lookup closes the sheet: the page under it stays usable. */}
+      {status === 'pending' || status === 'success' ? (
         <SuggestionView
           style={StyleSheet.absoluteFill}
           status={status}

@@ -3,6 +3,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { COLORS, Text, TYPE } from '@app/components';
 import { Grid } from '@app/components/Grid/Grid';
+import { ErrorTip } from '@app/components/Tips';
 import { ESearchHot } from '@app/shell/enums';
 import { __ } from '@app/shell/i18n';
 import { Tag } from './Tag';
@@ -15,10 +16,23 @@ export interface HotWord {
 export interface HostpotProps extends ViewProps {
   list: readonly HotWord[];
   onSelect?: (title: string) => void;
+  /** Why there are no hot words to show: drawn with "重试" in their place. */
+  failure?: string;
+  onRetry?: () => void;
 }
 
-/** The hot words as a two-column grid of pills; nothing at all while there are none. */
-export const Hostpot = observer(function Hostpot({ list, onSelect, style, ...rest }: HostpotProps) {
+/**
+ * The hot words as a two-column grid of pills; nothing at all while there
+ * are none, unless their load failed.
+ */
+export const Hostpot = observer(function Hostpot({
+  list,
+  onSelect,
+  failure,
+  onRetry,
+  style,
+  ...rest
+}: HostpotProps) {
   const renderItem = useCallback(
     (item: HotWord, index: number) => (
       <Tag
@@ -32,7 +46,15 @@ export const Hostpot = observer(function Hostpot({ list, onSelect, style, ...res
     ),
     [onSelect],
   );
-  if (list.length === 0) return null;
+  if (list.length === 0) {
+    if (failure === undefined) return null;
+    return (
+      <View {...rest} style={[styles.block, style]} testID="search-hot">
+        <Text style={styles.title}>{__('search.hotspot')}</Text>
+        <ErrorTip text={failure} button={{ onPress: onRetry }} />
+      </View>
+    );
+  }
   return (
     <View {...rest} style={[styles.block, style]} testID="search-hot">
       <Text style={styles.title}>{__('search.hotspot')}</Text>

@@ -29,9 +29,17 @@ export const SearchDashboard = observer(function SearchDashboard({
     [store, onSelect],
   );
   const onDelete = useCallback(() => store.searchHistory.clear(), [store]);
+  const onRetryHot = useCallback(() => {
+    store.hotspot.fetch().catch(() => {});
+  }, [store]);
   return (
     <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" testID="search-dashboard">
-      <Hostpot list={store.hotspot.list} onSelect={onHot} />
+      <Hostpot
+        list={store.hotspot.list}
+        onSelect={onHot}
+        failure={store.hotspot.failure}
+        onRetry={onRetryHot}
+      />
       <History list={store.searchHistory.list} onSelect={onHistory} onDelete={onDelete} />
     </ScrollView>
   );

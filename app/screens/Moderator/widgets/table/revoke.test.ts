@@ -2,11 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { createLatest } from '@app/shell/async/createLatest';
 import type { ModeratorLog } from '../../model/logEntry';
 import { deferred } from '@test/deferred';
+import { USER_CHANGED_TEXT } from '@app/shell/stores/userWrite';
 import { createRevokeFlow, REVOKE_DIALOG } from './revoke';
 
 const gag: ModeratorLog = { id: '51', operation: 130, status: 1, createdAtTs: 0, gagHours: 72 };
 
-function setup() {
+function setup(sameUser = true) {
   const latest = createLatest();
   const answers: ReturnType<typeof deferred<boolean>>[] = [];
   const replies: ReturnType<typeof deferred<{ success: boolean }>>[] = [];
@@ -19,7 +20,8 @@ function setup() {
     return replies.at(-1)!.promise;
   });
   const toast = vi.fn();
-  const onRevoke = createRevokeFlow(latest, { confirm, revoke, toast });
+  const write = { stillSameUser: async () => sameUser, sameUserNow: () => sameUser };
+  const onRevoke = createRevokeFlow(latest, { confirm, revoke, toast, write });
   return { latest, answers, replies, confirm, revoke, toast, onRevoke };
 }
 
@@ -38,6 +40,15 @@ describe('revoke flow', () => {
     else replies[0].resolve(reply);
     await done;
     expect(toast.mock.calls.map(([text]) => text)).toEqual(toasts);
+  });
+
+  it('sends nothing once another user signed in while the dialog was open, and says so', async () => {
+    const { answers, revoke, toast, onRevoke } = setup(false);
+    const done = onRevoke(gag);
+    answers[0].resolve(true);
+    await done;
+    expect(revoke).not.toHaveBeenCalled();
+    expect(toast.mock.calls).toEqual([[USER_CHANGED_TEXT]]);
   });
 
   it('sends nothing when the dialog is cancelled, and nothing for entries that cannot be revoked', async () => {

@@ -1,5 +1,6 @@
 import type { Latest } from '@app/shell/async/createLatest';
 import type { ModeratorLog } from '../../model/logEntry';
+import { startUserWrite, USER_CHANGED_TEXT, type UserWrite } from '@app/shell/stores/userWrite';
 import { canRevoke } from './logTable';
 
 export const REVOKE_DIALOG = { title: '撤销操作', content: '确定要撤销该操作吗？' } as const;
@@ -11,6 +12,8 @@ export interface RevokeFlowOptions {
   confirm(options: typeof REVOKE_DIALOG): Promise<boolean>;
   revoke(params: { id: string | number }): Promise<{ success: boolean }>;
   toast(text: string): void;
+  /** The moderator the table was drawn for (by default the one signed in now). */
+  write?: UserWrite;
 }
 
 /**
@@ -20,7 +23,10 @@ export interface RevokeFlowOptions {
  * ignored, and nothing is shown once the table's owner is gone. The list is
  * left as it is: the entry keeps its label until the log is loaded again.
  */
-export function createRevokeFlow(latest: Latest, { confirm, revoke, toast }: RevokeFlowOptions) {
+export function createRevokeFlow(
+  latest: Latest,
+  { confirm, revoke, toast, write = startUserWrite() }: RevokeFlowOptions,
+) {
   return async function onRevoke(log: ModeratorLog): Promise<void> {
     const { id } = log;
     if (!canRevoke(log) || id === null || latest.busy || latest.disposed) return;
@@ -28,6 +34,11 @@ export function createRevokeFlow(latest: Latest, { confirm, revoke, toast }: Rev
     try {
       outcome = await latest.run(async ({ isCurrent }) => {
         if (!(await confirm(REVOKE_DIALOG)) || !isCurrent()) return null;
+        // Revoked in the moderator's name: never in another user's.
+        if (!(await write.stillSameUser())) {
+          toast(USER_CHANGED_TEXT);
+          return null;
+        }
         // A write once sent is not aborted (the server may have applied it):
         // only its outcome is dropped when the table's owner has gone.
         return revoke({ id });
