@@ -4,7 +4,7 @@
  */
 import { installHostBridges, type HostUserState } from '../host/bridges';
 import { setLocale, type LocaleKey } from '../host/locale';
-import { startServer } from '../server/browser';
+import { faultsHeard, startServer } from '../server/browser';
 import {
   clearFaults,
   hostUserRecord,
@@ -142,6 +142,7 @@ async function start() {
       })),
     setFault: (route, kind, latency) => setFault(route, { kind, latency }),
     clearFaults,
+    faultsHeard,
     faults: () => listFaults(),
     routes: () =>
       [

@@ -25,6 +25,8 @@ export interface PhoneApi {
   stack(): { sceneId: string; label: string }[];
   setFault(route: string, kind: FaultKind, latency: number): void;
   clearFaults(): void;
+  /** Resolves once the service worker answers pictures by the switches set so far. */
+  faultsHeard(): Promise<void>;
   faults(): [string, { kind: FaultKind; latency: number }][];
   routes(): string[];
   requests(): LoggedRequest[];

@@ -84,21 +84,14 @@ describe('stand-in pictures off the page', () => {
       const drewBefore = pageDrew();
       // A delay on every route: msw answers them, on the page.
       phoneApi.setFault('*', 'none', 1);
+      await phoneApi.faultsHeard();
       const throughPage = await fetchAll();
-      // The worker script's timing entry is queued as a task of its own, which a busy
-      // machine may run after the replies: wait for it rather than read it once.
-      const drewAfter = await new Promise<boolean>((resolve) => {
-        const startedAt = performance.now();
-        const look = () => {
-          if (pageDrew()) resolve(true);
-          else if (performance.now() - startedAt > 5000) resolve(false);
-          else setTimeout(look, 20);
-        };
-        look();
-      });
+      const drewAfter = pageDrew();
       phoneApi.setFault('/lumivales/game/assets/*', 'http500', 0);
+      await phoneApi.faultsHeard();
       const broken = (await fetch(urls[0])).status;
       phoneApi.clearFaults();
+      await phoneApi.faultsHeard();
       const again = (await fetch(urls[0])).status;
       return { offPage, throughPage, drewBefore, drewAfter, broken, again };
     }, SERVED_OFF_PAGE);
@@ -114,6 +107,7 @@ describe('stand-in pictures off the page', () => {
     await phone.evaluate(() =>
       window.vornexPhone?.setFault('/lumivales/game/assets/*', 'http500', 0),
     );
+    await phone.evaluate(() => window.vornexPhone?.faultsHeard());
     await launch(page, 'LumivaleGameData');
     await phone.waitForSelector('[data-testid="game-home-detail"]');
     await phone.locator('[data-testid="game-section-showcase"]').scrollIntoViewIfNeeded();

@@ -19,10 +19,19 @@ export const SERVICE_WORKER_URL = '/pictureServiceWorker.js';
 export const FAULTS_MESSAGE = 'vornex/picture-faults';
 /** Worker to page: a (re)started worker asks for the switches. */
 export const FAULTS_WANTED = 'vornex/picture-faults-wanted';
+/** Worker to page: the switches of this version now decide what it answers. */
+export const FAULTS_HEARD = 'vornex/picture-faults-heard';
 
 export interface FaultsMessage {
   type: typeof FAULTS_MESSAGE;
+  /** Counts up with each message of a page, so the page knows which one was heard. */
+  version: number;
   faults: [route: string, fault: RouteFault][];
+}
+
+export interface FaultsHeardMessage {
+  type: typeof FAULTS_HEARD;
+  version: number;
 }
 
 /**

@@ -10,10 +10,12 @@ import type { RouteFault } from './faults';
 import { picturePng } from './pictureCanvas';
 import { createPictureStore, type Picture } from './pictureDrawing';
 import {
+  FAULTS_HEARD,
   FAULTS_MESSAGE,
   FAULTS_WANTED,
   isBuiltFile,
   servedPicture,
+  type FaultsHeardMessage,
   type FaultsMessage,
 } from './pictureService';
 
@@ -25,7 +27,7 @@ interface PictureFetchEvent extends Event {
 
 interface PageMessageEvent extends Event {
   data: unknown;
-  source: { id: string } | null;
+  source: { id: string; postMessage(message: unknown): void } | null;
 }
 
 const scope = self as unknown as {
@@ -50,6 +52,8 @@ scope.addEventListener('message', (event) => {
   if (message?.type !== FAULTS_MESSAGE || !event.source) return;
   event.stopImmediatePropagation();
   faultsByPage.set(event.source.id, new Map(message.faults));
+  const heard: FaultsHeardMessage = { type: FAULTS_HEARD, version: message.version };
+  event.source.postMessage(heard);
   // Pages that have closed since are forgotten.
   void scope.clients.matchAll({ type: 'window' }).then((pages) => {
     const open = new Set(pages.map((page) => page.id));
