@@ -66,26 +66,50 @@ const screenText = (phone: Frame) =>
     return scenes[scenes.length - 1]?.innerText ?? '';
   });
 
+/** Where a screen shows its failed load and its way on; the kit's failure tip unless a case says otherwise. */
+interface FailureView {
+  /** The failure view, whose text is read. */
+  failure?: string;
+  /** The control that loads again. */
+  retry?: string;
+  /** What that control says. */
+  retryText?: RegExp;
+  /** The screen's spinner, gone once the failure shows. */
+  loading?: string;
+}
+
+const KIT_FAILURE: Required<FailureView> = {
+  failure: '[data-testid="tip-error"]',
+  retry: '[data-testid="tip-error-button"]',
+  retryText: /^重试$/,
+  loading: '[data-testid="tip-loading"]',
+};
+
 /**
- * The load ends in the kit's failure tip: Chinese, with "重试", no spinner;
- * every toast shown on the way is Chinese too. Then "重试" with the fault
- * gone brings the content (`loaded`).
+ * The load ends in the screen's failure view: Chinese, with its way on, no
+ * spinner; every toast shown on the way is Chinese too. Then that way on with
+ * the fault gone brings the content (`loaded`).
  */
-async function endsInRetry(page: Page, phone: Frame, where: string, loaded: string, shot?: string) {
-  const tip = await phone.waitForSelector('[data-testid="tip-error"]', {
-    state: 'visible',
-    timeout: 15_000,
-  });
-  expectReadable(await tip.innerText(), `${where} tip`);
-  expect(await phone.locator('[data-testid="tip-loading"]:visible').count(), where).toBe(0);
+async function endsInRetry(
+  page: Page,
+  phone: Frame,
+  where: string,
+  loaded: string,
+  shot?: string,
+  view: FailureView = {},
+) {
+  const { failure, retry, retryText, loading } = { ...KIT_FAILURE, ...view };
+  const tip = await phone.waitForSelector(failure, { state: 'visible', timeout: 15_000 });
+  expectReadable(await tip.innerText(), `${where} failure`);
+  expect(await phone.locator(`${loading}:visible`).count(), where).toBe(0);
   for (const toast of await toastsSeen(phone)) expectReadable(toast, `${where} toast`);
   expectReadable(await screenText(phone), `${where} screen`);
   if (shot) await screenshot(page, shot);
   await clearFaults(phone);
-  const retry = await phone.waitForSelector('[data-testid="tip-error-button"]');
-  expect(await retry.innerText()).toBe('重试');
-  await retry.click();
-  await phone.waitForSelector(loaded, { timeout: 10_000 });
+  const again = await phone.waitForSelector(retry, { state: 'visible' });
+  expect(await again.innerText(), where).toMatch(retryText);
+  await again.click();
+  await phone.waitForSelector(loaded, { state: 'visible', timeout: 10_000 });
 }
 
 /** A write that fails says so in a Chinese, non-empty toast, and leaves the screen usable. */
@@ -99,7 +123,7 @@ async function saysSo(phone: Frame, where: string) {
   expect(await phone.locator('[data-testid="page-header-back"]').count(), where).toBeGreaterThan(0);
 }
 
-interface LoadCase {
+interface LoadCase extends FailureView {
   name: string;
   open(phone: Frame, page: Page): Promise<unknown>;
   route: string;
@@ -115,6 +139,19 @@ const openScreen = (name: string, props?: Record<string, unknown>) => (phone: Fr
     string,
     Record<string, unknown> | undefined,
   ]);
+
+/** One case for each of the routes a screen loads from, each failing on its own. */
+const routeCases = (
+  screen: string,
+  routes: string[],
+  rest: Omit<LoadCase, 'name' | 'open' | 'route'>,
+): LoadCase[] =>
+  routes.map((route) => ({
+    name: `${screen} (${route})`,
+    open: openScreen(screen),
+    route: `/api/v1/${route}`,
+    ...rest,
+  }));
 
 const LOADS: LoadCase[] = [
   {
@@ -156,6 +193,22 @@ const LOADS: LoadCase[] = [
     loaded: '[data-testid="search-hot-0"]',
     fresh: true,
   },
+  // The whole failure layer is the way on: "点击屏幕刷新".
+  ...routeCases('LumivaleGameData', ['game/player/binding', 'game/player/info'], {
+    loaded: '[data-testid="game-home-detail"]',
+    failure: '[data-testid="game-home-retry"]',
+    retry: '[data-testid="game-home-retry"]',
+    retryText: /点击屏幕刷新/,
+    loading: '[data-testid="game-home-loading"]',
+  }),
+  // The failure block is itself the way on: "网络开小差，请点击重试".
+  ...routeCases('LumivalesGameSignIn', ['game/player/binding', 'game/attendance'], {
+    loaded: '[data-testid="sign-in-count"]',
+    failure: '[data-testid="sign-in-error"]',
+    retry: '[data-testid="sign-in-error"]',
+    retryText: /重试/,
+    loading: '[data-testid="sign-in-main-loading"]',
+  }),
 ];
 
 describe('every family against the faults', () => {
@@ -168,7 +221,7 @@ describe('every family against the faults', () => {
   });
 
   it.concurrent.each(LOADS)(
-    '$name: every failed load ends in Chinese with a working "重试"',
+    '$name: every failed load ends in Chinese with a way on that works',
     async (item) => {
       let { page, phone, errors } = await openDevHost(browser, item.query);
       await recordToasts(phone);
@@ -191,6 +244,7 @@ describe('every family against the faults', () => {
           `${item.name} ${kind}`,
           item.loaded,
           shot?.replace(/\W+/g, '-'),
+          item,
         );
       }
       expect(errors).toEqual([]);
