@@ -6,7 +6,8 @@
  * 2. Configuration: the host bridges and the shared fetch instance, the
  *    overlay host, the styled parts' scaling, the page wrapper.
  * 3. The screen names, in registration order. A family's modules are
- *    evaluated when one of its screens is first opened, not here.
+ *    evaluated when one of its screens is first opened, not here; once the
+ *    first screen has been drawn, the others are loaded ahead in idle slots.
  *
  * The native bundle is built with inline requires: each step's module is
  * evaluated when its step runs, so nothing runs before the crash reporter.

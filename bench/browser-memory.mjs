@@ -3,7 +3,8 @@
  * family (its first registered screen), in chromium.
  *
  * The heap is read after a forced garbage collection (CDP HeapProfiler
- * collectGarbage, then Runtime.getHeapUsage) before the first open, after
+ * collectGarbage, then Runtime.getHeapUsage) before the first open (once the
+ * phone's warm-up has loaded the families' code ahead), after
  * 20 and after 40 cycles of opening the screen through the launcher, letting
  * it settle, and closing it. Goals: growth over the first 20 cycles <= 2 MB
  * (the family's code compiled, its caches filled); between 20 and 40 <= 0.3 MB
@@ -20,6 +21,7 @@ import {
   launcherEntries,
   measureOpen,
   reload,
+  warmedUp,
 } from './screens.mjs';
 
 const CYCLES = Math.max(1, Number(process.env.BENCH_CYCLES ?? 20));
@@ -52,6 +54,7 @@ for (const name of FAMILY_SCREENS) {
     }
     await page.waitForTimeout(500);
   };
+  await warmedUp(phone);
   const start = await heapAfterGc();
   await cycles();
   const after20 = await heapAfterGc();
@@ -69,7 +72,8 @@ await session.close();
 
 console.log(
   `\nbrowser: memory over open-close cycles, one screen a family` +
-    `\n  goals: growth over the first ${CYCLES} <= ${GOALS.first / MB} MB, from ${CYCLES} to ${2 * CYCLES} <= ${GOALS.second / MB} MB`,
+    `\n  goals: growth over the first ${CYCLES} <= ${GOALS.first / MB} MB, from ${CYCLES} to ${2 * CYCLES} <= ${GOALS.second / MB} MB` +
+    `\n  the first heap is read after the families' warm-up (their code loaded ahead, before any open)`,
 );
 for (const line of lines) console.log(line);
 process.exit(missed ? 1 : 0);

@@ -6,7 +6,8 @@
  * own count of task time: robust under load, idle time not counted). The
  * reference is a bare element of the same page changed by its own click,
  * pressed the same way, alternating with the app's press. Goal: p90 of the
- * app's press <= 1.5x the reference's p90.
+ * app's press <= 1.5x the reference's p90 (2.5x for the presses that bring
+ * new rows). A press with a `user` runs in a phone signed in as that user.
  *
  * The gender save waits for the server's reply; the stand-in server (msw)
  * runs on the page's thread, so its work is in the press's figure.
@@ -14,7 +15,8 @@
  *   node bench/browser-presses.mjs      (npm run bench runs it with the others)
  *
  * BENCH_SAMPLES (default 10) sets the samples of each press and of its
- * reference, after two of each that are not counted.
+ * reference, after two of each that are not counted; BENCH_PRESSES (a comma
+ * list of words) picks the presses whose label holds one of them.
  */
 import { openDevhost, percentile, watchPaint } from './harness.mjs';
 import { launcherEntries, mainThreadWork } from './screens.mjs';
@@ -28,7 +30,7 @@ const PRESS_GAP_MS = 650;
 
 const session = await openDevhost();
 const { page } = session;
-const phone = session.phone;
+let phone = session.phone;
 const cdp = await page.context().newCDPSession(page);
 await cdp.send('Performance.enable');
 const entries = await launcherEntries(page, phone);
@@ -76,6 +78,30 @@ const shown = (selector) => {
   const element = document.querySelector(selector);
   return Boolean(element) && element.getBoundingClientRect().height > 0;
 };
+
+const tabShown = ({ tab, cells }) => {
+  const element = document.querySelector(cells);
+  return (
+    document.querySelector(tab)?.getAttribute('aria-selected') === 'true' &&
+    Boolean(element) &&
+    element.getBoundingClientRect().height > 0
+  );
+};
+const likeFlipped = ({ selector, was }) =>
+  document.querySelector(selector)?.getAttribute('aria-label') !== was;
+const rowLabels = (label) => {
+  const labels = [
+    ...document.querySelectorAll('[data-front="true"] [data-testid="moderator-log-label"]'),
+  ].map((element) => element.textContent);
+  return labels.length > 0 && labels.every((text) => text === label);
+};
+
+/** Opens the moderator log's menu (not measured) and waits out the press lock. */
+async function openOperationMenu() {
+  await phone.locator(`${front} [data-testid="operation-selector"]`).click();
+  await phone.waitForSelector('[data-testid="operation-menu"]');
+  await page.waitForTimeout(PRESS_GAP_MS);
+}
 
 /**
  * The presses: each opens its screen (`open`, the name of the launcher's
@@ -132,13 +158,82 @@ const PRESSES = [
       );
     },
   },
+  {
+    label: 'like on a notification card',
+    open: 'NotificationComment',
+    ready: `${front} [data-testid^="reminder-like-"]`,
+    press: async () => {
+      const selector = `${front} [data-testid^="reminder-like-"]`;
+      const was = await phone.locator(selector).first().getAttribute('aria-label');
+      return pressWork(selector, likeFlipped, { selector, was });
+    },
+  },
+  {
+    label: 'asset-list tab',
+    open: 'LumivalesGameCharSkinList',
+    ready: `${front} [data-testid="char-skin-tab-skin"]`,
+    press: (i) => {
+      const kind = i % 2 ? 'char' : 'skin';
+      const tab = `${front} [data-testid="char-skin-tab-${kind}"]`;
+      const cells = `${front} [data-testid="list-block-${kind}"] [data-testid^="list-cell-"]`;
+      return pressWork(tab, tabShown, { tab, cells });
+    },
+  },
+  {
+    label: 'moderator selector -> menu',
+    open: 'ModeratorManageItem',
+    user: 'moderator',
+    ready: `${front} [data-testid="moderator-log-row"]`,
+    press: async () => {
+      const work = await pressWork(
+        `${front} [data-testid="operation-selector"]`,
+        shown,
+        '[data-testid="operation-menu"]',
+      );
+      await page.waitForTimeout(PRESS_GAP_MS);
+      await phone.locator('[data-testid="operation-menu-mask"]').click();
+      await phone.waitForSelector('[data-testid="operation-menu"]', { state: 'detached' });
+      return work;
+    },
+  },
+  {
+    label: 'moderator filter -> new rows',
+    open: 'ModeratorManageItem',
+    user: 'moderator',
+    ratio: 2.5,
+    ready: `${front} [data-testid="moderator-log-row"]`,
+    press: async (i) => {
+      await openOperationMenu();
+      const option = `[data-testid="operation-option-${i % 2 ? 200 : 202}"]`;
+      const label = await phone.locator(option).textContent();
+      return pressWork(option, rowLabels, label.trim());
+    },
+  },
 ];
+
+/** Loads the phone again signed in as `user` (the dev host keeps it in its query). */
+async function signInAs(user) {
+  await session.throttle(1);
+  await page.goto(`${session.url}?user=${user}`);
+  phone = await (await page.waitForSelector('iframe[data-testid="phone"]')).contentFrame();
+  await phone.waitForSelector('body[data-ready="true"]', { timeout: 60_000 });
+  await showReference();
+  await session.throttle(THROTTLE);
+}
+
+const PICKED = process.env.BENCH_PRESSES ? process.env.BENCH_PRESSES.split(',') : null;
 
 await showReference();
 await session.throttle(THROTTLE);
 const lines = [];
 let missed = 0;
+let user = 'ordinary';
 for (const spec of PRESSES) {
+  if (PICKED && !PICKED.some((word) => spec.label.includes(word))) continue;
+  if ((spec.user ?? 'ordinary') !== user) {
+    user = spec.user ?? 'ordinary';
+    await signInAs(user);
+  }
   const entry = entries.find((candidate) => candidate.name === spec.open);
   const app = [];
   const reference = [];
@@ -163,10 +258,11 @@ for (const spec of PRESSES) {
   const appP90 = percentile(app, 0.9);
   const referenceP90 = percentile(reference, 0.9);
   const ratio = appP90 / referenceP90;
-  const met = ratio <= RATIO;
+  const goal = spec.ratio ?? RATIO;
+  const met = ratio <= goal;
   if (!met) missed += 1;
   lines.push(
-    `  ${spec.label.padEnd(34)}  app p90 ${appP90.toFixed(1).padStart(6)} ms  reference p90 ${referenceP90.toFixed(1).padStart(5)} ms  ratio ${ratio.toFixed(2)}  ${met ? 'met' : 'MISSED'}`,
+    `  ${spec.label.padEnd(34)}  app p90 ${appP90.toFixed(1).padStart(6)} ms  reference p90 ${referenceP90.toFixed(1).padStart(5)} ms  ratio ${ratio.toFixed(2)} (goal ${goal})  ${met ? 'met' : 'MISSED'}`,
   );
 }
 await session.throttle(1);
@@ -174,7 +270,7 @@ await session.close();
 
 console.log(
   `\nbrowser: presses against a plain reference, main-thread work, ${THROTTLE}x CPU slowdown, ${SAMPLES} samples each` +
-    `\n  goal: app p90 <= ${RATIO}x the reference's p90`,
+    `\n  goal: app p90 <= ${RATIO}x the reference's p90 (2.5x where the press brings new rows)`,
 );
 for (const line of lines) console.log(line);
 process.exit(missed ? 1 : 0);

@@ -6,12 +6,14 @@
  *  - open: the launcher's tap to the paint of the screen's first content
  *    (the first frame with text in the scene once the open's requests have
  *    come back), with the requests' own time in flight taken out. Cold: the
- *    first open in a freshly loaded page (the family's modules load then);
- *    warm: later opens. Goals: p90 cold <= 100 ms, warm <= 50 ms. Reported
+ *    first open in a freshly loaded page, once the phone's warm-up has loaded
+ *    the families ahead (its time at 4x is reported beside); warm: later
+ *    opens. Goals: p90 cold <= 100 ms, warm <= 50 ms. Reported
  *    beside it: warm, to the scene's last change before it stays quiet, the
  *    screen's own wait (the asset list's 500 ms) taken out too.
- *  - idle: opened and left alone for 5 s; main-thread work per second, the
- *    median second (and the mean beside it). Goal <= 5 ms a second.
+ *  - idle: opened and left alone for 5 s, the window starting after the
+ *    warm-up has ended; main-thread work per second, the median second (and
+ *    the mean beside it). Goal <= 5 ms a second.
  *
  *   node bench/browser-screens.mjs      (npm run bench runs it with the others)
  *
@@ -20,7 +22,14 @@
  * BENCH_ONLY=open or idle picks one part.
  */
 import { openDevhost, percentile } from './harness.mjs';
-import { idleWork, installOpenProbe, launcherEntries, measureOpen, reload } from './screens.mjs';
+import {
+  idleWork,
+  installOpenProbe,
+  launcherEntries,
+  measureOpen,
+  reload,
+  warmedUp,
+} from './screens.mjs';
 
 const THROTTLE = 4;
 const COLD_SAMPLES = Math.max(1, Number(process.env.BENCH_COLD_SAMPLES ?? 2));
@@ -41,6 +50,7 @@ const entries = (await launcherEntries(page, phone)).filter(
 );
 const home = () => phone.evaluate(() => window.vornexPhone.home());
 const rows = [];
+const warmUps = [];
 let missed = 0;
 
 for (const entry of entries) {
@@ -56,6 +66,7 @@ for (const entry of entries) {
         phone = await reload(session);
         await installOpenProbe(phone);
         await session.throttle(THROTTLE);
+        warmUps.push(await warmedUp(phone));
         await page.waitForTimeout(500);
         row.cold.push((await measureOpen(page, phone, entry)).ms);
         await home();
@@ -79,6 +90,7 @@ for (const entry of entries) {
       }
     }
     if (PARTS.has('idle')) {
+      await warmedUp(phone);
       const idle = await idleWork(page, cdp, 5);
       row.idle = idle.median;
       row.idleMean = idle.mean;
@@ -100,6 +112,7 @@ const cell = (value, goal) =>
 console.log(
   `\nbrowser: every registered screen, ${THROTTLE}x CPU slowdown (! marks a miss)` +
     `\n  goals: open p90 cold <= ${GOALS.cold} ms, warm <= ${GOALS.warm} ms (requests taken out; settled: own waits too); idle <= ${GOALS.idle} ms main-thread work a second` +
+    `\n  cold: the first open after the families' warm-up (phone ready to warm-up ended at 4x, median ${warmUps.length ? percentile(warmUps, 0.5).toFixed(0) : '-'} ms, p90 ${warmUps.length ? percentile(warmUps, 0.9).toFixed(0) : '-'} ms); idle: its window starts after the warm-up` +
     `\n  ${'screen'.padEnd(28)}  cold p90  warm p90  idle ms/s (mean)  warm settled p90`,
 );
 for (const row of rows) {

@@ -231,6 +231,16 @@ export async function measureOpen(page, phone, { name, testId }, { quietMs = QUI
 }
 
 /** Reloads the dev host and waits for the phone to boot; returns the new phone frame. */
+/**
+ * Waits for the phone's warm-up of the families (started once the launcher is
+ * up, in idle slots) to end; the milliseconds waited.
+ */
+export async function warmedUp(phone) {
+  const started = Date.now();
+  await phone.waitForSelector('body[data-warmed="true"]', { state: 'attached', timeout: 60_000 });
+  return Date.now() - started;
+}
+
 export async function reload(session) {
   await session.throttle(1);
   await session.page.goto(session.url);

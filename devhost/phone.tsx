@@ -159,6 +159,12 @@ async function start() {
   window.vornexPhone = api;
   document.body.dataset.ready = 'true';
   window.parent?.postMessage({ type: 'vornex-phone-ready' }, window.location.origin);
+  // The launcher is the phone's first screen: once it is up, the families are
+  // loaded ahead in idle slots; the benchmarks wait for \`data-warmed\`.
+  const { warmFamiliesAhead } = await import('../app/shell/registry');
+  void warmFamiliesAhead().then(() => {
+    document.body.dataset.warmed = 'true';
+  });
 }
 
 start().catch((error) => {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Component, type ReactNode } from 'react';
 import { render } from '@testing-library/react';
-import { FAMILIES, familyStandIns, type ScreenFamily } from './registry';
+import { FAMILIES, familyStandIns, loadOnce, warmAhead, type ScreenFamily } from './registry';
 
 describe('screen families', () => {
   it.each(FAMILIES.map((family) => [family.label, family] as const))(
@@ -13,13 +13,16 @@ describe('screen families', () => {
   );
 });
 
+/** A family load whose first try fails (its chunk missing) and later ones give a Probe screen. */
+const failingOnce = () =>
+  vi
+    .fn<ScreenFamily['load']>()
+    .mockRejectedValueOnce(new Error('chunk missing'))
+    .mockResolvedValue({ screens: { Probe: () => <p>probe screen</p> } });
+
 describe('a family stand-in', () => {
   it('shows the error view when its family fails to load, and loads it again at the next open', async () => {
-    const screens = { Probe: () => <p>probe screen</p> };
-    const load = vi
-      .fn<ScreenFamily['load']>()
-      .mockRejectedValueOnce(new Error('chunk missing'))
-      .mockResolvedValue({ screens });
+    const load = failingOnce();
     const { Probe } = familyStandIns({ label: 'probe', names: ['Probe'], load });
     const silence = vi.spyOn(console, 'error').mockImplementation(() => {});
     const failed = render(
@@ -33,6 +36,23 @@ describe('a family stand-in', () => {
     const second = render(<Probe />);
     expect(await second.findByText('probe screen')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the warm-up', () => {
+  it('passes a family that fails to load and goes on with the next; its screen tries it again', async () => {
+    const broken = failingOnce();
+    const after = vi.fn<ScreenFamily['load']>().mockResolvedValue({ screens: {} });
+    const loads = [
+      loadOnce({ label: 'broken', names: ['Probe'], load: broken }),
+      loadOnce({ label: 'after', names: [], load: after }),
+    ];
+    const slot = (work: () => void) => void Promise.resolve().then(work);
+    await warmAhead(loads, slot);
+    expect(after).toHaveBeenCalledTimes(1);
+    expect(loads[0]!.loaded).toBeNull();
+    const { Probe } = familyStandIns({ label: 'broken', names: ['Probe'], load: broken }, loads[0]);
+    expect(await render(<Probe />).findByText('probe screen')).toBeTruthy();
   });
 });
 

@@ -5,6 +5,7 @@
  */
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { HostApp } from '@vornex/host';
+import { whenIdle } from './startup/idleSlot';
 
 /** A family's screens by registered name, as its `register` module exports them. */
 export type FamilyScreens = Record<string, ComponentType<any>>;
@@ -81,16 +82,21 @@ export const FAMILIES: readonly ScreenFamily[] = [
 ];
 
 /** A family's load, shared by its screens; a failed load is tried again by the next open. */
-interface FamilyLoad {
+export interface FamilyLoad {
   /** The screens once loaded. */
   loaded: FamilyScreens | null;
+  /** A load is under way (a screen of the family is being opened). */
+  pending: boolean;
   load(): Promise<FamilyScreens>;
 }
 
-function loadOnce(family: ScreenFamily): FamilyLoad {
+export function loadOnce(family: ScreenFamily): FamilyLoad {
   let loading: Promise<FamilyScreens> | null = null;
   const state: FamilyLoad = {
     loaded: null,
+    get pending() {
+      return loading !== null && state.loaded === null;
+    },
     load: () =>
       (loading ??= family.load().then(
         ({ screens }) => (state.loaded = screens),
@@ -134,6 +140,11 @@ function lazyScreen(name: string, family: FamilyLoad): ComponentType<any> {
         mounted = false;
       };
     }, [state.screen]);
+    // The first screen drawn starts the warm-up of the other families.
+    const drawn = state.screen !== undefined;
+    useEffect(() => {
+      if (drawn) void warmFamiliesAhead();
+    }, [drawn]);
     // A family that fails to load shows the screen's error view.
     if (state.error) throw state.error;
     return state.screen ? createElement(state.screen, props) : null;
@@ -150,12 +161,67 @@ export function registerFamilyScreens(screens: FamilyScreens) {
 }
 
 /** Stand-ins for a family's screens, by name: each loads the family when it is first drawn. */
-export function familyStandIns(family: ScreenFamily): FamilyScreens {
-  const load = loadOnce(family);
+export function familyStandIns(
+  family: ScreenFamily,
+  load: FamilyLoad = loadOnce(family),
+): FamilyScreens {
   return Object.fromEntries(family.names.map((name) => [name, lazyScreen(name, load)]));
 }
 
+/**
+ * Loads the families not loaded yet, in order, one per idle slot: a slot is
+ * asked for only once the family before it has loaded (or failed, which its
+ * screens' next open tries again), so a family a screen is opening is waited
+ * for first and the frames between stay free.
+ */
+export function warmAhead(
+  loads: readonly FamilyLoad[],
+  nextSlot: (work: () => void) => void,
+): Promise<void> {
+  return new Promise((done) => {
+    let index = 0;
+    const step = () => {
+      const after = () => nextSlot(step);
+      // A family a screen is opening goes first, and alone.
+      const opening = loads.find((load) => load.pending);
+      if (opening) {
+        opening.load().then(after, after);
+        return;
+      }
+      while (index < loads.length && loads[index]!.loaded) index += 1;
+      const load = loads[index++];
+      if (!load) {
+        done();
+        return;
+      }
+      load.load().then(after, after);
+    };
+    nextSlot(step);
+  });
+}
+
+/** The families' loads, as registered: the screens' stand-ins and the warm-up share them. */
+const registered: FamilyLoad[] = [];
+let warmed: Promise<void> | null = null;
+
 /** Registers every family's names, in order; no family module is evaluated. */
 export function registerScreens() {
-  for (const family of FAMILIES) registerFamilyScreens(familyStandIns(family));
+  for (const family of FAMILIES) {
+    const load = loadOnce(family);
+    registered.push(load);
+    registerFamilyScreens(familyStandIns(family, load));
+  }
+}
+
+/**
+ * Loads the registered families ahead in idle slots, so that a first open
+ * does not wait for its family's code; started once the first screen has
+ * been drawn (a host that shows something of its own first, such as a
+ * launcher, may start it once that is drawn). Settles when every family has
+ * been tried; called again, the same warm-up.
+ */
+export function warmFamiliesAhead(): Promise<void> {
+  // Before start-up has registered anything there is nothing to warm yet.
+  if (registered.length === 0) return Promise.resolve();
+  return (warmed ??= warmAhead(registered, whenIdle));
 }

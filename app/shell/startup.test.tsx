@@ -5,6 +5,9 @@ import { render, screen } from '@testing-library/react';
 // A recording host: every call start-up makes lands in `calls`, in order.
 const calls = vi.hoisted(() => [] as string[]);
 const registered = vi.hoisted(() => new Map<string, ComponentType<any>>());
+// The idle slots the warm-up asks for, run by the test when it says so.
+const slots = vi.hoisted(() => [] as (() => void)[]);
+vi.mock('./startup/idleSlot', () => ({ whenIdle: (work: () => void) => slots.push(work) }));
 
 vi.mock('@vornex/host', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@vornex/host')>();
@@ -113,5 +116,32 @@ describe('start-up', () => {
     render(<SearchUser />);
     expect(await screen.findByText('SearchUser screen')).toBeTruthy();
     expect(calls).toEqual(['family:search']);
+  });
+
+  it('once a screen is drawn, loads the families not loaded yet ahead, in order, one per idle slot', async () => {
+    await import('../index');
+    calls.length = 0;
+    // The search screen drawn above asked for the first slot; the rest come one slot at a time.
+    const order = [
+      'account editor',
+      'account deletion',
+      'moderator center',
+      'game data',
+      'notifications',
+      'report',
+      'follow and fans',
+      'debug',
+    ];
+    for (const label of order) {
+      await vi.waitFor(() => expect(slots.length).toBe(1));
+      slots.shift()!();
+      await vi.waitFor(() => expect(calls.at(-1)).toBe(`family:${label}`));
+    }
+    expect(calls).toEqual(order.map((label) => `family:${label}`));
+    await vi.waitFor(() => expect(slots.length).toBe(1));
+    slots.shift()!();
+    const { warmFamiliesAhead } = await import('./registry');
+    await warmFamiliesAhead();
+    expect(slots).toEqual([]);
   });
 });

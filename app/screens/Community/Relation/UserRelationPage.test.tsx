@@ -124,6 +124,14 @@ describe('follow and fans screens', () => {
     },
   );
 
+  it('a first page with more to come ends without a footer tip while nothing loads', async () => {
+    open(fans, ME);
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    await waitFor(() => expect(ui().queryByTestId('tip-loading')).toBeNull());
+    expect(listRequests()).toHaveLength(1);
+    expect(ui().queryByTestId('tip-no-more')).toBeNull();
+  });
+
   it('without a user id loads nothing and keeps the loading tip', async () => {
     open(follow);
     await act(async () => {}); // React commits what the press or the opening did

@@ -11,7 +11,8 @@ export type ModeratorTableListProps = Omit<ModeratorLogTableProps, 'data' | 'onE
  * a later page that failed ends the table in a footer with "重试".
  */
 export function ModeratorTableList(props: ModeratorTableListProps) {
-  const { list, hasMore, failure, fetch, retry, staticData } = useModeratorLogPageListStore();
+  const { list, hasMore, loading, initialized, failure, fetch, retry, staticData } =
+    useModeratorLogPageListStore();
   const { operation } = staticData;
   useEffect(() => {
     void fetch({ isMore: false });
@@ -23,7 +24,8 @@ export function ModeratorTableList(props: ModeratorTableListProps) {
   return (
     <ModeratorLogTable
       onEndReachedThreshold={0.5}
-      showLoading={hasMore}
+      // The footer's animation only while a page is on its way (or before the first is asked for).
+      showLoading={loading || !initialized}
       showNoMore={!hasMore}
       error={failure?.next}
       errorText={failure?.text}

@@ -56,7 +56,8 @@ export function RelationList({
   contentContainerStyle,
   ref,
 }: RelationListProps) {
-  const { list, hasMore, failure, staticData, fetch, retry } = useUserRelationListStore();
+  const { list, hasMore, loading, initialized, failure, staticData, fetch, retry } =
+    useUserRelationListStore();
   const { kind, userId } = staticData;
 
   useEffect(() => {
@@ -87,7 +88,8 @@ export function RelationList({
       windowSize={WINDOW_SIZE}
       showsVerticalScrollIndicator={false}
       bounces={false}
-      showLoading={hasMore}
+      // The footer's animation only while a page is on its way (or before the first is asked for).
+      showLoading={loading || !initialized}
       showNoMore={!hasMore && count > 0}
       error={failure?.next}
       errorText={failure?.text}
