@@ -1,6 +1,7 @@
 /**
- * The phone: the stand-in host that loads the bundle. Bridges and the
- * stand-in server are in place before the bundle's first module runs.
+ * The phone: the stand-in host that loads the bundle. The bridges are in
+ * place before the bundle's first module runs, the stand-in server before
+ * the phone reports ready (and so before any screen opens).
  */
 import { installHostBridges, type HostUserState } from '../host/bridges';
 import { setLocale, type LocaleKey } from '../host/locale';
@@ -48,10 +49,13 @@ async function start() {
     onLogout: (screenName) => deletionLogout(screenName),
   });
 
-  await startServer();
-
-  const { setGlobalErrorHandler } = await import('../host/errors');
-  const { setDatePickerHandler } = await import('../host/datePicker');
+  // The stand-in server starts while the bundle and the phone's parts load;
+  // the phone reports ready once it answers, so no screen opens before it.
+  const server = startServer();
+  const [{ setGlobalErrorHandler }, { setDatePickerHandler }] = await Promise.all([
+    import('../host/errors'),
+    import('../host/datePicker'),
+  ]);
   setDatePickerHandler(showDatePickerSheet);
   setGlobalErrorHandler((error) => console.error('[phone] uncaught error', error));
 
@@ -156,6 +160,7 @@ async function start() {
       return () => listeners.delete(listener);
     },
   };
+  await server;
   window.vornexPhone = api;
   document.body.dataset.ready = 'true';
   window.parent?.postMessage({ type: 'vornex-phone-ready' }, window.location.origin);
