@@ -74,52 +74,84 @@ function svgTouchSoundOnAndroidOnly(): Plugin {
   };
 }
 
-/**
- * Named imports of react-native, read from react-native-web's own modules
- * (`react-native-web/dist/exports/<Name>`) rather than its index. The index
- * imports every module, so the bundler counts each one as reached from
- * wherever the index is, start-up included, and puts the ones the screens
- * use into the start-up chunks, where they are evaluated before the first
- * screen; through their own modules they stay with the screens that use
- * them. Names that are not one of those modules stay on the index.
- */
-function reactNativeWebOwnModules(): Plugin {
-  const index = createRequire(import.meta.url).resolve('react-native-web');
-  const source = readFileSync(index, 'utf8');
+/** Where each name of an index module comes from: its module, and whether it is that module's default. */
+type OwnModules = Map<string, { path: string; isDefault: boolean }>;
+
+/** react-native-web's index: each export is the default of `dist/exports/<Folder>`. */
+function reactNativeWebModules(): OwnModules {
+  const source = readFileSync(createRequire(import.meta.url).resolve('react-native-web'), 'utf8');
   const folderOf = new Map(
     [...source.matchAll(/^import (\w+) from "\.\/exports\/(\w+)\/index\.js";$/gm)].map(
       ([, local, folder]) => [local!, folder!],
     ),
   );
-  const exportList = /^export \{([^}]*)\};$/m.exec(source)?.[1] ?? '';
-  const modules = new Map<string, string>();
-  for (const entry of exportList.split(',')) {
+  const modules: OwnModules = new Map();
+  for (const entry of (/^export \{([^}]*)\};$/m.exec(source)?.[1] ?? '').split(',')) {
     const [local, exported = local] = entry.trim().split(/\s+as\s+/);
     const folder = folderOf.get(local!);
-    if (folder) modules.set(exported!, `react-native-web/dist/exports/${folder}`);
+    if (folder)
+      modules.set(exported!, { path: `react-native-web/dist/exports/${folder}`, isDefault: true });
   }
-  const namedImport = /import\s*\{([^}]*)\}\s*from\s*["']react-native["'];?/g;
+  return modules;
+}
+
+/** The host stand-in's index: `export { ... } from './<module>'` lines. */
+function hostModules(): OwnModules {
+  const source = readFileSync(`${repo}host/index.ts`, 'utf8');
+  const modules: OwnModules = new Map();
+  for (const [, list, from] of source.matchAll(/^export \{([^}]*)\} from '\.\/(\w+)';$/gm)) {
+    for (const entry of list!.split(',').map((part) => part.trim())) {
+      if (entry && !entry.startsWith('type ')) {
+        modules.set(entry, { path: `${repo}host/${from}`, isDefault: false });
+      }
+    }
+  }
+  return modules;
+}
+
+/**
+ * Named imports of react-native and of the host stand-in, read from the
+ * modules that define them rather than from their index. An index imports
+ * every module, so the bundler counts each one as reached from wherever the
+ * index is, start-up included, and puts the ones the screens use into the
+ * start-up chunks, where they are evaluated before the first screen; read
+ * from their own modules they stay with the screens that use them. Names
+ * not found that way stay on the index.
+ */
+function importsFromOwnModules(): Plugin {
+  const indexes: [string, OwnModules][] = [
+    ['react-native', reactNativeWebModules()],
+    ['@vornex/host', hostModules()],
+  ];
+  const comments = /\/\/[^\n]*|\/\*[\s\S]*?\*\//g;
   return {
-    name: 'react-native-web-own-modules',
+    name: 'imports-from-own-modules',
     transform(code, id) {
-      if (id.includes('/node_modules/react-native-web/') || !/["']react-native["']/.test(code))
+      if (id.includes('/node_modules/react-native-web/') || id.startsWith(`${repo}host/index.ts`))
         return null;
-      const next = code.replace(namedImport, (_statement, list: string) => {
-        const own: string[] = [];
-        const rest: string[] = [];
-        const specifiers = list.replace(/\/\/[^\n]*|\/\*[\s\S]*?\*\//g, '').split(',');
-        for (const specifier of specifiers.map((part) => part.trim())) {
-          if (!specifier) continue;
-          const [name, local = name] = specifier.split(/\s+as\s+/);
-          const path = modules.get(name!);
-          if (path) own.push(`import ${local} from '${path}';`);
-          else rest.push(specifier);
-        }
-        return [
-          ...own,
-          ...(rest.length ? [`import { ${rest.join(', ')} } from 'react-native';`] : []),
-        ].join('\n');
-      });
+      let next = code;
+      for (const [specifier, modules] of indexes) {
+        if (!next.includes(specifier)) continue;
+        const namedImport = new RegExp(
+          `import\\s*\\{([^}]*)\\}\\s*from\\s*["']${specifier}["'];?`,
+          'g',
+        );
+        next = next.replace(namedImport, (_statement, list: string) => {
+          const own: string[] = [];
+          const rest: string[] = [];
+          for (const part of list.replace(comments, '').split(',')) {
+            const entry = part.trim();
+            if (!entry) continue;
+            const [name, local = name] = entry.split(/\s+as\s+/);
+            const module = modules.get(name!);
+            if (!module) rest.push(entry);
+            else if (module.isDefault) own.push(`import ${local} from '${module.path}';`);
+            else own.push(`import { ${name} as ${local} } from '${module.path}';`);
+          }
+          if (rest.length) own.push(`import { ${rest.join(', ')} } from '${specifier}';`);
+          return own.join('\n');
+        });
+      }
       return next === code ? null : { code: next, map: null };
     },
   };
@@ -233,7 +265,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       styledNativeRequireToImport(),
       svgTouchSoundOnAndroidOnly(),
-      ...(isTest ? [] : [reactNativeWebOwnModules(), pictureServiceWorker(), phoneBootPreload()]),
+      ...(isTest ? [] : [importsFromOwnModules(), pictureServiceWorker(), phoneBootPreload()]),
     ],
     oxc: { jsx: { runtime: 'automatic', development: dev && !isTest } },
     resolve: {

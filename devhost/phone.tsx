@@ -4,6 +4,9 @@
  * the phone reports ready (and so before any screen opens).
  */
 import { installHostBridges, type HostUserState } from '../host/bridges';
+// The host's scene renderer (and with it react-native-web's core) is the
+// phone's own, in place before the bundle as a phone's platform is.
+import { startSceneRenderer } from '../host/web/SceneRenderer';
 import { setLocale, type LocaleKey } from '../host/locale';
 import { faultsHeard, startServer } from '../server/browser';
 import {
@@ -69,7 +72,6 @@ async function start() {
     devScreens,
     { LAUNCH_PRESETS, presetProblems, screenEntry },
     runtime,
-    { startSceneRenderer },
     { renderHostPage },
     { pressHardwareBack },
     { createDeletionHost },
@@ -77,7 +79,6 @@ async function start() {
     import('./phone/devScreens'),
     import('./phone/launcher'),
     import('../host/testing'),
-    import('../host/web/SceneRenderer'),
     import('./phone/hostPages'),
     import('../app/components/hardwareBack'),
     import('./phone/deletionHost'),
