@@ -1,13 +1,8 @@
 /**
  * The development host's outer page: a phone-sized frame running the
- * bundle, a launcher of every registered screen, and a dev panel. The page
- * itself holds the frame (index.html), which starts loading the phone with
- * the page; this script draws the launcher, the phone's controls and the
- * panel around it and moves the frame to a new address when a setting
- * changes.
+ * bundle, a launcher of every registered screen, and a dev panel.
  */
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
-import { createPortal } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { ALL_ROUTES, FAULT_KINDS, FAULTS, type FaultKind } from '../server/faults';
 import {
@@ -29,26 +24,11 @@ const SESSION_LABELS: Record<string, string> = {
   none: '未登录',
 };
 
-const frameElement = document.getElementById('devhost-phone') as HTMLIFrameElement;
-const controlsSlot = document.getElementById('devhost-controls')!;
-const panelSlot = document.getElementById('devhost-panel')!;
-
-/** The phone in the frame once it is ready; the frame is loaded anew when `src` changes. */
 function usePhone(frame: React.RefObject<HTMLIFrameElement | null>, src: string) {
   const [phone, setPhone] = useState<PhoneApi | null>(null);
   const [, setVersion] = useState(0);
-  const loaded = useRef<string | null>(null);
   useEffect(() => {
-    const element = frame.current;
-    if (loaded.current === null) {
-      // The page started the phone itself; it may be ready already.
-      const inner = element?.contentWindow;
-      if (inner?.document.body?.dataset.ready === 'true') setPhone(inner.vornexPhone ?? null);
-    } else if (loaded.current !== src && element) {
-      setPhone(null);
-      element.src = src;
-    }
-    loaded.current = src;
+    setPhone(null);
     const onMessage = (event: MessageEvent) => {
       if (event.origin !== window.location.origin || event.data?.type !== 'vornex-phone-ready')
         return;
@@ -76,7 +56,7 @@ function usePhone(frame: React.RefObject<HTMLIFrameElement | null>, src: string)
 function DevHost() {
   const [settings, setSettings] = useState<DevSettings>(() => readSettings(window.location.search));
   const src = `./phone.html?${settingsQuery(settings)}`;
-  const frame = useRef<HTMLIFrameElement>(frameElement);
+  const frame = useRef<HTMLIFrameElement>(null);
   const phone = usePhone(frame, src);
   const [route, setRoute] = useState(ALL_ROUTES);
   const [kind, setKind] = useState<FaultKind>('none');
@@ -91,49 +71,60 @@ function DevHost() {
   }, []);
 
   const presets = phone?.presets() ?? [];
-  // Drawn in the launcher column; the phone's controls and the panel are
-  // drawn into their own columns of the page.
   return (
-    <>
-      <h2>屏幕</h2>
-      {!phone && <p className="muted">加载中…</p>}
-      {phone?.devScreens().map((name) => (
-        <button
-          key={name}
-          type="button"
-          className="dev-tool"
-          data-testid={`launch-${name}`}
-          onClick={() => phone.open(name)}
-        >
-          {name}
-        </button>
-      ))}
-      {phone?.registeredNames().map((name) => (
-        <Fragment key={name}>
-          {!phone.presetsOnly(name) && (
-            <button type="button" data-testid={`launch-${name}`} onClick={() => phone.open(name)}>
-              {name}
-            </button>
-          )}
-          {presets
-            .filter((preset) => preset.screen === name)
-            .map((preset) => (
-              <button
-                key={preset.id}
-                type="button"
-                className="preset"
-                data-testid={`launch-preset-${preset.id}`}
-                title={preset.screen}
-                onClick={() => void phone.openPreset(preset.id)}
-              >
-                {phone.presetsOnly(name) && <span className="preset-name">{name}</span>}
-                {preset.label}
+    <div className="layout">
+      <nav className="launcher" aria-label="启动器">
+        <h2>屏幕</h2>
+        {!phone && <p className="muted">加载中…</p>}
+        {phone?.devScreens().map((name) => (
+          <button
+            key={name}
+            type="button"
+            className="dev-tool"
+            data-testid={`launch-${name}`}
+            onClick={() => phone.open(name)}
+          >
+            {name}
+          </button>
+        ))}
+        {phone?.registeredNames().map((name) => (
+          <Fragment key={name}>
+            {!phone.presetsOnly(name) && (
+              <button type="button" data-testid={`launch-${name}`} onClick={() => phone.open(name)}>
+                {name}
               </button>
-            ))}
-        </Fragment>
-      ))}
-      {createPortal(
-        <>
+            )}
+            {presets
+              .filter((preset) => preset.screen === name)
+              .map((preset) => (
+                <button
+                  key={preset.id}
+                  type="button"
+                  className="preset"
+                  data-testid={`launch-preset-${preset.id}`}
+                  title={preset.screen}
+                  onClick={() => void phone.openPreset(preset.id)}
+                >
+                  {phone.presetsOnly(name) && <span className="preset-name">{name}</span>}
+                  {preset.label}
+                </button>
+              ))}
+          </Fragment>
+        ))}
+      </nav>
+      <main className="phone-column">
+        <div className="phone-frame">
+          <iframe
+            ref={frame}
+            key={src}
+            src={src}
+            title="phone"
+            data-testid="phone"
+            width={390}
+            height={844}
+          />
+        </div>
+        <div className="phone-controls">
           <button
             type="button"
             data-testid="phone-back"
@@ -158,128 +149,124 @@ function DevHost() {
           >
             重新加载
           </button>
-        </>,
-        controlsSlot,
-      )}
-      {createPortal(
-        <>
-          <h2>登录用户</h2>
-          <div className="row">
-            {SESSION_KINDS.map((user) => (
-              <label key={user}>
-                <input
-                  type="radio"
-                  name="user"
-                  checked={settings.user === user}
-                  onChange={() => change({ user })}
-                  data-testid={`user-${user}`}
-                />
-                {SESSION_LABELS[user]}
-              </label>
-            ))}
-          </div>
-          <h2>语言与环境</h2>
-          <div className="row">
-            <select
-              value={settings.locale}
-              onChange={(event) => change({ locale: event.target.value })}
-              data-testid="locale"
-            >
-              {LOCALES.map((locale) => (
-                <option key={locale} value={locale}>
-                  {locale || '（无）'}
-                </option>
-              ))}
-            </select>
-            <select
-              value={settings.env}
-              onChange={(event) => change({ env: event.target.value })}
-              data-testid="env"
-            >
-              {ENVIRONMENTS.map((env) => (
-                <option key={env}>{env}</option>
-              ))}
-            </select>
-          </div>
-          <p className="muted">切换用户、语言或环境会重新加载手机，服务器数据随之重置。</p>
-          <h2>网络故障</h2>
-          <div className="row">
-            <select
-              value={route}
-              onChange={(event) => setRoute(event.target.value)}
-              data-testid="fault-route"
-            >
-              <option value={ALL_ROUTES}>所有接口</option>
-              {phone?.routes().map((name) => (
-                <option key={name}>{name}</option>
-              ))}
-            </select>
-          </div>
-          <div className="row">
-            <select
-              value={kind}
-              onChange={(event) => setKind(event.target.value as FaultKind)}
-              data-testid="fault-kind"
-            >
-              {FAULT_KINDS.map((fault) => (
-                <option key={fault} value={fault}>
-                  {FAULTS[fault].label}
-                </option>
-              ))}
-            </select>
-            <label>
-              延迟
+        </div>
+      </main>
+      <aside className="panel" aria-label="开发面板">
+        <h2>登录用户</h2>
+        <div className="row">
+          {SESSION_KINDS.map((user) => (
+            <label key={user}>
               <input
-                type="number"
-                min={0}
-                step={100}
-                value={latency}
-                onChange={(event) => setLatency(Number(event.target.value) || 0)}
-                data-testid="fault-latency"
+                type="radio"
+                name="user"
+                checked={settings.user === user}
+                onChange={() => change({ user })}
+                data-testid={`user-${user}`}
               />
-              ms
+              {SESSION_LABELS[user]}
             </label>
-          </div>
-          <div className="row">
-            <button
-              type="button"
-              data-testid="fault-apply"
-              onClick={() => phone?.setFault(route, kind, latency)}
-              disabled={!phone}
-            >
-              应用
-            </button>
-            <button
-              type="button"
-              data-testid="fault-clear"
-              onClick={() => phone?.clearFaults()}
-              disabled={!phone}
-            >
-              全部清除
-            </button>
-          </div>
-          <ul className="list" data-testid="fault-list">
-            {phone?.faults().map(([name, fault]) => (
-              <li key={name}>
-                {name === ALL_ROUTES ? '所有接口' : name}: {FAULTS[fault.kind].label}{' '}
-                {fault.latency ? `+${fault.latency}ms` : ''}
-              </li>
+          ))}
+        </div>
+        <h2>语言与环境</h2>
+        <div className="row">
+          <select
+            value={settings.locale}
+            onChange={(event) => change({ locale: event.target.value })}
+            data-testid="locale"
+          >
+            {LOCALES.map((locale) => (
+              <option key={locale} value={locale}>
+                {locale || '（无）'}
+              </option>
             ))}
-          </ul>
-          <DeletionCodes deletion={phone?.deletion} />
-          <h2>屏幕栈</h2>
-          <ol className="list" data-testid="stack">
-            {phone?.stack().map((scene) => (
-              <li key={scene.sceneId}>{scene.label}</li>
+          </select>
+          <select
+            value={settings.env}
+            onChange={(event) => change({ env: event.target.value })}
+            data-testid="env"
+          >
+            {ENVIRONMENTS.map((env) => (
+              <option key={env}>{env}</option>
             ))}
-          </ol>
-          <h2>最近请求</h2>
-          <RecentRequests phone={phone} />
-        </>,
-        panelSlot,
-      )}
-    </>
+          </select>
+        </div>
+        <p className="muted">切换用户、语言或环境会重新加载手机，服务器数据随之重置。</p>
+        <h2>网络故障</h2>
+        <div className="row">
+          <select
+            value={route}
+            onChange={(event) => setRoute(event.target.value)}
+            data-testid="fault-route"
+          >
+            <option value={ALL_ROUTES}>所有接口</option>
+            {phone?.routes().map((name) => (
+              <option key={name}>{name}</option>
+            ))}
+          </select>
+        </div>
+        <div className="row">
+          <select
+            value={kind}
+            onChange={(event) => setKind(event.target.value as FaultKind)}
+            data-testid="fault-kind"
+          >
+            {FAULT_KINDS.map((fault) => (
+              <option key={fault} value={fault}>
+                {FAULTS[fault].label}
+              </option>
+            ))}
+          </select>
+          <label>
+            延迟
+            <input
+              type="number"
+              min={0}
+              step={100}
+              value={latency}
+              onChange={(event) => setLatency(Number(event.target.value) || 0)}
+              data-testid="fault-latency"
+            />
+            ms
+          </label>
+        </div>
+        <div className="row">
+          <button
+            type="button"
+            data-testid="fault-apply"
+            onClick={() => phone?.setFault(route, kind, latency)}
+            disabled={!phone}
+          >
+            应用
+          </button>
+          <button
+            type="button"
+            data-testid="fault-clear"
+            onClick={() => phone?.clearFaults()}
+            disabled={!phone}
+          >
+            全部清除
+          </button>
+        </div>
+        <ul className="list" data-testid="fault-list">
+          {phone?.faults().map(([name, fault]) => (
+            <li key={name}>
+              {name === ALL_ROUTES ? '所有接口' : name}: {FAULTS[fault.kind].label}{' '}
+              {fault.latency ? `+${fault.latency}ms` : ''}
+            </li>
+          ))}
+        </ul>
+        <DeletionCodes deletion={phone?.deletion} />
+        <h2>屏幕栈</h2>
+        <ol className="list" data-testid="stack">
+          {phone?.stack().map((scene) => (
+            <li key={scene.sceneId}>{scene.label}</li>
+          ))}
+        </ol>
+        <h2>最近请求</h2>
+        <RecentRequests phone={phone} />
+      </aside>
+    </div>
   );
 }
 
-createRoot(document.getElementById('devhost-launcher')!).render(<DevHost />);
+createRoot(document.getElementById('devhost')!).render(<DevHost />);
