@@ -1,9 +1,12 @@
 const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { UNUSED_EXPORTS } = require('./metro.unused.cjs');
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const hostEntry = path.resolve(__dirname, 'host/index.ts');
 const appRoot = path.resolve(__dirname, 'app');
+const reactNativeIndex = require.resolve('react-native/index.js', { paths: [__dirname] });
+const unusedByIndex = new Set(Object.values(UNUSED_EXPORTS));
 
 /**
  * The bundle reaches the host framework through one bare specifier. A real
@@ -25,6 +28,11 @@ module.exports = mergeConfig(getDefaultConfig(__dirname), {
       // `@app/...` is the bundle's own root, as in tsconfig and the Vite config.
       if (moduleName.startsWith('@app/')) {
         return context.resolveRequest(context, path.join(appRoot, moduleName.slice(5)), platform);
+      }
+      // react-native's index names every module behind a getter; the ones
+      // this bundle never uses are left out (metro.unused.cjs).
+      if (context.originModulePath === reactNativeIndex && unusedByIndex.has(moduleName)) {
+        return { type: 'empty' };
       }
       return context.resolveRequest(context, moduleName, platform);
     },

@@ -1,6 +1,8 @@
 /// <reference types="vitest/config" />
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
-import { build, defineConfig, type Plugin } from 'vite';
+import { build, defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 
 const repo = fileURLToPath(new URL('.', import.meta.url));
 const webExtensions = [
@@ -19,7 +21,10 @@ const webExtensions = [
 /**
  * styled-components/native ships an ESM build that still calls
  * `require("react-native")`. Under vitest that require bypasses the alias,
- * so rewrite it into an import that the alias can see.
+ * so rewrite it into an import that the alias can see. The import names only
+ * what the library reads (its StyleSheet and its `styled.<Component>`
+ * shorthands): a whole-namespace import would keep every module of
+ * react-native-web in the start-up chunk, each evaluated at start-up.
  */
 function styledNativeRequireToImport(): Plugin {
   return {
@@ -28,13 +33,126 @@ function styledNativeRequireToImport(): Plugin {
     transform(code, id) {
       if (!id.includes('styled-components.native.esm.js')) return null;
       if (!code.includes('require("react-native")')) return null;
+      const shorthands = /\[("ActivityIndicator"(?:,"\w+")*)\]\.forEach/.exec(code)?.[1];
+      if (!shorthands) throw new Error('styled-components/native: no list of shorthands found');
+      const names = [
+        'StyleSheet',
+        ...shorthands.split(',').map((name) => JSON.parse(name) as string),
+      ];
+      const imports = names.map((name, index) => `${name} as __rn${index}`).join(', ');
+      const fields = names.map((name, index) => `${name}: __rn${index}`).join(', ');
       return {
-        code: `import * as __reactNative from 'react-native';\n${code.replaceAll(
+        code: `import { ${imports} } from 'react-native';\nconst __reactNative = { ${fields} };\n${code.replaceAll(
           'require("react-native")',
           '__reactNative',
         )}`,
         map: null,
       };
+    },
+  };
+}
+
+/**
+ * react-native-svg's touchable plays Android's touch sound through a
+ * `require` inside the press handler. A `require` of an ES module makes the
+ * bundler wrap that module and everything it imports, react-native-web's
+ * index among them, in start-up functions; the index's then evaluates every
+ * react-native-web module the app uses as soon as anything imports
+ * react-native. In the browser the branch never runs (the platform is the
+ * web), so the sound module is left out.
+ */
+function svgTouchSoundOnAndroidOnly(): Plugin {
+  const soundModule = "require('../fabric/NativeSvgSoundModule').default";
+  return {
+    name: 'svg-touch-sound-on-android-only',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!id.includes('react-native-svg/lib/module/lib/SvgTouchableMixin.js')) return null;
+      if (!code.includes(soundModule)) throw new Error('react-native-svg: no touch sound found');
+      return { code: code.replace(soundModule, '{ playTouchSound() {} }'), map: null };
+    },
+  };
+}
+
+/** Where each name of an index module comes from: its module, and whether it is that module's default. */
+type OwnModules = Map<string, { path: string; isDefault: boolean }>;
+
+/** react-native-web's index: each export is the default of `dist/exports/<Folder>`. */
+function reactNativeWebModules(): OwnModules {
+  const source = readFileSync(createRequire(import.meta.url).resolve('react-native-web'), 'utf8');
+  const folderOf = new Map(
+    [...source.matchAll(/^import (\w+) from "\.\/exports\/(\w+)\/index\.js";$/gm)].map(
+      ([, local, folder]) => [local!, folder!],
+    ),
+  );
+  const modules: OwnModules = new Map();
+  for (const entry of (/^export \{([^}]*)\};$/m.exec(source)?.[1] ?? '').split(',')) {
+    const [local, exported = local] = entry.trim().split(/\s+as\s+/);
+    const folder = folderOf.get(local!);
+    if (folder)
+      modules.set(exported!, { path: `react-native-web/dist/exports/${folder}`, isDefault: true });
+  }
+  return modules;
+}
+
+/** The host stand-in's index: `export { ... } from './<module>'` lines. */
+function hostModules(): OwnModules {
+  const source = readFileSync(`${repo}host/index.ts`, 'utf8');
+  const modules: OwnModules = new Map();
+  for (const [, list, from] of source.matchAll(/^export \{([^}]*)\} from '\.\/(\w+)';$/gm)) {
+    for (const entry of list!.split(',').map((part) => part.trim())) {
+      if (entry && !entry.startsWith('type ')) {
+        modules.set(entry, { path: `${repo}host/${from}`, isDefault: false });
+      }
+    }
+  }
+  return modules;
+}
+
+/**
+ * Named imports of react-native and of the host stand-in, read from the
+ * modules that define them rather than from their index. An index imports
+ * every module, so the bundler counts each one as reached from wherever the
+ * index is, start-up included, and puts the ones the screens use into the
+ * start-up chunks, where they are evaluated before the first screen; read
+ * from their own modules they stay with the screens that use them. Names
+ * not found that way stay on the index.
+ */
+function importsFromOwnModules(): Plugin {
+  const indexes: [string, OwnModules][] = [
+    ['react-native', reactNativeWebModules()],
+    ['@vornex/host', hostModules()],
+  ];
+  const comments = /\/\/[^\n]*|\/\*[\s\S]*?\*\//g;
+  return {
+    name: 'imports-from-own-modules',
+    transform(code, id) {
+      if (id.includes('/node_modules/react-native-web/') || id.startsWith(`${repo}host/index.ts`))
+        return null;
+      let next = code;
+      for (const [specifier, modules] of indexes) {
+        if (!next.includes(specifier)) continue;
+        const namedImport = new RegExp(
+          `import\\s*\\{([^}]*)\\}\\s*from\\s*["']${specifier}["'];?`,
+          'g',
+        );
+        next = next.replace(namedImport, (_statement, list: string) => {
+          const own: string[] = [];
+          const rest: string[] = [];
+          for (const part of list.replace(comments, '').split(',')) {
+            const entry = part.trim();
+            if (!entry) continue;
+            const [name, local = name] = entry.split(/\s+as\s+/);
+            const module = modules.get(name!);
+            if (!module) rest.push(entry);
+            else if (module.isDefault) own.push(`import ${local} from '${module.path}';`);
+            else own.push(`import { ${name} as ${local} } from '${module.path}';`);
+          }
+          if (rest.length) own.push(`import { ${rest.join(', ')} } from '${specifier}';`);
+          return own.join('\n');
+        });
+      }
+      return next === code ? null : { code: next, map: null };
     },
   };
 }
@@ -90,6 +208,46 @@ function pictureServiceWorker(): Plugin {
   };
 }
 
+/**
+ * The phone page's boot loads its parts with `import()`, one step after
+ * another (the server, the bundle, the launcher's parts). A build names
+ * every chunk those steps load (the ones the phone's entry imports on
+ * demand, with what they import) as a module preload in the page's head, so
+ * they are fetched while the entry runs instead of step by step.
+ */
+function phoneBootPreload(): Plugin {
+  return {
+    name: 'phone-boot-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle, filename }) {
+        if (!bundle || !filename.endsWith('phone.html')) return;
+        const entry = Object.values(bundle).find(
+          (file) => file.type === 'chunk' && file.isEntry && file.name === 'phone',
+        );
+        if (entry?.type !== 'chunk') return;
+        // The entry's own imports have their preloads already.
+        const known = new Set([entry.fileName, ...entry.imports]);
+        const files: string[] = [];
+        const add = (fileName: string) => {
+          const chunk = bundle[fileName];
+          if (chunk?.type !== 'chunk' || known.has(fileName)) return;
+          known.add(fileName);
+          files.push(fileName);
+          chunk.imports.forEach(add);
+        };
+        entry.dynamicImports.forEach(add);
+        return files.map((fileName): HtmlTagDescriptor => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` },
+          injectTo: 'head',
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const isTest = mode === 'test';
   const dev = mode !== 'production';
@@ -104,7 +262,11 @@ export default defineConfig(({ mode }) => {
       global: 'globalThis',
       'process.env.NODE_ENV': JSON.stringify(isTest ? 'test' : dev ? 'development' : 'production'),
     },
-    plugins: [styledNativeRequireToImport(), ...(isTest ? [] : [pictureServiceWorker()])],
+    plugins: [
+      styledNativeRequireToImport(),
+      svgTouchSoundOnAndroidOnly(),
+      ...(isTest ? [] : [importsFromOwnModules(), pictureServiceWorker(), phoneBootPreload()]),
+    ],
     oxc: { jsx: { runtime: 'automatic', development: dev && !isTest } },
     resolve: {
       alias: [
@@ -138,6 +300,7 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: {
         input: { index: `${repo}devhost/index.html`, phone: `${repo}devhost/phone.html` },
         shimMissingExports: true,
+        experimental: { chunkOptimization: false },
         onwarn(warning, warn) {
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
           warn(warning);

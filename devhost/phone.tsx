@@ -1,8 +1,12 @@
 /**
- * The phone: the stand-in host that loads the bundle. Bridges and the
- * stand-in server are in place before the bundle's first module runs.
+ * The phone: the stand-in host that loads the bundle. The bridges are in
+ * place before the bundle's first module runs, the stand-in server before
+ * the phone reports ready (and so before any screen opens).
  */
 import { installHostBridges, type HostUserState } from '../host/bridges';
+// The host's scene renderer (and with it react-native-web's core) is the
+// phone's own, in place before the bundle as a phone's platform is.
+import { startSceneRenderer } from '../host/web/SceneRenderer';
 import { setLocale, type LocaleKey } from '../host/locale';
 import { faultsHeard, startServer } from '../server/browser';
 import {
@@ -48,10 +52,13 @@ async function start() {
     onLogout: (screenName) => deletionLogout(screenName),
   });
 
-  await startServer();
-
-  const { setGlobalErrorHandler } = await import('../host/errors');
-  const { setDatePickerHandler } = await import('../host/datePicker');
+  // The stand-in server starts while the bundle and the phone's parts load;
+  // the phone reports ready once it answers, so no screen opens before it.
+  const server = startServer();
+  const [{ setGlobalErrorHandler }, { setDatePickerHandler }] = await Promise.all([
+    import('../host/errors'),
+    import('../host/datePicker'),
+  ]);
   setDatePickerHandler(showDatePickerSheet);
   setGlobalErrorHandler((error) => console.error('[phone] uncaught error', error));
 
@@ -65,7 +72,6 @@ async function start() {
     devScreens,
     { LAUNCH_PRESETS, presetProblems, screenEntry },
     runtime,
-    { startSceneRenderer },
     { renderHostPage },
     { pressHardwareBack },
     { createDeletionHost },
@@ -73,7 +79,6 @@ async function start() {
     import('./phone/devScreens'),
     import('./phone/launcher'),
     import('../host/testing'),
-    import('../host/web/SceneRenderer'),
     import('./phone/hostPages'),
     import('../app/components/hardwareBack'),
     import('./phone/deletionHost'),
@@ -156,6 +161,7 @@ async function start() {
       return () => listeners.delete(listener);
     },
   };
+  await server;
   window.vornexPhone = api;
   document.body.dataset.ready = 'true';
   window.parent?.postMessage({ type: 'vornex-phone-ready' }, window.location.origin);

@@ -26,8 +26,8 @@ vi.mock('@vornex/host', async (importOriginal) => {
 vi.mock('./crashReport/crashReporting', () => ({
   initCrashReporting: () => calls.push('initCrashReporting'),
 }));
-vi.mock('./styled', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('./styled')>();
+vi.mock('./styledScale', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./styledScale')>();
   return {
     ...actual,
     setStyledDp2vw: (key: string, settings: unknown) => {

@@ -7,58 +7,13 @@
  * is scaled the same way. Start-up fixes the factor from the window width.
  */
 import nativeStyled, { css as nativeCss } from 'styled-components/native';
+import { currentScale, type CurrentScale } from './styledScale';
 
 export * from 'styled-components/native';
 
-export interface Dp2vwSettings {
-  availWidth: number;
-  viewportWidth: number;
-  unit: string;
-}
-
-const MOBILE_AGENT = /Android|webOS|iPhone|iPad|iPod|BlackBerry|IEMobile|Opera Mini|ReactNative/i;
-
-function readUserAgent(): string {
-  const nav = (globalThis as { navigator?: { userAgent?: unknown } }).navigator;
-  return typeof nav?.userAgent === 'string' ? nav.userAgent : '';
-}
-
-const userAgent = readUserAgent();
-export const isMobile = userAgent !== '' && MOBILE_AGENT.test(userAgent);
+export { isMobile, setStyledDp2vw, setStyledTransform, type Dp2vwSettings } from './styledScale';
 
 const UNIT_PRECISION = 5;
-
-const dp2vw: Record<string, Dp2vwSettings> = {
-  pc: { availWidth: 100, viewportWidth: 100, unit: 'px' },
-  mobile: { availWidth: 375, viewportWidth: 375, unit: 'vw' },
-};
-
-let transform: (defaultKey: string) => string = (key) => key;
-
-export function setStyledDp2vw(key: string, settings?: Dp2vwSettings) {
-  if (!key || !settings) return;
-  dp2vw[key] = settings;
-}
-
-export function setStyledTransform(next: (defaultKey: string) => string) {
-  transform = next;
-}
-
-interface CurrentScale {
-  factor: number;
-  unit: string;
-}
-
-function currentScale(): CurrentScale {
-  const key = transform(isMobile ? 'mobile' : 'pc');
-  const settings = dp2vw[key];
-  if (!settings) throw new Error(`unknown type${key}`);
-  const factor =
-    settings.unit === 'vw'
-      ? 100 / settings.viewportWidth
-      : settings.availWidth / settings.viewportWidth;
-  return { factor, unit: settings.unit };
-}
 
 /** n × factor with five decimals, cut (not rounded) after rounding at the sixth. */
 function numberText(n: number, factor: number): string {

@@ -5,13 +5,13 @@
  * handler: an unhandled rejection only ever reaches the tracker.
  */
 import rejectionTracking from 'promise/setimmediate/rejection-tracking';
-import reactNativeRejectionOptions from 'react-native/Libraries/promiseRejectionTrackingOptions';
 import {
   rejectionTrackerOf,
   reportGlobalErrors,
   reportUnhandledRejections,
   type ErrorUtilsLike,
   type HermesInternalLike,
+  type RejectionTrackingOptions,
   type Report,
 } from './uncaughtErrors';
 
@@ -20,12 +20,19 @@ const phone = globalThis as typeof globalThis & {
   HermesInternal?: HermesInternalLike;
 };
 
+function developmentRejectionOptions(): RejectionTrackingOptions {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('react-native/Libraries/promiseRejectionTrackingOptions').default;
+}
+
 export function reportUncaughtErrors(report: Report) {
   if (phone.ErrorUtils) reportGlobalErrors(phone.ErrorUtils, report);
   reportUnhandledRejections(
     rejectionTrackerOf(phone.HermesInternal, () => rejectionTracking),
     report,
-    // A development build shows the rejection on the screen, as without us.
-    __DEV__ ? reactNativeRejectionOptions : undefined,
+    // A development build shows the rejection on the screen, as without us;
+    // a release build leaves React Native's options (and what they print
+    // with) out of the bundle.
+    __DEV__ ? developmentRejectionOptions() : undefined,
   );
 }

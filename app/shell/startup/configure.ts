@@ -10,7 +10,7 @@ import '../../components/overlay/Loading';
 import { Dimensions } from 'react-native';
 import { HostApp } from '@vornex/host';
 import { pageHoc } from '../pageHoc';
-import { setStyledDp2vw, setStyledTransform } from '../styled';
+import { setStyledDp2vw, setStyledTransform } from '../styledScale';
 
 export const DESIGN_WIDTH = 375;
 

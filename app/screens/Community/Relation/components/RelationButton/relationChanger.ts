@@ -1,4 +1,4 @@
-import { debounce } from 'es-toolkit/function';
+import { debounce } from 'es-toolkit/function/debounce';
 import { createToggleQueue } from '@app/shell/async/createToggleQueue';
 import { EInteractKind } from '@app/shell/enums';
 

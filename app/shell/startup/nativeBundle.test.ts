@@ -1,0 +1,52 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+
+const repo = join(__dirname, '..', '..', '..');
+const { UNUSED_EXPORTS } = createRequire(__filename)(join(repo, 'metro.unused.cjs')) as {
+  UNUSED_EXPORTS: Record<string, string>;
+};
+
+function sources(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return sources(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+/** Names a source takes from react-native: named imports, and the styled factory's components. */
+function reactNativeNames(text: string): string[] {
+  const named = [...text.matchAll(/import\s+(?:type\s+)?\{([^}]*)\}\s*from\s*'react-native'/g)]
+    .flatMap((match) => match[1]!.split(','))
+    .map(
+      (part) =>
+        part
+          .trim()
+          .replace(/^type\s+/, '')
+          .split(/\s+as\s+/)[0]!,
+    )
+    .filter(Boolean);
+  const styled = [...text.matchAll(/\bstyled\.(\w+)/g)].map((match) => match[1]!);
+  return [...named, ...styled];
+}
+
+describe('the native bundle', () => {
+  it('leaves out only react-native exports that the app and the host never use', () => {
+    const used = new Set(
+      [...sources(join(repo, 'app')), ...sources(join(repo, 'host'))].flatMap((file) =>
+        reactNativeNames(readFileSync(file, 'utf8')),
+      ),
+    );
+    expect(Object.keys(UNUSED_EXPORTS).filter((name) => used.has(name))).toEqual([]);
+  });
+
+  it('names modules that react-native exports behind its index', () => {
+    const index = readFileSync(join(repo, 'node_modules/react-native/index.js'), 'utf8');
+    const missing = Object.entries(UNUSED_EXPORTS).filter(
+      ([name, path]) => !new RegExp(`get ${name}\\(\\)[^}]*require\\('${path}'\\)`).test(index),
+    );
+    expect(missing).toEqual([]);
+  });
+});
