@@ -16,6 +16,11 @@ module.exports = mergeConfig(getDefaultConfig(__dirname), {
   // A module is evaluated where it is first used, not where it is imported:
   // start-up runs only what start-up needs (see app/index.ts).
   transformer: {
+    // Babel's helpers come from @babel/runtime, one copy each: told the
+    // installed version, the runtime transform no longer writes a copy of
+    // every helper newer than its old default (the module interop ones) into
+    // each module that needs one.
+    enableBabelRuntime: require('@babel/runtime/package.json').version,
     getTransformOptions: async () => ({
       transform: { experimentalImportSupport: false, inlineRequires: true },
     }),
