@@ -1,12 +1,18 @@
 const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
-const { UNUSED_EXPORTS } = require('./metro.unused.cjs');
+const { UNUSED_EXPORTS, UNUSED_REQUIRES } = require('./metro.unused.cjs');
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const hostEntry = path.resolve(__dirname, 'host/index.ts');
 const appRoot = path.resolve(__dirname, 'app');
 const reactNativeIndex = require.resolve('react-native/index.js', { paths: [__dirname] });
 const unusedByIndex = new Set(Object.values(UNUSED_EXPORTS));
+const unusedRequires = new Map(
+  Object.entries(UNUSED_REQUIRES).map(([origin, names]) => [
+    path.join(path.dirname(reactNativeIndex), origin),
+    new Set(names),
+  ]),
+);
 
 /**
  * The bundle reaches the host framework through one bare specifier. A real
@@ -37,6 +43,9 @@ module.exports = mergeConfig(getDefaultConfig(__dirname), {
       // react-native's index names every module behind a getter; the ones
       // this bundle never uses are left out (metro.unused.cjs).
       if (context.originModulePath === reactNativeIndex && unusedByIndex.has(moduleName)) {
+        return { type: 'empty' };
+      }
+      if (unusedRequires.get(context.originModulePath)?.has(moduleName)) {
         return { type: 'empty' };
       }
       return context.resolveRequest(context, moduleName, platform);

@@ -48,4 +48,15 @@ const UNUSED_EXPORTS = {
   VirtualizedSectionList: './Libraries/Lists/VirtualizedSectionList',
 };
 
-module.exports = { UNUSED_EXPORTS };
+/**
+ * Modules that a react-native module requires only on a branch the phone never
+ * takes, by the requiring module (from react-native's folder) and the name it
+ * requires; the release bundle resolves those requires to an empty module too.
+ * The regenerator runtime is set up only where generators are not native, and
+ * Hermes has them (a release transform keeps them as they are).
+ */
+const UNUSED_REQUIRES = {
+  'Libraries/Core/setUpRegeneratorRuntime.js': ['regenerator-runtime/runtime'],
+};
+
+module.exports = { UNUSED_EXPORTS, UNUSED_REQUIRES };

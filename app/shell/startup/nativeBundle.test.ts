@@ -4,8 +4,13 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 const repo = join(__dirname, '..', '..', '..');
-const { UNUSED_EXPORTS } = createRequire(__filename)(join(repo, 'metro.unused.cjs')) as {
+const load = createRequire(__filename);
+const { UNUSED_EXPORTS, UNUSED_REQUIRES } = load(join(repo, 'metro.unused.cjs')) as {
   UNUSED_EXPORTS: Record<string, string>;
+  UNUSED_REQUIRES: Record<string, string[]>;
+};
+const babel = load('@babel/core') as {
+  transformSync(code: string, options: object): { code: string };
 };
 
 function sources(folder: string): string[] {
@@ -48,5 +53,29 @@ describe('the native bundle', () => {
       ([name, path]) => !new RegExp(`get ${name}\\(\\)[^}]*require\\('${path}'\\)`).test(index),
     );
     expect(missing).toEqual([]);
+  });
+
+  it('names requires that their react-native module makes', () => {
+    const missing = Object.entries(UNUSED_REQUIRES).flatMap(([origin, names]) => {
+      const text = readFileSync(join(repo, 'node_modules/react-native', origin), 'utf8');
+      return names
+        .filter((name) => !text.includes(`require('${name}')`))
+        .map((name) => [origin, name]);
+    });
+    expect(missing).toEqual([]);
+  });
+
+  it('keeps generators and async functions native in a release transform', () => {
+    const { code } = babel.transformSync(
+      'export function* walk() { yield 1; }\nexport async function load() { await walk(); }',
+      {
+        babelrc: false,
+        configFile: false,
+        filename: join(repo, 'app/walk.ts'),
+        presets: [[load.resolve('@react-native/babel-preset'), { dev: false }]],
+      },
+    );
+    expect(code).toMatch(/function\*\s*walk\(/);
+    expect(code).not.toContain('regeneratorRuntime');
   });
 });
