@@ -1,17 +1,16 @@
 const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
-const { UNUSED_EXPORTS, UNUSED_REQUIRES } = require('./metro.unused.cjs');
+const { UNUSED_EXPORTS, UNUSED_REQUIRES, packageFile } = require('./metro.unused.cjs');
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const hostEntry = path.resolve(__dirname, 'host/index.ts');
 const appRoot = path.resolve(__dirname, 'app');
 const reactNativeIndex = require.resolve('react-native/index.js', { paths: [__dirname] });
 const unusedByIndex = new Set(Object.values(UNUSED_EXPORTS));
-const unusedRequires = new Map(
-  Object.entries(UNUSED_REQUIRES).map(([origin, names]) => [
-    path.join(path.dirname(reactNativeIndex), origin),
-    new Set(names),
-  ]),
+const unusedRequires = new Set(
+  UNUSED_REQUIRES.map(
+    (entry) => `${packageFile(entry.from, [path.dirname(reactNativeIndex)])}\n${entry.require}`,
+  ),
 );
 
 /**
@@ -45,7 +44,7 @@ module.exports = mergeConfig(getDefaultConfig(__dirname), {
       if (context.originModulePath === reactNativeIndex && unusedByIndex.has(moduleName)) {
         return { type: 'empty' };
       }
-      if (unusedRequires.get(context.originModulePath)?.has(moduleName)) {
+      if (unusedRequires.has(`${context.originModulePath}\n${moduleName}`)) {
         return { type: 'empty' };
       }
       return context.resolveRequest(context, moduleName, platform);

@@ -5,10 +5,12 @@ import { describe, expect, it } from 'vitest';
 
 const repo = join(__dirname, '..', '..', '..');
 const load = createRequire(__filename);
-const { UNUSED_EXPORTS, UNUSED_REQUIRES } = load(join(repo, 'metro.unused.cjs')) as {
+const { UNUSED_EXPORTS, UNUSED_REQUIRES, packageFile } = load(join(repo, 'metro.unused.cjs')) as {
   UNUSED_EXPORTS: Record<string, string>;
-  UNUSED_REQUIRES: Record<string, string[]>;
+  UNUSED_REQUIRES: { from: string; require: string; reachedBy: string }[];
+  packageFile(name: string, paths: string[]): string;
 };
+const reactNative = join(repo, 'node_modules/react-native');
 const babel = load('@babel/core') as {
   transformSync(code: string, options: object): { code: string };
 };
@@ -55,14 +57,24 @@ describe('the native bundle', () => {
     expect(missing).toEqual([]);
   });
 
-  it('names requires that their react-native module makes', () => {
-    const missing = Object.entries(UNUSED_REQUIRES).flatMap(([origin, names]) => {
-      const text = readFileSync(join(repo, 'node_modules/react-native', origin), 'utf8');
-      return names
-        .filter((name) => !text.includes(`require('${name}')`))
-        .map((name) => [origin, name]);
-    });
+  it('names requires that their module makes', () => {
+    const missing = UNUSED_REQUIRES.filter(
+      (entry) =>
+        !readFileSync(packageFile(entry.from, [reactNative]), 'utf8').includes(
+          `require('${entry.require}')`,
+        ),
+    );
     expect(missing).toEqual([]);
+  });
+
+  it('leaves out requires on ways that the app and the host never go', () => {
+    const texts = [...sources(join(repo, 'app')), ...sources(join(repo, 'host'))].map((file) =>
+      readFileSync(file, 'utf8'),
+    );
+    const reached = UNUSED_REQUIRES.filter((entry) =>
+      texts.some((text) => new RegExp(`\\b${entry.reachedBy}\\b`).test(text)),
+    );
+    expect(reached).toEqual([]);
   });
 
   it('keeps generators and async functions native in a release transform', () => {
