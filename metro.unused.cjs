@@ -6,6 +6,8 @@
  * that react-native itself requires by its path stays in the bundle as it is.
  * A test keeps the app and the host from importing one of these names.
  */
+const path = require('node:path');
+
 const UNUSED_EXPORTS = {
   AccessibilityInfo: './Libraries/Components/AccessibilityInfo/AccessibilityInfo',
   ActionSheetIOS: './Libraries/ActionSheetIOS/ActionSheetIOS',
@@ -48,4 +50,40 @@ const UNUSED_EXPORTS = {
   VirtualizedSectionList: './Libraries/Lists/VirtualizedSectionList',
 };
 
-module.exports = { UNUSED_EXPORTS };
+/**
+ * Requires that a module of react-native (or of a package it brings) makes
+ * only on a way the phone never goes; the release bundle resolves them to an
+ * empty module too. `reachedBy` is what a source of the app or the host would
+ * have to name to go that way (a test keeps them from naming it):
+ * - the regenerator runtime is set up only where generators are not native;
+ *   Hermes has them, and a release transform keeps them as they are;
+ * - SectionList's only way in, with react-native's index export left out, is
+ *   Animated's SectionList, and the virtualized-lists package's section list
+ *   is what SectionList draws with.
+ */
+const UNUSED_REQUIRES = [
+  {
+    from: 'react-native/Libraries/Core/setUpRegeneratorRuntime.js',
+    require: 'regenerator-runtime/runtime',
+    reachedBy: 'regeneratorRuntime',
+  },
+  {
+    from: 'react-native/Libraries/Animated/AnimatedExports.js',
+    require: './components/AnimatedSectionList',
+    reachedBy: 'SectionList',
+  },
+  {
+    from: '@react-native/virtualized-lists/index.js',
+    require: './Lists/VirtualizedSectionList',
+    reachedBy: 'VirtualizedSectionList',
+  },
+];
+
+/** Where a file named by its package and its path in it lies (the package's main file is in its root). */
+function packageFile(name, paths) {
+  const parts = name.split('/');
+  const packageName = parts.splice(0, name.startsWith('@') ? 2 : 1).join('/');
+  return path.join(path.dirname(require.resolve(packageName, { paths })), ...parts);
+}
+
+module.exports = { UNUSED_EXPORTS, UNUSED_REQUIRES, packageFile };

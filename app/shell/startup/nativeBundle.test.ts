@@ -4,8 +4,15 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 const repo = join(__dirname, '..', '..', '..');
-const { UNUSED_EXPORTS } = createRequire(__filename)(join(repo, 'metro.unused.cjs')) as {
+const load = createRequire(__filename);
+const { UNUSED_EXPORTS, UNUSED_REQUIRES, packageFile } = load(join(repo, 'metro.unused.cjs')) as {
   UNUSED_EXPORTS: Record<string, string>;
+  UNUSED_REQUIRES: { from: string; require: string; reachedBy: string }[];
+  packageFile(name: string, paths: string[]): string;
+};
+const reactNative = join(repo, 'node_modules/react-native');
+const babel = load('@babel/core') as {
+  transformSync(code: string, options: object): { code: string };
 };
 
 function sources(folder: string): string[] {
@@ -48,5 +55,39 @@ describe('the native bundle', () => {
       ([name, path]) => !new RegExp(`get ${name}\\(\\)[^}]*require\\('${path}'\\)`).test(index),
     );
     expect(missing).toEqual([]);
+  });
+
+  it('names requires that their module makes', () => {
+    const missing = UNUSED_REQUIRES.filter(
+      (entry) =>
+        !readFileSync(packageFile(entry.from, [reactNative]), 'utf8').includes(
+          `require('${entry.require}')`,
+        ),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it('leaves out requires on ways that the app and the host never go', () => {
+    const texts = [...sources(join(repo, 'app')), ...sources(join(repo, 'host'))].map((file) =>
+      readFileSync(file, 'utf8'),
+    );
+    const reached = UNUSED_REQUIRES.filter((entry) =>
+      texts.some((text) => new RegExp(`\\b${entry.reachedBy}\\b`).test(text)),
+    );
+    expect(reached).toEqual([]);
+  });
+
+  it('keeps generators and async functions native in a release transform', () => {
+    const { code } = babel.transformSync(
+      'export function* walk() { yield 1; }\nexport async function load() { await walk(); }',
+      {
+        babelrc: false,
+        configFile: false,
+        filename: join(repo, 'app/walk.ts'),
+        presets: [[load.resolve('@react-native/babel-preset'), { dev: false }]],
+      },
+    );
+    expect(code).toMatch(/function\*\s*walk\(/);
+    expect(code).not.toContain('regeneratorRuntime');
   });
 });
