@@ -10,7 +10,10 @@ import {
   CounterPlate,
   GameAchieveBg,
   GameBackground,
+  GameLogo,
   HireCharPlate,
+  MainStageComplete,
+  RegisterMark,
   SkinTagBg,
   TitleBand,
 } from '@app/screens/GameData/widgets/pictures';
@@ -47,6 +50,9 @@ const SHEETS: Sheet[] = [
     scale: 3,
     drawing: <CounterPlate kind={kind} />,
   })),
+  { name: 'gameLogo', width: 100, height: 48, scale: 3, drawing: <GameLogo /> },
+  { name: 'registerMark', width: 10, height: 46, scale: 3, drawing: <RegisterMark /> },
+  { name: 'mainStageComplete', width: 94, height: 36, scale: 3, drawing: <MainStageComplete /> },
   // The daily sign-in page's art.
   { name: 'signInHeaderBg', width: 375, height: 110.5, scale: 3, drawing: <HeaderBg /> },
   { name: 'signInMascot', width: 128, height: 160, scale: 3, drawing: <OrlithRole /> },
