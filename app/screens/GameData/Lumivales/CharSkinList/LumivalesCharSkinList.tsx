@@ -3,8 +3,7 @@ import { Animated, Platform, StyleSheet, View, type TextStyle, type ViewStyle } 
 import { COLORS, Text } from '@app/components';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import type { Navigator } from '@vornex/host';
-import { loadingAnimation } from '@app/assets';
-import { LottieIcon } from '@app/components/LottieIcon/LottieIcon';
+import { LoadingSpinner } from '@app/components/overlay/LoadingSpinner';
 import { Touchable } from '@app/components/Touchable/Touchable';
 import { gameData } from '../../api';
 import { toast } from '../../widgets/GameToast';
@@ -307,7 +306,7 @@ export class LumivalesCharSkinList extends Component<LumivalesCharSkinListProps,
         accessibilityLabel="加载中"
       >
         <View style={styles.shade} />
-        <LottieIcon source={loadingAnimation} actived loop style={styles.animation} />
+        <LoadingSpinner style={styles.animation} />
         <Text style={styles.loadingText}>加载中...</Text>
       </View>
     );
