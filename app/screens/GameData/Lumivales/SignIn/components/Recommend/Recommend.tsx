@@ -3,6 +3,7 @@ import type { GestureResponderEvent } from 'react-native';
 import { Caption, type TextSlice } from '@vornex/host';
 import { Touchable } from '@app/components/Touchable/Touchable';
 import { styled } from '@app/shell/styled';
+import ImageBase from '@app/components/Image/ImageBase';
 import type { RecommendPost } from '@app/screens/GameData/api/gameSignIn';
 import { SIGN_IN_COLORS } from '../../theme';
 import { RecommendBg } from './assets/RecommendBg';
@@ -51,7 +52,7 @@ const Item = styled.View`
   flex-direction: row;
 `;
 
-const ItemImg = styled.Image`
+const ItemImg = styled(ImageBase)`
   width: 142dp;
   height: 71dp;
   border-radius: 4dp;
