@@ -1,4 +1,4 @@
-import { Fragment, useMemo } from 'react';
+import { Fragment, memo, useMemo } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { Caption, type TextSlice } from '@vornex/host';
 import { Touchable } from '@app/components/Touchable/Touchable';
@@ -98,8 +98,12 @@ function postLine(item: RecommendPost['item']): string {
   }
 }
 
-/** The newest official posts under the calendar; a row opens its post. */
-export function Recommend({ list, goDetail }: RecommendProps) {
+/**
+ * The newest official posts under the calendar; a row opens its post. It
+ * draws again only for a new list or a new way to open a post: the page's
+ * other updates pass it by.
+ */
+export const Recommend = memo(function Recommend({ list, goDetail }: RecommendProps) {
   const rows = useMemo(
     () => list.map((post) => ({ cover: coverUrl(post.item), line: postLine(post.item) })),
     [list],
@@ -145,6 +149,6 @@ export function Recommend({ list, goDetail }: RecommendProps) {
       </ItemList>
     </Wrapper>
   );
-}
+});
 
 export default Recommend;
