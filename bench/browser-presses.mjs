@@ -87,6 +87,8 @@ const tabShown = ({ tab, cells }) => {
     element.getBoundingClientRect().height > 0
   );
 };
+const checkFlipped = ({ selector, was }) =>
+  document.querySelector(selector)?.getAttribute('aria-checked') !== was;
 const likeFlipped = ({ selector, was }) =>
   document.querySelector(selector)?.getAttribute('aria-label') !== was;
 const rowLabels = (label) => {
@@ -105,7 +107,8 @@ async function openOperationMenu() {
 
 /**
  * The presses: each opens its screen (`open`, the name of the launcher's
- * screen), then `press(i)` returns the i-th sample's work.
+ * screen, or the launcher preset `preset`), then `press(i)` returns the
+ * i-th sample's work.
  */
 const PRESSES = [
   {
@@ -180,6 +183,20 @@ const PRESSES = [
     },
   },
   {
+    label: 'asset-list check',
+    open: 'LumivalesGameCharSkinList',
+    // The list in edit mode, where each card carries its check box.
+    preset: 'asset-list-edit',
+    ready: `${front} [data-testid="list-block-char"] [data-testid^="list-check-"]`,
+    press: async () => {
+      const first = `${front} [data-testid="list-block-char"] [data-testid^="list-check-"]`;
+      const id = await phone.locator(first).first().getAttribute('data-testid');
+      const selector = `${front} [data-testid="${id}"]`;
+      const was = await phone.locator(selector).getAttribute('aria-checked');
+      return pressWork(selector, checkFlipped, { selector, was });
+    },
+  },
+  {
     label: 'moderator selector -> menu',
     open: 'ModeratorManageItem',
     user: 'moderator',
@@ -238,7 +255,9 @@ for (const spec of PRESSES) {
   const app = [];
   const reference = [];
   try {
-    await page.click(`[data-testid="${entry.testId}"]`);
+    await page.click(
+      `[data-testid="${spec.preset ? `launch-preset-${spec.preset}` : entry.testId}"]`,
+    );
     await phone.waitForSelector(spec.ready, { timeout: 60_000 });
     await page.waitForTimeout(1500);
     for (let i = 0; i < WARM_UP + SAMPLES; i++) {

@@ -7,6 +7,19 @@ import { definePresets } from '../launchPresets';
 const otherUser = () =>
   session.userId() === USER_IDS.moderator ? USER_IDS.ordinary : USER_IDS.moderator;
 
+/** The large player's detail, read as the ordinary user's, whoever is signed in. */
+async function largePlayer() {
+  const reply = await gameData.accountDetailByLm({
+    uid: PLAYER_UIDS.large,
+    userId: USER_IDS.ordinary,
+  });
+  if (reply.code !== 0) {
+    const message = 'message' in reply ? reply.message : '';
+    throw new Error(message || `错误码 ${reply.code}`);
+  }
+  return reply.data;
+}
+
 export default definePresets({
   // The home hands the asset list a player's detail on a phone.
   screens: { LumivalesGameCharSkinList: { presetsOnly: true } },
@@ -15,18 +28,13 @@ export default definePresets({
       id: 'asset-list-large',
       screen: 'LumivalesGameCharSkinList',
       label: '满仓收藏家，约千件装扮',
-      params: async () => {
-        // The player belongs to the ordinary user: read as theirs, whoever is signed in.
-        const reply = await gameData.accountDetailByLm({
-          uid: PLAYER_UIDS.large,
-          userId: USER_IDS.ordinary,
-        });
-        if (reply.code !== 0) {
-          const message = 'message' in reply ? reply.message : '';
-          throw new Error(message || `错误码 ${reply.code}`);
-        }
-        return { typeIndex: 1, accountDetail: reply.data };
-      },
+      params: async () => ({ typeIndex: 1, accountDetail: await largePlayer() }),
+    },
+    {
+      id: 'asset-list-edit',
+      screen: 'LumivalesGameCharSkinList',
+      label: '满仓收藏家，挑选展示的角色',
+      params: async () => ({ typeIndex: 0, isEdit: true, accountDetail: await largePlayer() }),
     },
     {
       id: 'game-home-other',

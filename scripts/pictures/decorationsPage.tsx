@@ -10,11 +10,20 @@ import {
   CounterPlate,
   GameAchieveBg,
   GameBackground,
+  GameLogo,
   HireCharPlate,
+  MainStageComplete,
+  RegisterMark,
   SkinTagBg,
   TitleBand,
 } from '@app/screens/GameData/widgets/pictures';
 import { COUNTER_PLATE_KINDS } from '@app/screens/GameData/widgets/pictures/counterPlateKinds';
+import { FooterBg } from '@app/screens/GameData/Lumivales/SignIn/assets/FooterBg';
+import { HeaderBg } from '@app/screens/GameData/Lumivales/SignIn/assets/HeaderBg';
+import { OrlithRole } from '@app/screens/GameData/Lumivales/SignIn/assets/OrlithRole';
+import { SignInBgArt } from '@app/screens/GameData/Lumivales/SignIn/assets/SignInBgArt';
+import { SignItemBgArt } from '@app/screens/GameData/Lumivales/SignIn/components/ItemList/assets/SignItemBgArt';
+import { RecommendBg } from '@app/screens/GameData/Lumivales/SignIn/components/Recommend/assets/RecommendBg';
 
 interface Sheet {
   name: string;
@@ -41,6 +50,16 @@ const SHEETS: Sheet[] = [
     scale: 3,
     drawing: <CounterPlate kind={kind} />,
   })),
+  { name: 'gameLogo', width: 100, height: 48, scale: 3, drawing: <GameLogo /> },
+  { name: 'registerMark', width: 10, height: 46, scale: 3, drawing: <RegisterMark /> },
+  { name: 'mainStageComplete', width: 94, height: 36, scale: 3, drawing: <MainStageComplete /> },
+  // The daily sign-in page's art.
+  { name: 'signInHeaderBg', width: 375, height: 110.5, scale: 3, drawing: <HeaderBg /> },
+  { name: 'signInMascot', width: 128, height: 160, scale: 3, drawing: <OrlithRole /> },
+  { name: 'signInBoard', width: 375, height: 208, scale: 2, drawing: <SignInBgArt /> },
+  { name: 'signInFooterBg', width: 375, height: 60, scale: 3, drawing: <FooterBg /> },
+  { name: 'signInTile', width: 70, height: 70, scale: 3, drawing: <SignItemBgArt /> },
+  { name: 'signInRecommendBg', width: 375, height: 300, scale: 2, drawing: <RecommendBg /> },
 ];
 
 function Sheets() {

@@ -41,7 +41,7 @@ const decorationsPage = {
       const html = await server.transformIndexHtml(
         PAGE,
         `<!doctype html><html><head><meta charset="UTF-8" /></head>
-<body style="margin:0;background:transparent"><div id="root" style="display:flex;flex-wrap:wrap;align-items:flex-start"></div>
+<body style="margin:0;background:transparent;font-family:-apple-system,'PingFang SC','Noto Sans CJK SC','Microsoft YaHei',sans-serif"><div id="root" style="display:flex;flex-wrap:wrap;align-items:flex-start"></div>
 <script type="module" src="/@fs${join(repo, 'scripts/pictures/decorationsPage.tsx')}"></script></body></html>`,
       );
       response.setHeader('Content-Type', 'text/html');

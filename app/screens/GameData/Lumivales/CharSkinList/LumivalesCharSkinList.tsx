@@ -1,10 +1,9 @@
 import { Component } from 'react';
-import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { COLORS, Text } from '@app/components';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import type { Navigator } from '@vornex/host';
-import { loadingAnimation } from '@app/assets';
-import { LottieIcon } from '@app/components/LottieIcon/LottieIcon';
+import { LoadingSpinner } from '@app/components/overlay/LoadingSpinner';
 import { Touchable } from '@app/components/Touchable/Touchable';
 import { gameData } from '../../api';
 import { toast } from '../../widgets/GameToast';
@@ -186,6 +185,8 @@ export class LumivalesCharSkinList extends Component<LumivalesCharSkinListProps,
     return () => {
       if (index === this.state.typeIndex) return;
       this.setState({ typeIndex: index });
+      // In the browser the titles' own transition plays it.
+      if (WEB_EMPHASIS) return;
       Animated.timing(this.typeScale, {
         toValue: index === 0 ? 1 : 0,
         duration: TAB_SWITCH_MS,
@@ -240,7 +241,9 @@ export class LumivalesCharSkinList extends Component<LumivalesCharSkinListProps,
         </View>
       );
     }
-    const { charEmphasis, skinEmphasis } = this.titleEmphasis;
+    const { charEmphasis, skinEmphasis } = WEB_EMPHASIS
+      ? WEB_EMPHASIS[typeIndex === 1 ? 1 : 0]
+      : this.titleEmphasis;
     return (
       <View style={[styles.center, styles.tabs]}>
         <Touchable
@@ -303,7 +306,7 @@ export class LumivalesCharSkinList extends Component<LumivalesCharSkinListProps,
         accessibilityLabel="加载中"
       >
         <View style={styles.shade} />
-        <LottieIcon source={loadingAnimation} actived loop style={styles.animation} />
+        <LoadingSpinner style={styles.animation} />
         <Text style={styles.loadingText}>加载中...</Text>
       </View>
     );
@@ -388,6 +391,27 @@ const PAGER_LAYER =
   Platform.OS === 'web'
     ? ({ willChange: 'transform', transform: [{ translateX: 0 }] } as ViewStyle)
     : null;
+
+/**
+ * In the browser the titles change size and opacity by a CSS transition of
+ * the same length and curve as the native animation (`EASE` is CSS's
+ * "ease-in"): the browser plays it, with no script in each frame. By the tab
+ * shown: the shown title at full size and opacity, the other at 0.75 and 0.5.
+ */
+const WEB_EMPHASIS = (() => {
+  if (Platform.OS !== 'web') return null;
+  const motion = {
+    transitionProperty: 'opacity, transform',
+    transitionDuration: `${TAB_SWITCH_MS}ms`,
+    transitionTimingFunction: 'cubic-bezier(0.42, 0, 1, 1)',
+  };
+  const front = { ...motion, opacity: 1, transform: [{ scale: 1 }] } as TextStyle;
+  const back = { ...motion, opacity: 0.5, transform: [{ scale: 0.75 }] } as TextStyle;
+  return [
+    { charEmphasis: front, skinEmphasis: back },
+    { charEmphasis: back, skinEmphasis: front },
+  ] as const;
+})();
 
 /**
  * In the browser a press starts no text selection, as a tap on a phone does

@@ -172,6 +172,10 @@ export class LumivalesGameSignIn extends Component<
     () =>
       this.flow.openUserCenter(dialogId);
 
+  /** The header's presses, the same functions at every drawing. */
+  readonly handleSwitchAccount = () => this.handleShowChange();
+  readonly goBind = this.goAccountChange();
+
   readonly handleShowRecord = () => {
     const info = this.state.signInInfo;
     const dialogId = uuid(DIALOG_ID_LENGTH);
@@ -256,8 +260,8 @@ export class LumivalesGameSignIn extends Component<
         hasError={Boolean(errorType)}
         account={accountUid === null ? null : { nickName: this.currentAccount()?.nickName ?? '' }}
         showRecord={accountUid !== null && Array.isArray(signInInfo?.records)}
-        onSwitch={() => this.handleShowChange()}
-        onBind={this.goAccountChange()}
+        onSwitch={this.handleSwitchAccount}
+        onBind={this.goBind}
         onShowRecord={this.handleShowRecord}
         onShowRule={this.handleShowRule}
       />

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Touchable } from '@app/components/Touchable/Touchable';
 import { GAME_HEADER_HEIGHT } from '../../widgets/Header/Header';
 import { SwitchAccountIcon } from '../../widgets/icons/SwitchAccountIcon';
@@ -35,8 +35,25 @@ export interface SignInHeaderProps {
   onShowRule: () => unknown;
 }
 
-/** The sign-in page's banner: the account (or the bind prompt), the records and the rules. */
-export function SignInHeader({
+function sameHeader(before: SignInHeaderProps, after: SignInHeaderProps): boolean {
+  const keys = Object.keys(after) as (keyof SignInHeaderProps)[];
+  return (
+    keys.length === Object.keys(before).length &&
+    keys.every((key) =>
+      key === 'account'
+        ? (before.account === null) === (after.account === null) &&
+          before.account?.nickName === after.account?.nickName
+        : before[key] === after[key],
+    )
+  );
+}
+
+/**
+ * The sign-in page's banner: the account (or the bind prompt), the records
+ * and the rules. It draws again only when what it shows changes (an account
+ * is compared by its name): the page's other updates pass it by.
+ */
+export const SignInHeader = memo(function SignInHeader({
   isInit,
   hasError,
   account,
@@ -120,4 +137,4 @@ export function SignInHeader({
       </HeaderBgWrapper>
     </HeaderBar>
   );
-}
+}, sameHeader);

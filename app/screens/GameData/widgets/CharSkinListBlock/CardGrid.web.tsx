@@ -90,7 +90,9 @@ export function CardGrid({ entries, renderCell, isActive, testID }: CardGridProp
   useEffect(() => {
     const element = scroller.current;
     if (!element || !isActive) return undefined;
-    let lastTop = element.scrollTop;
+    // Read at the first step, not here: reading it now would lay the page
+    // out in the middle of the update that showed the list.
+    let lastTop: number | null = null;
     let up = false;
     let scrolledAt = 0;
     // Being shown counts as a press: the press that showed it is still being answered.
@@ -101,7 +103,7 @@ export function CardGrid({ entries, renderCell, isActive, testID }: CardGridProp
     let quiet: ReturnType<typeof setTimeout> | undefined;
     const view = (): RowView => {
       const top = element.scrollTop;
-      if (top !== lastTop) up = top < lastTop;
+      if (lastTop !== null && top !== lastTop) up = top < lastTop;
       lastTop = top;
       return { top, height: element.clientHeight, up };
     };

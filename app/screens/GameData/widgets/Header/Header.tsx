@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import type { Navigator } from '@vornex/host';
@@ -24,22 +24,29 @@ export interface HeaderProps {
 export function Header({ navigator, center, right, style }: HeaderProps) {
   return (
     <View style={[styles.bar, style]} testID="game-header">
-      <View style={[styles.slot, styles.side]}>
-        <Touchable
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          testID="game-header-back"
-          hitSlop={8}
-          onPress={() => navigator?.pop()}
-        >
-          <HeaderArrowIcon style={styles.backArrow} />
-        </Touchable>
-      </View>
+      <BackButton navigator={navigator} />
       <View style={styles.slot}>{center}</View>
       <View style={[styles.slot, styles.side, styles.right]}>{right}</View>
     </View>
   );
 }
+
+/** The back arrow; the page's updates pass it by. */
+const BackButton = memo(function BackButton({ navigator }: { navigator?: Navigator | null }) {
+  return (
+    <View style={[styles.slot, styles.side]}>
+      <Touchable
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        testID="game-header-back"
+        hitSlop={8}
+        onPress={() => navigator?.pop()}
+      >
+        <HeaderArrowIcon style={styles.backArrow} />
+      </Touchable>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { COLORS, Text } from '@app/components';
 import Touchable from '@app/components/Touchable/Touchable';
@@ -42,71 +42,79 @@ export function CharList({ onSort, ...listProps }: CharListProps) {
     onSortRef.current(settings);
   }, [settings]);
 
-  const change = (patch: Partial<CharSortSettings>) =>
-    setSettings((current) => ({ ...current, ...patch }));
-  const toggle = (panel: Exclude<FilterPanel, ''>) =>
-    setOpenKey((current) => (current === panel ? '' : panel));
-  const close = () => setOpenKey('');
-  const choose = (patch: Partial<CharSortSettings>) => {
-    change(patch);
-    close();
-  };
-  const jobOpen = openKey === 'job';
+  // The filters draw again only for their own changes: a tab switch passes them by.
+  const filters = useMemo(() => {
+    const change = (patch: Partial<CharSortSettings>) =>
+      setSettings((current) => ({ ...current, ...patch }));
+    const toggle = (panel: Exclude<FilterPanel, ''>) =>
+      setOpenKey((current) => (current === panel ? '' : panel));
+    const close = () => setOpenKey('');
+    const choose = (patch: Partial<CharSortSettings>) => {
+      change(patch);
+      close();
+    };
+    const jobOpen = openKey === 'job';
+    return (
+      <>
+        {openKey !== '' ? (
+          <Touchable
+            style={[styles.shade, jobOpen ? null : styles.dim]}
+            // Closing twice is closing: no press lock.
+            throttleTime={0}
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel="关闭筛选"
+            testID="char-filter-shade"
+          />
+        ) : null}
+        <ProfessionSidebar
+          open={jobOpen}
+          jobKey={settings.jobKey}
+          onSelect={(key) => change({ jobKey: key === settings.jobKey ? '' : key })}
+        />
+        <View style={styles.row}>
+          <Touchable
+            style={styles.jobToggle}
+            onPress={() => toggle('job')}
+            accessibilityRole="button"
+            accessibilityLabel={jobOpen ? '收起' : '职业'}
+            accessibilityState={{ expanded: jobOpen }}
+            testID="char-filter-job"
+          >
+            <Text style={styles.text}>{jobOpen ? '收起' : '职业'}</Text>
+            {jobOpen ? <JobCloseIcon style={styles.closeIcon} /> : <JobMenuIcon />}
+          </Touchable>
+          <FilterDropdown
+            choices={RARITY_CHOICES}
+            value={settings.sprite}
+            open={openKey === 'sprite'}
+            onToggle={() => toggle('sprite')}
+            onSelect={(key) => choose({ sprite: key })}
+            testID="char-filter-sprite"
+          />
+          <FilterDropdown
+            choices={SORT_CHOICES}
+            value={settings.sortType}
+            open={openKey === 'sort'}
+            onToggle={() => toggle('sort')}
+            onSelect={(key) => choose({ sortType: key })}
+            testID="char-filter-sort"
+          />
+          <DirectionToggle
+            label="排序"
+            sortUp={settings.sortUp}
+            onPress={() => setSettings((current) => ({ ...current, sortUp: !current.sortUp }))}
+            testID="char-filter-direction"
+          />
+        </View>
+        <GradientLine id="charListLine" />
+      </>
+    );
+  }, [settings, openKey]);
 
   return (
     <View style={styles.column}>
-      {openKey !== '' ? (
-        <Touchable
-          style={[styles.shade, jobOpen ? null : styles.dim]}
-          // Closing twice is closing: no press lock.
-          throttleTime={0}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="关闭筛选"
-          testID="char-filter-shade"
-        />
-      ) : null}
-      <ProfessionSidebar
-        open={jobOpen}
-        jobKey={settings.jobKey}
-        onSelect={(key) => change({ jobKey: key === settings.jobKey ? '' : key })}
-      />
-      <View style={styles.row}>
-        <Touchable
-          style={styles.jobToggle}
-          onPress={() => toggle('job')}
-          accessibilityRole="button"
-          accessibilityLabel={jobOpen ? '收起' : '职业'}
-          accessibilityState={{ expanded: jobOpen }}
-          testID="char-filter-job"
-        >
-          <Text style={styles.text}>{jobOpen ? '收起' : '职业'}</Text>
-          {jobOpen ? <JobCloseIcon style={styles.closeIcon} /> : <JobMenuIcon />}
-        </Touchable>
-        <FilterDropdown
-          choices={RARITY_CHOICES}
-          value={settings.sprite}
-          open={openKey === 'sprite'}
-          onToggle={() => toggle('sprite')}
-          onSelect={(key) => choose({ sprite: key })}
-          testID="char-filter-sprite"
-        />
-        <FilterDropdown
-          choices={SORT_CHOICES}
-          value={settings.sortType}
-          open={openKey === 'sort'}
-          onToggle={() => toggle('sort')}
-          onSelect={(key) => choose({ sortType: key })}
-          testID="char-filter-sort"
-        />
-        <DirectionToggle
-          label="排序"
-          sortUp={settings.sortUp}
-          onPress={() => setSettings((current) => ({ ...current, sortUp: !current.sortUp }))}
-          testID="char-filter-direction"
-        />
-      </View>
-      <GradientLine id="charListLine" />
+      {filters}
       <CharSkinListBlock {...listProps} type="char" />
     </View>
   );

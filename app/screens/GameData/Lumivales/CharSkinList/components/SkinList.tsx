@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   CharSkinListBlock,
@@ -25,17 +25,27 @@ export function SkinList({ onSort, ...listProps }: SkinListProps) {
     onSortRef.current({ sortUp });
   }, [sortUp]);
 
+  // The toggle draws again only for its own change: a tab switch passes it by.
+  const filters = useMemo(
+    () => (
+      <>
+        <View style={styles.row}>
+          <DirectionToggle
+            label="发布顺序"
+            sortUp={sortUp}
+            onPress={() => setSortUp((up) => !up)}
+            testID="skin-filter-direction"
+          />
+        </View>
+        <GradientLine id="skinListLine" />
+      </>
+    ),
+    [sortUp],
+  );
+
   return (
     <View style={styles.column}>
-      <View style={styles.row}>
-        <DirectionToggle
-          label="发布顺序"
-          sortUp={sortUp}
-          onPress={() => setSortUp((up) => !up)}
-          testID="skin-filter-direction"
-        />
-      </View>
-      <GradientLine id="skinListLine" />
+      {filters}
       <CharSkinListBlock {...listProps} type="skin" />
     </View>
   );

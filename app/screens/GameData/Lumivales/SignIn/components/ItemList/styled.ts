@@ -1,4 +1,5 @@
 import { css, styled } from '@app/shell/styled';
+import ImageBase from '@app/components/Image/ImageBase';
 import { SIGN_IN_COLORS } from '../../theme';
 import { SignInDayStatus } from './dayWindow';
 
@@ -46,7 +47,7 @@ export const SignItemBlock = styled.View<{ status: SignInDayStatus }>`
   ${(props) => (props.status === SignInDayStatus.Done ? 'opacity: 0.6;' : '')}
 `;
 
-export const SignItemImg = styled.Image`
+export const SignItemImg = styled(ImageBase)`
   position: absolute;
   top: 8dp;
   left: 15dp;

@@ -1,8 +1,9 @@
-import { Fragment, useMemo } from 'react';
+import { Fragment, memo, useMemo } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { Caption, type TextSlice } from '@vornex/host';
 import { Touchable } from '@app/components/Touchable/Touchable';
 import { styled } from '@app/shell/styled';
+import ImageBase from '@app/components/Image/ImageBase';
 import type { RecommendPost } from '@app/screens/GameData/api/gameSignIn';
 import { SIGN_IN_COLORS } from '../../theme';
 import { RecommendBg } from './assets/RecommendBg';
@@ -51,7 +52,7 @@ const Item = styled.View`
   flex-direction: row;
 `;
 
-const ItemImg = styled.Image`
+const ItemImg = styled(ImageBase)`
   width: 142dp;
   height: 71dp;
   border-radius: 4dp;
@@ -97,8 +98,12 @@ function postLine(item: RecommendPost['item']): string {
   }
 }
 
-/** The newest official posts under the calendar; a row opens its post. */
-export function Recommend({ list, goDetail }: RecommendProps) {
+/**
+ * The newest official posts under the calendar; a row opens its post. It
+ * draws again only for a new list or a new way to open a post: the page's
+ * other updates pass it by.
+ */
+export const Recommend = memo(function Recommend({ list, goDetail }: RecommendProps) {
   const rows = useMemo(
     () => list.map((post) => ({ cover: coverUrl(post.item), line: postLine(post.item) })),
     [list],
@@ -144,6 +149,6 @@ export function Recommend({ list, goDetail }: RecommendProps) {
       </ItemList>
     </Wrapper>
   );
-}
+});
 
 export default Recommend;
