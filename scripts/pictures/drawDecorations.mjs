@@ -20,14 +20,19 @@ const repo = fileURLToPath(new URL('../../', import.meta.url));
 const OUT = join(repo, 'app/screens/GameData/widgets/pictures/bitmaps');
 const PAGE = '/decorations.html';
 
-/** Resolves every module to its vector form where a browser form sits beside it. */
+/**
+ * Resolves every game-data module to its vector form where a browser form
+ * sits beside it (the shell's browser forms stay: its native forms are for
+ * the phone's runtime, not for a page).
+ */
 const vectorForms = {
   name: 'vector-forms',
   enforce: 'pre',
   async resolveId(source, importer, options) {
     const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
     const id = resolved?.id ?? '';
-    if (!id.startsWith(join(repo, 'app')) || !/\.web\.tsx?$/.test(id)) return resolved;
+    if (!id.startsWith(join(repo, 'app/screens/GameData')) || !/\.web\.tsx?$/.test(id))
+      return resolved;
     const native = id.replace(/\.web(\.tsx?)$/, '$1');
     return existsSync(native) ? native : resolved;
   },
