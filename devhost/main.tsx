@@ -2,7 +2,7 @@
  * The development host's outer page: a phone-sized frame running the
  * bundle, a launcher of every registered screen, and a dev panel.
  */
-import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { Fragment, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ALL_ROUTES, FAULT_KINDS, FAULTS, type FaultKind } from '../server/faults';
 import {
@@ -53,6 +53,56 @@ function usePhone(frame: React.RefObject<HTMLIFrameElement | null>, src: string)
   return phone;
 }
 
+/**
+ * The launcher: one entry per registered screen and preset. It depends on
+ * the phone alone, so the stack and fault changes that redraw the panel
+ * leave it be (the phone's opens share this page's main thread).
+ */
+const Launcher = memo(function Launcher({ phone }: { phone: PhoneApi | null }) {
+  const presets = phone?.presets() ?? [];
+  return (
+    <nav className="launcher" aria-label="启动器">
+      <h2>屏幕</h2>
+      {!phone && <p className="muted">加载中…</p>}
+      {phone?.devScreens().map((name) => (
+        <button
+          key={name}
+          type="button"
+          className="dev-tool"
+          data-testid={`launch-${name}`}
+          onClick={() => phone.open(name)}
+        >
+          {name}
+        </button>
+      ))}
+      {phone?.registeredNames().map((name) => (
+        <Fragment key={name}>
+          {!phone.presetsOnly(name) && (
+            <button type="button" data-testid={`launch-${name}`} onClick={() => phone.open(name)}>
+              {name}
+            </button>
+          )}
+          {presets
+            .filter((preset) => preset.screen === name)
+            .map((preset) => (
+              <button
+                key={preset.id}
+                type="button"
+                className="preset"
+                data-testid={`launch-preset-${preset.id}`}
+                title={preset.screen}
+                onClick={() => void phone.openPreset(preset.id)}
+              >
+                {phone.presetsOnly(name) && <span className="preset-name">{name}</span>}
+                {preset.label}
+              </button>
+            ))}
+        </Fragment>
+      ))}
+    </nav>
+  );
+});
+
 function DevHost() {
   const [settings, setSettings] = useState<DevSettings>(() => readSettings(window.location.search));
   const src = `./phone.html?${settingsQuery(settings)}`;
@@ -61,6 +111,7 @@ function DevHost() {
   const [route, setRoute] = useState(ALL_ROUTES);
   const [kind, setKind] = useState<FaultKind>('none');
   const [latency, setLatency] = useState(0);
+  const routes = useMemo(() => phone?.routes() ?? [], [phone]);
 
   const change = useCallback((patch: Partial<DevSettings>) => {
     setSettings((current) => {
@@ -70,48 +121,9 @@ function DevHost() {
     });
   }, []);
 
-  const presets = phone?.presets() ?? [];
   return (
     <div className="layout">
-      <nav className="launcher" aria-label="启动器">
-        <h2>屏幕</h2>
-        {!phone && <p className="muted">加载中…</p>}
-        {phone?.devScreens().map((name) => (
-          <button
-            key={name}
-            type="button"
-            className="dev-tool"
-            data-testid={`launch-${name}`}
-            onClick={() => phone.open(name)}
-          >
-            {name}
-          </button>
-        ))}
-        {phone?.registeredNames().map((name) => (
-          <Fragment key={name}>
-            {!phone.presetsOnly(name) && (
-              <button type="button" data-testid={`launch-${name}`} onClick={() => phone.open(name)}>
-                {name}
-              </button>
-            )}
-            {presets
-              .filter((preset) => preset.screen === name)
-              .map((preset) => (
-                <button
-                  key={preset.id}
-                  type="button"
-                  className="preset"
-                  data-testid={`launch-preset-${preset.id}`}
-                  title={preset.screen}
-                  onClick={() => void phone.openPreset(preset.id)}
-                >
-                  {phone.presetsOnly(name) && <span className="preset-name">{name}</span>}
-                  {preset.label}
-                </button>
-              ))}
-          </Fragment>
-        ))}
-      </nav>
+      <Launcher phone={phone} />
       <main className="phone-column">
         <div className="phone-frame">
           <iframe
@@ -199,7 +211,7 @@ function DevHost() {
             data-testid="fault-route"
           >
             <option value={ALL_ROUTES}>所有接口</option>
-            {phone?.routes().map((name) => (
+            {routes.map((name) => (
               <option key={name}>{name}</option>
             ))}
           </select>

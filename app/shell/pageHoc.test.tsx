@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useContext } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { render } from '@testing-library/react';
 import { renderHook } from '@testing-library/react';
 import { navigator as hostNavigator } from '@vornex/host';
@@ -42,6 +43,12 @@ describe('page wrapper', () => {
     );
     expect(stores).toEqual([store, store]);
     expect(services).toEqual([undefined, undefined]);
+  });
+
+  it('draws the screen in its first render, with the safe area known before any effect runs', () => {
+    // A server render runs no effects: the screen is there only if it did not wait for a measurement.
+    const Screen = pageHoc(() => <span>drawn</span>);
+    expect(renderToStaticMarkup(<Screen />)).toContain('drawn');
   });
 
   it('useNavigation outside any screen gives no navigator and no params', () => {

@@ -1,8 +1,9 @@
 import { useContext, type ComponentType } from 'react';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigator as hostNavigator } from '@vornex/host';
 import { CollectServiceContext } from './analytics/CollectServiceContext';
 import { RootStoreContext, useInitialRootStore } from './rootStore';
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 /** The providers every screen stands in: analytics, root store, safe area, and an error boundary. */
@@ -13,7 +14,7 @@ export function pageHoc<P extends object>(Screen: ComponentType<P>): ComponentTy
     return (
       <CollectServiceContext.Provider value={{ collectService }}>
         <RootStoreContext.Provider value={rootStore}>
-          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
             <ScreenErrorBoundary>
               <Screen navigator={hostNavigator} {...props} />
             </ScreenErrorBoundary>

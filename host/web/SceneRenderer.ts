@@ -68,7 +68,9 @@ export function startSceneRenderer(options: SceneRendererOptions): () => void {
     current.forEach((scene, index) => {
       if (!mounted.has(scene.sceneId)) mount(scene);
       const entry = mounted.get(scene.sceneId);
-      if (entry) entry.element.dataset.front = String(index === current.length - 1);
+      const front = String(index === current.length - 1);
+      // Only a scene that moved is touched: setting the attribute again may restyle its elements.
+      if (entry && entry.element.dataset.front !== front) entry.element.dataset.front = front;
     });
   }
 

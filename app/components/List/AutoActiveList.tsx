@@ -22,6 +22,7 @@ import { ErrorTip } from '../Tips/ErrorTip';
 import { LoadingTip } from '../Tips/LoadingTip';
 import { NoMoreTip } from '../Tips/NoMoreTip';
 import { ListCell } from './ListCell';
+import { renderListScroll } from './ListScrollView';
 
 export interface AutoActiveItemInfo<T> {
   index: number;
@@ -197,6 +198,7 @@ function AutoActiveListView<T>(props: AutoActiveListProps<T>) {
       {...gesture.panHandlers}
       ItemSeparatorComponent={ItemSeparatorComponent ?? undefined}
       CellRendererComponent={ListCell}
+      renderScrollComponent={renderListScroll}
       {...rest}
       extraData={[viewable, rest.extraData]}
       ListHeaderComponent={header}

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { AutoActiveList } from './AutoActiveList';
@@ -10,6 +10,37 @@ function Row({ label }: { label: string }) {
   return <Text>{label}</Text>;
 }
 const row = ({ item }: { item: { label: string } }) => <Row label={item.label} />;
+
+/**
+ * A resize observer the test reports through, and the elements observed
+ * since the test began. The kit keeps one observer for the page's life, so
+ * the stub's record outlives each test.
+ */
+const resize = { observed: [] as Element[], report: (_elements: Element[]) => {} };
+class StubResizeObserver {
+  constructor(callback: ResizeObserverCallback) {
+    resize.report = (elements) =>
+      callback(
+        elements.map((target) => ({ target }) as unknown as ResizeObserverEntry),
+        this as unknown as ResizeObserver,
+      );
+  }
+  observe(element: Element) {
+    resize.observed.push(element);
+  }
+  unobserve() {}
+}
+function stubResizeObserver() {
+  resize.observed = [];
+  vi.stubGlobal('ResizeObserver', StubResizeObserver);
+  return resize;
+}
+
+/** Gives `element` the layout read from it. */
+function laidOut(element: Element, layout: Record<string, number>) {
+  for (const [name, value] of Object.entries(layout))
+    Object.defineProperty(element, name, { value, configurable: true });
+}
 
 describe('list rows on the web', () => {
   afterEach(() => {
@@ -33,17 +64,7 @@ describe('list rows on the web', () => {
   });
 
   it("reports a cell's place and size from the layout its size change came with", () => {
-    let report: ResizeObserverCallback = () => {};
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(callback: ResizeObserverCallback) {
-          report = callback;
-        }
-        observe() {}
-        unobserve() {}
-      },
-    );
+    const observer = stubResizeObserver();
     const onLayout = vi.fn();
     const { container } = render(
       <ListCell cellKey="k" index={0} item={null} style={null} onLayout={onLayout}>
@@ -51,19 +72,49 @@ describe('list rows on the web', () => {
       </ListCell>,
     );
     const cell = container.firstElementChild as HTMLElement;
-    for (const [name, value] of Object.entries({
-      offsetLeft: 0,
-      offsetTop: 120,
-      offsetWidth: 390,
-      offsetHeight: 76,
-    }))
-      Object.defineProperty(cell, name, { value });
-    report([{ target: cell } as unknown as ResizeObserverEntry], {} as ResizeObserver);
+    laidOut(cell, { offsetLeft: 0, offsetTop: 120, offsetWidth: 390, offsetHeight: 76 });
+    observer.report([cell]);
     expect(onLayout.mock.calls[0][0].nativeEvent.layout).toEqual({
       x: 0,
       y: 120,
       width: 390,
       height: 76,
     });
+  });
+
+  it("hands the list its scroll view's and its content's sizes, read from the layout they came with, after the observer's call", () => {
+    const observer = stubResizeObserver();
+    const onLayout = vi.fn();
+    const onContentSizeChange = vi.fn();
+    render(
+      <AutoActiveList
+        data={[{ label: 'a' }]}
+        renderItem={row}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
+        testID="list"
+      />,
+    );
+    const scroll = observer.observed.find(
+      (element) => (element as HTMLElement).dataset.testid === 'list',
+    ) as HTMLElement;
+    const content = scroll.firstElementChild as HTMLElement;
+    expect(observer.observed).toContain(content);
+    laidOut(scroll, { offsetLeft: 0, offsetTop: 44, offsetWidth: 390, offsetHeight: 800 });
+    laidOut(content, { offsetLeft: 0, offsetTop: 0, offsetWidth: 390, offsetHeight: 1200 });
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    observer.report([scroll, content]);
+    expect(onLayout).not.toHaveBeenCalled();
+    vi.runAllTimers();
+    expect(onLayout.mock.calls[0][0].nativeEvent.layout).toEqual({
+      x: 0,
+      y: 44,
+      width: 390,
+      height: 800,
+    });
+    expect(onContentSizeChange).toHaveBeenCalledWith(390, 1200);
   });
 });

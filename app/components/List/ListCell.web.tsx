@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 import type { ListCellComponent } from './ListCell';
+import { layoutEvent, observeLayout } from './layoutObserver';
 
 type CellProps = ComponentProps<ListCellComponent>;
 type LayoutHandler = (event: LayoutChangeEvent) => void;
@@ -31,35 +32,22 @@ function sameNode(a: ReactNode, b: ReactNode): boolean {
   );
 }
 
-const layoutHandlers = new WeakMap<Element, { current: LayoutHandler | undefined }>();
-let cellObserver: ResizeObserver | null = null;
-
 /**
  * Sizes arrive with the frame that laid the cells out, so the cell's place
  * is read from that same layout: nothing is measured later against a layout
  * that has changed since.
  */
 function observeCell(node: HTMLElement, handler: { current: LayoutHandler | undefined }) {
-  if (typeof ResizeObserver === 'undefined') return () => {};
-  cellObserver ??= new ResizeObserver((entries) => {
-    for (const entry of entries) {
-      const cell = entry.target as HTMLElement;
-      const layout = {
+  return observeLayout(node, (cell) =>
+    handler.current?.(
+      layoutEvent(cell, {
         x: cell.offsetLeft,
         y: cell.offsetTop,
         width: cell.offsetWidth,
         height: cell.offsetHeight,
-      };
-      const event = { nativeEvent: { layout, target: cell }, timeStamp: Date.now() };
-      layoutHandlers.get(cell)?.current?.(event as unknown as LayoutChangeEvent);
-    }
-  });
-  layoutHandlers.set(node, handler);
-  cellObserver.observe(node);
-  return () => {
-    cellObserver?.unobserve(node);
-    layoutHandlers.delete(node);
-  };
+      }),
+    ),
+  );
 }
 
 /**

@@ -21,6 +21,7 @@ import { EmptyTip } from '../Tips/EmptyTip';
 import { ErrorTip } from '../Tips/ErrorTip';
 import { LoadingTip } from '../Tips/LoadingTip';
 import { ListCell } from './ListCell';
+import { renderListScroll } from './ListScrollView';
 import { FooterFailed, FooterLoading, FooterNomore } from './PageFooters';
 
 export interface PaginationFlatListProps<T> extends Omit<
@@ -138,6 +139,7 @@ function PaginationFlatListView<T>(props: PaginationFlatListProps<T>) {
     >
       <FlatList<T>
         CellRendererComponent={ListCell}
+        renderScrollComponent={renderListScroll}
         {...listProps}
         keyExtractor={keyExtractor}
         style={style}

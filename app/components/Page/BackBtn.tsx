@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   StyleSheet,
   Text,
   TouchableOpacity,
   type LayoutChangeEvent,
   type StyleProp,
+  type View,
   type ViewStyle,
 } from 'react-native';
 import { BackArrowIcon } from './BackArrowIcon';
@@ -16,12 +17,14 @@ export interface BackBtnProps {
   icon?: ReactNode;
   style?: StyleProp<ViewStyle>;
   onLayout?: (event: LayoutChangeEvent) => void;
+  ref?: Ref<View>;
 }
 
 /** The header's back button: the plain platform touchable, without the press lock. */
-export function BackBtn({ onPress, text, icon, style, onLayout }: BackBtnProps) {
+export function BackBtn({ onPress, text, icon, style, onLayout, ref }: BackBtnProps) {
   return (
     <TouchableOpacity
+      ref={ref}
       style={style}
       onLayout={onLayout}
       onPress={onPress ? () => void onPress() : undefined}

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
@@ -186,6 +186,20 @@ describe('page header', () => {
     expect(width('page-header-action')).toBe(expected);
     layout('page-header-action', 120);
     expect(width('page-header-action')).toBe(expected);
+  });
+
+  it('in the browser balances both slots in its first commit, from the widths they were laid out with', () => {
+    const laidOut: Record<string, number> = { 'page-header-back': 52, 'page-header-action': 80 };
+    const widths = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get');
+    onTestFinished(() => widths.mockRestore());
+    widths.mockImplementation(function (this: HTMLElement) {
+      return laidOut[this.dataset.testid ?? ''] ?? 0;
+    });
+    render(<PageHeader content="标题" action={<Text>action</Text>} />);
+    expect(width('page-header-back')).toBe('81px');
+    expect(width('page-header-action')).toBe('81px');
+    layout('page-header-action', 120);
+    expect(width('page-header-action')).toBe('81px');
   });
 
   it('with back false keeps an empty slot that does nothing', () => {

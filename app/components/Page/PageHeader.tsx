@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -11,6 +11,7 @@ import { useNavigation } from '@vornex/host';
 import { Touchable } from '../Touchable/Touchable';
 import { BackBtn } from './BackBtn';
 import { createBackAction } from './backAction';
+import { laidOutWidth } from './laidOutWidth';
 import { useHardwareBack } from './useHardwareBack';
 import { COLORS } from '../tokens';
 
@@ -55,15 +56,34 @@ export function PageHeader(props: PageHeaderProps) {
   const [ownBack] = useState(() => createBackAction(onBackHandler, navigator));
   useHardwareBack(ownBack);
 
-  // Each slot's width is taken once, at its first layout; then both get the larger.
+  // Each slot's width is taken once, at its first layout; then both get the
+  // larger. In the browser both are read as the header is first committed,
+  // so the first frame drawn is already balanced; on a phone the slots'
+  // first layout events bring them.
   const recorded = useRef({ back: 0, action: 0 });
   const [slotWidth, setSlotWidth] = useState<number | null>(null);
-  const record = (slot: 'back' | 'action') => (event: LayoutChangeEvent) => {
+  const take = (slot: 'back' | 'action', width: number) => {
     if (recorded.current[slot] !== 0) return;
-    recorded.current[slot] = event.nativeEvent.layout.width + 1;
+    recorded.current[slot] = width + 1;
     const { back: backWidth, action: actionWidth } = recorded.current;
     if (backWidth !== 0 && actionWidth !== 0) setSlotWidth(Math.max(backWidth, actionWidth));
   };
+  const record = (slot: 'back' | 'action') =>
+    slotWidth === null
+      ? (event: LayoutChangeEvent) => take(slot, event.nativeEvent.layout.width)
+      : undefined;
+  const backSlot = useRef<View>(null);
+  const actionSlot = useRef<View>(null);
+  useLayoutEffect(() => {
+    for (const [slot, view] of [
+      ['back', backSlot.current],
+      ['action', actionSlot.current],
+    ] as const) {
+      const width = laidOutWidth(view);
+      if (width !== null) take(slot, width);
+    }
+    // Only the first layout counts.
+  }, []);
 
   const title =
     typeof content === 'string' ? (
@@ -85,6 +105,7 @@ export function PageHeader(props: PageHeaderProps) {
     <View style={[styles.row, { height }, style]} testID="page-header">
       {children}
       <BackBtn
+        ref={backSlot}
         style={[styles.slot, { width: slotWidth ?? BACK_SLOT_START_WIDTH }]}
         onLayout={record('back')}
         onPress={back ? (onBackHandler ?? ownBack) : undefined}
@@ -93,6 +114,7 @@ export function PageHeader(props: PageHeaderProps) {
       />
       <View style={styles.titleArea}>{title}</View>
       <View
+        ref={actionSlot}
         style={[
           styles.slot,
           slotWidth === null ? undefined : { width: slotWidth },

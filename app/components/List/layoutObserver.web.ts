@@ -1,0 +1,63 @@
+import type { LayoutChangeEvent } from 'react-native';
+
+/**
+ * One resize observer for the lists' own layout events in the browser.
+ * react-native-web's layout events measure each element in a timer after
+ * the frame, by which time the page may have changed and the measurement
+ * forces a layout of its own. A resize observer is called right after the
+ * frame's layout, so sizes and places read there cost nothing.
+ */
+type Watcher = (element: HTMLElement) => void;
+
+const watchers = new WeakMap<Element, Watcher>();
+let observer: ResizeObserver | null = null;
+
+/** Calls `watcher` with `element` after each layout that changed its size; returns the end of it. */
+export function observeLayout(element: HTMLElement, watcher: Watcher): () => void {
+  if (typeof ResizeObserver === 'undefined') return () => {};
+  observer ??= new ResizeObserver((entries) => {
+    for (const entry of entries) watchers.get(entry.target)?.(entry.target as HTMLElement);
+  });
+  watchers.set(element, watcher);
+  observer.observe(element);
+  return () => {
+    observer?.unobserve(element);
+    watchers.delete(element);
+  };
+}
+
+/** A layout event of `element` with the given place and size, as react-native-web hands one. */
+export function layoutEvent(
+  element: HTMLElement,
+  layout: { x: number; y: number; width: number; height: number },
+): LayoutChangeEvent {
+  return {
+    nativeEvent: { layout, target: element },
+    timeStamp: Date.now(),
+  } as unknown as LayoutChangeEvent;
+}
+
+/** The element's place from the page's top-left corner, summed over its offset parents. */
+function pageOffset(element: HTMLElement) {
+  let left = element.offsetLeft;
+  let top = element.offsetTop;
+  let parent = element.offsetParent as HTMLElement | null;
+  while (parent?.nodeType === 1) {
+    left += parent.offsetLeft + parent.clientLeft;
+    top += parent.offsetTop + parent.clientTop;
+    parent = parent.offsetParent as HTMLElement | null;
+  }
+  return { left, top };
+}
+
+/** The element's layout within its parent element, as react-native-web measures it. */
+export function layoutInParent(element: HTMLElement) {
+  const own = pageOffset(element);
+  const parent = element.parentElement ? pageOffset(element.parentElement) : own;
+  return {
+    x: own.left - parent.left,
+    y: own.top - parent.top,
+    width: element.offsetWidth,
+    height: element.offsetHeight,
+  };
+}
