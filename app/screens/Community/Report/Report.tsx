@@ -126,10 +126,43 @@ const SubmitBand = memo(function SubmitBand({ disabled, bottomInset, onPress }: 
   );
 });
 
+/**
+ * The reasons with the chosen one. The choice is this list's own state, so a
+ * choice redraws the two rows it changes, not the form around them.
+ */
+const ReasonList = memo(function ReasonList({ onChoose }: { onChoose(value: ERportReason): void }) {
+  const [reason, setReason] = useState<ERportReason | null>(null);
+  const choose = useCallback(
+    (value: ERportReason) => {
+      setReason(value);
+      onChoose(value);
+    },
+    [onChoose],
+  );
+  return (
+    <View style={styles.card}>
+      {REPORT_REASONS.map(({ key, text }) => {
+        const value = ERportReason[key];
+        return (
+          <ReasonRow
+            key={key}
+            value={value}
+            text={text}
+            selected={reason === value}
+            onSelect={choose}
+          />
+        );
+      })}
+    </View>
+  );
+});
+
 function ReportForm({ target }: { target: ReportTarget }) {
   const { navigator } = useNavigation();
   const insets = useSafeAreaInsets();
-  const [reason, setReason] = useState<ERportReason | null>(null);
+  // The form itself only learns that a reason was chosen (it opens "提交").
+  const [chosen, setChosen] = useState(false);
+  const reason = useRef<ERportReason | null>(null);
   const [content, setContent] = useState('');
   const [submitter] = useState(() =>
     createReportSubmitter({
@@ -139,10 +172,17 @@ function ReportForm({ target }: { target: ReportTarget }) {
       errorMessage: getErrorMessage,
     }),
   );
+  const choose = useCallback((value: ERportReason) => {
+    reason.current = value;
+    setChosen(true);
+  }, []);
   // "提交" keeps one press handler: it sends the form as it stands at the press.
-  const draft = useRef({ reason, content });
-  draft.current = { reason, content };
-  const submit = useCallback(() => submitter.submit(draft.current), [submitter]);
+  const typed = useRef(content);
+  typed.current = content;
+  const submit = useCallback(
+    () => submitter.submit({ reason: reason.current, content: typed.current }),
+    [submitter],
+  );
   const withDetail = target.type !== 'comment';
 
   return (
@@ -160,24 +200,11 @@ function ReportForm({ target }: { target: ReportTarget }) {
           testID="report-scroll"
         >
           <Text style={styles.section}>举报原因</Text>
-          <View style={styles.card}>
-            {REPORT_REASONS.map(({ key, text }) => {
-              const value = ERportReason[key];
-              return (
-                <ReasonRow
-                  key={key}
-                  value={value}
-                  text={text}
-                  selected={reason === value}
-                  onSelect={setReason}
-                />
-              );
-            })}
-          </View>
+          <ReasonList onChoose={choose} />
           {withDetail ? <ReportDetail content={content} onChangeText={setContent} /> : null}
         </ScrollView>
       </KeyboardAvoidingView>
-      <SubmitBand disabled={reason === null} bottomInset={insets.bottom} onPress={submit} />
+      <SubmitBand disabled={!chosen} bottomInset={insets.bottom} onPress={submit} />
     </>
   );
 }
