@@ -9,8 +9,17 @@
  * app's press <= 1.5x the reference's p90 (2.5x for the presses that bring
  * new rows). A press with a `user` runs in a phone signed in as that user.
  *
- * The gender save waits for the server's reply; the stand-in server (msw)
- * runs on the page's thread, so its work is in the press's figure.
+ * The gender save waits for the server's reply. The stand-in server (msw)
+ * runs on the page's own thread, where a real server would not, and the
+ * page hands each request to it through its service worker: that work is
+ * taken out of the press (`lessServer`). The phone's fetch is watched during
+ * the press; once the change is painted, each request the press made is
+ * sent again by the bench alone, the same method, address, headers and body,
+ * with nothing else running, and its main-thread work (the stand-in server's
+ * handling and the hand-over to it and back) is taken out of the press's
+ * figure, less the cost of the bench's own call into the page (an empty call
+ * measured the same way). Only a request whose replay is harmless is
+ * replayed: the save sends the value just saved once more.
  *
  *   node bench/browser-presses.mjs      (npm run bench runs it with the others)
  *
@@ -63,6 +72,60 @@ async function pressWork(selector, holds, arg) {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await painted();
   return (await mainThreadWork(cdp)) - before;
+}
+
+/** The phone's fetch, watched: the requests made while a watch is on. */
+const watchRequests = () =>
+  phone.evaluate(() => {
+    if (!window.__benchRequests) {
+      const original = window.fetch.bind(window);
+      window.fetch = (input, init = {}) => {
+        const record = window.__benchRequests.watching;
+        if (record) {
+          const url = typeof input === 'string' ? input : input.url;
+          const headers = Object.fromEntries(new Headers(init.headers ?? {}).entries());
+          const body = typeof init.body === 'string' ? init.body : undefined;
+          record.push({ url, method: init.method ?? 'GET', headers, body });
+        }
+        return original(input, init);
+      };
+      window.__benchRequests = { watching: null, original };
+    }
+    window.__benchRequests.watching = [];
+  });
+
+/**
+ * Main-thread work of the requests made since `watchRequests`, each sent
+ * again by the bench alone (see the header), less an empty call's.
+ */
+async function requestsWork() {
+  const requests = await phone.evaluate(() => {
+    const made = window.__benchRequests.watching;
+    window.__benchRequests.watching = null;
+    return made;
+  });
+  // What the press set going after its paint has ended before the replays.
+  await page.waitForTimeout(300);
+  let total = 0;
+  for (const request of requests) {
+    const before = await mainThreadWork(cdp);
+    await phone.evaluate(async ({ url, method, headers, body }) => {
+      const reply = await window.__benchRequests.original(url, { method, headers, body });
+      await reply.arrayBuffer();
+    }, request);
+    const sent = (await mainThreadWork(cdp)) - before;
+    const idle = await mainThreadWork(cdp);
+    await phone.evaluate(async () => {});
+    total += sent - ((await mainThreadWork(cdp)) - idle);
+  }
+  return total;
+}
+
+/** A press's work with the stand-in server's share taken out (see the header). */
+async function lessServer(press) {
+  await watchRequests();
+  const work = await press();
+  return work - (await requestsWork());
 }
 
 const referenceChanged = (was) => document.getElementById('bench-reference').dataset.on !== was;
@@ -126,7 +189,7 @@ const PRESSES = [
     ready: `${front} [data-testid="gender-option-1"]`,
     press: (i) => {
       const selector = `${front} [data-testid="gender-option-${i % 2 ? 1 : 2}"]`;
-      return pressWork(selector, checked, selector);
+      return lessServer(() => pressWork(selector, checked, selector));
     },
   },
   {

@@ -30,6 +30,13 @@ export interface AlertScreenProps {
 }
 
 const FADE_MS = 100;
+/**
+ * In the browser the fade is a CSS animation, which the browser runs off
+ * the page's main thread: a driven fade costs script and style work in every
+ * frame of its 100 ms, while the page under it waits for a reply. A newer
+ * alert keeps the same style, so it does not fade in again.
+ */
+const CSS_FADE = Platform.OS === 'web';
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof (value as PromiseLike<unknown> | null)?.then === 'function';
@@ -45,12 +52,14 @@ function reportPressFailure(error: unknown) {
 export function AlertScreen({ options, end, onGone }: AlertScreenProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: FADE_MS,
-      easing: Easing.linear,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
+    if (!CSS_FADE) {
+      Animated.timing(opacity, {
+        toValue: 1,
+        duration: FADE_MS,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }).start();
+    }
     // While an alert is up the back key does nothing.
     const back = addHardwareBackHandler(() => true);
     return () => back.remove();
@@ -72,7 +81,10 @@ export function AlertScreen({ options, end, onGone }: AlertScreenProps) {
     end();
   };
   return (
-    <Animated.View style={[styles.layer, backgroundStyle, { opacity }]} testID="overlay-alert">
+    <Animated.View
+      style={[styles.layer, backgroundStyle, CSS_FADE ? styles.cssFade : { opacity }]}
+      testID="overlay-alert"
+    >
       <AlertView
         {...view}
         icon={icon ? icon(end) : undefined}
@@ -92,6 +104,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 32,
   },
   card: { width: '100%' },
+  cssFade: {
+    animationKeyframes: [{ '0%': { opacity: 0 }, '100%': { opacity: 1 } }],
+    animationDuration: `${FADE_MS}ms`,
+    animationTimingFunction: 'linear',
+  } as never,
 });
 
 export default AlertScreen;

@@ -1,32 +1,30 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@vornex/host';
 import { Button } from '@app/components';
 import { Toast } from '@app/shell/bridges/toast';
 import { DeletionPage } from './DeletionPage';
 import { flowStyles } from './layout';
-import { useCountdown } from './useCountdown';
+import { ReadCountdownButton } from './ReadCountdownButton';
 
 export const READ_SECONDS = 10;
 export const AGREE_FIRST = '请先阅读并同意上述协议';
-
-export const confirmTitle = (count: number) => (count > 0 ? `确认注销（${count}s）` : '确认注销');
 
 /** The deletion agreement: "确认注销" opens after a ten-second read. */
 export function UnbindGrantProtocol() {
   const { navigator } = useNavigation();
   const [agreed, setAgreed] = useState(false);
-  const { count, start } = useCountdown(READ_SECONDS, 0);
+  // The button keeps one press handler for its life; it reads the tick as it stands.
+  const agreedNow = useRef(agreed);
+  agreedNow.current = agreed;
 
-  useEffect(() => start(READ_SECONDS), [start]);
-
-  const confirm = () => {
-    if (!agreed) {
+  const confirm = useCallback(() => {
+    if (!agreedNow.current) {
       Toast.show(AGREE_FIRST);
       return;
     }
     navigator?.push('UnbindGrantVerify');
-  };
+  }, [navigator]);
 
   return (
     <DeletionPage
@@ -37,18 +35,16 @@ export function UnbindGrantProtocol() {
       agreeLabel="我已阅读并同意上述协议"
     >
       <View style={styles.buttons}>
-        <Button
-          type="second"
-          title={confirmTitle(count)}
-          disabled={count > 0}
+        <ReadCountdownButton
+          seconds={READ_SECONDS}
           onPress={confirm}
-          style={[flowStyles.button, styles.half]}
+          style={halfButton}
           testID="deletion-confirm"
         />
         <Button
           title="放弃注销"
           onPress={() => navigator?.pop()}
-          style={[flowStyles.button, styles.half]}
+          style={halfButton}
           testID="deletion-abandon"
         />
       </View>
@@ -60,5 +56,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
 });
+
+const halfButton = [flowStyles.button, styles.half];
 
 export default UnbindGrantProtocol;

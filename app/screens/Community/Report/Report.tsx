@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -26,14 +26,43 @@ export interface ReportProps {
   id?: unknown;
 }
 
-const OVER_LIMIT_COLOR = COLORS.overLimit;
 const PLACEHOLDER_COLOR = COLORS.placeholder;
 
-function ReportForm({ target }: { target: ReportTarget }) {
-  const { navigator } = useNavigation();
-  const insets = useSafeAreaInsets();
-  const [reason, setReason] = useState<ERportReason | null>(null);
-  const [content, setContent] = useState('');
+interface ReasonRowProps {
+  value: ERportReason;
+  text: string;
+  selected: boolean;
+  onSelect(value: ERportReason): void;
+}
+
+/** One reason: a choice redraws only the row it leaves and the row it takes. */
+const ReasonRow = memo(function ReasonRow({ value, text, selected, onSelect }: ReasonRowProps) {
+  const choose = useCallback(() => onSelect(value), [onSelect, value]);
+  return (
+    <Touchable
+      onPress={choose}
+      style={styles.reason}
+      accessibilityRole="radio"
+      accessibilityState={selected ? CHECKED : UNCHECKED}
+      accessibilityLabel={text}
+      testID={`report-reason-${value}`}
+    >
+      <Text style={styles.reasonText}>{text}</Text>
+      <Radio value={selected} size={14} selectedRadioSize={7} />
+    </Touchable>
+  );
+});
+
+const CHECKED = { checked: true } as const;
+const UNCHECKED = { checked: false } as const;
+
+interface ReportDetailProps {
+  content: string;
+  onChangeText(content: string): void;
+}
+
+/** The detail box and its counter. */
+const ReportDetail = memo(function ReportDetail({ content, onChangeText }: ReportDetailProps) {
   // The box grows with its text instead of scrolling inside itself (the
   // web's text area keeps the height it is given).
   const [inputHeight, setInputHeight] = useState(INPUT_MIN_HEIGHT);
@@ -44,6 +73,97 @@ function ReportForm({ target }: { target: ReportTarget }) {
       ),
     [],
   );
+  const inputStyle = useMemo(() => [styles.input, { height: inputHeight }], [inputHeight]);
+  const overLimit = content.length > MAX_REPORT_CONTENT_LENGTH;
+  return (
+    <>
+      <Text style={styles.section}>举报详情</Text>
+      <View style={detailCardStyle}>
+        <TextInput
+          value={content}
+          onChangeText={onChangeText}
+          onContentSizeChange={fitInput}
+          multiline
+          scrollEnabled={false}
+          textAlignVertical="top"
+          placeholder="填写举报原因"
+          placeholderTextColor={PLACEHOLDER_COLOR}
+          selectionColor={COLORS.brand}
+          style={inputStyle}
+          accessibilityLabel="举报详情"
+          testID="report-content"
+        />
+        <Text style={[styles.counter, overLimit && styles.counterOver]} testID="report-counter">
+          {`${content.length}/${MAX_REPORT_CONTENT_LENGTH}`}
+        </Text>
+      </View>
+    </>
+  );
+});
+
+interface SubmitBandProps {
+  disabled: boolean;
+  bottomInset: number;
+  onPress(): unknown;
+}
+
+const SubmitBand = memo(function SubmitBand({ disabled, bottomInset, onPress }: SubmitBandProps) {
+  const bandStyle = useMemo(
+    () => [styles.band, { paddingBottom: 10 + bottomInset }],
+    [bottomInset],
+  );
+  return (
+    <View style={bandStyle}>
+      <Button
+        title="提交"
+        onPress={onPress}
+        disabled={disabled}
+        disabledBehavior={false}
+        style={styles.submit}
+        testID="report-submit"
+      />
+    </View>
+  );
+});
+
+/**
+ * The reasons with the chosen one. The choice is this list's own state, so a
+ * choice redraws the two rows it changes, not the form around them.
+ */
+const ReasonList = memo(function ReasonList({ onChoose }: { onChoose(value: ERportReason): void }) {
+  const [reason, setReason] = useState<ERportReason | null>(null);
+  const choose = useCallback(
+    (value: ERportReason) => {
+      setReason(value);
+      onChoose(value);
+    },
+    [onChoose],
+  );
+  return (
+    <View style={styles.card}>
+      {REPORT_REASONS.map(({ key, text }) => {
+        const value = ERportReason[key];
+        return (
+          <ReasonRow
+            key={key}
+            value={value}
+            text={text}
+            selected={reason === value}
+            onSelect={choose}
+          />
+        );
+      })}
+    </View>
+  );
+});
+
+function ReportForm({ target }: { target: ReportTarget }) {
+  const { navigator } = useNavigation();
+  const insets = useSafeAreaInsets();
+  // The form itself only learns that a reason was chosen (it opens "提交").
+  const [chosen, setChosen] = useState(false);
+  const reason = useRef<ERportReason | null>(null);
+  const [content, setContent] = useState('');
   const [submitter] = useState(() =>
     createReportSubmitter({
       target,
@@ -52,12 +172,18 @@ function ReportForm({ target }: { target: ReportTarget }) {
       errorMessage: getErrorMessage,
     }),
   );
+  const choose = useCallback((value: ERportReason) => {
+    reason.current = value;
+    setChosen(true);
+  }, []);
+  // "提交" keeps one press handler: it sends the form as it stands at the press.
+  const typed = useRef(content);
+  typed.current = content;
   const submit = useCallback(
-    () => submitter.submit({ reason, content }),
-    [submitter, reason, content],
+    () => submitter.submit({ reason: reason.current, content: typed.current }),
+    [submitter],
   );
   const withDetail = target.type !== 'comment';
-  const overLimit = content.length > MAX_REPORT_CONTENT_LENGTH;
 
   return (
     <>
@@ -74,65 +200,11 @@ function ReportForm({ target }: { target: ReportTarget }) {
           testID="report-scroll"
         >
           <Text style={styles.section}>举报原因</Text>
-          <View style={styles.card}>
-            {REPORT_REASONS.map(({ key, text }) => {
-              const value = ERportReason[key];
-              const selected = reason === value;
-              return (
-                <Touchable
-                  key={key}
-                  onPress={() => setReason(value)}
-                  style={styles.reason}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: selected }}
-                  accessibilityLabel={text}
-                  testID={`report-reason-${value}`}
-                >
-                  <Text style={styles.reasonText}>{text}</Text>
-                  <Radio value={selected} size={14} selectedRadioSize={7} />
-                </Touchable>
-              );
-            })}
-          </View>
-          {withDetail ? (
-            <>
-              <Text style={styles.section}>举报详情</Text>
-              <View style={[styles.card, styles.detail]}>
-                <TextInput
-                  value={content}
-                  onChangeText={setContent}
-                  onContentSizeChange={fitInput}
-                  multiline
-                  scrollEnabled={false}
-                  textAlignVertical="top"
-                  placeholder="填写举报原因"
-                  placeholderTextColor={PLACEHOLDER_COLOR}
-                  selectionColor={COLORS.brand}
-                  style={[styles.input, { height: inputHeight }]}
-                  accessibilityLabel="举报详情"
-                  testID="report-content"
-                />
-                <Text
-                  style={[styles.counter, overLimit && styles.counterOver]}
-                  testID="report-counter"
-                >
-                  {`${content.length}/${MAX_REPORT_CONTENT_LENGTH}`}
-                </Text>
-              </View>
-            </>
-          ) : null}
+          <ReasonList onChoose={choose} />
+          {withDetail ? <ReportDetail content={content} onChangeText={setContent} /> : null}
         </ScrollView>
       </KeyboardAvoidingView>
-      <View style={[styles.band, { paddingBottom: 10 + insets.bottom }]}>
-        <Button
-          title="提交"
-          onPress={submit}
-          disabled={reason === null}
-          disabledBehavior={false}
-          style={styles.submit}
-          testID="report-submit"
-        />
-      </View>
+      <SubmitBand disabled={!chosen} bottomInset={insets.bottom} onPress={submit} />
     </>
   );
 }
@@ -185,8 +257,10 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   counter: { ...TYPE.small, color: COLORS.textTertiary, textAlign: 'right', marginTop: 8 },
-  counterOver: { color: OVER_LIMIT_COLOR },
+  counterOver: { color: COLORS.overLimit },
   band: { paddingHorizontal: 16, paddingTop: 10, backgroundColor: COLORS.background },
   submit: { height: 46 },
   unavailable: { marginTop: 120 },
 });
+
+const detailCardStyle = [styles.card, styles.detail];

@@ -1,15 +1,15 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { Icon } from '@app/components';
 
 type Direction = 'right' | 'down' | 'left' | 'up';
 
-const TURN: Record<Direction, string> = {
-  right: '0deg',
-  down: '90deg',
-  left: '180deg',
-  up: '270deg',
-};
+const TURN = StyleSheet.create<Record<Direction, { transform: [{ rotate: string }] }>>({
+  right: { transform: [{ rotate: '0deg' }] },
+  down: { transform: [{ rotate: '90deg' }] },
+  left: { transform: [{ rotate: '180deg' }] },
+  up: { transform: [{ rotate: '270deg' }] },
+});
 
 interface DrawingProps {
   width?: number;
@@ -47,7 +47,7 @@ export interface ArrowProps {
 export function Arrow({ direction = 'right', type = 'normal' }: ArrowProps) {
   const normal = type === 'normal';
   return (
-    <View style={{ transform: [{ rotate: TURN[direction] }] }}>
+    <View style={TURN[direction]}>
       <Icon
         Source={normal ? ChevronIcon : ChevronSolidIcon}
         width={normal ? 14 : 6}

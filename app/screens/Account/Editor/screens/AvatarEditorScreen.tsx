@@ -11,9 +11,19 @@ import { saveOnce } from '../saveOnce';
 import { hasUser } from '../accountFields';
 import { AVATAR_COLUMNS, avatarCells, type AvatarCell } from './avatarCells';
 import { COLORS } from '@app/components';
+import { ListCell } from '@app/components/List/ListCell';
 
-const SELECTED_RING = { width: 4, color: COLORS.brandLight };
-const RING = { width: 0.5, color: COLORS.hairline };
+/** The ring behind a cell's 60 × 60 avatar, of width w round its edge. */
+const ringStyle = (width: number, color: string) => ({
+  position: 'absolute' as const,
+  top: -width,
+  left: -width,
+  width: 60 + 2 * width,
+  height: 60 + 2 * width,
+  borderRadius: 30 + width,
+  borderWidth: width,
+  borderColor: color,
+});
 
 interface CellProps {
   item: AvatarCell;
@@ -23,25 +33,13 @@ interface CellProps {
 }
 
 const Cell = memo(function Cell({ item, index, selected, onSelect }: CellProps) {
-  const gap = index >= AVATAR_COLUMNS ? styles.gap : undefined;
-  if (!item) return <View style={[styles.cell, gap]} />;
-  const ring = selected ? SELECTED_RING : RING;
+  const cellStyle = index >= AVATAR_COLUMNS ? styles.cellBelow : styles.cell;
+  if (!item) return <View style={cellStyle} />;
   return (
-    <View style={[styles.cell, gap]}>
+    <View style={cellStyle}>
       <View style={styles.area}>
         <View
-          style={[
-            styles.ring,
-            {
-              top: -ring.width,
-              left: -ring.width,
-              width: 60 + 2 * ring.width,
-              height: 60 + 2 * ring.width,
-              borderRadius: 30 + ring.width,
-              borderWidth: ring.width,
-              borderColor: ring.color,
-            },
-          ]}
+          style={selected ? styles.selectedRing : styles.ring}
           testID={selected ? 'avatar-cell-selected' : undefined}
         />
         <Avatar
@@ -73,6 +71,10 @@ export function AvatarEditorScreen() {
   const selected = picked ?? current;
   const canSave = hasUser(meInfo) && selected.trim() !== '';
   const cells = useMemo(() => (list ? avatarCells(list) : []), [list]);
+  const gridContentStyle = useMemo(
+    () => [styles.gridContent, { paddingBottom: 20 + insets.bottom }],
+    [insets.bottom],
+  );
 
   const renderItem = useCallback<ListRenderItem<AvatarCell>>(
     ({ item, index }) => (
@@ -118,7 +120,8 @@ export function AvatarEditorScreen() {
         bounces={false}
         showsVerticalScrollIndicator={false}
         style={styles.grid}
-        contentContainerStyle={[styles.gridContent, { paddingBottom: 20 + insets.bottom }]}
+        contentContainerStyle={gridContentStyle}
+        CellRendererComponent={ListCell}
         testID="avatar-grid"
       />
     </EditorPage>
@@ -133,9 +136,11 @@ const styles = StyleSheet.create({
   grid: { flex: 1, backgroundColor: COLORS.background },
   gridContent: { paddingTop: 24 },
   cell: { flex: 1, alignItems: 'center' },
-  gap: { marginTop: 30 },
+  // Cells from the second row on have a gap above them.
+  cellBelow: { flex: 1, alignItems: 'center', marginTop: 30 },
   area: { width: 60, height: 60 },
-  ring: { position: 'absolute' },
+  ring: ringStyle(0.5, COLORS.hairline),
+  selectedRing: ringStyle(4, COLORS.brandLight),
 });
 
 export default AvatarEditorScreen;

@@ -1,10 +1,14 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { COLORS, Text, Touchable, TYPE } from '@app/components';
 import { EUserGender } from '@app/shell/enums';
 import { useLatest } from '@app/shell/hooks';
 import { EditorPage } from '../components';
-import { useAccountEditorStore, useCloseOnUserChange } from '../store/useAccountEditorStore';
+import {
+  useAccountEditorStore,
+  useCloseOnUserChange,
+  type AccountEditorStore,
+} from '../store/useAccountEditorStore';
 import { GENDER_OPTIONS } from '../accountFields';
 import { saveOnce } from '../saveOnce';
 
@@ -16,42 +20,93 @@ function Radio({ checked }: { checked: boolean }) {
   );
 }
 
-/** Saves the gender at each tap; the mark moves only once the server took it. */
+const CHECKED = { checked: true } as const;
+const UNCHECKED = { checked: false } as const;
+
+interface GenderRowProps {
+  value: EUserGender;
+  label: string;
+  checked: boolean;
+  onChoose(value: EUserGender): unknown;
+}
+
+/** One option: a save that moves the mark redraws only the row it leaves and the row it takes. */
+const GenderRow = memo(function GenderRow({ value, label, checked, onChoose }: GenderRowProps) {
+  const press = useCallback(() => onChoose(value), [onChoose, value]);
+  return (
+    <Touchable
+      onPress={press}
+      style={styles.row}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={checked ? CHECKED : UNCHECKED}
+      testID={`gender-option-${value}`}
+    >
+      <Text style={styles.label}>{label}</Text>
+      <Radio checked={checked} />
+    </Touchable>
+  );
+});
+
+interface GenderOptionsProps {
+  selected: number;
+  onChoose(value: EUserGender): unknown;
+}
+
+const GenderOptions = memo(function GenderOptions({ selected, onChoose }: GenderOptionsProps) {
+  return (
+    <View style={styles.card}>
+      {GENDER_OPTIONS.map(({ value, label }) => (
+        <GenderRow
+          key={value}
+          value={value}
+          label={label}
+          checked={selected === value}
+          onChoose={onChoose}
+        />
+      ))}
+    </View>
+  );
+});
+
+/**
+ * Saves the gender at each tap; the mark moves only once the server took it.
+ * The mark is the options' own state, so a save redraws the options only,
+ * never the page around them.
+ */
 export function GenderEditorScreen() {
   useCloseOnUserChange();
   const { meInfo, update } = useAccountEditorStore();
-  const latest = useLatest();
-  const [selected, setSelected] = useState<number>(() => meInfo?.user.gender ?? EUserGender.SECRET);
-
-  const choose = (value: EUserGender) =>
-    saveOnce(
-      latest,
-      () => update({ gender: value }, { entityName: '性别', toastOnSuccess: false }),
-      () => setSelected(value),
-    );
-
+  const initial = meInfo?.user.gender ?? EUserGender.SECRET;
   return (
     <EditorPage title="修改性别" testID="gender-editor">
       <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
-        <View style={styles.card}>
-          {GENDER_OPTIONS.map(({ value, label }) => (
-            <Touchable
-              key={value}
-              onPress={() => choose(value)}
-              style={styles.row}
-              accessibilityRole="radio"
-              accessibilityLabel={label}
-              accessibilityState={{ checked: selected === value }}
-              testID={`gender-option-${value}`}
-            >
-              <Text style={styles.label}>{label}</Text>
-              <Radio checked={selected === value} />
-            </Touchable>
-          ))}
-        </View>
+        <GenderChoice initial={initial} update={update} />
       </ScrollView>
     </EditorPage>
   );
+}
+
+/** The options with the saved mark. */
+function GenderChoice({
+  initial,
+  update,
+}: {
+  initial: number;
+  update: AccountEditorStore['update'];
+}) {
+  const latest = useLatest();
+  const [selected, setSelected] = useState(initial);
+  const choose = useCallback(
+    (value: EUserGender) =>
+      saveOnce(
+        latest,
+        () => update({ gender: value }, { entityName: '性别', toastOnSuccess: false }),
+        () => setSelected(value),
+      ),
+    [latest, update],
+  );
+  return <GenderOptions selected={selected} onChoose={choose} />;
 }
 
 const styles = StyleSheet.create({
