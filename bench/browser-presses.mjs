@@ -12,6 +12,12 @@
  * The gender save waits for the server's reply; the stand-in server (msw)
  * runs on the page's thread, so its work is in the press's figure.
  *
+ * The follow button changes 500 ms after the last press (a burst of presses
+ * is one change), so a follow on the fans list is measured twice: from the
+ * click to the paint of the frame after it, and from just before the change
+ * fires to the paint of the new label (the page idle in between). Each
+ * sample is undone through the unfollow dialog, not measured.
+ *
  *   node bench/browser-presses.mjs      (npm run bench runs it with the others)
  *
  * BENCH_SAMPLES (default 10) sets the samples of each press and of its
@@ -27,6 +33,8 @@ const WARM_UP = 2;
 const RATIO = 1.5;
 /** Past the press lock of the kit's Touchable. */
 const PRESS_GAP_MS = 650;
+/** The follow button's wait after a press before its change fires. */
+const RELATION_WAIT_MS = 500;
 
 const session = await openDevhost();
 const { page } = session;
@@ -95,6 +103,70 @@ const rowLabels = (label) => {
   ].map((element) => element.textContent);
   return labels.length > 0 && labels.every((text) => text === label);
 };
+
+/** Rows whose follow the server refused (a user who blocked the phone's user). */
+const refused = new Set();
+/** The follow button of a row in view that is not followed yet ("关注" or "回关"). */
+const followable = () =>
+  phone.evaluate(
+    (skipped) => {
+      const button = [
+        ...document.querySelectorAll('[data-front="true"] [data-testid^="relation-button-"]'),
+      ].find((element) => {
+        const box = element.getBoundingClientRect();
+        const label = element.getAttribute('aria-label');
+        return (
+          (label === '关注' || label === '回关') &&
+          !skipped.includes(element.getAttribute('data-testid')) &&
+          box.top > 100 &&
+          box.bottom < innerHeight - 60
+        );
+      });
+      return button?.getAttribute('data-testid') ?? null;
+    },
+    [...refused],
+  );
+
+/**
+ * One follow: its work from the click to the paint of the frame after it,
+ * and from just before the button's change fires (RELATION_WAIT_MS after
+ * the press) to the paint of the new label. The row is then unfollowed
+ * through the dialog, not measured, so every sample follows the same way.
+ */
+async function followPress() {
+  const id = await followable();
+  if (!id) throw new Error('no row to follow in view');
+  const selector = `${front} [data-testid="${id}"]`;
+  const was = await phone.locator(selector).getAttribute('aria-label');
+  const box = await phone.locator(selector).boundingBox();
+  await phone.evaluate(() => {
+    window.__benchPressed = false;
+    addEventListener('click', () => (window.__benchPressed = true), { once: true, capture: true });
+  });
+  const pressPainted = await watchPaint(phone, () => window.__benchPressed === true, null);
+  const before = await mainThreadWork(cdp);
+  const clicked = Date.now();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await pressPainted();
+  const pressed = await mainThreadWork(cdp);
+  await page.waitForTimeout(Math.max(0, clicked + RELATION_WAIT_MS - 150 - Date.now()));
+  const labelPainted = await watchPaint(phone, likeFlipped, { selector, was });
+  const waiting = await mainThreadWork(cdp);
+  await labelPainted();
+  const fired = (await mainThreadWork(cdp)) - waiting;
+  // Back as it was: the server's answer, then the unfollow through its dialog.
+  await page.waitForTimeout(1500);
+  if ((await phone.locator(selector).getAttribute('aria-label')) === was) refused.add(id);
+  else {
+    await phone.locator(selector).click();
+    await phone.locator('[data-testid="dialogue-confirm"]').click();
+    await phone.waitForFunction(
+      ({ selector, was }) => document.querySelector(selector)?.getAttribute('aria-label') === was,
+      { selector, was },
+    );
+  }
+  return { press: pressed - before, fired };
+}
 
 /** Opens the moderator log's menu (not measured) and waits out the press lock. */
 async function openOperationMenu() {
@@ -208,6 +280,18 @@ const PRESSES = [
       const label = await phone.locator(option).textContent();
       return pressWork(option, rowLabels, label.trim());
     },
+  },
+  {
+    label: 'follow, from the press',
+    open: 'UserFans',
+    ready: `${front} [data-testid^="relation-button-"]`,
+    press: async () => (await followPress()).press,
+  },
+  {
+    label: 'follow, from the change firing',
+    open: 'UserFans',
+    ready: `${front} [data-testid^="relation-button-"]`,
+    press: async () => (await followPress()).fired,
   },
 ];
 
