@@ -83,20 +83,21 @@ const LogRow = memo(function LogRow({
           {label}
         </Text>
       </View>
-      <Touchable
-        style={cells.revoke}
-        onPress={revocable ? () => onRevoke(log) : undefined}
-        disabled={!revocable}
-        accessibilityRole="button"
-        accessibilityLabel={revocable ? '撤销' : undefined}
-        testID={revocable ? 'moderator-log-revoke' : 'moderator-log-revoke-none'}
-      >
-        {revocable ? (
+      {revocable ? (
+        <Touchable
+          style={cells.revoke}
+          onPress={() => onRevoke(log)}
+          accessibilityRole="button"
+          accessibilityLabel="撤销"
+          testID="moderator-log-revoke"
+        >
           <Text style={styles.grey} numberOfLines={1}>
             撤销
           </Text>
-        ) : null}
-      </Touchable>
+        </Touchable>
+      ) : (
+        <View style={cells.revoke} testID="moderator-log-revoke-none" />
+      )}
     </View>
   );
 });
