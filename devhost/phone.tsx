@@ -11,6 +11,7 @@ import {
   listFaults,
   onFaultsChange,
   requestLog,
+  seedDb,
   session,
   setFault,
   USER_IDS,
@@ -149,6 +150,7 @@ async function start() {
         ...new Set(handlers.map((handler) => handler.info.path.toString().replace(/^\*/, ''))),
       ].sort(),
     requests: () => requestLog.all(),
+    seedServer: seedDb,
     session: () => session.kind,
     deletion: deletionHost.api,
     onChange: (listener) => {
