@@ -4,7 +4,8 @@
  *
  * The heap is read after a forced garbage collection (CDP HeapProfiler
  * collectGarbage, then Runtime.getHeapUsage) before the first open (once the
- * phone's warm-up has loaded the families' code ahead), after
+ * phone's warm-up has loaded the families' code ahead and the stand-in
+ * server, which runs on the page, has built its data), after
  * 20 and after 40 cycles of opening the screen through the launcher, letting
  * it settle, and closing it. Goals: growth over the first 20 cycles <= 2 MB
  * (the family's code compiled, its caches filled); between 20 and 40 <= 0.3 MB
@@ -55,6 +56,9 @@ for (const name of FAMILY_SCREENS) {
     await page.waitForTimeout(500);
   };
   await warmedUp(phone);
+  // The stand-in server's data is built as first asked for, on the page's
+  // heap: built before the first reading, it is not taken for the screen's.
+  await phone.evaluate(() => window.vornexPhone.seedServer());
   const start = await heapAfterGc();
   await cycles();
   const after20 = await heapAfterGc();
@@ -73,7 +77,7 @@ await session.close();
 console.log(
   `\nbrowser: memory over open-close cycles, one screen a family` +
     `\n  goals: growth over the first ${CYCLES} <= ${GOALS.first / MB} MB, from ${CYCLES} to ${2 * CYCLES} <= ${GOALS.second / MB} MB` +
-    `\n  the first heap is read after the families' warm-up (their code loaded ahead, before any open)`,
+    `\n  the first heap is read after the families' warm-up (their code loaded ahead, before any open) and with the stand-in server's data built`,
 );
 for (const line of lines) console.log(line);
 process.exit(missed ? 1 : 0);

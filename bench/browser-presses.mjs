@@ -21,6 +21,12 @@
  * measured the same way). Only a request whose replay is harmless is
  * replayed: the save sends the value just saved once more.
  *
+ * The follow button changes 500 ms after the last press (a burst of presses
+ * is one change), so a follow on the fans list is measured twice: from the
+ * click to the paint of the frame after it, and from just before the change
+ * fires to the paint of the new label (the page idle in between). Each
+ * sample is undone through the unfollow dialog, not measured.
+ *
  *   node bench/browser-presses.mjs      (npm run bench runs it with the others)
  *
  * BENCH_SAMPLES (default 10) sets the samples of each press and of its
@@ -36,6 +42,8 @@ const WARM_UP = 2;
 const RATIO = 1.5;
 /** Past the press lock of the kit's Touchable. */
 const PRESS_GAP_MS = 650;
+/** The follow button's wait after a press before its change fires. */
+const RELATION_WAIT_MS = 500;
 
 const session = await openDevhost();
 const { page } = session;
@@ -160,6 +168,127 @@ const rowLabels = (label) => {
   ].map((element) => element.textContent);
   return labels.length > 0 && labels.every((text) => text === label);
 };
+
+/** Rows whose follow the server refused (a user who blocked the phone's user). */
+const refused = new Set();
+/** The follow button of a row in view that is not followed yet ("关注" or "回关"). */
+const followable = () =>
+  phone.evaluate(
+    (skipped) => {
+      const button = [
+        ...document.querySelectorAll('[data-front="true"] [data-testid^="relation-button-"]'),
+      ].find((element) => {
+        const box = element.getBoundingClientRect();
+        const label = element.getAttribute('aria-label');
+        return (
+          (label === '关注' || label === '回关') &&
+          !skipped.includes(element.getAttribute('data-testid')) &&
+          box.top > 100 &&
+          box.bottom < innerHeight - 60
+        );
+      });
+      return button?.getAttribute('data-testid') ?? null;
+    },
+    [...refused],
+  );
+
+/**
+ * One follow: its work from the click to the paint of the frame after it,
+ * and from the firing of the button's wait (its RELATION_WAIT_MS timer) to
+ * the paint of the new label. The row is then unfollowed through the
+ * dialog, not measured, so every sample follows the same way.
+ */
+async function followPress() {
+  const id = await followable();
+  if (!id) throw new Error('no row to follow in view');
+  const selector = `${front} [data-testid="${id}"]`;
+  const was = await phone.locator(selector).getAttribute('aria-label');
+  const box = await phone.locator(selector).boundingBox();
+  await phone.evaluate((wait) => {
+    window.__benchPressed = false;
+    addEventListener('click', () => (window.__benchPressed = true), { once: true, capture: true });
+    // When the button's wait (its own timer) fires: the second window starts there.
+    if (window.__benchFiredAt) return;
+    const setTimer = window.setTimeout.bind(window);
+    window.__benchFiredAt = true;
+    window.setTimeout = (handler, ms, ...args) =>
+      ms !== wait || typeof handler !== 'function'
+        ? setTimer(handler, ms, ...args)
+        : setTimer(
+            (...inner) => {
+              window.__benchFired = performance.now();
+              handler(...inner);
+            },
+            ms,
+            ...args,
+          );
+  }, RELATION_WAIT_MS);
+  const pressPainted = await watchPaint(phone, () => window.__benchPressed === true, null);
+  const before = await mainThreadWork(cdp);
+  const clicked = Date.now();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await pressPainted();
+  const pressed = await mainThreadWork(cdp);
+  const fired = await tracedWork(async () => {
+    await page.waitForTimeout(Math.max(0, clicked + RELATION_WAIT_MS - 150 - Date.now()));
+    const labelPainted = await watchPaint(phone, likeFlipped, { selector, was });
+    const to = await labelPainted();
+    return { from: await phone.evaluate(() => window.__benchFired), to };
+  });
+  // Back as it was: the server's answer, then the unfollow through its dialog.
+  await page.waitForTimeout(1500);
+  if ((await phone.locator(selector).getAttribute('aria-label')) === was) refused.add(id);
+  else {
+    await phone.locator(selector).click();
+    await phone.locator('[data-testid="dialogue-confirm"]').click();
+    await phone.waitForFunction(
+      ({ selector, was }) => document.querySelector(selector)?.getAttribute('aria-label') === was,
+      { selector, was },
+    );
+  }
+  return { press: pressed - before, fired };
+}
+
+/**
+ * Main-thread task time of the page from `from` to `to` (phone clock, ms),
+ * the window `run` gives, read from a trace of it (the tasks' own durations,
+ * clipped to the window). For a window that ends at a paint while the page
+ * goes on working right after it (the follow's request, sent once its change
+ * is drawn, and the stand-in server's answer on the same thread): a count
+ * read after the paint would take that in too.
+ */
+async function tracedWork(run) {
+  const events = [];
+  const collect = ({ value }) => events.push(...value);
+  cdp.on('Tracing.dataCollected', collect);
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReportEvents',
+    traceConfig: {
+      includedCategories: ['disabled-by-default-devtools.timeline', 'blink.user_timing'],
+    },
+  });
+  const clock = await phone.evaluate(() => {
+    performance.mark('bench-clock');
+    return performance.now();
+  });
+  const { from, to } = await run();
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  await complete;
+  cdp.off('Tracing.dataCollected', collect);
+  const mark = events.find((event) => event.name === 'bench-clock');
+  if (!mark) throw new Error('the trace has no clock mark');
+  // Trace time (µs) of a phone-clock time (ms).
+  const at = (ms) => mark.ts + (ms - clock) * 1000;
+  const [start, end] = [at(from), at(to)];
+  let work = 0;
+  for (const event of events) {
+    if (event.name !== 'RunTask' || event.ph !== 'X' || event.tid !== mark.tid) continue;
+    if (event.pid !== mark.pid) continue;
+    work += Math.max(0, Math.min(end, event.ts + event.dur) - Math.max(start, event.ts));
+  }
+  return work / 1000;
+}
 
 /** Opens the moderator log's menu (not measured) and waits out the press lock. */
 async function openOperationMenu() {
@@ -288,6 +417,18 @@ const PRESSES = [
       const label = await phone.locator(option).textContent();
       return pressWork(option, rowLabels, label.trim());
     },
+  },
+  {
+    label: 'follow, from the press',
+    open: 'UserFans',
+    ready: `${front} [data-testid^="relation-button-"]`,
+    press: async () => (await followPress()).press,
+  },
+  {
+    label: 'follow, from the change firing',
+    open: 'UserFans',
+    ready: `${front} [data-testid^="relation-button-"]`,
+    press: async () => (await followPress()).fired,
   },
 ];
 

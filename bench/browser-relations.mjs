@@ -11,8 +11,9 @@
  * layout and paint (its animation-frame callbacks to the message that runs
  * right after the frame). Time the main thread sits idle waiting for the next
  * frame slot is left out, as it is no work of the redraw; the whole wait from
- * the change to the painted frame is printed beside it. Goal: p90 within one
- * frame (16.7 ms).
+ * the change to the painted frame is printed beside it. A report: the follow
+ * press's goal is its ratio to a plain reference in bench/browser-presses.mjs
+ * (from the press, and from the change firing), in the same page and run.
  */
 import { openDevhost, report } from './harness.mjs';
 
@@ -21,11 +22,10 @@ const WARMUP = 2;
 const THROTTLE = 4;
 const ROWS = 2000;
 const ROW_HEIGHT = 76;
-const FRAME_MS = 1000 / 60;
 
 const session = await openDevhost();
 const { page, phone } = session;
-let exitCode = 0;
+
 try {
   await page.click('[data-testid="launch-preset-fans-crowded"]');
   await phone.waitForSelector('[data-testid^="relation-item-"]');
@@ -174,8 +174,8 @@ try {
   report('change to the end of its script or the frame', scripts);
   report('frame start to painted', renders);
   report('change to painted frame, idle wait included', waits);
-  if (!report('change to painted frame, main-thread work', samples, FRAME_MS)) exitCode = 1;
+  report('change to painted frame, main-thread work', samples);
 } finally {
   await session.close();
 }
-process.exit(exitCode);
+process.exit(0);

@@ -15,6 +15,7 @@ import {
   listFaults,
   onFaultsChange,
   requestLog,
+  seedDb,
   session,
   setFault,
   USER_IDS,
@@ -154,6 +155,7 @@ async function start() {
         ...new Set(handlers.map((handler) => handler.info.path.toString().replace(/^\*/, ''))),
       ].sort(),
     requests: () => requestLog.all(),
+    seedServer: seedDb,
     session: () => session.kind,
     deletion: deletionHost.api,
     onChange: (listener) => {

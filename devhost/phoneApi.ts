@@ -30,6 +30,8 @@ export interface PhoneApi {
   faults(): [string, { kind: FaultKind; latency: number }][];
   routes(): string[];
   requests(): LoggedRequest[];
+  /** Builds the stand-in server's data now (it is otherwise built as first asked for). */
+  seedServer(): void;
   session(): SessionKind;
   /** Result codes of the account-deletion calls. */
   deletion?: DeletionHostApi;

@@ -17,6 +17,11 @@ export function defineSection<T>(name: string, seed: Seed<T>): () => T {
   };
 }
 
+/** Builds every section not built yet (a section is otherwise built when first used). */
+export function seedDb() {
+  for (const [name, seed] of seeds) if (!state.has(name)) state.set(name, seed());
+}
+
 export function resetDb() {
   state.clear();
 }

@@ -6,7 +6,7 @@ export {
   ALL_ROUTES,
   type FaultKind,
 } from './faults';
-export { resetDb } from './db';
+export { resetDb, seedDb } from './db';
 export { session, USER_IDS, type SessionKind } from './session';
 export { requestLog } from './requestLog';
 export { hostUserRecord } from './fixtures/users';

@@ -3,6 +3,7 @@ import {
   memo,
   useCallback,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   type ComponentType,
@@ -118,6 +119,29 @@ function asElement(header: ComponentType<any> | ReactElement | null | undefined)
   return <Header />;
 }
 
+/** Stands for a list with rows, where the footer only asks whether there are any. */
+const ROWS_SHOWN: readonly unknown[] = [null];
+
+/** The footer of `listFooter`, the same element while what it shows stays. */
+function useListFooter(props: ListFooterProps) {
+  const empty = !props.data || props.data.length === 0;
+  const { error, errorText, onRetry, showLoading, hideEmpty, showNoMore, emptyText } = props;
+  return useMemo(
+    () =>
+      listFooter({
+        data: empty ? null : ROWS_SHOWN,
+        error,
+        errorText,
+        onRetry,
+        showLoading,
+        hideEmpty,
+        showNoMore,
+        emptyText,
+      }) ?? undefined,
+    [empty, error, errorText, onRetry, showLoading, hideEmpty, showNoMore, emptyText],
+  );
+}
+
 const isIndex = (index: unknown): index is number =>
   typeof index === 'number' && !Number.isNaN(index);
 
@@ -177,6 +201,10 @@ function AutoActiveListView<T>(props: AutoActiveListProps<T>) {
     }),
   );
 
+  // The same footer and extra data while their inputs stay: the list is not drawn again for nothing.
+  const footer = useListFooter(props);
+  const extraData = useMemo(() => [viewable, rest.extraData], [viewable, rest.extraData]);
+
   const header =
     showItemSeparatorAtTop && ItemSeparatorComponent ? (
       <>
@@ -194,13 +222,13 @@ function AutoActiveListView<T>(props: AutoActiveListProps<T>) {
       viewabilityConfig={viewabilityConfig}
       onViewableItemsChanged={onViewableItemsChanged}
       renderItem={renderRow}
-      ListFooterComponent={listFooter(props) ?? undefined}
+      ListFooterComponent={footer}
       {...gesture.panHandlers}
       ItemSeparatorComponent={ItemSeparatorComponent ?? undefined}
       CellRendererComponent={ListCell}
       renderScrollComponent={renderListScroll}
       {...rest}
-      extraData={[viewable, rest.extraData]}
+      extraData={extraData}
       ListHeaderComponent={header}
     />
   );

@@ -1,4 +1,4 @@
-import { memo, useImperativeHandle, useRef, type ReactElement, type Ref } from 'react';
+import { memo, useImperativeHandle, useMemo, useRef, type ReactElement, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import {
   AutoActiveList,
@@ -18,12 +18,17 @@ function RefreshableListView<T>({
   useImperativeHandle(ref as Ref<AutoActiveListHandle> | undefined, () => ({
     scrollToOffset: (params) => inner.current?.scrollToOffset(params),
   }));
+  const listStyle = useMemo(() => [styles.list, style], [style]);
+  const contentStyle = useMemo(
+    () => [styles.content, contentContainerStyle],
+    [contentContainerStyle],
+  );
   return (
     <AutoActiveList<T>
       {...rest}
       ref={inner}
-      style={[styles.list, style]}
-      contentContainerStyle={[styles.content, contentContainerStyle]}
+      style={listStyle}
+      contentContainerStyle={contentStyle}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DEFAULT_PAGE_HEADER_HEIGHT, Text, Touchable, COLORS } from '@app/components';
@@ -70,7 +70,7 @@ function OperationMenu({ operations, selected, top, left, onChoose, onClose }: M
 }
 
 /** The operation filter: a button with the chosen row's title that opens the list of rows. */
-export function OperationSelector({
+export const OperationSelector = memo(function OperationSelector({
   operations,
   defaultOperationKey,
   onSelect,
@@ -128,7 +128,7 @@ export function OperationSelector({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { height: OPERATION_SELECTOR_HEIGHT, flexDirection: 'row', alignItems: 'center' },

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type Context, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type Context, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { createPageListModel } from './createPageListModel';
 import type { PageListFetchService, PageListStaticData, PageListState } from './types';
@@ -36,9 +36,16 @@ export function createPageListWrapper<T, S extends PageListStaticData = PageList
       return created;
     });
 
-    useEffect(() => {
-      if (!sameMembers(store.staticData, staticData)) store.setStaticData(staticData);
-    });
+    // The properties are the fixed parameters as the screen reads them from
+    // this render on; the store takes them over before any effect of the
+    // screen's can ask for a page with them, and without drawing again.
+    const fixed = useRef<S | null>(null);
+    if (fixed.current === null || !sameMembers(fixed.current, staticData))
+      fixed.current = staticData as unknown as S;
+    const currentStatic = fixed.current;
+    useLayoutEffect(() => {
+      if (store.staticData !== currentStatic) store.setStaticData(currentStatic);
+    }, [store, currentStatic]);
 
     const {
       initialized,
@@ -51,7 +58,6 @@ export function createPageListWrapper<T, S extends PageListStaticData = PageList
       loading,
       failure,
     } = store;
-    const currentStatic = store.staticData as S;
     const value = useMemo<PageListState<T, S>>(
       () => ({
         initialized,

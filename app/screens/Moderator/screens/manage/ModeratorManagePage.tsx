@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { memo, useMemo, type ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DEFAULT_PAGE_HEADER_HEIGHT, Page } from '@app/components';
@@ -21,7 +21,7 @@ export interface ModeratorManagePageProps {
 }
 
 /** The frame of a log screen: the operation filter above the screen's table. */
-export function ModeratorManagePage({
+export const ModeratorManagePage = memo(function ModeratorManagePage({
   title,
   TableList,
   operations,
@@ -30,12 +30,13 @@ export function ModeratorManagePage({
   const { initialized, list, loading, failure, retry } = useModeratorLogPageListStore();
   const { height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
+  const contentContainerStyle = useMemo(() => ({ paddingBottom: bottom }), [bottom]);
   const tipTop =
     0.3 * height - DEFAULT_PAGE_HEADER_HEIGHT - OPERATION_SELECTOR_HEIGHT - TABLE_HEADER_HEIGHT;
   return (
     <Page title={title} safeEdges={['top', 'left', 'right']} contentStyle={styles.body}>
       <OperationSelector operations={operations} onSelect={onOperationChange} />
-      <TableList contentContainerStyle={{ paddingBottom: bottom }} />
+      <TableList contentContainerStyle={contentContainerStyle} />
       {initialized && !loading && list.length === 0 ? (
         <View style={[styles.tip, { top: tipTop }]} pointerEvents="box-none">
           {failure ? (
@@ -47,7 +48,7 @@ export function ModeratorManagePage({
       ) : null}
     </Page>
   );
-}
+});
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: DEFAULT_PADDING },

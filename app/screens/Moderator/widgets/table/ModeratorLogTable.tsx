@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { Table, Text, Touchable, COLORS, type TableColumn, type TableProps } from '@app/components';
 import { Dialogue } from '@app/components/overlay';
 import { useLatest } from '@app/shell/hooks';
@@ -29,6 +29,18 @@ export interface ModeratorLogTableProps extends Omit<
 
 const columnStyle = (key: string): ViewStyle | undefined => COLUMN_STYLES[key as LogColumnKey];
 
+/** Each label colour with the cell text, compiled once: a row draws with class names only. */
+const labelStyles = new Map<TextStyle, TextStyle>();
+function labelStyle(operation: number): TextStyle {
+  const colour = getLabelColor(operation);
+  let style = labelStyles.get(colour);
+  if (!style) {
+    style = StyleSheet.create({ label: { ...TEXT, ...colour } }).label;
+    labelStyles.set(colour, style);
+  }
+  return style;
+}
+
 interface LogRowProps {
   entry: ModeratorLogEntry;
   first: boolean;
@@ -49,14 +61,14 @@ const LogRow = memo(function LogRow({
   const { log } = entry;
   const revocable = canRevoke(log);
   return (
-    <View style={[styles.row, first ? null : styles.gap]} testID="moderator-log-row">
-      <View style={[styles.cell, COLUMN_STYLES.time]}>
-        <Text style={[styles.text, styles.grey]} numberOfLines={1}>
+    <View style={first ? styles.row : styles.laterRow} testID="moderator-log-row">
+      <View style={cells.time}>
+        <Text style={styles.grey} numberOfLines={1}>
           {formatLogDate(log.createdAtTs)}
         </Text>
       </View>
       <Touchable
-        style={[styles.cell, COLUMN_STYLES.content]}
+        style={cells.content}
         onPress={onPress ? () => onPress(entry) : undefined}
         accessibilityRole="button"
         accessibilityLabel={content}
@@ -66,29 +78,26 @@ const LogRow = memo(function LogRow({
           {content}
         </Text>
       </Touchable>
-      <View style={[styles.cell, COLUMN_STYLES.operation]}>
-        <Text
-          style={[styles.text, getLabelColor(log.operation)]}
-          numberOfLines={1}
-          testID="moderator-log-label"
-        >
+      <View style={cells.operation}>
+        <Text style={labelStyle(log.operation)} numberOfLines={1} testID="moderator-log-label">
           {label}
         </Text>
       </View>
-      <Touchable
-        style={[styles.cell, COLUMN_STYLES.revoke]}
-        onPress={revocable ? () => onRevoke(log) : undefined}
-        disabled={!revocable}
-        accessibilityRole="button"
-        accessibilityLabel={revocable ? '撤销' : undefined}
-        testID={revocable ? 'moderator-log-revoke' : 'moderator-log-revoke-none'}
-      >
-        {revocable ? (
-          <Text style={[styles.text, styles.grey]} numberOfLines={1}>
+      {revocable ? (
+        <Touchable
+          style={cells.revoke}
+          onPress={() => onRevoke(log)}
+          accessibilityRole="button"
+          accessibilityLabel="撤销"
+          testID="moderator-log-revoke"
+        >
+          <Text style={styles.grey} numberOfLines={1}>
             撤销
           </Text>
-        ) : null}
-      </Touchable>
+        </Touchable>
+      ) : (
+        <View style={cells.revoke} testID="moderator-log-revoke-none" />
+      )}
     </View>
   );
 });
@@ -107,7 +116,7 @@ const rowLayout = (_data: ArrayLike<ModeratorLogEntry> | null | undefined, index
 });
 
 /** The log as a table of four cells a row: date, object, operation, revoke. */
-export function ModeratorLogTable({
+export const ModeratorLogTable = memo(function ModeratorLogTable({
   columns,
   getContent,
   getOperationLabel,
@@ -157,23 +166,34 @@ export function ModeratorLogTable({
       hideEmpty
     />
   );
-}
+});
+
+const TEXT: TextStyle = { fontSize: 12, color: COLORS.textPrimary };
+const ROW: ViewStyle = {
+  height: ROW_HEIGHT,
+  flexDirection: 'row',
+  backgroundColor: COLORS.background,
+  borderRadius: 6,
+};
+const CELL: ViewStyle = {
+  height: ROW_HEIGHT,
+  justifyContent: 'center',
+  alignItems: 'flex-start',
+  paddingHorizontal: 8,
+};
 
 const styles = StyleSheet.create({
   titleCell: { alignItems: 'flex-start', justifyContent: 'center', paddingHorizontal: 8 },
-  row: {
-    height: ROW_HEIGHT,
-    flexDirection: 'row',
-    backgroundColor: COLORS.background,
-    borderRadius: 6,
-  },
-  gap: { marginTop: ROW_GAP },
-  cell: {
-    height: ROW_HEIGHT,
-    justifyContent: 'center',
-    alignItems: 'flex-start',
-    paddingHorizontal: 8,
-  },
-  text: { fontSize: 12, color: COLORS.textPrimary },
-  grey: { color: COLORS.textTertiary },
+  row: ROW,
+  laterRow: { ...ROW, marginTop: ROW_GAP },
+  text: TEXT,
+  grey: { ...TEXT, color: COLORS.textTertiary },
+});
+
+/** Each column's cell, its width merged in. */
+const cells = StyleSheet.create({
+  time: { ...CELL, ...COLUMN_STYLES.time },
+  content: { ...CELL, ...COLUMN_STYLES.content },
+  operation: { ...CELL, ...COLUMN_STYLES.operation },
+  revoke: { ...CELL, ...COLUMN_STYLES.revoke },
 });

@@ -7,7 +7,7 @@ import { Alert } from '@app/components/overlay';
 import { Toast } from '@app/shell/bridges/toast';
 import { DEFAULT_COLOR, EInteractKind } from '@app/shell/enums';
 import { changeRelation } from '../../api';
-import { RelationLabel } from '../RelationLabel/RelationLabel';
+import { RelationTitle } from '../RelationLabel/RelationLabel';
 import { createRelationChanger, shownOf, type ShownRelation } from './relationChanger';
 
 export interface RelationButtonProps {
@@ -43,10 +43,10 @@ export function relationTitle(
   if (shown.black) return { title: '移出黑名单', label: '移出黑名单' };
   if (blackMode) return { title: '加入黑名单', label: '加入黑名单' };
   if (shown.follow && shown.fans)
-    return { title: <RelationLabel.MutualFollow />, label: '互相关注' };
-  if (shown.follow) return { title: <RelationLabel.Followed />, label: '已关注' };
-  if (shown.fans) return { title: <RelationLabel.ReFollow />, label: '回关' };
-  return { title: <RelationLabel.Follow />, label: '关注' };
+    return { title: <RelationTitle kind="mutualFollow" />, label: '互相关注' };
+  if (shown.follow) return { title: <RelationTitle kind="followed" />, label: '已关注' };
+  if (shown.fans) return { title: <RelationTitle kind="reFollow" />, label: '回关' };
+  return { title: <RelationTitle kind="follow" />, label: '关注' };
 }
 
 /** Grey marks a user who is already followed or blocked. */

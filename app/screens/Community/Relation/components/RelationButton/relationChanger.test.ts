@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TOGGLE_FAILED_TEXT } from '@app/shell/async/createToggleQueue';
 import { EInteractKind } from '@app/shell/enums';
-import { createRelationChanger, type ShownRelation } from './relationChanger';
+import { createRelationChanger, DRAWN_WAIT_MS, type ShownRelation } from './relationChanger';
 
 type Reply = { success: boolean; msg?: string };
 
@@ -209,17 +209,34 @@ describe('relation changes of one follow button', () => {
     expect(toasts).toEqual(['网络繁忙']);
   });
 
-  it('sends the request in a task after the one that changed the shown state', async () => {
-    const { changer, sent } = createWithRealDeferral();
-    changer.press();
-    // Only the press wait's timer fires, then the promise jobs it queued run.
-    vi.advanceTimersToNextTimer();
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-    expect(changer.shown).toEqual(F(true));
-    expect(sent).toEqual([]);
-    await vi.advanceTimersToNextTimerAsync();
-    expect(sent).toEqual([EInteractKind.FOLLOW]);
-  });
+  it.each([
+    ['the task after the next frame', 16, 15, 17],
+    [
+      'the longest wait when no frame comes (a hidden page)',
+      null,
+      DRAWN_WAIT_MS - 1,
+      DRAWN_WAIT_MS,
+    ],
+  ])(
+    'sends the request in %s, once the shown state has changed',
+    async (_case, frame, before, by) => {
+      // The next frame comes `frame` ms after it is asked for, or never.
+      vi.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((draw) =>
+        frame === null ? 0 : Number(setTimeout(() => draw(0), frame)),
+      );
+      const { changer, sent } = createWithRealDeferral();
+      changer.press();
+      // Only the press wait's timer fires, then the promise jobs it queued run.
+      vi.advanceTimersToNextTimer();
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+      expect(changer.shown).toEqual(F(true));
+      expect(sent).toEqual([]);
+      await vi.advanceTimersByTimeAsync(before);
+      expect(sent).toEqual([]);
+      await vi.advanceTimersByTimeAsync(by - before);
+      expect(sent).toEqual([EInteractKind.FOLLOW]);
+    },
+  );
 
   it('takes a different relation from its owner, and ignores the same values again', () => {
     const { changer, shownLog } = setup(F(false));

@@ -50,11 +50,28 @@ export interface RelationChangerOptions {
   /** The shown state changed (not called for the initial state, nor once detached). */
   onShown(shown: ShownRelation): void;
   wait?: number;
-  /** Resolves in a later task than the one that changed the shown state. */
+  /** Resolves once the changed shown state has been drawn. */
   nextTask?: () => Promise<void>;
 }
 
-const afterThisTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/** The longest a change waits for its frame: a page that draws none (hidden) still sends it. */
+export const DRAWN_WAIT_MS = 100;
+
+/**
+ * Resolves in the task after the next frame, so the new state is on screen
+ * before the request is built and sent; at the latest after `DRAWN_WAIT_MS`.
+ */
+export function afterNextFrame(): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, DRAWN_WAIT_MS);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(timer);
+        resolve();
+      }, 0),
+    );
+  });
+}
 
 export interface RelationChanger {
   readonly shown: ShownRelation;
@@ -89,7 +106,7 @@ export function stepKind(from: ShownRelation, target: ShownRelation): EInteractK
  * were decided on a state the server never reached) and toasts why.
  */
 export function createRelationChanger(options: RelationChangerOptions): RelationChanger {
-  const { wait = RELATION_PRESS_WAIT_MS, nextTask = afterThisTask } = options;
+  const { wait = RELATION_PRESS_WAIT_MS, nextTask = afterNextFrame } = options;
   let attached = true;
 
   const queue = createToggleQueue<ShownRelation>({
@@ -97,7 +114,7 @@ export function createRelationChanger(options: RelationChangerOptions): Relation
     settled: (a, b) => stepKind(a, b) === null,
     async send(target, from) {
       const kind = stepKind(from, target)!;
-      // The request is built in a later task, so the new state is drawn first.
+      // The new state is drawn first; the request is built after that frame.
       await nextTask();
       const result = await options.send(kind);
       return result?.success

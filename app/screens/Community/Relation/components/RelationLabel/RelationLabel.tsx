@@ -1,39 +1,52 @@
-import { memo, type ComponentType } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { COLORS, Text } from '@app/components';
-import {
-  FollowedIcon,
-  FollowIcon,
-  MutualFollowIcon,
-  ReFollowIcon,
-  type RelationIconProps,
-} from './icons';
+import { FOLLOW, FOLLOWED, LineIcon, MUTUAL_FOLLOW, RE_FOLLOW, type LineDrawing } from './icons';
 
-function label(Icon: ComponentType<RelationIconProps>, text: string, faded: boolean) {
-  const color = faded ? COLORS.textTertiary : COLORS.textPrimary;
+export type RelationTitleKind = 'mutualFollow' | 'follow' | 'followed' | 'reFollow';
+
+const TITLES: Record<RelationTitleKind, { drawing: LineDrawing; text: string; faded: boolean }> = {
+  mutualFollow: { drawing: MUTUAL_FOLLOW, text: '互相关注', faded: true },
+  follow: { drawing: FOLLOW, text: '关注', faded: false },
+  followed: { drawing: FOLLOWED, text: '已关注', faded: true },
+  reFollow: { drawing: RE_FOLLOW, text: '回关', faded: false },
+};
+
+/**
+ * One of the follow button's four titles: an icon and a short bold text.
+ * A change of title redraws the same elements in place.
+ */
+export const RelationTitle = memo(function RelationTitle({ kind }: { kind: RelationTitleKind }) {
+  const { drawing, text, faded } = TITLES[kind];
+  return (
+    <View style={styles.row}>
+      <LineIcon {...drawing} color={faded ? COLORS.textTertiary : COLORS.textPrimary} />
+      <Text style={[styles.text, faded ? styles.faded : styles.plain]}>{text}</Text>
+    </View>
+  );
+});
+
+function label(kind: RelationTitleKind) {
   function Label() {
-    return (
-      <View style={styles.row}>
-        <Icon color={color} />
-        <Text style={[styles.text, { color }]}>{text}</Text>
-      </View>
-    );
+    return <RelationTitle kind={kind} />;
   }
-  Label.displayName = `RelationLabel(${text})`;
-  return memo(Label);
+  Label.displayName = `RelationLabel(${TITLES[kind].text})`;
+  return Label;
 }
 
-/** The follow button's four titles: an icon and a short bold text each. */
+/** The follow button's four titles, each as its own component. */
 export const RelationLabel = {
-  MutualFollow: label(MutualFollowIcon, '互相关注', true),
-  Follow: label(FollowIcon, '关注', false),
-  Followed: label(FollowedIcon, '已关注', true),
-  ReFollow: label(ReFollowIcon, '回关', false),
+  MutualFollow: label('mutualFollow'),
+  Follow: label('follow'),
+  Followed: label('followed'),
+  ReFollow: label('reFollow'),
 };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { marginLeft: 2, fontSize: 12, lineHeight: 16, fontWeight: 'bold' },
+  faded: { color: COLORS.textTertiary },
+  plain: { color: COLORS.textPrimary },
 });
 
 export default RelationLabel;
