@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@testing-library/react';
 import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
 import {
   HostApp,
   SCRIPT_MODULE,
@@ -63,6 +64,19 @@ describe('host framework stand-in', () => {
     expect(first.focusAtRender).toBe(sceneId);
     expect(first.navigation.params).toMatchObject({ id: 3 });
     expect(first.navigation.navigator).toBe(first.props.navigator);
+  });
+
+  it('keeps each open scene its own navigation, and registers a screen name once however often it opens', () => {
+    const first = open({ id: 1 });
+    const second = open({ id: 2 });
+    expect(firstRender(first).navigation.params).toMatchObject({ id: 1 });
+    expect(firstRender(second).navigation.params).toMatchObject({ id: 2 });
+    const keys = AppRegistry.getAppKeys().length;
+    for (let i = 0; i < 5; i++) {
+      const sceneId = open();
+      act(() => navigatorOf(sceneId).pop());
+    }
+    expect(AppRegistry.getAppKeys()).toHaveLength(keys);
   });
 
   it('push hands functions over as properties; pop closes the calling screen', () => {

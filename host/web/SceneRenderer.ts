@@ -7,7 +7,7 @@ import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
 import { SceneNavigationProvider, wrappedScreen } from '../app';
 import * as runtime from '../runtime';
-import type { HostPageScene, Scene } from '../runtime';
+import type { HostPageScene, Scene, ScreenScene } from '../runtime';
 
 export interface SceneRendererOptions {
   /** The element that holds the stack of scene elements. */
@@ -23,6 +23,11 @@ interface Mounted {
 
 export function startSceneRenderer(options: SceneRendererOptions): () => void {
   const mounted = new Map<string, Mounted>();
+  const navigations = new Map<
+    string,
+    { navigator: ScreenScene['navigator']; params: ScreenScene['props'] }
+  >();
+  const registered = new Set<string>();
 
   function mount(scene: Scene) {
     const element = document.createElement('div');
@@ -36,24 +41,34 @@ export function startSceneRenderer(options: SceneRendererOptions): () => void {
       return;
     }
     element.dataset.screen = scene.name;
-    const Screen = wrappedScreen(scene.name);
-    if (!Screen) return;
-    const navigation = { navigator: scene.navigator, params: scene.props };
-    const appKey = `${scene.name}#${scene.sceneId}`;
-    AppRegistry.registerComponent(
-      appKey,
-      () => (props: Record<string, unknown>) =>
-        createElement(SceneNavigationProvider, {
-          navigation,
-          children: createElement(Screen, props),
-        }),
-    );
+    if (!wrappedScreen(scene.name)) return;
+    navigations.set(scene.sceneId, { navigator: scene.navigator, params: scene.props });
+    // One registered application a screen name, not one an open: the scene's
+    // navigation is looked up by its id, and dropped when the scene goes.
+    if (!registered.has(scene.name)) {
+      const name = scene.name;
+      registered.add(name);
+      AppRegistry.registerComponent(name, () => {
+        const Screen = wrappedScreen(name)!;
+        return (props: Record<string, unknown>) =>
+          createElement(SceneNavigationProvider, {
+            navigation: navigations.get(String(props.sceneId))!,
+            children: createElement(Screen, props),
+          });
+      });
+    }
     // react-native-web hands back the React root it rendered into.
-    const root = AppRegistry.runApplication(appKey, {
+    const root = AppRegistry.runApplication(scene.name, {
       rootTag: element as any,
       initialProps: { ...scene.props, navigator: scene.navigator, sceneId: scene.sceneId },
     }) as unknown as { unmount(): void };
-    mounted.set(scene.sceneId, { element, unmount: () => root.unmount() });
+    mounted.set(scene.sceneId, {
+      element,
+      unmount: () => {
+        root.unmount();
+        navigations.delete(scene.sceneId);
+      },
+    });
   }
 
   function sync() {
