@@ -1,4 +1,4 @@
-import { useImperativeHandle, type Ref } from 'react';
+import { useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useSuggestion, type SuggestionFetcher } from '@app/shell/hooks';
@@ -27,6 +27,11 @@ const lookUpSuggestions: SuggestionFetcher<{ list: SuggestionItem[] }> = (text, 
 /**
  * Below the header: the dashboard or the result area, under the suggestion
  * overlay. It holds the lookup itself, so a lookup redraws this part only.
+ *
+ * The dashboard stays mounted under the result area, and the result area,
+ * once shown, under the dashboard: a search or a back then only swaps which
+ * of the two is displayed, instead of taking one tree down and building the
+ * other.
  */
 export const SearchContent = observer(function SearchContent({
   onSearch,
@@ -39,9 +44,19 @@ export const SearchContent = observer(function SearchContent({
     getSuggestion,
     cancelSuggestion,
   ]);
+  const showResult = store.showSearchResult;
+  const [resultMade, setResultMade] = useState(showResult);
+  if (showResult && !resultMade) setResultMade(true);
   return (
     <View style={styles.content}>
-      {store.showSearchResult ? <SearchResult /> : <SearchDashboard onSelect={onSearch} />}
+      <View style={showResult ? styles.hidden : styles.content} testID="search-dashboard-frame">
+        <SearchDashboard onSelect={onSearch} />
+      </View>
+      {resultMade ? (
+        <View style={showResult ? styles.content : styles.hidden} testID="search-result-frame">
+          <SearchResult />
+        </View>
+      ) : null}
       {/* A failed lookup closes the sheet: the page under it stays usable. */}
       {status === 'pending' || status === 'success' ? (
         <SuggestionView
@@ -55,4 +70,4 @@ export const SearchContent = observer(function SearchContent({
   );
 });
 
-const styles = StyleSheet.create({ content: { flex: 1 } });
+const styles = StyleSheet.create({ content: { flex: 1 }, hidden: { display: 'none' } });

@@ -57,6 +57,8 @@ export function createResultModel<T extends IAnyType>(
     .actions((self) => {
       let keyword = '';
       let shown: readonly Entry[] = [];
+      /** A load was asked for since the last reset: the core has something to drop. */
+      let started = false;
       const core = createPagedList<Entry>({
         request:
           () =>
@@ -86,6 +88,14 @@ export function createResultModel<T extends IAnyType>(
         shown = data;
       }
 
+      const isOpening = () =>
+        !self.initialized &&
+        !self.loading &&
+        self.list.length === 0 &&
+        self.pageToken === '' &&
+        !self.hasMore &&
+        self.sortType === EHomeSortType.RECOMMEND;
+
       async function settle(outcome: Promise<PageOutcome<Entry>>): Promise<boolean> {
         const done = await outcome;
         if (done.kind === 'loaded') return true;
@@ -99,6 +109,7 @@ export function createResultModel<T extends IAnyType>(
 
       function start(next: string, isMore: boolean) {
         keyword = next;
+        started = true;
         self.initialized = true;
         return settle(isMore ? core.loadMore() : core.load());
       }
@@ -106,6 +117,10 @@ export function createResultModel<T extends IAnyType>(
       return {
         apply,
         reset() {
+          // Every search resets all four models while the result area asks for
+          // none: one that is in its opening state already is left as it is.
+          if (!started && isOpening()) return;
+          started = false;
           core.reset();
           self.loading = false;
           self.initialized = false;
