@@ -41,9 +41,13 @@ export function createHistoryModel() {
       }
       function settle(stored: unknown) {
         const changes = self.queued.splice(0);
-        self.list.replace(
-          changes.reduce<string[]>((list, change) => change(list), readableHistory(stored)),
+        const next = changes.reduce<string[]>(
+          (list, change) => change(list),
+          readableHistory(stored),
         );
+        // Storage holds what is shown (every opening reads it again): nothing to redraw.
+        if (next.length !== self.list.length || next.some((entry, i) => entry !== self.list[i]))
+          self.list.replace(next);
         if (changes.length > 0) saveToStorage(self.list);
       }
       return {
