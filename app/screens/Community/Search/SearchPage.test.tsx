@@ -198,7 +198,8 @@ describe('search and back', () => {
   const shownArea = () =>
     ['search-dashboard-frame', 'search-result-frame'].filter((id) => {
       const frame = view().queryByTestId(id);
-      return frame !== null && getComputedStyle(frame).display !== 'none';
+      const style = frame && getComputedStyle(frame);
+      return style !== null && style.display !== 'none' && style.visibility !== 'hidden';
     });
 
   it('a suggestion searches its value; back shows the dashboard, back again closes', async () => {

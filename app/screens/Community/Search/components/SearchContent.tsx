@@ -1,5 +1,5 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useSuggestion, type SuggestionFetcher } from '@app/shell/hooks';
 import { searchSuggestion, type SuggestionItem } from '../api/searchApi';
@@ -31,7 +31,8 @@ const lookUpSuggestions: SuggestionFetcher<{ list: SuggestionItem[] }> = (text, 
  * The dashboard stays mounted under the result area, and the result area,
  * once shown, under the dashboard: a search or a back then only swaps which
  * of the two is displayed, instead of taking one tree down and building the
- * other.
+ * other. In the browser the one not shown is made invisible where it lies,
+ * so that showing it again only paints it, without laying it out anew.
  */
 export const SearchContent = observer(function SearchContent({
   onSearch,
@@ -49,11 +50,11 @@ export const SearchContent = observer(function SearchContent({
   if (showResult && !resultMade) setResultMade(true);
   return (
     <View style={styles.content}>
-      <View style={showResult ? styles.hidden : styles.content} testID="search-dashboard-frame">
+      <View style={showResult ? styles.hidden : styles.area} testID="search-dashboard-frame">
         <SearchDashboard onSelect={onSearch} />
       </View>
       {resultMade ? (
-        <View style={showResult ? styles.content : styles.hidden} testID="search-result-frame">
+        <View style={showResult ? styles.area : styles.hidden} testID="search-result-frame">
           <SearchResult />
         </View>
       ) : null}
@@ -70,4 +71,14 @@ export const SearchContent = observer(function SearchContent({
   );
 });
 
-const styles = StyleSheet.create({ content: { flex: 1 }, hidden: { display: 'none' } });
+const FILL: ViewStyle = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 };
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  area: Platform.OS === 'web' ? FILL : { flex: 1 },
+  hidden:
+    Platform.OS === 'web'
+      ? // Not drawn, not pressable and not read out, but still laid out.
+        ({ ...FILL, visibility: 'hidden' } as ViewStyle)
+      : { display: 'none' },
+});
