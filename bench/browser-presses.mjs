@@ -149,6 +149,15 @@ const shown = (selector) => {
   const element = document.querySelector(selector);
   return Boolean(element) && element.getBoundingClientRect().height > 0;
 };
+/** Shown and seen: a view kept in place but made invisible does not count. */
+const visible = (selector) => {
+  const element = document.querySelector(selector);
+  return (
+    Boolean(element) &&
+    element.getBoundingClientRect().height > 0 &&
+    element.checkVisibility({ visibilityProperty: true })
+  );
+};
 
 const tabShown = ({ tab, cells }) => {
   const element = document.querySelector(cells);
@@ -328,7 +337,7 @@ const PRESSES = [
     press: async () => {
       const work = await pressWork(
         `${front} [data-testid="search-hot-0"]`,
-        shown,
+        visible,
         `${front} [data-testid="search-result"]`,
       );
       await page.waitForTimeout(PRESS_GAP_MS);
@@ -348,7 +357,7 @@ const PRESSES = [
       await page.waitForTimeout(PRESS_GAP_MS);
       return pressWork(
         `${front} [data-testid="search-back"]`,
-        shown,
+        visible,
         `${front} [data-testid="search-dashboard"]`,
       );
     },

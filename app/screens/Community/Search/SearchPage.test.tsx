@@ -194,6 +194,14 @@ describe('failures', () => {
 });
 
 describe('search and back', () => {
+  /** Which of the dashboard and the result area is displayed (both may stay mounted). */
+  const shownArea = () =>
+    ['search-dashboard-frame', 'search-result-frame'].filter((id) => {
+      const frame = view().queryByTestId(id);
+      const style = frame && getComputedStyle(frame);
+      return style !== null && style.display !== 'none' && style.visibility !== 'hidden';
+    });
+
   it('a suggestion searches its value; back shows the dashboard, back again closes', async () => {
     open();
     type('薇拉');
@@ -201,12 +209,12 @@ describe('search and back', () => {
     const row = await until(() => view().getByTestId('search-suggestion-0'));
     const value = row.textContent;
     await act(async () => void fireEvent.click(row));
-    expect(view().getByTestId('search-result')).toBeTruthy();
+    expect(shownArea()).toEqual(['search-result-frame']);
     expect(view().getByTestId<HTMLInputElement>('search-input').value).toBe(value);
     expect(searchStore.module).toBe('suggestion');
 
     act(() => void pressHardwareBack());
-    expect(view().getByTestId('search-dashboard')).toBeTruthy();
+    expect(shownArea()).toEqual(['search-dashboard-frame']);
     expect(view().getByTestId<HTMLInputElement>('search-input').value).toBe('');
     expect(view().getByTestId('search-history-0').textContent).toBe(value);
     expect(scenes()).toHaveLength(1);

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useNavigation } from '@vornex/host';
 import { COLORS, Page } from '@app/components';
@@ -29,15 +30,23 @@ export const SearchPage = observer(function SearchPage() {
   );
   const [lookUp] = useState(() => (text: string) => content.current?.lookUp(text));
 
+  // The field follows every change of the keyword; the page around it is not drawn again for one.
+  useEffect(
+    () =>
+      reaction(
+        () => store.searchKeyword,
+        (keyword) => field.current?.show(keyword),
+        { fireImmediately: true },
+      ),
+    [store],
+  );
+
   const opened = useRef(false);
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
     flow.open(params);
   }, [flow, params]);
-
-  const keyword = store.searchKeyword;
-  useEffect(() => field.current?.show(keyword), [keyword]);
 
   return (
     <Page hideHeader onBackHandler={flow.back} style={styles.page} testID="search-page">

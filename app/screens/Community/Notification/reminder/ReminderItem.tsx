@@ -26,34 +26,66 @@ export interface ReminderItemProps extends ReminderEntry {
 
 export const GONE_COMMENT_TEXT = '该评论已失效';
 
-/** The like mark of the card's source comment, with its request flow. */
+/**
+ * The like mark of the card's source comment, with its request flow. The
+ * flow is made at the first press (a card that is never liked costs nothing
+ * more to draw) and starts from the entry's flag as the card last took it.
+ */
 function useCommentLike(commentId: string | undefined, initiallyLiked: boolean) {
   const [liked, setLiked] = useState(initiallyLiked);
   const like = useRef<CommentLike | null>(null);
   // The flag is the card's own: it starts from the entry and is never written back.
   const initial = useRef(initiallyLiked);
   initial.current = initiallyLiked;
-  // Made in the commit that shows the mark, not after the paint: a press on a
-  // card that has just come into view is never dropped.
+  const start = useRef(initiallyLiked);
   useLayoutEffect(() => {
     if (!commentId) return undefined;
+    start.current = initial.current;
     setLiked(initial.current);
-    const own = createCommentLike({
+    return () => {
+      like.current?.dispose();
+      like.current = null;
+    };
+  }, [commentId]);
+  const press = useCallback(() => {
+    if (!commentId) return;
+    like.current ??= createCommentLike({
       commentId,
-      liked: initial.current,
+      liked: start.current,
       send: triggerLikeComment,
       onChange: setLiked,
       onFailed: (message) => Toast.show(message),
     });
-    like.current = own;
-    return () => {
-      own.dispose();
-      if (like.current === own) like.current = null;
-    };
+    like.current.press();
   }, [commentId]);
-  const press = useCallback(() => like.current?.press(), []);
   return { liked, press };
 }
+
+/** The like button of a reply card: a press redraws the button alone, not the card. */
+const LikeButton = memo(function LikeButton({
+  id,
+  commentId,
+  initiallyLiked,
+}: {
+  id: string;
+  commentId: string | undefined;
+  initiallyLiked: boolean;
+}) {
+  const { liked, press } = useCommentLike(commentId, initiallyLiked);
+  return (
+    <Touchable
+      style={styles.action}
+      onPress={commentId ? press : undefined}
+      accessibilityRole="button"
+      accessibilityLabel={liked ? '已赞' : '赞'}
+      accessibilityState={{ selected: liked }}
+      testID={`reminder-like-${id}`}
+    >
+      <ThumbUpIcon width={20} height={20} color={liked ? THEME.ICON_BRAND : THEME.ICON_TTERTIARY} />
+      <Text style={[styles.actionText, liked ? styles.liked : null]}>{liked ? '已赞' : '赞'}</Text>
+    </Touchable>
+  );
+});
 
 function ReminderItemView(props: ReminderItemProps) {
   const {
@@ -76,10 +108,6 @@ function ReminderItemView(props: ReminderItemProps) {
   const postText = useMemo(() => getPostText(targetItem), [targetItem]);
   const cover = useMemo(() => getPostCover(targetItem), [targetItem]);
   const coverSource = useMemo(() => ({ uri: cover }), [cover]);
-  const { liked, press: pressLike } = useCommentLike(
-    sourceComment?.id,
-    sourceCommentState?.like === true,
-  );
 
   const entry = useRef<ReminderEntry>(props);
   entry.current = props;
@@ -159,23 +187,11 @@ function ReminderItemView(props: ReminderItemProps) {
             <CommentBubbleIcon width={16} height={16} />
             <Text style={styles.actionText}>回复评论</Text>
           </Touchable>
-          <Touchable
-            style={styles.action}
-            onPress={sourceComment ? pressLike : undefined}
-            accessibilityRole="button"
-            accessibilityLabel={liked ? '已赞' : '赞'}
-            accessibilityState={{ selected: liked }}
-            testID={`reminder-like-${id}`}
-          >
-            <ThumbUpIcon
-              width={20}
-              height={20}
-              color={liked ? THEME.ICON_BRAND : THEME.ICON_TTERTIARY}
-            />
-            <Text style={[styles.actionText, liked ? styles.liked : null]}>
-              {liked ? '已赞' : '赞'}
-            </Text>
-          </Touchable>
+          <LikeButton
+            id={id}
+            commentId={sourceComment?.id}
+            initiallyLiked={sourceCommentState?.like === true}
+          />
         </View>
       ) : null}
     </Touchable>

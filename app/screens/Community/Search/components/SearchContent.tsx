@@ -1,5 +1,5 @@
-import { useImperativeHandle, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useImperativeHandle, useState, type Ref } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useSuggestion, type SuggestionFetcher } from '@app/shell/hooks';
 import { searchSuggestion, type SuggestionItem } from '../api/searchApi';
@@ -27,6 +27,12 @@ const lookUpSuggestions: SuggestionFetcher<{ list: SuggestionItem[] }> = (text, 
 /**
  * Below the header: the dashboard or the result area, under the suggestion
  * overlay. It holds the lookup itself, so a lookup redraws this part only.
+ *
+ * The dashboard stays mounted under the result area, and the result area,
+ * once shown, under the dashboard: a search or a back then only swaps which
+ * of the two is displayed, instead of taking one tree down and building the
+ * other. In the browser the one not shown is made invisible where it lies,
+ * so that showing it again only paints it, without laying it out anew.
  */
 export const SearchContent = observer(function SearchContent({
   onSearch,
@@ -39,9 +45,19 @@ export const SearchContent = observer(function SearchContent({
     getSuggestion,
     cancelSuggestion,
   ]);
+  const showResult = store.showSearchResult;
+  const [resultMade, setResultMade] = useState(showResult);
+  if (showResult && !resultMade) setResultMade(true);
   return (
     <View style={styles.content}>
-      {store.showSearchResult ? <SearchResult /> : <SearchDashboard onSelect={onSearch} />}
+      <View style={showResult ? styles.hidden : styles.area} testID="search-dashboard-frame">
+        <SearchDashboard onSelect={onSearch} />
+      </View>
+      {resultMade ? (
+        <View style={showResult ? styles.area : styles.hidden} testID="search-result-frame">
+          <SearchResult />
+        </View>
+      ) : null}
       {/* A failed lookup closes the sheet: the page under it stays usable. */}
       {status === 'pending' || status === 'success' ? (
         <SuggestionView
@@ -55,4 +71,14 @@ export const SearchContent = observer(function SearchContent({
   );
 });
 
-const styles = StyleSheet.create({ content: { flex: 1 } });
+const FILL: ViewStyle = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 };
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  area: Platform.OS === 'web' ? FILL : { flex: 1 },
+  hidden:
+    Platform.OS === 'web'
+      ? // Not drawn, not pressable and not read out, but still laid out.
+        ({ ...FILL, visibility: 'hidden' } as ViewStyle)
+      : { display: 'none' },
+});

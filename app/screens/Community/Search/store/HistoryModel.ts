@@ -19,6 +19,9 @@ export function readableHistory(stored: unknown): string[] {
   return [...new Set(texts)].slice(0, HISTORY_LIMIT);
 }
 
+const sameEntries = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((entry, index) => entry === b[index]);
+
 /** Writes the whole list without waiting; a failed write is ignored. */
 export function saveToStorage(list: readonly string[]) {
   dataStorage.set(StorageKey.SearchHistory, list);
@@ -34,16 +37,21 @@ export function createHistoryModel() {
     }))
     .actions((self) => {
       function apply(change: Change) {
-        self.list.replace(change(self.list));
+        const next = change(self.list);
+        // The keyword already in front, or a clear of no history: nothing to redraw.
+        if (!sameEntries(next, self.list)) self.list.replace(next);
         // Until the stored list is known, a write would drop what it holds.
         if (self.reads.busy) self.queued.push(change);
         else saveToStorage(self.list);
       }
       function settle(stored: unknown) {
         const changes = self.queued.splice(0);
-        self.list.replace(
-          changes.reduce<string[]>((list, change) => change(list), readableHistory(stored)),
+        const next = changes.reduce<string[]>(
+          (list, change) => change(list),
+          readableHistory(stored),
         );
+        // Storage holds what is shown (every opening reads it again): nothing to redraw.
+        if (!sameEntries(next, self.list)) self.list.replace(next);
         if (changes.length > 0) saveToStorage(self.list);
       }
       return {

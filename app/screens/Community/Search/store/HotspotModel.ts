@@ -13,6 +13,17 @@ export const HotspotItem = types.model('', {
   icon: typeEnum(types.number),
 });
 
+type Word = { title: string; icon: number };
+
+function sameWords(shown: readonly Word[], next: readonly Word[]): boolean {
+  return (
+    shown.length === next.length &&
+    next.every(
+      (word, index) => word.title === shown[index].title && word.icon === shown[index].icon,
+    )
+  );
+}
+
 export function createHospotModel() {
   return (
     types
@@ -34,12 +45,12 @@ export function createHospotModel() {
           );
           if (result.ok) {
             self.failure = undefined;
-            self.list.replace(
-              (result.data?.list ?? []).map((entry) => ({
-                title: entry.keyword,
-                icon: entry.icon,
-              })),
-            );
+            const next = (result.data?.list ?? []).map((entry) => ({
+              title: entry.keyword,
+              icon: entry.icon,
+            }));
+            // The same words as shown (every opening reloads them): nothing to redraw.
+            if (!sameWords(self.list, next)) self.list.replace(next);
             return;
           }
           if (result.kind === 'cancelled') return;

@@ -58,10 +58,15 @@ export const SearchModel = types
   })
   .actions((self) => {
     function resetResult() {
-      self.resultContribute.reset();
-      self.resultPost.reset();
-      self.resultUser.reset();
-      self.resultTag.reset();
+      // Every search and every back resets the four models while the result
+      // area asks for none: one still in its opening state is passed over.
+      for (const result of [
+        self.resultContribute,
+        self.resultPost,
+        self.resultUser,
+        self.resultTag,
+      ])
+        if (!result.pristine) result.reset();
     }
     return {
       resetResult,
