@@ -13,6 +13,7 @@ import {
   settingsQuery,
   type DevSettings,
 } from './devSettings';
+import { DEV_SCREENS, LAUNCHER_NAMES, PRESETS_ONLY } from './launcherEntries';
 import type { PhoneApi } from './phoneApi';
 import { DeletionCodes } from './panel/DeletionCodes';
 import { RecentRequests } from './panel/RecentRequests';
@@ -24,20 +25,34 @@ const SESSION_LABELS: Record<string, string> = {
   none: '未登录',
 };
 
+/**
+ * The phone's api once it has reported ready, and `whenReady`: runs an action
+ * on the phone at once, or, pressed while it is still starting, as soon as it
+ * is ready (in the order pressed).
+ */
 function usePhone(frame: React.RefObject<HTMLIFrameElement | null>, src: string) {
   const [phone, setPhone] = useState<PhoneApi | null>(null);
   const [, setVersion] = useState(0);
+  const ready = useRef<PhoneApi | null>(null);
+  const waiting = useRef<((phone: PhoneApi) => void)[]>([]);
   useEffect(() => {
+    ready.current = null;
     setPhone(null);
     const onMessage = (event: MessageEvent) => {
       if (event.origin !== window.location.origin || event.data?.type !== 'vornex-phone-ready')
         return;
       const api = frame.current?.contentWindow?.vornexPhone ?? null;
+      ready.current = api;
+      if (api) for (const action of waiting.current.splice(0)) action(api);
       setPhone(api);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
   }, [frame, src]);
+  const whenReady = useCallback((action: (phone: PhoneApi) => void) => {
+    if (ready.current) action(ready.current);
+    else waiting.current.push(action);
+  }, []);
   useEffect(() => {
     if (!phone) return;
     const onKey = (event: KeyboardEvent) => {
@@ -50,14 +65,40 @@ function usePhone(frame: React.RefObject<HTMLIFrameElement | null>, src: string)
       stop();
     };
   }, [phone]);
-  return phone;
+  return { phone, whenReady };
+}
+
+/**
+ * Turns true once the page's first frame has been painted (or after a while
+ * where no frame is drawn, as in a tab in the background).
+ */
+function useFirstPaint() {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    const done = () => setPainted(true);
+    const frame = requestAnimationFrame(() => {
+      // The frame's paint follows its animation callbacks: a task queued here runs after it.
+      const channel = new MessageChannel();
+      channel.port1.onmessage = done;
+      channel.port2.postMessage(0);
+    });
+    const fallback = window.setTimeout(done, 500);
+    return () => {
+      cancelAnimationFrame(frame);
+      window.clearTimeout(fallback);
+    };
+  }, []);
+  return painted;
 }
 
 function DevHost() {
   const [settings, setSettings] = useState<DevSettings>(() => readSettings(window.location.search));
   const src = `./phone.html?${settingsQuery(settings)}`;
   const frame = useRef<HTMLIFrameElement>(null);
-  const phone = usePhone(frame, src);
+  const { phone, whenReady } = usePhone(frame, src);
+  // The phone's document and boot share the page's thread: the launcher and
+  // the panels are painted first, and pressed meanwhile, open once it is ready.
+  const painted = useFirstPaint();
   const [route, setRoute] = useState(ALL_ROUTES);
   const [kind, setKind] = useState<FaultKind>('none');
   const [latency, setLatency] = useState(0);
@@ -75,22 +116,25 @@ function DevHost() {
     <div className="layout">
       <nav className="launcher" aria-label="启动器">
         <h2>屏幕</h2>
-        {!phone && <p className="muted">加载中…</p>}
-        {phone?.devScreens().map((name) => (
+        {DEV_SCREENS.map((name) => (
           <button
             key={name}
             type="button"
             className="dev-tool"
             data-testid={`launch-${name}`}
-            onClick={() => phone.open(name)}
+            onClick={() => whenReady((ready) => ready.open(name))}
           >
             {name}
           </button>
         ))}
-        {phone?.registeredNames().map((name) => (
+        {LAUNCHER_NAMES.map((name) => (
           <Fragment key={name}>
-            {!phone.presetsOnly(name) && (
-              <button type="button" data-testid={`launch-${name}`} onClick={() => phone.open(name)}>
+            {!PRESETS_ONLY.includes(name) && (
+              <button
+                type="button"
+                data-testid={`launch-${name}`}
+                onClick={() => whenReady((ready) => ready.open(name))}
+              >
                 {name}
               </button>
             )}
@@ -103,26 +147,29 @@ function DevHost() {
                   className="preset"
                   data-testid={`launch-preset-${preset.id}`}
                   title={preset.screen}
-                  onClick={() => void phone.openPreset(preset.id)}
+                  onClick={() => whenReady((ready) => void ready.openPreset(preset.id))}
                 >
-                  {phone.presetsOnly(name) && <span className="preset-name">{name}</span>}
+                  {PRESETS_ONLY.includes(name) && <span className="preset-name">{name}</span>}
                   {preset.label}
                 </button>
               ))}
           </Fragment>
         ))}
+        {!phone && <p className="muted">手机启动中…</p>}
       </nav>
       <main className="phone-column">
         <div className="phone-frame">
-          <iframe
-            ref={frame}
-            key={src}
-            src={src}
-            title="phone"
-            data-testid="phone"
-            width={390}
-            height={844}
-          />
+          {painted && (
+            <iframe
+              ref={frame}
+              key={src}
+              src={src}
+              title="phone"
+              data-testid="phone"
+              width={390}
+              height={844}
+            />
+          )}
         </div>
         <div className="phone-controls">
           <button

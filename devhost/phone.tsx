@@ -21,6 +21,7 @@ import {
 } from '../server';
 import { handlers } from '../server/handlers';
 import { readSettings } from './devSettings';
+import { LAUNCHER_NAMES, launcherOrder, PRESETS_ONLY } from './launcherEntries';
 import { showHostToast } from './phone/hostToast';
 import { showShareSheet } from './phone/shareSheet';
 import { showDatePickerSheet } from './phone/datePickerSheet';
@@ -67,6 +68,10 @@ async function start() {
   performance.mark('vornex-app-import');
   await import('../app/index');
   performance.measure('vornex-app-import', 'vornex-app-import');
+  // The launcher's first entry is the likely first open: its family loads
+  // beside the phone's own parts and the stand-in server's start.
+  const registry = await import('../app/shell/registry');
+  registry.loadFamilyAhead(LAUNCHER_NAMES[0]!);
   // The phone's own parts, fetched side by side once the bundle has started.
   const [
     devScreens,
@@ -114,19 +119,13 @@ async function start() {
   onFaultsChange(notify);
 
   const api: PhoneApi = {
-    // The developer screen first, then the bundle's screens in registration order.
-    registeredNames: () => {
-      const names = runtime
-        .registeredNames()
-        .filter((name) => !devScreens.DEV_SCREENS.includes(name));
-      return [
-        ...names.filter((name) => name === 'AppDebug'),
-        ...names.filter((name) => name !== 'AppDebug'),
-      ];
-    },
+    registeredNames: () =>
+      launcherOrder(
+        runtime.registeredNames().filter((name) => !devScreens.DEV_SCREENS.includes(name)),
+      ),
     devScreens: () => [...devScreens.DEV_SCREENS],
     presets: () => LAUNCH_PRESETS.map(({ id, screen, label }) => ({ id, screen, label })),
-    presetsOnly: (name) => Boolean(screenEntry(name).presetsOnly),
+    presetsOnly: (name) => PRESETS_ONLY.includes(name),
     openPreset: async (id) => {
       const preset = LAUNCH_PRESETS.find((entry) => entry.id === id);
       if (!preset) return;
@@ -167,8 +166,7 @@ async function start() {
   window.parent?.postMessage({ type: 'vornex-phone-ready' }, window.location.origin);
   // The launcher is the phone's first screen: once it is up, the families are
   // loaded ahead in idle slots; the benchmarks wait for \`data-warmed\`.
-  const { warmFamiliesAhead } = await import('../app/shell/registry');
-  void warmFamiliesAhead().then(() => {
+  void registry.warmFamiliesAhead().then(() => {
     document.body.dataset.warmed = 'true';
   });
 }

@@ -8,8 +8,6 @@ const otherUser = () =>
   session.userId() === USER_IDS.moderator ? USER_IDS.ordinary : USER_IDS.moderator;
 
 export default definePresets({
-  // The home hands the asset list a player's detail on a phone.
-  screens: { LumivalesGameCharSkinList: { presetsOnly: true } },
   presets: [
     {
       id: 'asset-list-large',
