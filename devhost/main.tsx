@@ -68,37 +68,11 @@ function usePhone(frame: React.RefObject<HTMLIFrameElement | null>, src: string)
   return { phone, whenReady };
 }
 
-/**
- * Turns true once the page's first frame has been painted (or after a while
- * where no frame is drawn, as in a tab in the background).
- */
-function useFirstPaint() {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    const done = () => setPainted(true);
-    const frame = requestAnimationFrame(() => {
-      // The frame's paint follows its animation callbacks: a task queued here runs after it.
-      const channel = new MessageChannel();
-      channel.port1.onmessage = done;
-      channel.port2.postMessage(0);
-    });
-    const fallback = window.setTimeout(done, 500);
-    return () => {
-      cancelAnimationFrame(frame);
-      window.clearTimeout(fallback);
-    };
-  }, []);
-  return painted;
-}
-
 function DevHost() {
   const [settings, setSettings] = useState<DevSettings>(() => readSettings(window.location.search));
   const src = `./phone.html?${settingsQuery(settings)}`;
   const frame = useRef<HTMLIFrameElement>(null);
   const { phone, whenReady } = usePhone(frame, src);
-  // The phone's document and boot share the page's thread: the launcher and
-  // the panels are painted first, and pressed meanwhile, open once it is ready.
-  const painted = useFirstPaint();
   const [route, setRoute] = useState(ALL_ROUTES);
   const [kind, setKind] = useState<FaultKind>('none');
   const [latency, setLatency] = useState(0);
@@ -159,17 +133,15 @@ function DevHost() {
       </nav>
       <main className="phone-column">
         <div className="phone-frame">
-          {painted && (
-            <iframe
-              ref={frame}
-              key={src}
-              src={src}
-              title="phone"
-              data-testid="phone"
-              width={390}
-              height={844}
-            />
-          )}
+          <iframe
+            ref={frame}
+            key={src}
+            src={src}
+            title="phone"
+            data-testid="phone"
+            width={390}
+            height={844}
+          />
         </div>
         <div className="phone-controls">
           <button

@@ -21,7 +21,7 @@ import {
 } from '../server';
 import { handlers } from '../server/handlers';
 import { readSettings } from './devSettings';
-import { LAUNCHER_NAMES, launcherOrder, PRESETS_ONLY } from './launcherEntries';
+import { launcherOrder, PRESETS_ONLY } from './launcherEntries';
 import { showHostToast } from './phone/hostToast';
 import { showShareSheet } from './phone/shareSheet';
 import { showDatePickerSheet } from './phone/datePickerSheet';
@@ -68,10 +68,6 @@ async function start() {
   performance.mark('vornex-app-import');
   await import('../app/index');
   performance.measure('vornex-app-import', 'vornex-app-import');
-  // The launcher's first entry is the likely first open: its family loads
-  // beside the phone's own parts and the stand-in server's start.
-  const registry = await import('../app/shell/registry');
-  registry.loadFamilyAhead(LAUNCHER_NAMES[0]!);
   // The phone's own parts, fetched side by side once the bundle has started.
   const [
     devScreens,
@@ -166,7 +162,8 @@ async function start() {
   window.parent?.postMessage({ type: 'vornex-phone-ready' }, window.location.origin);
   // The launcher is the phone's first screen: once it is up, the families are
   // loaded ahead in idle slots; the benchmarks wait for \`data-warmed\`.
-  void registry.warmFamiliesAhead().then(() => {
+  const { warmFamiliesAhead } = await import('../app/shell/registry');
+  void warmFamiliesAhead().then(() => {
     document.body.dataset.warmed = 'true';
   });
 }

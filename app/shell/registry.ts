@@ -199,16 +199,6 @@ export function registerScreens() {
 }
 
 /**
- * Starts loading the family that registers `name` (a host that knows which
- * screen is likely opened first, such as a launcher's first entry, starts it
- * beside its own start-up); the screen's open takes the same load.
- */
-export function loadFamilyAhead(name: string): void {
-  const index = FAMILIES.findIndex((family) => family.names.includes(name));
-  registered[index]?.load().catch(() => {});
-}
-
-/**
  * Loads the registered families ahead in idle slots, so that a first open
  * does not wait for its family's code; started once the first screen has
  * been drawn (a host that shows something of its own first, such as a
