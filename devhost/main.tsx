@@ -36,15 +36,11 @@ function usePhone(frame: React.RefObject<HTMLIFrameElement | null>, src: string)
   const ready = useRef<PhoneApi | null>(null);
   const waiting = useRef<((phone: PhoneApi) => void)[]>([]);
   useEffect(() => {
-    ready.current = null;
     setPhone(null);
     const onMessage = (event: MessageEvent) => {
       if (event.origin !== window.location.origin || event.data?.type !== 'vornex-phone-ready')
         return;
-      const api = frame.current?.contentWindow?.vornexPhone ?? null;
-      ready.current = api;
-      if (api) for (const action of waiting.current.splice(0)) action(api);
-      setPhone(api);
+      setPhone(frame.current?.contentWindow?.vornexPhone ?? null);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
@@ -53,6 +49,10 @@ function usePhone(frame: React.RefObject<HTMLIFrameElement | null>, src: string)
     if (ready.current) action(ready.current);
     else waiting.current.push(action);
   }, []);
+  useEffect(() => {
+    ready.current = phone;
+    if (phone) for (const action of waiting.current.splice(0)) action(phone);
+  }, [phone]);
   useEffect(() => {
     if (!phone) return;
     const onKey = (event: KeyboardEvent) => {
