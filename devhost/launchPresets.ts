@@ -23,8 +23,6 @@ export interface LaunchPreset {
 export interface ScreenEntry {
   /** The parameters a real opener passes (a picker's `backHandler`). */
   params?: () => Params;
-  /** The screen shows nothing without parameters: the launcher offers only its presets. */
-  presetsOnly?: boolean;
 }
 
 export interface PresetFamily {

@@ -13,6 +13,7 @@ import {
   settingsQuery,
   type DevSettings,
 } from './devSettings';
+import { DEV_SCREENS, LAUNCHER_NAMES, PRESETS_ONLY } from './launcherEntries';
 import type { PhoneApi } from './phoneApi';
 import { DeletionCodes } from './panel/DeletionCodes';
 import { RecentRequests } from './panel/RecentRequests';
@@ -24,20 +25,34 @@ const SESSION_LABELS: Record<string, string> = {
   none: '未登录',
 };
 
+/**
+ * The phone's api once it has reported ready, and `whenReady`: runs an action
+ * on the phone at once, or, pressed while it is still starting, as soon as it
+ * is ready (in the order pressed).
+ */
 function usePhone(frame: React.RefObject<HTMLIFrameElement | null>, src: string) {
   const [phone, setPhone] = useState<PhoneApi | null>(null);
   const [, setVersion] = useState(0);
+  const ready = useRef<PhoneApi | null>(null);
+  const waiting = useRef<((phone: PhoneApi) => void)[]>([]);
   useEffect(() => {
     setPhone(null);
     const onMessage = (event: MessageEvent) => {
       if (event.origin !== window.location.origin || event.data?.type !== 'vornex-phone-ready')
         return;
-      const api = frame.current?.contentWindow?.vornexPhone ?? null;
-      setPhone(api);
+      setPhone(frame.current?.contentWindow?.vornexPhone ?? null);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
   }, [frame, src]);
+  const whenReady = useCallback((action: (phone: PhoneApi) => void) => {
+    if (ready.current) action(ready.current);
+    else waiting.current.push(action);
+  }, []);
+  useEffect(() => {
+    ready.current = phone;
+    if (phone) for (const action of waiting.current.splice(0)) action(phone);
+  }, [phone]);
   useEffect(() => {
     if (!phone) return;
     const onKey = (event: KeyboardEvent) => {
@@ -50,35 +65,45 @@ function usePhone(frame: React.RefObject<HTMLIFrameElement | null>, src: string)
       stop();
     };
   }, [phone]);
-  return phone;
+  return { phone, whenReady };
 }
 
 /**
- * The launcher: one entry per registered screen and preset. It depends on
- * the phone alone, so the stack and fault changes that redraw the panel
- * leave it be (the phone's opens share this page's main thread).
+ * The launcher: one entry per registered screen and preset, drawn before the
+ * phone has started (a press meanwhile waits for it). It depends on the phone
+ * alone, so the stack and fault changes that redraw the panel leave it be
+ * (the phone's opens share this page's main thread).
  */
-const Launcher = memo(function Launcher({ phone }: { phone: PhoneApi | null }) {
+const Launcher = memo(function Launcher({
+  phone,
+  whenReady,
+}: {
+  phone: PhoneApi | null;
+  whenReady: (action: (phone: PhoneApi) => void) => void;
+}) {
   const presets = phone?.presets() ?? [];
   return (
     <nav className="launcher" aria-label="启动器">
       <h2>屏幕</h2>
-      {!phone && <p className="muted">加载中…</p>}
-      {phone?.devScreens().map((name) => (
+      {DEV_SCREENS.map((name) => (
         <button
           key={name}
           type="button"
           className="dev-tool"
           data-testid={`launch-${name}`}
-          onClick={() => phone.open(name)}
+          onClick={() => whenReady((ready) => ready.open(name))}
         >
           {name}
         </button>
       ))}
-      {phone?.registeredNames().map((name) => (
+      {LAUNCHER_NAMES.map((name) => (
         <Fragment key={name}>
-          {!phone.presetsOnly(name) && (
-            <button type="button" data-testid={`launch-${name}`} onClick={() => phone.open(name)}>
+          {!PRESETS_ONLY.includes(name) && (
+            <button
+              type="button"
+              data-testid={`launch-${name}`}
+              onClick={() => whenReady((ready) => ready.open(name))}
+            >
               {name}
             </button>
           )}
@@ -91,14 +116,15 @@ const Launcher = memo(function Launcher({ phone }: { phone: PhoneApi | null }) {
                 className="preset"
                 data-testid={`launch-preset-${preset.id}`}
                 title={preset.screen}
-                onClick={() => void phone.openPreset(preset.id)}
+                onClick={() => whenReady((ready) => void ready.openPreset(preset.id))}
               >
-                {phone.presetsOnly(name) && <span className="preset-name">{name}</span>}
+                {PRESETS_ONLY.includes(name) && <span className="preset-name">{name}</span>}
                 {preset.label}
               </button>
             ))}
         </Fragment>
       ))}
+      {!phone && <p className="muted">手机启动中…</p>}
     </nav>
   );
 });
@@ -107,7 +133,7 @@ function DevHost() {
   const [settings, setSettings] = useState<DevSettings>(() => readSettings(window.location.search));
   const src = `./phone.html?${settingsQuery(settings)}`;
   const frame = useRef<HTMLIFrameElement>(null);
-  const phone = usePhone(frame, src);
+  const { phone, whenReady } = usePhone(frame, src);
   const [route, setRoute] = useState(ALL_ROUTES);
   const [kind, setKind] = useState<FaultKind>('none');
   const [latency, setLatency] = useState(0);
@@ -123,7 +149,7 @@ function DevHost() {
 
   return (
     <div className="layout">
-      <Launcher phone={phone} />
+      <Launcher phone={phone} whenReady={whenReady} />
       <main className="phone-column">
         <div className="phone-frame">
           <iframe

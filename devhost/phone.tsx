@@ -22,6 +22,7 @@ import {
 } from '../server';
 import { handlers } from '../server/handlers';
 import { readSettings } from './devSettings';
+import { launcherOrder, PRESETS_ONLY } from './launcherEntries';
 import { showHostToast } from './phone/hostToast';
 import { showShareSheet } from './phone/shareSheet';
 import { showDatePickerSheet } from './phone/datePickerSheet';
@@ -115,19 +116,13 @@ async function start() {
   onFaultsChange(notify);
 
   const api: PhoneApi = {
-    // The developer screen first, then the bundle's screens in registration order.
-    registeredNames: () => {
-      const names = runtime
-        .registeredNames()
-        .filter((name) => !devScreens.DEV_SCREENS.includes(name));
-      return [
-        ...names.filter((name) => name === 'AppDebug'),
-        ...names.filter((name) => name !== 'AppDebug'),
-      ];
-    },
+    registeredNames: () =>
+      launcherOrder(
+        runtime.registeredNames().filter((name) => !devScreens.DEV_SCREENS.includes(name)),
+      ),
     devScreens: () => [...devScreens.DEV_SCREENS],
     presets: () => LAUNCH_PRESETS.map(({ id, screen, label }) => ({ id, screen, label })),
-    presetsOnly: (name) => Boolean(screenEntry(name).presetsOnly),
+    presetsOnly: (name) => PRESETS_ONLY.includes(name),
     openPreset: async (id) => {
       const preset = LAUNCH_PRESETS.find((entry) => entry.id === id);
       if (!preset) return;

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launch, launchBrowser, openDevHost, screenshot } from './harness';
+import { devhostUrl, launch, launchBrowser, openDevHost, phoneFrame, screenshot } from './harness';
 
 const testId = (id: string) => `[data-testid="${id}"]`;
 
@@ -25,6 +25,23 @@ describe('the dev host launcher', () => {
       expect(await button.getAttribute('title')).toBe(screen);
     }
     expect(errors).toEqual([]);
+  });
+
+  it('lists the screens while the phone is starting, and opens one pressed meanwhile once it is ready', async () => {
+    const page = await browser.newPage({ viewport: { width: 1280, height: 960 } });
+    // The phone's page is held back until the press has been made.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/phone\.html/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(devhostUrl());
+    await page.click(testId('launch-AppDebug'));
+    release();
+    const phone = await phoneFrame(page);
+    await phone.waitForSelector('.host-scene[data-screen="AppDebug"]');
+    await page.close();
   });
 
   it('opens the search with a keyword', async () => {

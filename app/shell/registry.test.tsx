@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Component, type ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import { FAMILIES, familyStandIns, loadOnce, warmAhead, type ScreenFamily } from './registry';
+import { FAMILY_NAMES, REGISTERED_NAMES } from './screenNames';
 
 describe('screen families', () => {
   it.each(FAMILIES.map((family) => [family.label, family] as const))(
@@ -11,6 +12,11 @@ describe('screen families', () => {
       expect(Object.keys(screens)).toEqual(family.names);
     },
   );
+
+  it("are registered in the order of the list of names a launcher reads, with each family's names", () => {
+    expect(FAMILIES.map((family) => family.label)).toEqual(Object.keys(FAMILY_NAMES));
+    expect(FAMILIES.flatMap((family) => family.names)).toEqual(REGISTERED_NAMES);
+  });
 });
 
 /** A family load whose first try fails (its chunk missing) and later ones give a Probe screen. */

@@ -1,11 +1,13 @@
 /**
- * The screen families, in registration order, with the names each registers.
+ * The screen families, in registration order, with the names each registers
+ * (./screenNames).
  * Start-up registers every name at once; a family's modules are loaded when
  * one of its screens is first opened, and its screens stand in for it.
  */
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { HostApp } from '@vornex/host';
 import { whenIdle } from './startup/idleSlot';
+import { FAMILY_NAMES } from './screenNames';
 
 /** A family's screens by registered name, as its `register` module exports them. */
 export type FamilyScreens = Record<string, ComponentType<any>>;
@@ -19,64 +21,47 @@ export interface ScreenFamily {
 export const FAMILIES: readonly ScreenFamily[] = [
   {
     label: 'account editor',
-    names: [
-      'AccountEditor',
-      'AccountAvatarEditor',
-      'AccountNicknameEditor',
-      'AccountGenderEditor',
-      'AccountProfileEditor',
-    ],
+    names: FAMILY_NAMES['account editor'],
     load: () => import('../screens/Account/Editor/register'),
   },
   {
     label: 'search',
-    names: ['Search', 'SearchUser'],
+    names: FAMILY_NAMES.search,
     load: () => import('../screens/Community/Search/register'),
   },
   {
     label: 'account deletion',
-    names: ['UnbindGrant', 'UnbindGrantProtocol', 'UnbindGrantVerify', 'UnbindGrantResult'],
+    names: FAMILY_NAMES['account deletion'],
     load: () => import('../screens/Account/UnbindGrant/register'),
   },
   {
     label: 'moderator center',
-    names: [
-      'ModeratorCenter',
-      'ModeratorManageItem',
-      'ModeratorManageUser',
-      'ModeratorManageInteraction',
-    ],
+    names: FAMILY_NAMES['moderator center'],
     load: () => import('../screens/Moderator/register'),
   },
   {
     label: 'game data',
-    names: ['LumivaleGameData', 'LumivalesGameCharSkinList', 'LumivalesGameSignIn'],
+    names: FAMILY_NAMES['game data'],
     load: () => import('../screens/GameData/register'),
   },
   {
     label: 'notifications',
-    names: [
-      'NotificationComment',
-      'NotificationLikeAndCollect',
-      'NotificationActivityCenter',
-      'NotificationSystem',
-      'NotificationFollow',
-    ],
+    names: FAMILY_NAMES.notifications,
     load: () => import('../screens/Community/Notification/register'),
   },
   {
     label: 'report',
-    names: ['Report'],
+    names: FAMILY_NAMES.report,
     load: () => import('../screens/Community/Report/register'),
   },
   {
     label: 'follow and fans',
-    names: ['UserFans', 'UserFollow'],
+    names: FAMILY_NAMES['follow and fans'],
     load: () => import('../screens/Community/Relation/register'),
   },
   {
     label: 'debug',
-    names: ['AppDebug'],
+    names: FAMILY_NAMES.debug,
     load: () => import('../screens/Debug/register'),
   },
 ];

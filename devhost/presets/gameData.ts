@@ -21,8 +21,6 @@ async function largePlayer() {
 }
 
 export default definePresets({
-  // The home hands the asset list a player's detail on a phone.
-  screens: { LumivalesGameCharSkinList: { presetsOnly: true } },
   presets: [
     {
       id: 'asset-list-large',
