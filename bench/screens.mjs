@@ -12,7 +12,8 @@
  *  - `installOpenProbe` / `measureOpen`: in the phone page, the DOM changes
  *    of the scenes, the paint after each, and the requests in flight, so
  *    that an open's time from the tap to the painted content can be taken
- *    with the requests' own time left out.
+ *    with the requests' own time left out. The DOM is watched only during
+ *    `measureOpen`, so the probe adds nothing to an idle window.
  */
 
 /** Waits a screen's Part asks for before its content, taken out of its open time. */
@@ -137,11 +138,16 @@ export function installOpenProbe(phone) {
         channel.port2.postMessage(0);
       });
     };
-    new MutationObserver((records) => {
+    // Watching only while an open is measured: between opens (an idle
+    // window, a screen's own ticking text) the probe does no work at all.
+    const observer = new MutationObserver((records) => {
       if (!records.some((record) => inScene(record.target))) return;
       lastChange = performance.now();
       if (!probe.paintPending) watchPaint();
-    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+    probe.watch = () =>
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    probe.unwatch = () => observer.disconnect();
   });
 }
 
@@ -174,6 +180,7 @@ export async function measureOpen(page, phone, { name, testId }, { quietMs = QUI
     const probe = window.__openProbe;
     probe.fetches = probe.fetches.filter((record) => !record.end);
     probe.changes = [];
+    probe.watch();
     return performance.timeOrigin;
   });
   const outer = await page.evaluate(() => {
@@ -207,9 +214,12 @@ export async function measureOpen(page, phone, { name, testId }, { quietMs = QUI
             );
             const first =
               probe.changes.find((change) => change.content && change.changed >= answered) ?? last;
+            probe.unwatch();
             resolve({ painted: first.painted, settled: last.painted, fetches: probe.fetches });
-          } else if (now - from > 60_000) reject(new Error('the screen did not settle'));
-          else setTimeout(check, 50);
+          } else if (now - from > 60_000) {
+            probe.unwatch();
+            reject(new Error('the screen did not settle'));
+          } else setTimeout(check, 50);
         };
         check();
       }),

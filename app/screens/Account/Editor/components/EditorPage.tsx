@@ -8,12 +8,15 @@ export interface EditorPageProps {
   headerAction?: ReactNode;
   headerActionWrapperStyle?: StyleProp<ViewStyle>;
   keyboardDismissable?: boolean;
+  /** The page as the loading page frames it: inset on every edge. */
+  loadingFrame?: boolean;
   children?: ReactNode;
   testID?: string;
 }
 
 // The editor pages run to the bottom edge; lists keep the bottom inset themselves.
 const SAFE_EDGES: SafeEdge[] = ['top', 'left', 'right'];
+const LOADING_EDGES: SafeEdge[] = ['top', 'bottom', 'left', 'right'];
 
 /** The account editor's page: the kit page without the bottom inset. */
 export function EditorPage({
@@ -21,6 +24,7 @@ export function EditorPage({
   headerAction,
   headerActionWrapperStyle,
   keyboardDismissable,
+  loadingFrame,
   children,
   testID,
 }: EditorPageProps) {
@@ -28,7 +32,7 @@ export function EditorPage({
     <KitPage
       title={title}
       headerProps={{ action: headerAction, actionWrapperStyle: headerActionWrapperStyle }}
-      safeEdges={SAFE_EDGES}
+      safeEdges={loadingFrame ? LOADING_EDGES : SAFE_EDGES}
       keyboardDismissable={keyboardDismissable}
       testID={testID}
     >

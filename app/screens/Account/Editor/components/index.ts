@@ -1,6 +1,11 @@
 export { EditorPage, type EditorPageProps } from './EditorPage';
 export { EditorButton, HEADER_ACTION_SLOT, type EditorButtonProps } from './EditorButton';
-export { LoadingPage, type LoadingPageProps } from './LoadingPage';
+export {
+  LOADING_PAGE_TEST_ID,
+  LoadingBody,
+  LoadingPage,
+  type LoadingPageProps,
+} from './LoadingPage';
 export { Arrow, ChevronIcon, ChevronSolidIcon, type ArrowProps } from './Arrow';
 export { AuditIcon } from './AuditIcon';
 export { Label, LabelIcon, type LabelProps } from './Label';

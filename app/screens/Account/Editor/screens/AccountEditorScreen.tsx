@@ -1,8 +1,8 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import useFocusEffect from '@app/components/Page/useFocusEffect';
 import { ErrorTip } from '@app/components/Tips';
-import { LoadingPage, EditorPage } from '../components';
+import { EditorPage, LOADING_PAGE_TEST_ID, LoadingBody } from '../components';
 import {
   AvatarSelection,
   BirthdaySelection,
@@ -46,16 +46,20 @@ export function AccountEditorScreen() {
     [reset],
   );
 
-  if (loading) return <LoadingPage />;
-  if (failure !== undefined) {
-    return (
-      <EditorPage title="编辑个人资料" testID="account-editor-failed">
-        <ErrorTip text={failure} button={{ onPress: reload }} style={styles.failure} />
-      </EditorPage>
-    );
-  }
-  return (
-    <EditorPage title="编辑个人资料" testID="account-editor">
+  // One page through loading, failure and rows: a reload changes its body
+  // and title in place instead of mounting another page with its header.
+  const title = loading ? undefined : '编辑个人资料';
+  let body: ReactNode;
+  let testID: string;
+  if (loading) {
+    body = <LoadingBody />;
+    testID = LOADING_PAGE_TEST_ID;
+  } else if (failure !== undefined) {
+    body = <ErrorTip text={failure} button={{ onPress: reload }} style={styles.failure} />;
+    testID = 'account-editor-failed';
+  } else {
+    testID = 'account-editor';
+    body = (
       <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
         {/* The rows take their copies when they are created. A reply can land
             before the loading page was ever drawn, so each load's rows get a
@@ -68,6 +72,11 @@ export function AccountEditorScreen() {
           <ProfileSelection />
         </View>
       </ScrollView>
+    );
+  }
+  return (
+    <EditorPage title={title} loadingFrame={loading} testID={testID}>
+      {body}
     </EditorPage>
   );
 }
