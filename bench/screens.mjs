@@ -35,6 +35,13 @@ export const FAMILY_SCREENS = [
   'AppDebug',
 ];
 
+/**
+ * The phone's measure around a launcher preset's making of its parameters
+ * (devhost/launchPresets.ts `PRESET_PARAMS_MEASURE`): the launcher's own
+ * work, which a phone's opener has done before it opens a screen.
+ */
+const PRESET_PARAMS = 'launcher-preset-params';
+
 /** How long the scenes stay unchanged, with nothing in flight, before an open counts as done. */
 const QUIET_MS = 600;
 
@@ -170,19 +177,21 @@ function coveredTime(intervals, from, to) {
 /**
  * One open through the launcher: the tap on `testId` to the paint of the
  * first content (the first frame with text in the scene once the open's
- * requests have come back), with the requests' time in flight taken out
- * (`ms`); `settled` is the same to the paint of the scene's last change
- * before it stays quiet, with the screen's own wait taken out too. Returns
+ * requests have come back), with the requests' time in flight and a
+ * launcher preset's making of its parameters taken out (`ms`); `settled` is
+ * the same to the paint of the scene's last change before it stays quiet,
+ * with the screen's own wait taken out too. Returns
  * { ms, settled, total, requests }.
  */
 export async function measureOpen(page, phone, { name, testId }, { quietMs = QUIET_MS } = {}) {
-  const inner = await phone.evaluate(() => {
+  const inner = await phone.evaluate((preset) => {
     const probe = window.__openProbe;
     probe.fetches = probe.fetches.filter((record) => !record.end);
     probe.changes = [];
     probe.watch();
+    performance.clearMeasures(preset);
     return performance.timeOrigin;
-  });
+  }, PRESET_PARAMS);
   const outer = await page.evaluate(() => {
     window.__benchTap = 0;
     addEventListener('pointerdown', (event) => (window.__benchTap = event.timeStamp), {
@@ -194,7 +203,7 @@ export async function measureOpen(page, phone, { name, testId }, { quietMs = QUI
   await page.click(`[data-testid="${testId}"]`);
   const tap = (await page.evaluate(() => window.__benchTap)) + outer - inner;
   const result = await phone.evaluate(
-    ([from, quiet]) =>
+    ([from, quiet, preset]) =>
       new Promise((resolve, reject) => {
         const probe = window.__openProbe;
         const check = () => {
@@ -215,7 +224,16 @@ export async function measureOpen(page, phone, { name, testId }, { quietMs = QUI
             const first =
               probe.changes.find((change) => change.content && change.changed >= answered) ?? last;
             probe.unwatch();
-            resolve({ painted: first.painted, settled: last.painted, fetches: probe.fetches });
+            // The launcher's making of a preset's parameters, the requests
+            // in it included, is left out like a request's time.
+            const launcher = performance
+              .getEntriesByName(preset, 'measure')
+              .map((entry) => ({ start: entry.startTime, end: entry.startTime + entry.duration }));
+            resolve({
+              painted: first.painted,
+              settled: last.painted,
+              fetches: [...probe.fetches, ...launcher],
+            });
           } else if (now - from > 60_000) {
             probe.unwatch();
             reject(new Error('the screen did not settle'));
@@ -223,7 +241,7 @@ export async function measureOpen(page, phone, { name, testId }, { quietMs = QUI
         };
         check();
       }),
-    [tap, quietMs],
+    [tap, quietMs, PRESET_PARAMS],
   );
   const total = result.painted - tap;
   const requests = coveredTime(result.fetches, tap, result.painted);

@@ -31,3 +31,10 @@ export interface PresetFamily {
 }
 
 export const definePresets = (family: PresetFamily): PresetFamily => family;
+
+/**
+ * The performance measure the phone records around a preset's `params()`:
+ * the launcher's own work before the screen is asked for, which a phone's
+ * opener does not do inside an open (it holds the parameters already).
+ */
+export const PRESET_PARAMS_MEASURE = 'launcher-preset-params';

@@ -28,6 +28,7 @@ import { showShareSheet } from './phone/shareSheet';
 import { showDatePickerSheet } from './phone/datePickerSheet';
 import { dismissTopSheet } from './phone/hostSheets';
 import type { PhoneApi } from './phoneApi';
+import { PRESET_PARAMS_MEASURE } from './launchPresets';
 
 const settings = readSettings(window.location.search);
 
@@ -127,7 +128,12 @@ async function start() {
       const preset = LAUNCH_PRESETS.find((entry) => entry.id === id);
       if (!preset) return;
       try {
-        runtime.openScreen(preset.screen, await preset.params());
+        // Making the parameters is the launcher's own work (a phone's opener
+        // holds them already): marked, so that a measurement can leave it out.
+        const started = performance.now();
+        const params = await preset.params();
+        performance.measure(PRESET_PARAMS_MEASURE, { start: started });
+        runtime.openScreen(preset.screen, params);
       } catch (error) {
         const reason = String((error as Error)?.message ?? error);
         showHostToast(`无法打开 ${preset.screen}（${preset.label}）：${reason}`, 3);

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { convertTemplate, css, setStyledDp2vw, setStyledTransform, styled } from './styled';
+import { dp } from './styledScale';
 
 function template(strings: TemplateStringsArray, ...values: unknown[]) {
   return convertTemplate(strings, values);
@@ -65,6 +66,17 @@ describe('design-unit conversion', () => {
     expect(convertTemplate(['width: 10dp;'], [])[0][0]).toBe('width: 10.66666px;');
     withWindow(375);
     expect(convertTemplate(['width: 14dp;'], [])[0][0]).toBe('width: 14.00000px;');
+  });
+
+  it.each([
+    [400, 10],
+    [390, -60],
+    [390, 110.5],
+    [375, 14],
+  ])('on a %s window dp(%s) is the number a template gives', (width, n) => {
+    withWindow(width);
+    const [chunks] = convertTemplate([`width: ${n}dp;`], []);
+    expect(`width: ${dp(n).toFixed(5)}px;`).toBe(chunks[0]);
   });
 
   it('leaves the table alone without settings and fails for an unknown key', () => {

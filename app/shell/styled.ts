@@ -7,18 +7,11 @@
  * is scaled the same way. Start-up fixes the factor from the window width.
  */
 import nativeStyled, { css as nativeCss } from 'styled-components/native';
-import { currentScale, type CurrentScale } from './styledScale';
+import { currentScale, numberText, type CurrentScale } from './styledScale';
 
 export * from 'styled-components/native';
 
 export { isMobile, setStyledDp2vw, setStyledTransform, type Dp2vwSettings } from './styledScale';
-
-const UNIT_PRECISION = 5;
-
-/** n × factor with five decimals, cut (not rounded) after rounding at the sixth. */
-function numberText(n: number, factor: number): string {
-  return (n * factor).toFixed(UNIT_PRECISION + 1).slice(0, -1);
-}
 
 const DP_NUMBER = /(\d+(?:\.\d+)?)dp/g;
 

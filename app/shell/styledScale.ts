@@ -51,3 +51,19 @@ export function currentScale(): CurrentScale {
       : settings.availWidth / settings.viewportWidth;
   return { factor, unit: settings.unit };
 }
+
+const UNIT_PRECISION = 5;
+
+/** n × factor with five decimals, cut (not rounded) after rounding at the sixth. */
+export function numberText(n: number, factor: number): string {
+  return (n * factor).toFixed(UNIT_PRECISION + 1).slice(0, -1);
+}
+
+/**
+ * `n` design units as the number a styled template's "<n>dp" gives, for
+ * styles made once with StyleSheet in the phone's unit (px, fixed at
+ * start-up from the window width).
+ */
+export function dp(n: number): number {
+  return Number(numberText(n, currentScale().factor));
+}

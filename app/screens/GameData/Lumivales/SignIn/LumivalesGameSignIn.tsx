@@ -1,4 +1,7 @@
 import { Component, type ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Text } from '@app/components';
 import {
   hideLoading as hideHostLoading,
   showLoading as showHostLoading,
@@ -33,20 +36,7 @@ import {
   INITIAL_SIGN_IN_STATE,
   type SignInPageState,
 } from './signInController';
-import {
-  PageFooter,
-  PageError,
-  PageSafeArea,
-  PageScroll,
-  PageWrapper,
-  SignInBg,
-  SignInCount,
-  SignInCountDot,
-  SignInCountLine,
-  SignInCountNum,
-  SignInCountText,
-  SignInMain,
-} from './styled';
+import { pageStyles } from './styled';
 import { SIGN_IN_COLORS } from './theme';
 
 const GAME_ID = EItemGameId.LUMIVALES;
@@ -223,17 +213,21 @@ export class LumivalesGameSignIn extends Component<
   override render() {
     const { errorType, recommendList } = this.state;
     return (
-      <PageWrapper>
-        <PageScroll contentContainerStyle={pageContentStyle} testID="sign-in-page">
+      <View style={pageStyles.wrapper}>
+        <ScrollView
+          style={pageStyles.scroll}
+          contentContainerStyle={pageContentStyle}
+          testID="sign-in-page"
+        >
           {this.renderHeader()}
-          <PageSafeArea edges={['left', 'right']}>
+          <SafeAreaView style={pageStyles.safeArea} edges={SIDE_EDGES}>
             {errorType ? this.renderErrorView() : this.renderMain()}
             {recommendList.length > 0 ? this.renderRecommend() : null}
-          </PageSafeArea>
+          </SafeAreaView>
           {this.renderFooter()}
-        </PageScroll>
+        </ScrollView>
         <GameHeader navigator={this.props.navigator} style={headerBarStyle} />
-      </PageWrapper>
+      </View>
     );
   }
 
@@ -245,9 +239,9 @@ export class LumivalesGameSignIn extends Component<
         accessibilityRole="button"
         accessibilityLabel="网络开小差，请点击重试"
       >
-        <PageError>
+        <View style={pageStyles.error}>
           <ErrorView type="default" message="网络开小差，请点击重试" />
-        </PageError>
+        </View>
       </Touchable>
     );
   }
@@ -270,36 +264,36 @@ export class LumivalesGameSignIn extends Component<
 
   renderFooter(): ReactNode {
     return (
-      <PageFooter>
+      <View style={pageStyles.footer}>
         <FooterBg />
-      </PageFooter>
+      </View>
     );
   }
 
   renderMain(): ReactNode {
     const { isInit, accountUid, signInInfo } = this.state;
-    if (isInit) return <SignInMain testID="sign-in-main-loading" />;
+    if (isInit) return <View style={pageStyles.main} testID="sign-in-main-loading" />;
     const count = signInInfo?.signInCount ?? 0;
     return (
-      <SignInMain testID="sign-in-main">
-        <SignInBg>
+      <View style={pageStyles.main} testID="sign-in-main">
+        <View style={pageStyles.mainBg}>
           <SignInBgArt />
-        </SignInBg>
+        </View>
         {accountUid !== null ? (
-          <SignInCount testID="sign-in-count">
-            <SignInCountDot />
-            <SignInCountText>本月已累计签到</SignInCountText>
-            <SignInCountNum>
+          <View style={pageStyles.count} testID="sign-in-count">
+            <View style={pageStyles.countDot} />
+            <Text style={pageStyles.countText}>本月已累计签到</Text>
+            <View style={pageStyles.countNum}>
               <PaddedNumber
                 digit={count > 0 ? 2 : 0}
                 value={count}
                 isSame
                 style={countStyles.value}
               />
-            </SignInCountNum>
-            <SignInCountText>天</SignInCountText>
-            <SignInCountLine />
-          </SignInCount>
+            </View>
+            <Text style={pageStyles.countText}>天</Text>
+            <View style={pageStyles.countLine} />
+          </View>
         ) : null}
         {signInInfo ? (
           <SignInItemList
@@ -310,7 +304,7 @@ export class LumivalesGameSignIn extends Component<
             onShowAll={this.handleShowAllItem}
           />
         ) : null}
-      </SignInMain>
+      </View>
     );
   }
 
@@ -325,6 +319,7 @@ export class LumivalesGameSignIn extends Component<
   }
 }
 
+const SIDE_EDGES = ['left', 'right'] as const;
 const pageContentStyle = { flexGrow: 1 } as const;
 const headerBarStyle = { backgroundColor: SIGN_IN_COLORS.headerBar } as const;
 

@@ -1,4 +1,6 @@
 import { memo, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { Text } from '@app/components';
 import { Touchable } from '@app/components/Touchable/Touchable';
 import { GAME_HEADER_HEIGHT } from '../../widgets/Header/Header';
 import { SwitchAccountIcon } from '../../widgets/icons/SwitchAccountIcon';
@@ -6,22 +8,7 @@ import { HeaderBg } from './assets/HeaderBg';
 import { OrlithRole } from './assets/OrlithRole';
 import { SignInRuleIcon } from './assets/SignInRuleIcon';
 import { SignInRecordIcon } from './assets/SignInRecordIcon';
-import {
-  HeaderBar,
-  HeaderAccount,
-  HeaderAccountBindText,
-  HeaderAccountChange,
-  HeaderAccountChangeIcon,
-  HeaderAccountName,
-  HeaderAccountText,
-  HeaderAccountTitle,
-  HeaderBgWrapper,
-  HeaderButtons,
-  HeaderEmpty,
-  HeaderOrlith,
-  HeaderRecord,
-  HeaderRule,
-} from './styled';
+import { pageStyles } from './styled';
 
 export interface SignInHeaderProps {
   isInit: boolean;
@@ -34,6 +21,9 @@ export interface SignInHeaderProps {
   onShowRecord: () => unknown;
   onShowRule: () => unknown;
 }
+
+/** The room under the page's own header bar. */
+const HEADER_EMPTY = [pageStyles.headerEmpty, { height: GAME_HEADER_HEIGHT }];
 
 function sameHeader(before: SignInHeaderProps, after: SignInHeaderProps): boolean {
   const keys = Object.keys(after) as (keyof SignInHeaderProps)[];
@@ -66,46 +56,49 @@ export const SignInHeader = memo(function SignInHeader({
   let accountArea: ReactNode = null;
   if (account) {
     accountArea = (
-      <HeaderAccount testID="sign-in-account">
-        <HeaderAccountTitle>当前角色：</HeaderAccountTitle>
-        <HeaderAccountName>
-          <HeaderAccountText numberOfLines={1}>{`OV.${account.nickName}`}</HeaderAccountText>
+      <View style={pageStyles.headerAccount} testID="sign-in-account">
+        <Text style={pageStyles.headerAccountTitle}>当前角色：</Text>
+        <View style={pageStyles.headerAccountName}>
+          <Text
+            style={pageStyles.headerAccountText}
+            numberOfLines={1}
+          >{`OV.${account.nickName}`}</Text>
           <Touchable
             onPress={onSwitch}
             testID="sign-in-switch"
             accessibilityRole="button"
             accessibilityLabel="切换角色"
           >
-            <HeaderAccountChange>
-              <HeaderAccountChangeIcon>
+            <View style={pageStyles.headerAccountChange}>
+              <View style={pageStyles.headerAccountChangeIcon}>
                 <SwitchAccountIcon />
-              </HeaderAccountChangeIcon>
-            </HeaderAccountChange>
+              </View>
+            </View>
           </Touchable>
-        </HeaderAccountName>
-      </HeaderAccount>
+        </View>
+      </View>
     );
   } else if (!isInit) {
     accountArea = (
-      <HeaderAccount>
+      <View style={pageStyles.headerAccount}>
         <Touchable
           onPress={onBind}
           testID="sign-in-bind"
           accessibilityRole="button"
           accessibilityLabel="请绑定你的游戏角色"
         >
-          <HeaderAccountBindText>请绑定你的游戏角色</HeaderAccountBindText>
+          <Text style={pageStyles.headerAccountBindText}>请绑定你的游戏角色</Text>
         </Touchable>
-      </HeaderAccount>
+      </View>
     );
   }
   return (
-    <HeaderBar>
-      <HeaderEmpty style={{ height: GAME_HEADER_HEIGHT }} />
-      <HeaderBgWrapper>
+    <View style={pageStyles.headerBar}>
+      <View style={HEADER_EMPTY} />
+      <View style={pageStyles.headerBgWrapper}>
         <HeaderBg />
         {accountArea}
-        <HeaderButtons>
+        <View style={pageStyles.headerButtons}>
           {showRecord ? (
             <Touchable
               onPress={onShowRecord}
@@ -113,9 +106,9 @@ export const SignInHeader = memo(function SignInHeader({
               accessibilityRole="button"
               accessibilityLabel="签到记录"
             >
-              <HeaderRecord>
+              <View style={pageStyles.headerRecord}>
                 <SignInRecordIcon />
-              </HeaderRecord>
+              </View>
             </Touchable>
           ) : null}
           <Touchable
@@ -124,17 +117,17 @@ export const SignInHeader = memo(function SignInHeader({
             accessibilityRole="button"
             accessibilityLabel="签到规则"
           >
-            <HeaderRule>
+            <View style={pageStyles.headerRule}>
               <SignInRuleIcon />
-            </HeaderRule>
+            </View>
           </Touchable>
-        </HeaderButtons>
+        </View>
         {!isInit && !hasError ? (
-          <HeaderOrlith pointerEvents="none" testID="sign-in-mascot">
+          <View style={pageStyles.headerOrlith} pointerEvents="none" testID="sign-in-mascot">
             <OrlithRole />
-          </HeaderOrlith>
+          </View>
         ) : null}
-      </HeaderBgWrapper>
-    </HeaderBar>
+      </View>
+    </View>
   );
 }, sameHeader);

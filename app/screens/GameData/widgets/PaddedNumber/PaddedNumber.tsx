@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
-import { styled } from '@app/shell/styled';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { dp } from '@app/shell/styledScale';
 import { GAME_COLORS } from '@app/screens/GameData/palette';
-import { COLORS } from '@app/components';
+import { COLORS, Text } from '@app/components';
 
 export interface PaddedNumberProps {
   /** How many places to fill with leading zeros. */
@@ -15,22 +15,11 @@ export interface PaddedNumberProps {
   isSame?: boolean;
 }
 
-const Wrapper = styled.View`
-  flex-direction: row;
-  align-items: baseline;
-`;
-
-const DigitText = styled.Text`
-  color: ${GAME_COLORS.digit};
-  font-size: 24dp;
-  font-weight: bold;
-`;
-
-const NumberText = styled.Text`
-  color: ${COLORS.white};
-  font-size: 24dp;
-  font-weight: bold;
-`;
+const styles = StyleSheet.create({
+  wrapper: { flexDirection: 'row', alignItems: 'baseline' },
+  digit: { color: GAME_COLORS.digit, fontSize: dp(24), fontWeight: 'bold' },
+  number: { color: COLORS.white, fontSize: dp(24), fontWeight: 'bold' },
+});
 
 /** A counter with grey leading zeros: 7 with three places reads 007. */
 export function PaddedNumber({
@@ -47,16 +36,19 @@ export function PaddedNumber({
     return missing > 0 ? '0'.repeat(missing) : '';
   }, [digit, text]);
   return (
-    <Wrapper>
+    <View style={styles.wrapper}>
       {zeros ? (
-        <DigitText style={[commonStyle, isSame ? style : digitStyle]} testID="number-zeros">
+        <Text
+          style={[styles.digit, commonStyle, isSame ? style : digitStyle]}
+          testID="number-zeros"
+        >
           {zeros}
-        </DigitText>
+        </Text>
       ) : null}
-      <NumberText style={[commonStyle, style]} testID="number-value">
+      <Text style={[styles.number, commonStyle, style]} testID="number-value">
         {text}
-      </NumberText>
-    </Wrapper>
+      </Text>
+    </View>
   );
 }
 

@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import type { GestureResponderEvent } from 'react-native';
+import { View, type GestureResponderEvent } from 'react-native';
+import { Text } from '@app/components';
+import ImageBase from '@app/components/Image/ImageBase';
 import { Touchable } from '@app/components/Touchable/Touchable';
 import type { SignInCalendarItem } from '@app/screens/GameData/api/gameSignIn';
 import { getItemUrl } from '@app/screens/GameData/utils';
@@ -15,18 +17,7 @@ import {
   windowStart,
   type SignInShowType,
 } from './dayWindow';
-import {
-  SignInDay,
-  SignInGetBadge,
-  SignInGetText,
-  SignItemBg,
-  SignItemBlock,
-  SignItemCount,
-  SignItemImg,
-  SignItemName,
-  SignItemShadow,
-  ItemListWrapper,
-} from './styled';
+import { blockStyle, dayStyle, itemStyles, nameStyle } from './styled';
 
 export interface SignInItemListProps {
   list: SignInCalendarItem[];
@@ -51,21 +42,28 @@ interface DayTileProps {
 function DayTileContent({ item, label, status }: DayTileProps) {
   return (
     <>
-      <SignItemBg>
+      <View style={itemStyles.fill}>
         <SignItemBgArt />
-      </SignItemBg>
-      <SignItemBlock status={status}>
-        <SignItemImg source={{ uri: getItemUrl(item.resourceId) }} resizeMode="contain" />
-        {item.count ? <SignItemCount>{item.count}</SignItemCount> : null}
-        <SignItemName status={status} numberOfLines={1}>
+      </View>
+      <View style={blockStyle(status)}>
+        <ImageBase
+          style={itemStyles.img}
+          source={{ uri: getItemUrl(item.resourceId) }}
+          resizeMode="contain"
+        />
+        {item.count ? <Text style={itemStyles.count}>{item.count}</Text> : null}
+        <Text
+          style={status === SignInDayStatus.Available ? nameStyle : itemStyles.name}
+          numberOfLines={1}
+        >
           {label}
-        </SignItemName>
-        {status === SignInDayStatus.Available ? <SignInGetBadge>领</SignInGetBadge> : null}
-      </SignItemBlock>
+        </Text>
+        {status === SignInDayStatus.Available ? <Text style={itemStyles.badge}>领</Text> : null}
+      </View>
       {status === SignInDayStatus.Done ? (
-        <SignItemShadow>
-          <SignInGetText>已领取</SignInGetText>
-        </SignItemShadow>
+        <View style={itemStyles.shadow}>
+          <Text style={itemStyles.getText}>已领取</Text>
+        </View>
       ) : null}
     </>
   );
@@ -108,26 +106,26 @@ export function SignInItemList({
           accessibilityRole="button"
           accessibilityLabel={`领取${label}奖励`}
         >
-          <SignInDay index={position}>
+          <View style={dayStyle(position)}>
             <DayTileContent item={item} label={label} status={status} />
-          </SignInDay>
+          </View>
         </Touchable>
       );
     }
     return (
-      <SignInDay
+      <View
         key={index}
-        index={position}
+        style={dayStyle(position)}
         testID={`sign-in-day-${index}`}
         accessibilityLabel={description}
       >
         <DayTileContent item={item} label={label} status={status} />
-      </SignInDay>
+      </View>
     );
   });
 
   return (
-    <ItemListWrapper showType={showType}>
+    <View style={itemStyles.wrapper}>
       {tiles}
       {showType === 'week' ? (
         <Touchable
@@ -136,12 +134,12 @@ export function SignInItemList({
           accessibilityRole="button"
           accessibilityLabel="查看本月全部签到奖励"
         >
-          <SignInDay index={Math.min(list.length, WEEK_LENGTH)}>
+          <View style={dayStyle(Math.min(list.length, WEEK_LENGTH))}>
             <AllIcon />
-          </SignInDay>
+          </View>
         </Touchable>
       ) : null}
-    </ItemListWrapper>
+    </View>
   );
 }
 

@@ -1,111 +1,88 @@
-import { css, styled } from '@app/shell/styled';
-import ImageBase from '@app/components/Image/ImageBase';
+import { StyleSheet } from 'react-native';
+import { dp } from '@app/shell/styledScale';
+import { GROW } from '../../styled';
 import { SIGN_IN_COLORS } from '../../theme';
 import { SignInDayStatus } from './dayWindow';
 
-/** Four 70dp tiles with 6dp gaps fill one row. */
-export const ItemListWrapper = styled.View<{ showType?: string }>`
-  width: 300dp;
-  flex-direction: row;
-  flex-wrap: wrap;
-  align-self: center;
-`;
+/** The day grid's styles, made once: a tile picks its own by its status and place. */
+export const itemStyles = StyleSheet.create({
+  /** Four 70dp tiles with 6dp gaps fill one row. */
+  wrapper: {
+    width: dp(300),
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignSelf: 'center',
+  },
+  day: { width: dp(70), height: dp(70), marginBottom: dp(8), marginRight: dp(6) },
+  /** The last tile of a row. */
+  dayRowEnd: { width: dp(70), height: dp(70), marginBottom: dp(8), marginRight: 0 },
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  block: { ...GROW, borderRadius: dp(6), overflow: 'hidden' },
+  blockAvailable: {
+    ...GROW,
+    borderRadius: dp(6),
+    overflow: 'hidden',
+    borderWidth: dp(2),
+    borderColor: SIGN_IN_COLORS.claimable,
+  },
+  blockDone: { ...GROW, borderRadius: dp(6), overflow: 'hidden', opacity: 0.6 },
+  img: { position: 'absolute', top: dp(8), left: dp(15), width: dp(40), height: dp(40) },
+  name: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: dp(16),
+    lineHeight: dp(16),
+    fontSize: dp(10),
+    textAlign: 'center',
+    color: SIGN_IN_COLORS.white,
+    backgroundColor: SIGN_IN_COLORS.label,
+  },
+  nameAvailable: { backgroundColor: SIGN_IN_COLORS.claimable },
+  count: {
+    position: 'absolute',
+    right: dp(4),
+    bottom: dp(17),
+    fontSize: dp(10),
+    fontWeight: 'bold',
+    color: SIGN_IN_COLORS.text,
+  },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: dp(16),
+    height: dp(16),
+    lineHeight: dp(16),
+    borderBottomLeftRadius: dp(6),
+    fontSize: dp(10),
+    textAlign: 'center',
+    color: SIGN_IN_COLORS.white,
+    backgroundColor: SIGN_IN_COLORS.claimable,
+  },
+  shadow: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderRadius: dp(6),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: SIGN_IN_COLORS.shade,
+  },
+  getText: { fontSize: dp(12), fontWeight: 'bold', color: SIGN_IN_COLORS.white },
+});
 
-export const SignInDay = styled.View<{ index: number }>`
-  width: 70dp;
-  height: 70dp;
-  margin-bottom: 8dp;
-  ${(props) =>
-    props.index % 4 === 3
-      ? css`
-          margin-right: 0dp;
-        `
-      : css`
-          margin-right: 6dp;
-        `}
-`;
+export const dayStyle = (index: number) =>
+  index % 4 === 3 ? itemStyles.dayRowEnd : itemStyles.day;
 
-export const SignItemBg = styled.View`
-  position: absolute;
-  top: 0dp;
-  left: 0dp;
-  right: 0dp;
-  bottom: 0dp;
-`;
+export const blockStyle = (status: SignInDayStatus) =>
+  status === SignInDayStatus.Available
+    ? itemStyles.blockAvailable
+    : status === SignInDayStatus.Done
+      ? itemStyles.blockDone
+      : itemStyles.block;
 
-export const SignItemBlock = styled.View<{ status: SignInDayStatus }>`
-  flex: 1;
-  border-radius: 6dp;
-  overflow: hidden;
-  ${(props) =>
-    props.status === SignInDayStatus.Available
-      ? css`
-          border-width: 2dp;
-          border-color: ${SIGN_IN_COLORS.claimable};
-        `
-      : ''}
-  ${(props) => (props.status === SignInDayStatus.Done ? 'opacity: 0.6;' : '')}
-`;
-
-export const SignItemImg = styled(ImageBase)`
-  position: absolute;
-  top: 8dp;
-  left: 15dp;
-  width: 40dp;
-  height: 40dp;
-`;
-
-export const SignItemName = styled.Text<{ status: SignInDayStatus }>`
-  position: absolute;
-  left: 0dp;
-  right: 0dp;
-  bottom: 0dp;
-  height: 16dp;
-  line-height: 16dp;
-  font-size: 10dp;
-  text-align: center;
-  color: ${SIGN_IN_COLORS.white};
-  background-color: ${(props) =>
-    props.status === SignInDayStatus.Available ? SIGN_IN_COLORS.claimable : SIGN_IN_COLORS.label};
-`;
-
-export const SignItemCount = styled.Text`
-  position: absolute;
-  right: 4dp;
-  bottom: 17dp;
-  font-size: 10dp;
-  font-weight: bold;
-  color: ${SIGN_IN_COLORS.text};
-`;
-
-export const SignInGetBadge = styled.Text`
-  position: absolute;
-  top: 0dp;
-  right: 0dp;
-  width: 16dp;
-  height: 16dp;
-  line-height: 16dp;
-  border-bottom-left-radius: 6dp;
-  font-size: 10dp;
-  text-align: center;
-  color: ${SIGN_IN_COLORS.white};
-  background-color: ${SIGN_IN_COLORS.claimable};
-`;
-
-export const SignItemShadow = styled.View`
-  position: absolute;
-  top: 0dp;
-  left: 0dp;
-  right: 0dp;
-  bottom: 0dp;
-  border-radius: 6dp;
-  align-items: center;
-  justify-content: center;
-  background-color: ${SIGN_IN_COLORS.shade};
-`;
-
-export const SignInGetText = styled.Text`
-  font-size: 12dp;
-  font-weight: bold;
-  color: ${SIGN_IN_COLORS.white};
-`;
+export const nameStyle = [itemStyles.name, itemStyles.nameAvailable];

@@ -1,10 +1,12 @@
 import { Fragment, memo, useMemo } from 'react';
-import type { GestureResponderEvent } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { Caption, type TextSlice } from '@vornex/host';
 import { Touchable } from '@app/components/Touchable/Touchable';
-import { styled } from '@app/shell/styled';
+import { Text } from '@app/components';
+import { dp } from '@app/shell/styledScale';
 import ImageBase from '@app/components/Image/ImageBase';
 import type { RecommendPost } from '@app/screens/GameData/api/gameSignIn';
+import { GROW } from '../../styled';
 import { SIGN_IN_COLORS } from '../../theme';
 import { RecommendBg } from './assets/RecommendBg';
 import { RecommendCover } from './assets/RecommendCover';
@@ -20,70 +22,37 @@ export interface RecommendProps {
   onGoMore?: PressHandler;
 }
 
-const Wrapper = styled.View`
-  width: 100%;
-  padding: 8dp 24dp 20dp;
-`;
-
-const Bg = styled.View`
-  position: absolute;
-  top: 0dp;
-  left: 0dp;
-  right: 0dp;
-  bottom: 0dp;
-`;
-
-const Title = styled.View`
-  width: 100%;
-  height: 44dp;
-`;
-
-const ItemList = styled.View`
-  width: 100%;
-`;
-
-const ItemLine = styled.View`
-  height: 1dp;
-  margin: 10dp 0dp;
-  background-color: ${SIGN_IN_COLORS.separator};
-`;
-
-const Item = styled.View`
-  flex-direction: row;
-`;
-
-const ItemImg = styled(ImageBase)`
-  width: 142dp;
-  height: 71dp;
-  border-radius: 4dp;
-`;
-
-const ItemCover = styled.View`
-  width: 142dp;
-  height: 71dp;
-  border-radius: 4dp;
-  overflow: hidden;
-`;
-
-const ItemInfo = styled.View`
-  flex: 1;
-  height: 71dp;
-  margin-left: 10dp;
-  justify-content: space-between;
-`;
-
-const ItemTitle = styled.Text`
-  font-size: 13dp;
-  line-height: 18dp;
-  font-weight: bold;
-  color: ${SIGN_IN_COLORS.text};
-`;
-
-const ItemText = styled.Text`
-  font-size: 11dp;
-  line-height: 15dp;
-  color: ${SIGN_IN_COLORS.textMuted};
-`;
+const styles = StyleSheet.create({
+  wrapper: {
+    width: '100%',
+    paddingTop: dp(8),
+    paddingRight: dp(24),
+    paddingBottom: dp(20),
+    paddingLeft: dp(24),
+  },
+  bg: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  title: { width: '100%', height: dp(44) },
+  itemList: { width: '100%' },
+  itemLine: {
+    height: dp(1),
+    marginTop: dp(10),
+    marginRight: 0,
+    marginBottom: dp(10),
+    marginLeft: 0,
+    backgroundColor: SIGN_IN_COLORS.separator,
+  },
+  item: { flexDirection: 'row' },
+  itemImg: { width: dp(142), height: dp(71), borderRadius: dp(4) },
+  itemCover: { width: dp(142), height: dp(71), borderRadius: dp(4), overflow: 'hidden' },
+  itemInfo: { ...GROW, height: dp(71), marginLeft: dp(10), justifyContent: 'space-between' },
+  itemTitle: {
+    fontSize: dp(13),
+    lineHeight: dp(18),
+    fontWeight: 'bold',
+    color: SIGN_IN_COLORS.text,
+  },
+  itemText: { fontSize: dp(11), lineHeight: dp(15), color: SIGN_IN_COLORS.textMuted },
+});
 
 function postLine(item: RecommendPost['item']): string {
   try {
@@ -109,45 +78,50 @@ export const Recommend = memo(function Recommend({ list, goDetail }: RecommendPr
     [list],
   );
   return (
-    <Wrapper testID="sign-in-recommend">
-      <Bg>
+    <View style={styles.wrapper} testID="sign-in-recommend">
+      <View style={styles.bg}>
         <RecommendBg />
-      </Bg>
-      <Title>
+      </View>
+      <View style={styles.title}>
         <RecommendTitle />
-      </Title>
-      <ItemList>
+      </View>
+      <View style={styles.itemList}>
         {list.map((post, index) => (
           <Fragment key={post.item.id ?? index}>
-            {index > 0 ? <ItemLine testID="sign-in-recommend-line" /> : null}
+            {index > 0 ? <View style={styles.itemLine} testID="sign-in-recommend-line" /> : null}
             <Touchable
               onPress={goDetail(index)}
               testID={`sign-in-recommend-${index}`}
               accessibilityRole="link"
               accessibilityLabel={post.item.title}
             >
-              <Item>
+              <View style={styles.item}>
                 {rows[index].cover ? (
-                  <ItemImg
+                  <ImageBase
+                    style={styles.itemImg}
                     source={{ uri: rows[index].cover }}
                     resizeMode="cover"
                     testID="sign-in-recommend-cover"
                   />
                 ) : (
-                  <ItemCover testID="sign-in-recommend-default-cover">
+                  <View style={styles.itemCover} testID="sign-in-recommend-default-cover">
                     <RecommendCover />
-                  </ItemCover>
+                  </View>
                 )}
-                <ItemInfo>
-                  <ItemTitle numberOfLines={2}>{post.item.title}</ItemTitle>
-                  <ItemText numberOfLines={2}>{rows[index].line}</ItemText>
-                </ItemInfo>
-              </Item>
+                <View style={styles.itemInfo}>
+                  <Text style={styles.itemTitle} numberOfLines={2}>
+                    {post.item.title}
+                  </Text>
+                  <Text style={styles.itemText} numberOfLines={2}>
+                    {rows[index].line}
+                  </Text>
+                </View>
+              </View>
             </Touchable>
           </Fragment>
         ))}
-      </ItemList>
-    </Wrapper>
+      </View>
+    </View>
   );
 });
 

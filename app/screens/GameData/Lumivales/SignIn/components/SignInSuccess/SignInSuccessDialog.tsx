@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { View } from 'react-native';
 import { SCRIPT_MODULE, type Navigator } from '@vornex/host';
 import { Touchable } from '@app/components/Touchable/Touchable';
 import { css, styled } from '@app/shell/styled';
@@ -13,7 +14,7 @@ import { SIGN_IN_COLORS } from '../../theme';
 import { Dialog } from '../Dialog/Dialog';
 import { ItemNote, ItemTitle } from '../Dialog/styled';
 import { SignItemBgArt } from '../ItemList/assets/SignItemBgArt';
-import { SignItemBg } from '../ItemList/styled';
+import { itemStyles } from '../ItemList/styled';
 import { SignInSuccessTitle } from './assets/SignInSuccessTitle';
 
 export interface SignInSuccessDialogProps {
@@ -178,9 +179,9 @@ export function SignInSuccessDialog({
           <ItemList>
             {itemList.map((award, index) => (
               <Item key={index} size={size} testID="sign-in-award">
-                <SignItemBg>
+                <View style={itemStyles.fill}>
                   <SignItemBgArt />
-                </SignItemBg>
+                </View>
                 <ItemImg source={{ uri: getItemUrl(award.resourceId) }} resizeMode="contain" />
                 <CItemText
                   numberOfLines={1}
