@@ -1,6 +1,7 @@
 export { createPageListContext } from './createPageListContext';
 export { createPageListWrapper, type PageListWrapperProps } from './createPageListWrapper';
 export { PageListActionType } from './types';
+export { useNextPageOnEnd } from './useNextPageOnEnd';
 export type {
   PagedReply,
   PageListAction,

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COLORS } from '@app/components';
 import { offscreenRow } from '@app/components/List/containment';
 import { RefreshableList } from '@app/components/List/RefreshableList';
+import { useNextPageOnEnd } from '@app/shell/stores/pageList';
 import type { AutoActiveItemInfo, AutoActiveListHandle } from '@app/components/List/AutoActiveList';
 import type { UserAgg } from '../../api';
 import { useUserRelationListStore } from '../../store';
@@ -64,9 +65,7 @@ export function RelationList({
     if (userId) void fetch({ isMore: false });
   }, [fetch, kind, userId]);
 
-  const loadMore = useCallback(() => {
-    void fetch();
-  }, [fetch]);
+  const loadMore = useNextPageOnEnd(fetch, list);
 
   const count = list.length;
   const renderItem = useCallback(
