@@ -1,28 +1,13 @@
 import { useEffect } from 'react';
 import { listFooter } from '@app/components/List/AutoActiveList';
-import { useNextPageOnEnd } from '@app/shell/stores/pageList';
-import { useModeratorLogPageListStore } from '../store';
+import { useNextPageOnEnd, usePageListFooter } from '@app/shell/stores/pageList';
+import { ModeratorLogPageListContext, useModeratorLogPageListStore } from '../store';
 import { ModeratorLogTable, type ModeratorLogTableProps } from './table/ModeratorLogTable';
 
 export type ModeratorTableListProps = Omit<ModeratorLogTableProps, 'data' | 'onEndReached'>;
 
-/**
- * The table's footer, bound to the store itself: a page that starts or ends
- * loading redraws the footer alone, not the table and its rows.
- */
-function LogTableFooter() {
-  const { list, hasMore, loading, initialized, failure, retry } = useModeratorLogPageListStore();
-  return listFooter({
-    data: list,
-    // The footer's animation only while a page is on its way (or before the first is asked for).
-    showLoading: loading || !initialized,
-    showNoMore: !hasMore,
-    error: failure?.next,
-    errorText: failure?.text,
-    onRetry: retry,
-    hideEmpty: true,
-  });
-}
+/** The footer reads the store itself: loading redraws it alone, not the table. */
+const LogTableFooter = () => listFooter(usePageListFooter(ModeratorLogPageListContext));
 
 /**
  * The log table bound to the store around it. It asks for the first page

@@ -3,10 +3,14 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COLORS } from '@app/components';
 import { offscreenRow } from '@app/components/List/containment';
 import { RefreshableList } from '@app/components/List/RefreshableList';
-import { useNextPageOnEnd } from '@app/shell/stores/pageList';
-import type { AutoActiveItemInfo, AutoActiveListHandle } from '@app/components/List/AutoActiveList';
+import { useNextPageOnEnd, usePageListFooter } from '@app/shell/stores/pageList';
+import {
+  listFooter,
+  type AutoActiveItemInfo,
+  type AutoActiveListHandle,
+} from '@app/components/List/AutoActiveList';
 import type { UserAgg } from '../../api';
-import { useUserRelationListStore } from '../../store';
+import { UserRelationListContext, useUserRelationListStore } from '../../store';
 import { RelationItem, RelationItemHeight } from '../RelationItem/RelationItem';
 
 export interface RelationListProps {
@@ -40,6 +44,9 @@ const RelationRow = memo(function RelationRow({ userAgg, black, first, last }: R
   );
 });
 
+/** The footer reads the store itself: loading redraws it alone, not the list. */
+const RelationFooter = () => listFooter(usePageListFooter(UserRelationListContext));
+
 const keyOf = (entry: UserAgg) => entry.user.id;
 const layoutOf = (_data: ArrayLike<UserAgg> | null | undefined, index: number) => ({
   length: RelationItemHeight,
@@ -57,8 +64,7 @@ export function RelationList({
   contentContainerStyle,
   ref,
 }: RelationListProps) {
-  const { list, hasMore, loading, initialized, failure, staticData, fetch, retry } =
-    useUserRelationListStore();
+  const { list, staticData, fetch } = useUserRelationListStore();
   const { kind, userId } = staticData;
 
   useEffect(() => {
@@ -87,13 +93,7 @@ export function RelationList({
       windowSize={WINDOW_SIZE}
       showsVerticalScrollIndicator={false}
       bounces={false}
-      // The footer's animation only while a page is on its way (or before the first is asked for).
-      showLoading={loading || !initialized}
-      showNoMore={!hasMore && count > 0}
-      error={failure?.next}
-      errorText={failure?.text}
-      onRetry={retry}
-      hideEmpty
+      ListFooterComponent={RelationFooter}
       style={style}
       contentContainerStyle={contentContainerStyle}
       testID="relation-list"
