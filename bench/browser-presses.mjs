@@ -107,12 +107,14 @@ const watchRequests = () =>
  * Main-thread work of the requests made since `watchRequests`, each sent
  * again by the bench alone (see the header), less an empty call's.
  */
-async function requestsWork() {
-  const requests = await phone.evaluate(() => {
-    const made = window.__benchRequests.watching;
-    window.__benchRequests.watching = null;
-    return made;
-  });
+async function requestsWork(awaited = () => true) {
+  const requests = (
+    await phone.evaluate(() => {
+      const made = window.__benchRequests.watching;
+      window.__benchRequests.watching = null;
+      return made;
+    })
+  ).filter(awaited);
   // What the press set going after its paint has ended before the replays.
   await page.waitForTimeout(300);
   let total = 0;
@@ -130,11 +132,16 @@ async function requestsWork() {
   return total;
 }
 
-/** A press's work with the stand-in server's share taken out (see the header). */
-async function lessServer(press) {
+/**
+ * A press's work with the stand-in server's share taken out (see the
+ * header): of the requests `awaited` names, those the change waits for (a
+ * request the press sets going for later, whose server work falls after the
+ * paint, is not taken out).
+ */
+async function lessServer(press, awaited) {
   await watchRequests();
   const work = await press();
-  return work - (await requestsWork());
+  return work - (await requestsWork(awaited));
 }
 
 const referenceChanged = (was) => document.getElementById('bench-reference').dataset.on !== was;
@@ -416,8 +423,11 @@ const PRESSES = [
       await openOperationMenu();
       const option = `[data-testid="operation-option-${i % 2 ? 200 : 202}"]`;
       const label = await phone.locator(option).textContent();
-      // The new rows wait for the server's reply: its work is taken out (see the header).
-      return lessServer(() => pressWork(option, rowLabels, label.trim()));
+      // The new rows wait for the first page's reply: its work is taken out (see the header).
+      return lessServer(
+        () => pressWork(option, rowLabels, label.trim()),
+        (request) => request.url.includes('pageToken=&'),
+      );
     },
   },
   {
