@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COLORS } from '@app/components';
 import { offscreenRow } from '@app/components/List/containment';
 import { RefreshableList } from '@app/components/List/RefreshableList';
+import { useMeInfo } from '@app/shell/hooks/useMeInfo';
 import { useNextPageOnEnd, usePageListFooter } from '@app/shell/stores/pageList';
 import {
   listFooter,
@@ -24,6 +25,7 @@ export interface RelationListProps {
 
 interface RowProps {
   userAgg: UserAgg;
+  meId: string | null;
   black: boolean;
   first: boolean;
   last: boolean;
@@ -36,10 +38,10 @@ const WINDOW_SIZE = 7;
 const offscreen = offscreenRow(RelationItemHeight);
 
 /** A row redraws only when its own entry or its place at the card's ends changes. */
-const RelationRow = memo(function RelationRow({ userAgg, black, first, last }: RowProps) {
+const RelationRow = memo(function RelationRow({ userAgg, meId, black, first, last }: RowProps) {
   return (
     <View style={[styles.row, first && styles.first, last && styles.last, offscreen]}>
-      <RelationItem userAgg={userAgg} black={black} />
+      <RelationItem userAgg={userAgg} black={black} meId={meId} />
     </View>
   );
 });
@@ -73,12 +75,20 @@ export function RelationList({
 
   const loadMore = useNextPageOnEnd(fetch, list);
 
+  // The signed-in user, read once for every row (a row of theirs has no follow button).
+  const meId = useMeInfo()?.user?.id ?? null;
   const count = list.length;
   const renderItem = useCallback(
     ({ item, index }: AutoActiveItemInfo<UserAgg>) => (
-      <RelationRow userAgg={item} black={black} first={index === 0} last={index === count - 1} />
+      <RelationRow
+        userAgg={item}
+        meId={meId}
+        black={black}
+        first={index === 0}
+        last={index === count - 1}
+      />
     ),
-    [black, count],
+    [black, count, meId],
   );
 
   return (
