@@ -9,7 +9,7 @@
  * app's press <= 1.5x the reference's p90 (2.5x for the presses that bring
  * new rows). A press with a `user` runs in a phone signed in as that user.
  *
- * The gender save waits for the server's reply. The stand-in server (msw)
+ * The gender save and the moderator filter wait for the server's reply. The stand-in server (msw)
  * runs on the page's own thread, where a real server would not, and the
  * page hands each request to it through its service worker: that work is
  * taken out of the press (`lessServer`). The phone's fetch is watched during
@@ -19,7 +19,8 @@
  * handling and the hand-over to it and back) is taken out of the press's
  * figure, less the cost of the bench's own call into the page (an empty call
  * measured the same way). Only a request whose replay is harmless is
- * replayed: the save sends the value just saved once more.
+ * replayed: the save sends the value just saved once more, and the
+ * moderator filter's page is a plain read.
  *
  * The follow button changes 500 ms after the last press (a burst of presses
  * is one change), so a follow on the fans list is measured twice: from the
@@ -106,12 +107,14 @@ const watchRequests = () =>
  * Main-thread work of the requests made since `watchRequests`, each sent
  * again by the bench alone (see the header), less an empty call's.
  */
-async function requestsWork() {
-  const requests = await phone.evaluate(() => {
-    const made = window.__benchRequests.watching;
-    window.__benchRequests.watching = null;
-    return made;
-  });
+async function requestsWork(awaited = () => true) {
+  const requests = (
+    await phone.evaluate(() => {
+      const made = window.__benchRequests.watching;
+      window.__benchRequests.watching = null;
+      return made;
+    })
+  ).filter(awaited);
   // What the press set going after its paint has ended before the replays.
   await page.waitForTimeout(300);
   let total = 0;
@@ -129,11 +132,16 @@ async function requestsWork() {
   return total;
 }
 
-/** A press's work with the stand-in server's share taken out (see the header). */
-async function lessServer(press) {
+/**
+ * A press's work with the stand-in server's share taken out (see the
+ * header): of the requests `awaited` names, those the change waits for (a
+ * request the press sets going for later, whose server work falls after the
+ * paint, is not taken out).
+ */
+async function lessServer(press, awaited) {
   await watchRequests();
   const work = await press();
-  return work - (await requestsWork());
+  return work - (await requestsWork(awaited));
 }
 
 const referenceChanged = (was) => document.getElementById('bench-reference').dataset.on !== was;
@@ -424,7 +432,11 @@ const PRESSES = [
       await openOperationMenu();
       const option = `[data-testid="operation-option-${i % 2 ? 200 : 202}"]`;
       const label = await phone.locator(option).textContent();
-      return pressWork(option, rowLabels, label.trim());
+      // The new rows wait for the first page's reply: its work is taken out (see the header).
+      return lessServer(
+        () => pressWork(option, rowLabels, label.trim()),
+        (request) => request.url.includes('pageToken=&'),
+      );
     },
   },
   {

@@ -12,7 +12,7 @@ export function createUserRelationPage(kind: EUserRelationKind) {
   function UserRelationPage({ userId }: UserRelationPageProps) {
     return (
       <UserRelationListWrapper kind={kind} userId={userId}>
-        <RelationPage />
+        <RelationPage kind={kind} />
       </UserRelationListWrapper>
     );
   }

@@ -1,8 +1,13 @@
-import { useCallback, useEffect } from 'react';
-import { useModeratorLogPageListStore } from '../store';
+import { useEffect } from 'react';
+import { listFooter } from '@app/components/List/AutoActiveList';
+import { useNextPageOnEnd, usePageListFooter } from '@app/shell/stores/pageList';
+import { ModeratorLogPageListContext, useModeratorLogPageListStore } from '../store';
 import { ModeratorLogTable, type ModeratorLogTableProps } from './table/ModeratorLogTable';
 
 export type ModeratorTableListProps = Omit<ModeratorLogTableProps, 'data' | 'onEndReached'>;
+
+/** The footer reads the store itself: loading redraws it alone, not the table. */
+const LogTableFooter = () => listFooter(usePageListFooter(ModeratorLogPageListContext));
 
 /**
  * The log table bound to the store around it. It asks for the first page
@@ -11,25 +16,17 @@ export type ModeratorTableListProps = Omit<ModeratorLogTableProps, 'data' | 'onE
  * a later page that failed ends the table in a footer with "重试".
  */
 export function ModeratorTableList(props: ModeratorTableListProps) {
-  const { list, hasMore, loading, initialized, failure, fetch, retry, staticData } =
-    useModeratorLogPageListStore();
+  const { list, fetch, staticData } = useModeratorLogPageListStore();
   const { operation } = staticData;
   useEffect(() => {
     void fetch({ isMore: false });
     // The operation is the filter a screen changes; `fetch` is the store's own.
   }, [fetch, operation]);
-  const onEndReached = useCallback(() => {
-    void fetch();
-  }, [fetch]);
+  const onEndReached = useNextPageOnEnd(fetch, list);
   return (
     <ModeratorLogTable
       onEndReachedThreshold={0.5}
-      // The footer's animation only while a page is on its way (or before the first is asked for).
-      showLoading={loading || !initialized}
-      showNoMore={!hasMore}
-      error={failure?.next}
-      errorText={failure?.text}
-      onRetry={retry}
+      ListFooterComponent={LogTableFooter}
       {...props}
       data={list}
       onEndReached={onEndReached}

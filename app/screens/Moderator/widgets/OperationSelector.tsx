@@ -76,21 +76,23 @@ export const OperationSelector = memo(function OperationSelector({
   onSelect,
 }: OperationSelectorProps) {
   const [selected, setSelected] = useState(() => defaultOperationKey ?? operations[0]?.key);
-  const [open, setOpen] = useState(false);
   const frame = useRef<Frame>({ x: 0, y: 0, width: 0, height: 0 });
   const [menuId] = useState(() => `operation-menu-${uuid(8)}`);
   const insets = useSafeAreaInsets();
   const latest = useRef({ onSelect, operations, selected, insetTop: insets.top });
   latest.current = { onSelect, operations, selected, insetTop: insets.top };
 
-  useEffect(() => {
-    if (!open) return;
+  // The menu goes with the selector.
+  useEffect(() => () => RootSibling.remove(menuId), [menuId]);
+
+  // The menu is drawn straight onto the overlay layer: opening it does not draw the selector again.
+  const openMenu = () => {
     const { x, y, height } = frame.current;
     const { operations: rows, selected: key, insetTop } = latest.current;
-    const close = () => setOpen(false);
+    const close = () => RootSibling.remove(menuId);
     const choose = (next: number) => {
       setSelected(next);
-      setOpen(false);
+      close();
       latest.current.onSelect?.(next);
     };
     RootSibling.add(
@@ -104,8 +106,7 @@ export const OperationSelector = memo(function OperationSelector({
         onClose={close}
       />,
     );
-    return () => RootSibling.remove(menuId);
-  }, [open, menuId]);
+  };
 
   const onLayout = (event: LayoutChangeEvent) => {
     frame.current = { ...event.nativeEvent.layout };
@@ -117,7 +118,7 @@ export const OperationSelector = memo(function OperationSelector({
       <View onLayout={onLayout}>
         <Touchable
           style={styles.button}
-          onPress={() => setOpen(true)}
+          onPress={openMenu}
           accessibilityRole="button"
           accessibilityLabel={`筛选：${title ?? ''}`}
           testID="operation-selector"

@@ -1,6 +1,8 @@
 export { createPageListContext } from './createPageListContext';
+export { usePageListFooter } from './usePageListFooter';
 export { createPageListWrapper, type PageListWrapperProps } from './createPageListWrapper';
 export { PageListActionType } from './types';
+export { useNextPageOnEnd } from './useNextPageOnEnd';
 export type {
   PagedReply,
   PageListAction,

@@ -1,7 +1,7 @@
 import { memo, useMemo, type ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { DEFAULT_PAGE_HEADER_HEIGHT, Page } from '@app/components';
+import { DEFAULT_PAGE_HEADER_HEIGHT, Page, type SafeEdge } from '@app/components';
 import { EmptyTip, ErrorTip } from '@app/components/Tips';
 import { DEFAULT_PADDING } from '@app/shell/constants';
 import { useModeratorLogPageListStore } from '../../store';
@@ -20,6 +20,31 @@ export interface ModeratorManagePageProps {
   onOperationChange(key: number): void;
 }
 
+/**
+ * What the table shows in place of rows once a load has ended with none:
+ * the failure with "重试", or the empty tip. It alone follows the store's
+ * loading state, so a page that starts or ends loading does not draw the
+ * frame again.
+ */
+function LogBlankTip() {
+  const { initialized, list, loading, failure, retry } = useModeratorLogPageListStore();
+  const { height } = useWindowDimensions();
+  if (!initialized || loading || list.length > 0) return null;
+  const tipTop =
+    0.3 * height - DEFAULT_PAGE_HEADER_HEIGHT - OPERATION_SELECTOR_HEIGHT - TABLE_HEADER_HEIGHT;
+  return (
+    <View style={[styles.tip, { top: tipTop }]} pointerEvents="box-none">
+      {failure ? (
+        <ErrorTip text={failure.text} button={{ onPress: retry }} />
+      ) : (
+        <EmptyTip text="还没有处理记录" />
+      )}
+    </View>
+  );
+}
+
+const SAFE_EDGES: SafeEdge[] = ['top', 'left', 'right'];
+
 /** The frame of a log screen: the operation filter above the screen's table. */
 export const ModeratorManagePage = memo(function ModeratorManagePage({
   title,
@@ -27,25 +52,13 @@ export const ModeratorManagePage = memo(function ModeratorManagePage({
   operations,
   onOperationChange,
 }: ModeratorManagePageProps) {
-  const { initialized, list, loading, failure, retry } = useModeratorLogPageListStore();
-  const { height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const contentContainerStyle = useMemo(() => ({ paddingBottom: bottom }), [bottom]);
-  const tipTop =
-    0.3 * height - DEFAULT_PAGE_HEADER_HEIGHT - OPERATION_SELECTOR_HEIGHT - TABLE_HEADER_HEIGHT;
   return (
-    <Page title={title} safeEdges={['top', 'left', 'right']} contentStyle={styles.body}>
+    <Page title={title} safeEdges={SAFE_EDGES} contentStyle={styles.body}>
       <OperationSelector operations={operations} onSelect={onOperationChange} />
       <TableList contentContainerStyle={contentContainerStyle} />
-      {initialized && !loading && list.length === 0 ? (
-        <View style={[styles.tip, { top: tipTop }]} pointerEvents="box-none">
-          {failure ? (
-            <ErrorTip text={failure.text} button={{ onPress: retry }} />
-          ) : (
-            <EmptyTip text="还没有处理记录" />
-          )}
-        </View>
-      ) : null}
+      <LogBlankTip />
     </Page>
   );
 });

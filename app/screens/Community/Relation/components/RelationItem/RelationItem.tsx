@@ -16,6 +16,11 @@ export interface RelationItemProps {
   /** Blacklist mode of the row's button. */
   black?: boolean;
   style?: StyleProp<ViewStyle>;
+  /**
+   * The signed-in user's id, where a list reads it once for all its rows
+   * (`null`: nobody is signed in); without it the row reads it itself.
+   */
+  meId?: string | null;
 }
 
 const isDeleted = (user: UserAgg['user']) =>
@@ -25,11 +30,26 @@ const isDeleted = (user: UserAgg['user']) =>
 const isClosed = (user: UserAgg['user']) =>
   isDeleted(user) || user.operationStatus === EUserOperationStatus.BANNED;
 
+/** The row of a user who reads the signed-in user itself. */
+function RelationItemReadingMe(props: RelationItemProps) {
+  const me = useMeInfo();
+  return <RelationItem {...props} meId={me?.user?.id ?? null} />;
+}
+
 /** One user of a follow or fans list: avatar, name, signature, followers and the follow button. */
-export function RelationItem({ userAgg, black = false, style }: RelationItemProps) {
+export function RelationItem(props: RelationItemProps) {
+  if (props.meId === undefined) return <RelationItemReadingMe {...props} />;
+  return <RelationItemRow {...props} meId={props.meId} />;
+}
+
+function RelationItemRow({
+  userAgg,
+  black = false,
+  style,
+  meId,
+}: RelationItemProps & { meId: string | null }) {
   const { user, relation, userRts } = userAgg;
   const { navigator } = useNavigation();
-  const me = useMeInfo();
   const deleted = isDeleted(user);
   const openUser = useCallback(() => {
     if (!deleted) navigator?.gotoModule({ module: 'user', props: { id: user.id } });
@@ -65,7 +85,7 @@ export function RelationItem({ userAgg, black = false, style }: RelationItemProp
           </>
         )}
       </View>
-      {me?.user?.id === user.id ? null : (
+      {meId === user.id ? null : (
         <RelationButton
           relation={relation}
           userId={user.id}

@@ -3,9 +3,15 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COLORS } from '@app/components';
 import { offscreenRow } from '@app/components/List/containment';
 import { RefreshableList } from '@app/components/List/RefreshableList';
-import type { AutoActiveItemInfo, AutoActiveListHandle } from '@app/components/List/AutoActiveList';
+import { useMeInfo } from '@app/shell/hooks/useMeInfo';
+import { useNextPageOnEnd, usePageListFooter } from '@app/shell/stores/pageList';
+import {
+  listFooter,
+  type AutoActiveItemInfo,
+  type AutoActiveListHandle,
+} from '@app/components/List/AutoActiveList';
 import type { UserAgg } from '../../api';
-import { useUserRelationListStore } from '../../store';
+import { UserRelationListContext, useUserRelationListStore } from '../../store';
 import { RelationItem, RelationItemHeight } from '../RelationItem/RelationItem';
 
 export interface RelationListProps {
@@ -19,6 +25,7 @@ export interface RelationListProps {
 
 interface RowProps {
   userAgg: UserAgg;
+  meId: string | null;
   black: boolean;
   first: boolean;
   last: boolean;
@@ -31,13 +38,16 @@ const WINDOW_SIZE = 7;
 const offscreen = offscreenRow(RelationItemHeight);
 
 /** A row redraws only when its own entry or its place at the card's ends changes. */
-const RelationRow = memo(function RelationRow({ userAgg, black, first, last }: RowProps) {
+const RelationRow = memo(function RelationRow({ userAgg, meId, black, first, last }: RowProps) {
   return (
     <View style={[styles.row, first && styles.first, last && styles.last, offscreen]}>
-      <RelationItem userAgg={userAgg} black={black} />
+      <RelationItem userAgg={userAgg} black={black} meId={meId} />
     </View>
   );
 });
+
+/** The footer reads the store itself: loading redraws it alone, not the list. */
+const RelationFooter = () => listFooter(usePageListFooter(UserRelationListContext));
 
 const keyOf = (entry: UserAgg) => entry.user.id;
 const layoutOf = (_data: ArrayLike<UserAgg> | null | undefined, index: number) => ({
@@ -56,24 +66,29 @@ export function RelationList({
   contentContainerStyle,
   ref,
 }: RelationListProps) {
-  const { list, hasMore, loading, initialized, failure, staticData, fetch, retry } =
-    useUserRelationListStore();
+  const { list, staticData, fetch } = useUserRelationListStore();
   const { kind, userId } = staticData;
 
   useEffect(() => {
     if (userId) void fetch({ isMore: false });
   }, [fetch, kind, userId]);
 
-  const loadMore = useCallback(() => {
-    void fetch();
-  }, [fetch]);
+  const loadMore = useNextPageOnEnd(fetch, list);
 
+  // The signed-in user, read once for every row (a row of theirs has no follow button).
+  const meId = useMeInfo()?.user?.id ?? null;
   const count = list.length;
   const renderItem = useCallback(
     ({ item, index }: AutoActiveItemInfo<UserAgg>) => (
-      <RelationRow userAgg={item} black={black} first={index === 0} last={index === count - 1} />
+      <RelationRow
+        userAgg={item}
+        meId={meId}
+        black={black}
+        first={index === 0}
+        last={index === count - 1}
+      />
     ),
-    [black, count],
+    [black, count, meId],
   );
 
   return (
@@ -88,13 +103,7 @@ export function RelationList({
       windowSize={WINDOW_SIZE}
       showsVerticalScrollIndicator={false}
       bounces={false}
-      // The footer's animation only while a page is on its way (or before the first is asked for).
-      showLoading={loading || !initialized}
-      showNoMore={!hasMore && count > 0}
-      error={failure?.next}
-      errorText={failure?.text}
-      onRetry={retry}
-      hideEmpty
+      ListFooterComponent={RelationFooter}
       style={style}
       contentContainerStyle={contentContainerStyle}
       testID="relation-list"

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { DEFAULT_PAGE_HEADER_HEIGHT, Page } from '@app/components';
+import { DEFAULT_PAGE_HEADER_HEIGHT, Page, type SafeEdge } from '@app/components';
 import { EmptyTip, ErrorTip } from '@app/components/Tips';
 import { DEFAULT_PADDING, EUserRelationKind } from '@app/shell/enums';
 import { useUserRelationListStore } from '../../store';
@@ -15,35 +15,48 @@ const TITLES: Record<number, string> = {
 export const pageTitleOf = (kind: number) => TITLES[kind] ?? '未知';
 
 /**
- * The follow, fans or blacklist page of the store's user. A list that holds
- * nothing once its load has ended shows why: the failure with "重试", or the
- * empty tip for a list that really is empty.
+ * What the card shows in place of users once a load has ended with none:
+ * the failure with "重试", or the empty tip for a list that really is empty.
+ * It alone follows the store's loading state, so a page that starts or ends
+ * loading does not draw the page again.
  */
-export function RelationPage() {
-  const { staticData, initialized, loading, list, failure, retry } = useUserRelationListStore();
+function RelationBlankTip() {
+  const { initialized, loading, list, failure, retry } = useUserRelationListStore();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const blank = initialized && !loading && list.length === 0;
+  if (!initialized || loading || list.length > 0) return null;
+  return (
+    <View
+      pointerEvents={failure ? 'box-none' : 'none'}
+      style={[styles.empty, { top: 0.3 * height - insets.top - DEFAULT_PAGE_HEADER_HEIGHT }]}
+    >
+      {failure ? (
+        <ErrorTip text={failure.text} button={{ onPress: retry }} />
+      ) : (
+        <EmptyTip text="此处万里无云" />
+      )}
+    </View>
+  );
+}
+
+const SAFE_EDGES: SafeEdge[] = ['top', 'left', 'right'];
+
+export interface RelationPageProps {
+  /** `EUserRelationKind`: the list the store around the page holds. */
+  kind: number;
+}
+
+/** The follow, fans or blacklist page of the store's user. */
+export function RelationPage({ kind }: RelationPageProps) {
   return (
     <Page
-      title={pageTitleOf(staticData.kind)}
-      safeEdges={['top', 'left', 'right']}
+      title={pageTitleOf(kind)}
+      safeEdges={SAFE_EDGES}
       contentStyle={styles.body}
       testID="relation-page"
     >
       <RelationList />
-      {blank ? (
-        <View
-          pointerEvents={failure ? 'box-none' : 'none'}
-          style={[styles.empty, { top: 0.3 * height - insets.top - DEFAULT_PAGE_HEADER_HEIGHT }]}
-        >
-          {failure ? (
-            <ErrorTip text={failure.text} button={{ onPress: retry }} />
-          ) : (
-            <EmptyTip text="此处万里无云" />
-          )}
-        </View>
-      ) : null}
+      <RelationBlankTip />
     </Page>
   );
 }
