@@ -1,10 +1,9 @@
-import { Children, isValidElement, type ReactNode } from 'react';
+import { Children, isValidElement, useCallback, type ReactNode } from 'react';
 import {
   Platform,
   TouchableHighlight,
   TouchableNativeFeedback,
   TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
   type GestureResponderEvent,
   type StyleProp,
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 import usePressLock, { type PressLockWait } from '../../shell/utils/usePressLock';
 import { crashReporter } from '../../shell/crashReport/crashReporter';
+import { PlainPress } from './PlainPress';
 
 /** The feedback a `Touchable` gives while pressed; any other value gives none. */
 export type TouchKind = 'highlight' | 'nativeFeedback' | 'opacity' | (string & {});
@@ -48,9 +48,13 @@ function reportPressFailure(error: unknown) {
 export function Touchable(props: TouchableProps) {
   const { children, touch, onPress, throttleTime = 500, delay = 0, style, ...rest } = props;
   const locked = usePressLock(onPress ?? noPress, throttleTime, delay);
-  const handlePress = (event: GestureResponderEvent) => {
-    locked(event).catch(reportPressFailure);
-  };
+  // One handler for the touchable's life, so its press set-up is not redone on each render.
+  const handlePress = useCallback(
+    (event: GestureResponderEvent) => {
+      locked(event).catch(reportPressFailure);
+    },
+    [locked],
+  );
 
   if (touch === 'highlight') {
     return (
@@ -74,9 +78,9 @@ export function Touchable(props: TouchableProps) {
     );
   }
   return (
-    <TouchableWithoutFeedback {...rest} onPress={handlePress}>
-      <View style={style}>{children}</View>
-    </TouchableWithoutFeedback>
+    <PlainPress {...rest} style={style} onPress={handlePress}>
+      {children}
+    </PlainPress>
   );
 }
 

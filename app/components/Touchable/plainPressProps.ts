@@ -1,0 +1,13 @@
+import type { ReactNode } from 'react';
+import type {
+  GestureResponderEvent,
+  StyleProp,
+  TouchableWithoutFeedbackProps,
+  ViewStyle,
+} from 'react-native';
+
+export interface PlainPressProps extends Omit<TouchableWithoutFeedbackProps, 'onPress' | 'style'> {
+  children?: ReactNode;
+  onPress: (event: GestureResponderEvent) => void;
+  style?: StyleProp<ViewStyle>;
+}
