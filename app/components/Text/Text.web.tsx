@@ -1,7 +1,11 @@
-import { useContext, type ComponentProps, type ReactNode } from 'react';
+import { useContext, type ComponentProps, type ReactElement, type ReactNode } from 'react';
 import { Text as NativeText, StyleSheet } from 'react-native';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext.js';
-import { getLocaleDirection, useLocaleContext } from 'react-native-web/dist/modules/useLocale';
+import {
+  getLocaleDirection,
+  LocaleProvider,
+  useLocaleContext,
+} from 'react-native-web/dist/modules/useLocale';
 import pick from 'react-native-web/dist/modules/pick';
 import { BOX_RESET, createElement, elementProps } from '../webElement';
 
@@ -11,8 +15,10 @@ import { BOX_RESET, createElement, elementProps } from '../webElement';
  * ref and layout, text-layout and responder hooks. A text whose children are
  * plain strings has nothing nested to tell, and one without layout, press or
  * responder handlers and without a ref needs none of those hooks: it is drawn
- * here as the same element with the same attributes and classes. Any other
- * text is react-native-web's own.
+ * here as the same element with the same attributes and classes. Nor does
+ * such a text need the locale provider react-native-web puts around every
+ * element with a direction (a text's is "auto"): nothing below it reads the
+ * locale. Any other text is react-native-web's own.
  */
 
 type Props = ComponentProps<typeof NativeText> & Record<string, unknown>;
@@ -127,9 +133,12 @@ function KitText(props: Props) {
     selectable === true && styles.selectable,
     selectable === false && styles.notSelectable,
   ];
-  return createElement(nested ? 'span' : 'div', element, {
+  const drawn = createElement(nested ? 'span' : 'div', element, {
     writingDirection: componentDirection || contextDirection,
   });
+  return drawn.type === LocaleProvider && isLeaf(props.children)
+    ? (drawn.props as { children: ReactElement }).children
+    : drawn;
 }
 KitText.displayName = 'Text';
 
