@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { createRef, type ReactElement } from 'react';
 import { Text as NativeText, TouchableWithoutFeedback, View } from 'react-native';
 import { Text } from './Text/Text';
 import { Touchable } from './Touchable/Touchable';
@@ -101,6 +101,17 @@ describe('the kit touchable without feedback', () => {
     expect(markup(inText(kit({}, <Text>中</Text>)))).toBe(
       markup(inText(native({}, <Text>中</Text>))),
     );
+  });
+
+  it('hands a ref its element with the platform methods, as a view does', () => {
+    const ref = createRef<View>();
+    render(
+      <PlainPress {...{ ref }} testID="area" onPress={() => undefined}>
+        <Text>行</Text>
+      </PlainPress>,
+    );
+    expect(ref.current).toBe(screen.getByTestId('area'));
+    expect(typeof ref.current?.measure).toBe('function');
   });
 
   it.each<[string, (area: HTMLElement) => void]>([

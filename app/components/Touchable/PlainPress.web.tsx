@@ -1,22 +1,25 @@
 import { useContext, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext.js';
 import { accessibilityProps } from 'react-native-web/dist/modules/forwardedProps';
 import pick from 'react-native-web/dist/modules/pick';
 import usePressEvents from 'react-native-web/dist/modules/usePressEvents';
+import setPlatformMethods from 'react-native-web/dist/modules/setPlatformMethods';
+import useElementLayout from 'react-native-web/dist/modules/useElementLayout';
+import useMergeRefs from 'react-native-web/dist/modules/useMergeRefs';
 import useResponderEvents from 'react-native-web/dist/modules/useResponderEvents';
-import { getLocaleDirection, useLocaleContext } from 'react-native-web/dist/modules/useLocale';
+import { useLocaleContext } from 'react-native-web/dist/modules/useLocale';
 import { BOX_RESET, createElement, elementProps } from '../webElement';
 import type { PlainPressProps } from './plainPressProps';
 
 /**
  * A press area without feedback in the browser. react-native-web's
- * touchable clones its one child view, which sets up layout hooks and a
- * merged ref of its own; here the press responder's handlers go straight
- * onto the element, drawn with the view's own classes and attributes. The
- * press, long press, keyboard and responder handling are react-native-web's
- * press responder, as before. With a layout listener or a ref the area is
- * react-native-web's view, which serves both.
+ * touchable is a memo component that clones its one child view, with a
+ * merged ref of its own; here one component does what the two did: the press
+ * responder's handlers go straight onto the element, drawn with the view's
+ * own classes and attributes, its layout listener and ref served as the view
+ * serves them. The press, long press, keyboard and responder handling are
+ * react-native-web's press responder, as before.
  */
 
 type Props = PlainPressProps & Record<string, unknown>;
@@ -100,11 +103,10 @@ function usePressHandlers(props: Props) {
 
 /** The attributes react-native-web's touchable gives its view. */
 function touchableProps(props: Props) {
-  const { disabled, focusable, type } = props;
+  const { disabled, focusable } = props;
   const element = pick(props, TOUCHABLE_PROPS);
   element['aria-disabled'] =
     disabled ?? props['aria-disabled'] ?? props.accessibilityState?.disabled;
-  if (type != null) element.unstable_type = type;
   element.focusable = !disabled && focusable !== false;
   return element;
 }
@@ -114,22 +116,14 @@ export function PlainPress(props: Props) {
   const { direction } = useLocaleContext();
   const hostRef = useRef<HTMLElement | null>(null);
   const handlers = usePressHandlers(props);
+  useElementLayout(hostRef as never, 'div', props.onLayout as never);
   useResponderEvents(hostRef, handlers);
-  const view = { ...touchableProps(props), ...handlers };
-  if (props.onLayout != null || props.ref != null) {
-    return (
-      <View {...view} ref={props.ref as never} onLayout={props.onLayout} style={props.style}>
-        {props.children}
-      </View>
-    );
-  }
-  const element = pick(view, VIEW_PROPS);
-  const lang = view.lang as string | undefined;
-  const ownDirection = lang != null ? getLocaleDirection(lang) : undefined;
-  element.dir = ownDirection;
-  if (view.unstable_type != null) element.type = view.unstable_type;
+  const ref = useMergeRefs(hostRef, setPlatformMethods as never, props.ref as never);
+  const element = pick({ ...touchableProps(props), ...handlers }, VIEW_PROPS);
+  const { type } = props;
+  if (type === 'button' || type === 'reset' || type === 'submit') element.type = type;
   element.children = props.children;
   element.style = [styles.view$raw, nested && styles.inline, props.style];
-  element.ref = hostRef;
-  return createElement('div', element, { writingDirection: ownDirection ?? direction });
+  element.ref = ref;
+  return createElement('div', element, { writingDirection: direction });
 }
