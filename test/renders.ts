@@ -7,7 +7,7 @@
  */
 import * as ReactNative from 'react-native';
 import { Text } from '@app/components/Text/Text';
-import { PlainPress } from '@app/components/Touchable/PlainPress';
+import { OpacityPress, PlainPress } from '@app/components/Touchable/PressArea';
 
 interface Fiber {
   tag: number;
@@ -44,6 +44,7 @@ const platformTypes = (() => {
   for (const value of Object.values(ReactNative.Animated)) add(value);
   add(Text);
   add(PlainPress);
+  add(OpacityPress);
   return types;
 })();
 

@@ -1,10 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { createRef, type ReactElement } from 'react';
-import { Text as NativeText, TouchableWithoutFeedback, View } from 'react-native';
+import { createRef, type ReactElement, type ReactNode } from 'react';
+import { Text as NativeText, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { Text } from './Text/Text';
 import { Touchable } from './Touchable/Touchable';
-import { PlainPress } from './Touchable/PlainPress';
+import { OpacityPress, PlainPress } from './Touchable/PressArea';
 
 const markup = (element: ReactElement) => {
   const { container, unmount } = render(element);
@@ -71,16 +71,29 @@ describe('the kit text draws what react-native-web draws', () => {
   });
 });
 
-describe('the kit touchable without feedback', () => {
-  const native = (props: object, children: ReactElement) => (
-    <TouchableWithoutFeedback {...props} onPress={() => undefined}>
-      <View style={{ padding: 4 }}>{children}</View>
-    </TouchableWithoutFeedback>
-  );
-  const kit = (props: object, children: ReactElement) => (
-    <Touchable {...props} style={{ padding: 4 }} onPress={() => undefined}>
-      {children}
-    </Touchable>
+type Area = (
+  props: { children?: ReactNode; onPress: () => void } & Record<string, unknown>,
+) => ReactElement;
+
+// Each kit press area beside the touchable it stands in for.
+const AREAS: [string, Area, Area][] = [
+  [
+    'without feedback',
+    (props) => <PlainPress {...props} />,
+    ({ children, style, ...props }) => (
+      <TouchableWithoutFeedback {...props}>
+        <View style={style as object}>{children}</View>
+      </TouchableWithoutFeedback>
+    ),
+  ],
+  ['fading', (props) => <OpacityPress {...props} />, (props) => <TouchableOpacity {...props} />],
+];
+
+describe.each(AREAS)('the kit press area %s', (_kind, Kit, Native) => {
+  const draw = (Drawn: Area, props: object) => (
+    <Drawn {...props} style={{ padding: 4 }} onPress={() => undefined}>
+      <Text>行</Text>
+    </Drawn>
   );
 
   it.each<[string, object]>([
@@ -91,25 +104,19 @@ describe('the kit touchable without feedback', () => {
     ],
     ['disabled', { disabled: true }],
     ['not focusable', { focusable: false }],
+    ['as a button in another language', { type: 'button', lang: 'ar' }],
   ])('draws what react-native-web draws: %s', (_name, props) => {
-    const child = <Text>行</Text>;
-    expect(markup(kit(props, child))).toBe(markup(native(props, child)));
+    expect(markup(draw(Kit, props))).toBe(markup(draw(Native, props)));
   });
 
   it('inside a text draws what react-native-web draws', () => {
-    const inText = (area: ReactElement) => <NativeText>前{area}</NativeText>;
-    expect(markup(inText(kit({}, <Text>中</Text>)))).toBe(
-      markup(inText(native({}, <Text>中</Text>))),
-    );
+    const inText = (Drawn: Area) => <NativeText>前{draw(Drawn, {})}</NativeText>;
+    expect(markup(inText(Kit))).toBe(markup(inText(Native)));
   });
 
   it('hands a ref its element with the platform methods, as a view does', () => {
-    const ref = createRef<View>();
-    render(
-      <PlainPress {...{ ref }} testID="area" onPress={() => undefined}>
-        <Text>行</Text>
-      </PlainPress>,
-    );
+    const ref = createRef<HTMLElement & { measure?: unknown }>();
+    render(draw(Kit, { ref, testID: 'area' }));
     expect(ref.current).toBe(screen.getByTestId('area'));
     expect(typeof ref.current?.measure).toBe('function');
   });
@@ -131,31 +138,68 @@ describe('the kit touchable without feedback', () => {
         fireEvent.click(area);
       },
     ],
-  ])('hears %s as the native touchable does', (_name, act) => {
-    const heard = (Area: typeof PlainPress) => {
+  ])('hears %s and shows its feedback as the native touchable does', (_name, act) => {
+    const heard = (Drawn: Area) => {
       const log: string[] = [];
       const { unmount } = render(
-        <Area
+        <Drawn
           testID="area"
           onPress={() => log.push('press')}
-          onPressIn={() => log.push('in')}
+          onPressIn={() => log.push(`in ${screen.getByTestId('area').style.opacity}`)}
           onPressOut={() => log.push('out')}
           onLongPress={() => log.push('long')}
         >
           <Text>行</Text>
-        </Area>,
+        </Drawn>,
       );
       act(screen.getByTestId('area'));
+      log.push(`after ${screen.getByTestId('area').getAttribute('style') ?? ''}`);
       unmount();
       return log;
     };
-    const NativeArea: typeof PlainPress = ({ children, ...props }) => (
-      <TouchableWithoutFeedback {...props}>
-        <View>{children}</View>
-      </TouchableWithoutFeedback>
-    );
-    const log = heard(PlainPress);
+    const log = heard(Kit);
     expect(log).toContain('press');
-    expect(log).toEqual(heard(NativeArea));
+    expect(log).toEqual(heard(Native));
+  });
+});
+
+describe('the kit touchable', () => {
+  it.each<[string, Area]>([
+    ['without feedback', AREAS[0][2]],
+    ['that fades', AREAS[1][2]],
+  ])('%s draws what react-native-web draws', (kind, Native) => {
+    const touch = kind === 'that fades' ? 'opacity' : undefined;
+    const props = { testID: 'row', accessibilityLabel: '关注' };
+    expect(
+      markup(
+        <Touchable {...props} touch={touch} style={{ padding: 4 }} onPress={() => undefined}>
+          <Text>行</Text>
+        </Touchable>,
+      ),
+    ).toBe(
+      markup(
+        <Native {...props} style={{ padding: 4 }} onPress={() => undefined}>
+          <Text>行</Text>
+        </Native>,
+      ),
+    );
+  });
+
+  it('passes presses through its press lock', () => {
+    vi.useFakeTimers();
+    const onPress = vi.fn();
+    render(
+      <Touchable testID="area" onPress={onPress}>
+        <Text>行</Text>
+      </Touchable>,
+    );
+    const area = screen.getByTestId('area');
+    fireEvent.click(area);
+    fireEvent.click(area);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(500);
+    fireEvent.click(area);
+    expect(onPress).toHaveBeenCalledTimes(2);
+    vi.useRealTimers();
   });
 });

@@ -3,7 +3,6 @@ import {
   Platform,
   TouchableHighlight,
   TouchableNativeFeedback,
-  TouchableOpacity,
   View,
   type GestureResponderEvent,
   type StyleProp,
@@ -13,7 +12,7 @@ import {
 } from 'react-native';
 import usePressLock, { type PressLockWait } from '../../shell/utils/usePressLock';
 import { crashReporter } from '../../shell/crashReport/crashReporter';
-import { PlainPress } from './PlainPress';
+import { OpacityPress, PlainPress } from './PressArea';
 
 /** The feedback a `Touchable` gives while pressed; any other value gives none. */
 export type TouchKind = 'highlight' | 'nativeFeedback' | 'opacity' | (string & {});
@@ -65,9 +64,9 @@ export function Touchable(props: TouchableProps) {
   }
   if (touch === 'opacity') {
     return (
-      <TouchableOpacity {...rest} style={style} onPress={handlePress}>
+      <OpacityPress {...rest} style={style} onPress={handlePress}>
         {children}
-      </TouchableOpacity>
+      </OpacityPress>
     );
   }
   if (touch === 'nativeFeedback' && Platform.OS === 'android') {
