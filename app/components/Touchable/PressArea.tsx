@@ -1,5 +1,5 @@
-import { TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
-import type { OpacityPressProps, PlainPressProps } from './pressAreaProps';
+import { TouchableWithoutFeedback, View } from 'react-native';
+import type { PlainPressProps } from './pressAreaProps';
 
 /** A press area without feedback: React Native's own touchable around a view. */
 export function PlainPress({ style, children, ...rest }: PlainPressProps) {
@@ -11,6 +11,4 @@ export function PlainPress({ style, children, ...rest }: PlainPressProps) {
 }
 
 /** A press area that fades while pressed: React Native's own. */
-export function OpacityPress(props: OpacityPressProps) {
-  return <TouchableOpacity {...props} />;
-}
+export { TouchableOpacity as OpacityPress } from 'react-native';
