@@ -1,10 +1,13 @@
 /**
  * Which components React rendered while an update ran: the app's and the
- * kit's, not the platform's primitives (views, texts, touchables, lists),
+ * kit's, not the platform's primitives (views, texts, touchables, lists,
+ * and the kit's own forms of texts and press areas that stand in for them),
  * which every redraw of ours brings along. Read from the committed fiber
  * tree, as the React developer tools do.
  */
 import * as ReactNative from 'react-native';
+import { Text } from '@app/components/Text/Text';
+import { OpacityPress, PlainPress } from '@app/components/Touchable/PressArea';
 
 interface Fiber {
   tag: number;
@@ -39,6 +42,9 @@ const platformTypes = (() => {
   };
   for (const value of Object.values(ReactNative)) add(value);
   for (const value of Object.values(ReactNative.Animated)) add(value);
+  add(Text);
+  add(PlainPress);
+  add(OpacityPress);
   return types;
 })();
 

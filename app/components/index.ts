@@ -9,7 +9,7 @@
 import './overlay/RootSibling';
 import './overlay/Loading';
 
-export { Text } from 'react-native';
+export { Text } from './Text/Text';
 export { Touchable, type TouchableProps, type TouchKind } from './Touchable/Touchable';
 export { COLORS, TYPE, type TypeRole } from './tokens';
 export { Button, type ButtonProps, type ButtonType } from './Button/Button';

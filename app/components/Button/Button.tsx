@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text } from '../Text/Text';
 import { Touchable, type TouchableProps } from '../Touchable/Touchable';
 import { COLORS } from '../tokens';
 

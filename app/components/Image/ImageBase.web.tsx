@@ -1,12 +1,5 @@
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useRef,
-  type ReactElement,
-  type SyntheticEvent,
-} from 'react';
-import * as ReactNative from 'react-native';
+import { memo, useCallback, useEffect, useRef, type SyntheticEvent } from 'react';
+import { createElement } from '../webElement';
 import {
   Image,
   StyleSheet,
@@ -30,14 +23,6 @@ export type ImageBaseProps = ImageProps;
  * `<img>`'s `src` twice, when it makes the element and again when it mounts
  * it, and each setting is a request to the browser's resource loader.
  */
-
-// react-native-web's element factory: a DOM element that takes the native
-// style and test props (React Native's own types do not list it).
-const createElement = (
-  ReactNative as unknown as {
-    unstable_createElement: (type: string, props: Record<string, unknown>) => ReactElement;
-  }
-).unstable_createElement;
 
 const OBJECT_FIT: Record<ImageResizeMode, string> = {
   cover: 'cover',

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../Text/Text';
 import { KitPictures } from '../../assets';
 import { Button } from '../Button/Button';
 import { tipStyles } from './tipStyles';

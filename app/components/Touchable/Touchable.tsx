@@ -1,10 +1,8 @@
-import { Children, isValidElement, type ReactNode } from 'react';
+import { Children, isValidElement, useCallback, type ReactNode } from 'react';
 import {
   Platform,
   TouchableHighlight,
   TouchableNativeFeedback,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
   type GestureResponderEvent,
   type StyleProp,
@@ -14,6 +12,7 @@ import {
 } from 'react-native';
 import usePressLock, { type PressLockWait } from '../../shell/utils/usePressLock';
 import { crashReporter } from '../../shell/crashReport/crashReporter';
+import { OpacityPress, PlainPress } from './PressArea';
 
 /** The feedback a `Touchable` gives while pressed; any other value gives none. */
 export type TouchKind = 'highlight' | 'nativeFeedback' | 'opacity' | (string & {});
@@ -48,9 +47,13 @@ function reportPressFailure(error: unknown) {
 export function Touchable(props: TouchableProps) {
   const { children, touch, onPress, throttleTime = 500, delay = 0, style, ...rest } = props;
   const locked = usePressLock(onPress ?? noPress, throttleTime, delay);
-  const handlePress = (event: GestureResponderEvent) => {
-    locked(event).catch(reportPressFailure);
-  };
+  // One handler for the touchable's life, so its press set-up is not redone on each render.
+  const handlePress = useCallback(
+    (event: GestureResponderEvent) => {
+      locked(event).catch(reportPressFailure);
+    },
+    [locked],
+  );
 
   if (touch === 'highlight') {
     return (
@@ -61,9 +64,9 @@ export function Touchable(props: TouchableProps) {
   }
   if (touch === 'opacity') {
     return (
-      <TouchableOpacity {...rest} style={style} onPress={handlePress}>
+      <OpacityPress {...rest} style={style} onPress={handlePress}>
         {children}
-      </TouchableOpacity>
+      </OpacityPress>
     );
   }
   if (touch === 'nativeFeedback' && Platform.OS === 'android') {
@@ -74,9 +77,9 @@ export function Touchable(props: TouchableProps) {
     );
   }
   return (
-    <TouchableWithoutFeedback {...rest} onPress={handlePress}>
-      <View style={style}>{children}</View>
-    </TouchableWithoutFeedback>
+    <PlainPress {...rest} style={style} onPress={handlePress}>
+      {children}
+    </PlainPress>
   );
 }
 

@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../Text/Text';
 import { FILL } from '../fill';
 import { setLoadingService } from '@vornex/host';
 import { uuid } from '../../shell/utils';

@@ -1,0 +1,145 @@
+import { useContext, type ComponentProps, type ReactElement, type ReactNode } from 'react';
+import { Text as NativeText, StyleSheet } from 'react-native';
+import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext.js';
+import {
+  getLocaleDirection,
+  LocaleProvider,
+  useLocaleContext,
+} from 'react-native-web/dist/modules/useLocale';
+import pick from 'react-native-web/dist/modules/pick';
+import { BOX_RESET, createElement, elementProps } from '../webElement';
+
+/**
+ * The kit's text view in the browser. react-native-web's `Text` sets up, for
+ * every text, a provider that tells nested texts they are nested, a merged
+ * ref and layout, text-layout and responder hooks. A text whose children are
+ * plain strings has nothing nested to tell, and one without layout, press or
+ * responder handlers and without a ref needs none of those hooks: it is drawn
+ * here as the same element with the same attributes and classes. Nor does
+ * such a text need the locale provider react-native-web puts around every
+ * element with a direction (a text's is "auto"): nothing below it reads the
+ * locale. Any other text is react-native-web's own.
+ */
+
+type Props = ComponentProps<typeof NativeText> & Record<string, unknown>;
+
+// Every prop that needs react-native-web's full text (its hooks or its press handling).
+const FULL_TEXT_PROPS = [
+  'ref',
+  'href',
+  'onClick',
+  'onPress',
+  'onLayout',
+  'onTextLayout',
+  'onMoveShouldSetResponder',
+  'onMoveShouldSetResponderCapture',
+  'onResponderEnd',
+  'onResponderGrant',
+  'onResponderMove',
+  'onResponderReject',
+  'onResponderRelease',
+  'onResponderStart',
+  'onResponderTerminate',
+  'onResponderTerminationRequest',
+  'onScrollShouldSetResponder',
+  'onScrollShouldSetResponderCapture',
+  'onSelectionChangeShouldSetResponder',
+  'onSelectionChangeShouldSetResponderCapture',
+  'onStartShouldSetResponder',
+  'onStartShouldSetResponderCapture',
+] as const;
+
+const forwardPropsList = elementProps([]);
+
+// react-native-web's own text styles, under its own names: the same content
+// and names compile to the same class names and rules.
+const textStyle = {
+  backgroundColor: 'transparent',
+  border: '0 solid black',
+  boxSizing: 'border-box',
+  color: 'black',
+  display: 'inline',
+  flexShrink: 0,
+  font: '14px System',
+  ...BOX_RESET,
+  textAlign: 'start',
+  textDecoration: 'none',
+  whiteSpace: 'pre-wrap',
+  wordWrap: 'break-word',
+};
+const styles = StyleSheet.create({
+  text$raw: textStyle,
+  textHasAncestor$raw: {
+    ...textStyle,
+    color: 'inherit',
+    font: 'inherit',
+    textAlign: 'inherit',
+    whiteSpace: 'inherit',
+  },
+  textOneLine: {
+    maxWidth: '100%',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    wordWrap: 'normal',
+  },
+  textMultiLine: {
+    display: '-webkit-box',
+    maxWidth: '100%',
+    overflow: 'clip',
+    textOverflow: 'ellipsis',
+    WebkitBoxOrient: 'vertical',
+  },
+  textClip: { textOverflow: 'clip' },
+  notSelectable: { userSelect: 'none' },
+  selectable: { userSelect: 'text' },
+} as Record<string, object>) as Record<string, object>;
+
+/** Children with no element among them: nothing below reads the nesting. */
+function isLeaf(children: ReactNode): boolean {
+  if (children == null || typeof children !== 'object') return true;
+  if (!Array.isArray(children)) return false;
+  for (const child of children as ReactNode[]) if (!isLeaf(child)) return false;
+  return true;
+}
+
+function needsFullText(props: Props, nested: boolean): boolean {
+  if (!nested && !isLeaf(props.children)) return true;
+  for (const name of FULL_TEXT_PROPS) if (props[name] != null) return true;
+  return false;
+}
+
+function KitText(props: Props) {
+  const nested = useContext(TextAncestorContext) === true;
+  const { direction: contextDirection } = useLocaleContext();
+  if (needsFullText(props, nested)) return <NativeText {...props} />;
+
+  const { ellipsizeMode, numberOfLines, selectable, unstable_type } = props;
+  const lang = props.lang as string | undefined;
+  const componentDirection =
+    (props.dir as string | undefined) || (lang != null ? getLocaleDirection(lang) : null);
+  const element = pick(props, forwardPropsList);
+  element.dir = nested ? componentDirection : (componentDirection ?? 'auto');
+  if (unstable_type === 'button' || unstable_type === 'reset' || unstable_type === 'submit') {
+    element.type = unstable_type;
+  }
+  element.style = [
+    numberOfLines != null && numberOfLines > 1 && { WebkitLineClamp: numberOfLines },
+    nested ? styles.textHasAncestor$raw : styles.text$raw,
+    numberOfLines === 1 && styles.textOneLine,
+    numberOfLines != null && numberOfLines > 1 && styles.textMultiLine,
+    ellipsizeMode === 'clip' && styles.textClip,
+    props.style,
+    selectable === true && styles.selectable,
+    selectable === false && styles.notSelectable,
+  ];
+  const drawn = createElement(nested ? 'span' : 'div', element, {
+    writingDirection: componentDirection || contextDirection,
+  });
+  return drawn.type === LocaleProvider && isLeaf(props.children)
+    ? (drawn.props as { children: ReactElement }).children
+    : drawn;
+}
+KitText.displayName = 'Text';
+
+export const Text = KitText as unknown as typeof NativeText;

@@ -1,0 +1,189 @@
+import { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { StyleSheet, type GestureResponderEvent } from 'react-native';
+import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext.js';
+import { accessibilityProps } from 'react-native-web/dist/modules/forwardedProps';
+import pick from 'react-native-web/dist/modules/pick';
+import setPlatformMethods from 'react-native-web/dist/modules/setPlatformMethods';
+import useElementLayout from 'react-native-web/dist/modules/useElementLayout';
+import { getLocaleDirection, useLocaleContext } from 'react-native-web/dist/modules/useLocale';
+import useMergeRefs from 'react-native-web/dist/modules/useMergeRefs';
+import usePressEvents from 'react-native-web/dist/modules/usePressEvents';
+import useResponderEvents from 'react-native-web/dist/modules/useResponderEvents';
+import { BOX_RESET, createElement, elementProps } from '../webElement';
+import type { OpacityPressProps, PlainPressProps } from './pressAreaProps';
+
+/**
+ * The kit's press areas in the browser. react-native-web's touchables are a
+ * memo component over a view (the one without feedback clones its child view,
+ * the fading one draws one); here one component does what the two did: the
+ * press responder's handlers go straight onto the element, drawn with the
+ * view's own classes and attributes, its layout listener, responder and ref
+ * served as the view serves them. The press, long press, keyboard and
+ * responder handling are react-native-web's press responder, and the fade is
+ * the fading touchable's own, as before.
+ */
+
+type Props = Record<string, unknown>;
+type PressEvent = GestureResponderEvent & {
+  dispatchConfig?: { registrationName?: string };
+  type?: string;
+};
+type PressHandler = ((event: PressEvent) => void) | undefined;
+
+// The props react-native-web's touchable without feedback hands on to its view.
+const TOUCHABLE_PROPS = new Set([
+  ...accessibilityProps,
+  'disabled',
+  'focusable',
+  'nativeID',
+  'onBlur',
+  'onLayout',
+  'onFocus',
+  'testID',
+  'title',
+]);
+
+// The props react-native-web's view hands on to its element.
+const VIEW_PROPS = elementProps(['onScroll', 'onWheel']);
+
+// react-native-web's own view styles, under its own names: the same content
+// and names compile to the same class names and rules.
+const styles = StyleSheet.create({
+  view$raw: {
+    alignContent: 'flex-start',
+    alignItems: 'stretch',
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    flexShrink: 0,
+    ...BOX_RESET,
+    textDecoration: 'none',
+    zIndex: 0,
+  },
+  inline: { display: 'inline-flex' },
+  // The fading touchable's own.
+  fading: { transitionProperty: 'opacity', transitionDuration: '0.15s', userSelect: 'none' },
+  actionable: { cursor: 'pointer', touchAction: 'manipulation' },
+} as Record<string, object>) as Record<string, object>;
+
+/** The press responder's handlers, set up as react-native-web's touchables set it up. */
+function usePressHandlers(props: Props, onPressStart: PressHandler, onPressEnd: PressHandler) {
+  const {
+    delayPressIn,
+    delayPressOut,
+    delayLongPress,
+    disabled,
+    onLongPress,
+    onPress,
+    rejectResponderTermination,
+  } = props;
+  const config = useMemo(
+    () => ({
+      cancelable: !rejectResponderTermination,
+      disabled,
+      delayLongPress,
+      delayPressStart: delayPressIn,
+      delayPressEnd: delayPressOut,
+      onLongPress,
+      onPress,
+      onPressStart,
+      onPressEnd,
+    }),
+    [
+      disabled,
+      delayPressIn,
+      delayPressOut,
+      delayLongPress,
+      onLongPress,
+      onPress,
+      onPressStart,
+      onPressEnd,
+      rejectResponderTermination,
+    ],
+  );
+  return usePressEvents(config as unknown as Parameters<typeof usePressEvents>[0]) as Props;
+}
+
+/** What react-native-web's view draws for these props, without the view's own component. */
+function useViewElement(view: Props) {
+  const nested = useContext(TextAncestorContext) === true;
+  const { direction } = useLocaleContext();
+  const hostRef = useRef<HTMLElement | null>(null);
+  useElementLayout(hostRef as never, 'div', view.onLayout as never);
+  useResponderEvents(hostRef, view);
+  const ref = useMergeRefs(hostRef, setPlatformMethods as never, view.ref as never);
+  const element = pick(view, VIEW_PROPS);
+  const lang = view.lang as string | undefined;
+  const ownDirection =
+    (view.dir as string | undefined) || (lang != null ? getLocaleDirection(lang) : null);
+  element.dir = ownDirection;
+  const type = view.unstable_type;
+  if (type === 'button' || type === 'reset' || type === 'submit') element.type = type;
+  element.style = [styles.view$raw, nested && styles.inline, view.style];
+  element.ref = ref;
+  return createElement('div', element, { writingDirection: ownDirection || direction });
+}
+
+/** A press area without feedback. */
+export function PlainPress(props: PlainPressProps & Props) {
+  const { disabled, focusable, type, onPressIn, onPressOut } = props;
+  const handlers = usePressHandlers(props, onPressIn as PressHandler, onPressOut as PressHandler);
+  const view = pick(props, TOUCHABLE_PROPS);
+  view['aria-disabled'] = disabled ?? props['aria-disabled'] ?? props.accessibilityState?.disabled;
+  if (type != null) view.unstable_type = type;
+  view.focusable = !disabled && focusable !== false;
+  view.ref = props.ref;
+  Object.assign(view, handlers);
+  view.style = props.style;
+  view.children = props.children;
+  return useViewElement(view);
+}
+
+/** A press area that fades to `activeOpacity` (0.2) while pressed. */
+export function OpacityPress(props: OpacityPressProps & Props) {
+  const { activeOpacity, disabled, focusable, onPressIn, onPressOut, style, type } = props;
+  const [duration, setDuration] = useState('0s');
+  const [opacity, setOpacity] = useState<number | null>(null);
+  const fade = useCallback((to: number | null, ms: number) => {
+    setOpacity(to);
+    setDuration(ms ? `${ms / 1e3}s` : '0s');
+  }, []);
+  const onPressStart = useCallback(
+    (event: PressEvent) => {
+      const grant =
+        'dispatchConfig' in event
+          ? event.dispatchConfig?.registrationName === 'onResponderGrant'
+          : event.type === 'keydown';
+      fade(activeOpacity ?? 0.2, grant ? 0 : 150);
+      if (onPressIn != null) onPressIn(event);
+    },
+    [activeOpacity, fade, onPressIn],
+  );
+  const onPressEnd = useCallback(
+    (event: PressEvent) => {
+      fade(null, 250);
+      if (onPressOut != null) onPressOut(event);
+    },
+    [fade, onPressOut],
+  );
+  const handlers = usePressHandlers(props, onPressStart, onPressEnd);
+  return useViewElement({
+    ...props,
+    ...handlers,
+    'aria-disabled': disabled ?? props['aria-disabled'],
+    disabled,
+    focusable: !disabled && focusable !== false,
+    pointerEvents: disabled ? 'box-none' : undefined,
+    style: [
+      styles.fading,
+      !disabled && styles.actionable,
+      style,
+      opacity != null && { opacity },
+      { transitionDuration: duration },
+    ],
+    unstable_type: type,
+  });
+}

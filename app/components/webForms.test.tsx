@@ -1,0 +1,205 @@
+import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { createRef, type ReactElement, type ReactNode } from 'react';
+import { Text as NativeText, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Text } from './Text/Text';
+import { Touchable } from './Touchable/Touchable';
+import { OpacityPress, PlainPress } from './Touchable/PressArea';
+
+const markup = (element: ReactElement) => {
+  const { container, unmount } = render(element);
+  const html = container.innerHTML;
+  unmount();
+  return html;
+};
+
+describe('the kit text draws what react-native-web draws', () => {
+  it.each<[string, (T: typeof Text) => ReactElement]>([
+    ['a plain text', (T) => <T>发布</T>],
+    ['a number and strings', (T) => <T>{['共', 3, '条', null, false]}</T>],
+    [
+      'one line with a style',
+      (T) => (
+        <T numberOfLines={1} style={{ color: '#f00', fontSize: 12 }}>
+          长标题
+        </T>
+      ),
+    ],
+    [
+      'three lines, clipped',
+      (T) => (
+        <T numberOfLines={3} ellipsizeMode="clip">
+          正文
+        </T>
+      ),
+    ],
+    [
+      'selectable with accessibility and a test id',
+      (T) => (
+        <T selectable testID="t" accessibilityLabel="名字" role="heading">
+          名字
+        </T>
+      ),
+    ],
+    [
+      'not selectable in another language',
+      (T) => (
+        <T selectable={false} {...{ lang: 'ar' }}>
+          نص
+        </T>
+      ),
+    ],
+    [
+      'nested texts',
+      (T) => (
+        <T style={{ color: '#00f' }}>
+          回复 <T style={{ fontWeight: '700' }}>小明</T>：好
+        </T>
+      ),
+    ],
+    [
+      'a leaf text inside a native text',
+      (T) => (
+        <NativeText>
+          前<T numberOfLines={1}>后</T>
+        </NativeText>
+      ),
+    ],
+    ['a pressable text', (T) => <T onPress={() => undefined}>查看</T>],
+  ])('%s', (_name, draw) => {
+    expect(markup(draw(Text))).toBe(markup(draw(NativeText)));
+  });
+});
+
+type Area = (
+  props: { children?: ReactNode; onPress: () => void } & Record<string, unknown>,
+) => ReactElement;
+
+// Each kit press area beside the touchable it stands in for.
+const AREAS: [string, Area, Area][] = [
+  [
+    'without feedback',
+    (props) => <PlainPress {...props} />,
+    ({ children, style, ...props }) => (
+      <TouchableWithoutFeedback {...props}>
+        <View style={style as object}>{children}</View>
+      </TouchableWithoutFeedback>
+    ),
+  ],
+  ['fading', (props) => <OpacityPress {...props} />, (props) => <TouchableOpacity {...props} />],
+];
+
+describe.each(AREAS)('the kit press area %s', (_kind, Kit, Native) => {
+  const draw = (Drawn: Area, props: object) => (
+    <Drawn {...props} style={{ padding: 4 }} onPress={() => undefined}>
+      <Text>行</Text>
+    </Drawn>
+  );
+
+  it.each<[string, object]>([
+    ['plain', {}],
+    [
+      'with a test id, a role and a label',
+      { testID: 'row', accessibilityRole: 'button', accessibilityLabel: '关注' },
+    ],
+    ['disabled', { disabled: true }],
+    ['not focusable', { focusable: false }],
+    ['as a button in another language', { type: 'button', lang: 'ar' }],
+  ])('draws what react-native-web draws: %s', (_name, props) => {
+    expect(markup(draw(Kit, props))).toBe(markup(draw(Native, props)));
+  });
+
+  it('inside a text draws what react-native-web draws', () => {
+    const inText = (Drawn: Area) => <NativeText>前{draw(Drawn, {})}</NativeText>;
+    expect(markup(inText(Kit))).toBe(markup(inText(Native)));
+  });
+
+  it('hands a ref its element with the platform methods, as a view does', () => {
+    const ref = createRef<HTMLElement & { measure?: unknown }>();
+    render(draw(Kit, { ref, testID: 'area' }));
+    expect(ref.current).toBe(screen.getByTestId('area'));
+    expect(typeof ref.current?.measure).toBe('function');
+  });
+
+  it.each<[string, (area: HTMLElement) => void]>([
+    ['a click', (area) => fireEvent.click(area)],
+    [
+      'Enter',
+      (area) => {
+        fireEvent.keyDown(area, { key: 'Enter' });
+        fireEvent.keyUp(area, { key: 'Enter' });
+      },
+    ],
+    [
+      'a mouse press',
+      (area) => {
+        fireEvent.mouseDown(area, { button: 0, buttons: 1 });
+        fireEvent.mouseUp(area, { button: 0 });
+        fireEvent.click(area);
+      },
+    ],
+  ])('hears %s and shows its feedback as the native touchable does', (_name, act) => {
+    const heard = (Drawn: Area) => {
+      const log: string[] = [];
+      const { unmount } = render(
+        <Drawn
+          testID="area"
+          onPress={() => log.push('press')}
+          onPressIn={() => log.push(`in ${screen.getByTestId('area').style.opacity}`)}
+          onPressOut={() => log.push('out')}
+          onLongPress={() => log.push('long')}
+        >
+          <Text>行</Text>
+        </Drawn>,
+      );
+      act(screen.getByTestId('area'));
+      log.push(`after ${screen.getByTestId('area').getAttribute('style') ?? ''}`);
+      unmount();
+      return log;
+    };
+    const log = heard(Kit);
+    expect(log).toContain('press');
+    expect(log).toEqual(heard(Native));
+  });
+});
+
+describe('the kit touchable', () => {
+  it.each<[string, Area]>([
+    ['without feedback', AREAS[0][2]],
+    ['that fades', AREAS[1][2]],
+  ])('%s draws what react-native-web draws', (kind, Native) => {
+    const touch = kind === 'that fades' ? 'opacity' : undefined;
+    const props = { testID: 'row', accessibilityLabel: '关注' };
+    expect(
+      markup(
+        <Touchable {...props} touch={touch} style={{ padding: 4 }} onPress={() => undefined}>
+          <Text>行</Text>
+        </Touchable>,
+      ),
+    ).toBe(
+      markup(
+        <Native {...props} style={{ padding: 4 }} onPress={() => undefined}>
+          <Text>行</Text>
+        </Native>,
+      ),
+    );
+  });
+
+  it('passes presses through its press lock', () => {
+    vi.useFakeTimers();
+    const onPress = vi.fn();
+    render(
+      <Touchable testID="area" onPress={onPress}>
+        <Text>行</Text>
+      </Touchable>,
+    );
+    const area = screen.getByTestId('area');
+    fireEvent.click(area);
+    fireEvent.click(area);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(500);
+    fireEvent.click(area);
+    expect(onPress).toHaveBeenCalledTimes(2);
+    vi.useRealTimers();
+  });
+});
