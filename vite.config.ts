@@ -1,8 +1,15 @@
 /// <reference types="vitest/config" />
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { build, defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
+import {
+  LAUNCHER_NAMES,
+  LAUNCHER_TITLE,
+  PHONE_STARTING,
+  PRESETS_ONLY,
+  launchTestId,
+} from './devhost/launcherList';
 
 const repo = fileURLToPath(new URL('.', import.meta.url));
 const webExtensions = [
@@ -248,6 +255,45 @@ function phoneBootPreload(): Plugin {
   };
 }
 
+/**
+ * The dev host's page carries its launcher in its HTML, as the page's script
+ * first draws it (the screens' own entries, before the phone has started),
+ * so the entries show before any script has run. A press on one of them
+ * before the script takes the page over is kept in `__launcherPresses` (by
+ * test id), and the page's script opens it once the phone is ready.
+ */
+function launcherInPage(): Plugin {
+  const escape = (text: string) => text.replace(/[&<>"]/g, (char) => `&#${char.charCodeAt(0)};`);
+  const entry = (name: string, className?: string) =>
+    `<button type="button"${className ? ` class="${className}"` : ''} data-static-launch data-testid="${escape(launchTestId(name))}">${escape(name)}</button>`;
+  return {
+    name: 'launcher-in-page',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html, { filename }) {
+        if (!filename.endsWith('index.html')) return;
+        const gallery = existsSync(`${repo}devhost/gallery/KitGallery.tsx`)
+          ? [entry('KitGallery', 'dev-tool')]
+          : [];
+        const entries = LAUNCHER_NAMES.filter((name) => !PRESETS_ONLY.includes(name)).map((name) =>
+          entry(name),
+        );
+        const launcher =
+          `<div class="layout"><nav class="launcher" aria-label="启动器"><h2>${LAUNCHER_TITLE}</h2>` +
+          `${[...gallery, ...entries].join('')}<p class="muted">${PHONE_STARTING}</p></nav></div>`;
+        const keep =
+          'window.__launcherPresses=[];document.addEventListener("click",function(e){' +
+          'var b=e.target.closest&&e.target.closest("[data-static-launch]");' +
+          'if(b)window.__launcherPresses.push(b.getAttribute("data-testid"))},true);';
+        return html.replace(
+          '<div id="devhost"></div>',
+          `<script>${keep}</script><div id="devhost">${launcher}</div>`,
+        );
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const isTest = mode === 'test';
   const dev = mode !== 'production';
@@ -265,7 +311,9 @@ export default defineConfig(({ mode }) => {
     plugins: [
       styledNativeRequireToImport(),
       svgTouchSoundOnAndroidOnly(),
-      ...(isTest ? [] : [importsFromOwnModules(), pictureServiceWorker(), phoneBootPreload()]),
+      ...(isTest
+        ? []
+        : [importsFromOwnModules(), pictureServiceWorker(), phoneBootPreload(), launcherInPage()]),
     ],
     oxc: { jsx: { runtime: 'automatic', development: dev && !isTest } },
     resolve: {

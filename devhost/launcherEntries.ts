@@ -5,7 +5,6 @@
  * offered only through their presets.
  */
 import type { ComponentType } from 'react';
-import { REGISTERED_NAMES } from '../app/shell/screenNames';
 
 /** The kit gallery, loaded when it is first opened, where the dev host has one. */
 export const GALLERIES = import.meta.glob<{ KitGallery: ComponentType }>(
@@ -15,19 +14,4 @@ export const GALLERIES = import.meta.glob<{ KitGallery: ComponentType }>(
 /** Development tools that open as screens of the stand-in host (not screens of the bundle). */
 export const DEV_SCREENS: readonly string[] = Object.keys(GALLERIES).map(() => 'KitGallery');
 
-/**
- * Registered screens that show nothing without parameters: the launcher
- * offers only their presets (the game home hands the asset list a player's
- * detail on a phone).
- */
-export const PRESETS_ONLY: readonly string[] = ['LumivalesGameCharSkinList'];
-
-/** The bundle's screens as the launcher lists them: the developer screen first, then in registration order. */
-export function launcherOrder(names: readonly string[]): string[] {
-  return [
-    ...names.filter((name) => name === 'AppDebug'),
-    ...names.filter((name) => name !== 'AppDebug'),
-  ];
-}
-
-export const LAUNCHER_NAMES: readonly string[] = launcherOrder(REGISTERED_NAMES);
+export { LAUNCHER_NAMES, PRESETS_ONLY, launcherOrder } from './launcherList';

@@ -14,9 +14,17 @@ import {
   type DevSettings,
 } from './devSettings';
 import { DEV_SCREENS, LAUNCHER_NAMES, PRESETS_ONLY } from './launcherEntries';
+import { LAUNCHER_TITLE, PHONE_STARTING, launchTestId } from './launcherList';
 import type { PhoneApi } from './phoneApi';
 import { DeletionCodes } from './panel/DeletionCodes';
 import { RecentRequests } from './panel/RecentRequests';
+
+declare global {
+  interface Window {
+    /** Test ids of the launcher entries pressed before the page's script ran. */
+    __launcherPresses?: string[];
+  }
+}
 
 const SESSION_LABELS: Record<string, string> = {
   ordinary: '普通用户',
@@ -84,13 +92,13 @@ const Launcher = memo(function Launcher({
   const presets = phone?.presets() ?? [];
   return (
     <nav className="launcher" aria-label="启动器">
-      <h2>屏幕</h2>
+      <h2>{LAUNCHER_TITLE}</h2>
       {DEV_SCREENS.map((name) => (
         <button
           key={name}
           type="button"
           className="dev-tool"
-          data-testid={`launch-${name}`}
+          data-testid={launchTestId(name)}
           onClick={() => whenReady((ready) => ready.open(name))}
         >
           {name}
@@ -101,7 +109,7 @@ const Launcher = memo(function Launcher({
           {!PRESETS_ONLY.includes(name) && (
             <button
               type="button"
-              data-testid={`launch-${name}`}
+              data-testid={launchTestId(name)}
               onClick={() => whenReady((ready) => ready.open(name))}
             >
               {name}
@@ -124,7 +132,7 @@ const Launcher = memo(function Launcher({
             ))}
         </Fragment>
       ))}
-      {!phone && <p className="muted">手机启动中…</p>}
+      {!phone && <p className="muted">{PHONE_STARTING}</p>}
     </nav>
   );
 });
@@ -138,6 +146,15 @@ function DevHost() {
   const [kind, setKind] = useState<FaultKind>('none');
   const [latency, setLatency] = useState(0);
   const routes = useMemo(() => phone?.routes() ?? [], [phone]);
+
+  // Presses on the launcher the page's HTML drew before this script ran.
+  useEffect(() => {
+    for (const testId of window.__launcherPresses?.splice(0) ?? []) {
+      const name = testId.replace(/^launch-/, '');
+      if (DEV_SCREENS.includes(name) || LAUNCHER_NAMES.includes(name))
+        whenReady((ready) => ready.open(name));
+    }
+  }, [whenReady]);
 
   const change = useCallback((patch: Partial<DevSettings>) => {
     setSettings((current) => {

@@ -44,6 +44,25 @@ describe('the dev host launcher', () => {
     await page.close();
   });
 
+  it("opens a screen pressed in the launcher the page's HTML draws, before any script has run", async () => {
+    const page = await browser.newPage({ viewport: { width: 1280, height: 960 } });
+    // Every script is held back until the press has been made.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\.(js|tsx?)(\?|$)/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    // Module scripts hold the document's loaded event back: wait for the entry itself.
+    await page.goto(devhostUrl(), { waitUntil: 'commit' });
+    await page.click(`[data-static-launch]${testId('launch-AppDebug')}`);
+    release();
+    const phone = await phoneFrame(page);
+    await phone.waitForSelector('.host-scene[data-screen="AppDebug"]');
+    expect(await phone.locator('.host-scene').count()).toBe(1);
+    await page.close();
+  });
+
   it('opens the search with a keyword', async () => {
     const { page, phone, errors } = await openDevHost(browser);
     await page.click(testId('launch-preset-search-keyword'));
