@@ -51,13 +51,13 @@ await page.addInitScript((first) => {
   if (window === window.top) {
     watch(
       () => document.querySelector(`[data-testid="launch-${first}"]`),
-      () => {
-        const entry = document.querySelector(`[data-testid="launch-${first}"]`);
+      () =>
         afterPaint((now) => {
           marks.launcherReady = now;
-          entry.click();
-        });
-      },
+          // The entry on the page now: the page's script may have drawn the
+          // launcher again over the one its HTML carried.
+          document.querySelector(`[data-testid="launch-${first}"]`).click();
+        }),
     );
   } else {
     watch(
