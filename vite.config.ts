@@ -9,7 +9,7 @@ import {
   PHONE_STARTING,
   PRESETS_ONLY,
   launchTestId,
-} from './devhost/launcherList';
+} from './devhost/launcherList.ts';
 
 const repo = fileURLToPath(new URL('.', import.meta.url));
 const webExtensions = [

@@ -3,7 +3,7 @@
  * and by the build, which writes the launcher into the page's HTML so that
  * it shows before any script has run. No imports but the list of names.
  */
-import { REGISTERED_NAMES } from '../app/shell/screenNames';
+import { REGISTERED_NAMES } from '../app/shell/screenNames.ts';
 
 /**
  * Registered screens that show nothing without parameters: the launcher
