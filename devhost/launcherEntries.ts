@@ -1,8 +1,6 @@
 /**
- * What the launcher lists without asking the phone, so that the outer page
- * shows its entries while the phone is still starting: the registered names
- * (a static list of the bundle's), the development tools, and the screens
- * offered only through their presets.
+ * The development tools the launcher lists beside the bundle's screens
+ * (./launcherList), known without asking the phone.
  */
 import type { ComponentType } from 'react';
 
@@ -13,5 +11,3 @@ export const GALLERIES = import.meta.glob<{ KitGallery: ComponentType }>(
 
 /** Development tools that open as screens of the stand-in host (not screens of the bundle). */
 export const DEV_SCREENS: readonly string[] = Object.keys(GALLERIES).map(() => 'KitGallery');
-
-export { LAUNCHER_NAMES, PRESETS_ONLY, launcherOrder } from './launcherList';

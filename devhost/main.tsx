@@ -13,8 +13,14 @@ import {
   settingsQuery,
   type DevSettings,
 } from './devSettings';
-import { DEV_SCREENS, LAUNCHER_NAMES, PRESETS_ONLY } from './launcherEntries';
-import { LAUNCHER_TITLE, PHONE_STARTING, launchTestId } from './launcherList';
+import { DEV_SCREENS } from './launcherEntries';
+import {
+  LAUNCHER_NAMES,
+  LAUNCHER_TITLE,
+  PHONE_STARTING,
+  PRESETS_ONLY,
+  launchTestId,
+} from './launcherList';
 import type { PhoneApi } from './phoneApi';
 import { DeletionCodes } from './panel/DeletionCodes';
 import { RecentRequests } from './panel/RecentRequests';

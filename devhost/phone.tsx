@@ -22,7 +22,7 @@ import {
 } from '../server';
 import { handlers } from '../server/handlers';
 import { readSettings } from './devSettings';
-import { launcherOrder, PRESETS_ONLY } from './launcherEntries';
+import { launcherOrder } from './launcherList';
 import { showHostToast } from './phone/hostToast';
 import { showShareSheet } from './phone/shareSheet';
 import { showDatePickerSheet } from './phone/datePickerSheet';
@@ -123,7 +123,6 @@ async function start() {
       ),
     devScreens: () => [...devScreens.DEV_SCREENS],
     presets: () => LAUNCH_PRESETS.map(({ id, screen, label }) => ({ id, screen, label })),
-    presetsOnly: (name) => PRESETS_ONLY.includes(name),
     openPreset: async (id) => {
       const preset = LAUNCH_PRESETS.find((entry) => entry.id === id);
       if (!preset) return;

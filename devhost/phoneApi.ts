@@ -14,8 +14,6 @@ export interface PhoneApi {
   registeredNames(): string[];
   /** Screens with the parameters that make them show something. */
   presets(): PresetEntry[];
-  /** Registered screens that show nothing without parameters: offered only through presets. */
-  presetsOnly(name: string): boolean;
   openPreset(id: string): Promise<void>;
   devScreens(): string[];
   /** Opens a screen with `props`, or as its own launcher entry does. */

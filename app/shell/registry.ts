@@ -18,52 +18,23 @@ export interface ScreenFamily {
   load(): Promise<{ screens: FamilyScreens }>;
 }
 
+/** A family under its label in `FAMILY_NAMES`, which gives its names. */
+const family = (label: keyof typeof FAMILY_NAMES, load: ScreenFamily['load']): ScreenFamily => ({
+  label,
+  names: FAMILY_NAMES[label],
+  load,
+});
+
 export const FAMILIES: readonly ScreenFamily[] = [
-  {
-    label: 'account editor',
-    names: FAMILY_NAMES['account editor'],
-    load: () => import('../screens/Account/Editor/register'),
-  },
-  {
-    label: 'search',
-    names: FAMILY_NAMES.search,
-    load: () => import('../screens/Community/Search/register'),
-  },
-  {
-    label: 'account deletion',
-    names: FAMILY_NAMES['account deletion'],
-    load: () => import('../screens/Account/UnbindGrant/register'),
-  },
-  {
-    label: 'moderator center',
-    names: FAMILY_NAMES['moderator center'],
-    load: () => import('../screens/Moderator/register'),
-  },
-  {
-    label: 'game data',
-    names: FAMILY_NAMES['game data'],
-    load: () => import('../screens/GameData/register'),
-  },
-  {
-    label: 'notifications',
-    names: FAMILY_NAMES.notifications,
-    load: () => import('../screens/Community/Notification/register'),
-  },
-  {
-    label: 'report',
-    names: FAMILY_NAMES.report,
-    load: () => import('../screens/Community/Report/register'),
-  },
-  {
-    label: 'follow and fans',
-    names: FAMILY_NAMES['follow and fans'],
-    load: () => import('../screens/Community/Relation/register'),
-  },
-  {
-    label: 'debug',
-    names: FAMILY_NAMES.debug,
-    load: () => import('../screens/Debug/register'),
-  },
+  family('account editor', () => import('../screens/Account/Editor/register')),
+  family('search', () => import('../screens/Community/Search/register')),
+  family('account deletion', () => import('../screens/Account/UnbindGrant/register')),
+  family('moderator center', () => import('../screens/Moderator/register')),
+  family('game data', () => import('../screens/GameData/register')),
+  family('notifications', () => import('../screens/Community/Notification/register')),
+  family('report', () => import('../screens/Community/Report/register')),
+  family('follow and fans', () => import('../screens/Community/Relation/register')),
+  family('debug', () => import('../screens/Debug/register')),
 ];
 
 /** A family's load, shared by its screens; a failed load is tried again by the next open. */
