@@ -10,6 +10,15 @@ import {
   PRESETS_ONLY,
   launchTestId,
 } from './devhost/launcherList.ts';
+import {
+  DEFAULT_SETTINGS,
+  ENVIRONMENTS,
+  LOCALES,
+  phoneSource,
+  readSettings,
+  SESSION_KINDS,
+  settingsQuery,
+} from './devhost/devSettings.ts';
 
 const repo = fileURLToPath(new URL('.', import.meta.url));
 const webExtensions = [
@@ -256,16 +265,46 @@ function phoneBootPreload(): Plugin {
 }
 
 /**
- * The dev host's page carries its launcher in its HTML, as the page's script
- * first draws it (the screens' own entries, before the phone has started),
- * so the entries show before any script has run. A press on one of them
- * before the script takes the page over is kept in `__launcherPresses` (by
- * test id), and the page's script opens it once the phone is ready.
+ * The script, inline in the page's HTML, that puts the phone's frame in its
+ * place and, as soon as the page has drawn its first frame, loads the phone
+ * with the settings of the page's query: the phone's document starts loading
+ * before any of the page's own modules has run.
+ * It is the very settings code of the page's script, with its lists.
+ */
+function phoneFrameScript(): string {
+  const lists = Object.entries({ SESSION_KINDS, LOCALES, ENVIRONMENTS, DEFAULT_SETTINGS })
+    .map(([name, value]) => `${name}=${JSON.stringify(value)}`)
+    .join(',');
+  const code =
+    `var ${lists};${readSettings};${settingsQuery};${phoneSource};` +
+    'var f=document.createElement("iframe");f.title="phone";f.dataset.testid="phone";' +
+    'f.width=390;f.height=844;document.currentScript.replaceWith(f);' +
+    // Its address is set after the page's first frame, which shows the
+    // launcher: the phone's document, once committed, takes the main thread
+    // for a while.
+    'requestAnimationFrame(function(){var c=new MessageChannel();' +
+    'c.port1.onmessage=function(){f.src=phoneSource(readSettings(location.search))};c.port2.postMessage(0)});';
+  // The settings code must run on its own, as the page runs it.
+  const source = new Function(`${code.slice(0, code.indexOf('var f='))}return phoneSource;`)();
+  if (source(DEFAULT_SETTINGS) !== phoneSource(DEFAULT_SETTINGS))
+    throw new Error('the phone frame script does not read the settings as the page does');
+  return `(function(){${code}})()`;
+}
+
+/**
+ * The dev host's page carries its launcher, the phone's frame and the
+ * phone's controls in its HTML, as the page's script uses them (the
+ * screens' own entries, before the phone has started), so the entries show
+ * and the phone starts before any script of the page has run. A press on an
+ * entry before the script takes the page over is kept in `__launcherPresses`
+ * (by test id), and the page's script opens it once the phone is ready.
  */
 function launcherInPage(): Plugin {
   const escape = (text: string) => text.replace(/[&<>"]/g, (char) => `&#${char.charCodeAt(0)};`);
   const entry = (name: string, className?: string) =>
     `<button type="button"${className ? ` class="${className}"` : ''} data-static-launch data-testid="${escape(launchTestId(name))}">${escape(name)}</button>`;
+  const control = (testId: string, label: string, extra = '') =>
+    `<button type="button" data-testid="${testId}"${extra}>${label}</button>`;
   return {
     name: 'launcher-in-page',
     transformIndexHtml: {
@@ -279,15 +318,22 @@ function launcherInPage(): Plugin {
           entry(name),
         );
         const launcher =
-          `<div class="layout"><nav class="launcher" aria-label="启动器"><h2>${LAUNCHER_TITLE}</h2>` +
-          `${[...gallery, ...entries].join('')}<p class="muted">${PHONE_STARTING}</p></nav></div>`;
+          `<nav class="launcher" aria-label="启动器"><h2>${LAUNCHER_TITLE}</h2>` +
+          `${[...gallery, ...entries].join('')}<p class="muted">${PHONE_STARTING}</p></nav>`;
+        const phone =
+          `<main class="phone-column"><div class="phone-frame"><script>${phoneFrameScript()}</script></div>` +
+          '<div class="phone-controls">' +
+          control('phone-back', '返回键', ' title="设备返回键（Esc）" disabled') +
+          control('phone-home', '关闭全部', ' disabled') +
+          control('phone-reload', '重新加载') +
+          '</div></main><aside class="panel" aria-label="开发面板"></aside>';
         const keep =
           'window.__launcherPresses=[];document.addEventListener("click",function(e){' +
           'var b=e.target.closest&&e.target.closest("[data-static-launch]");' +
-          'if(b)window.__launcherPresses.push(b.getAttribute("data-testid"))},true);';
+          'if(b&&window.__launcherPresses)window.__launcherPresses.push(b.getAttribute("data-testid"))},true);';
         return html.replace(
           '<div id="devhost"></div>',
-          `<script>${keep}</script><div id="devhost">${launcher}</div>`,
+          `<script>${keep}</script><div id="devhost"><div class="layout">${launcher}${phone}</div></div>`,
         );
       },
     },
