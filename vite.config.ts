@@ -266,9 +266,9 @@ function phoneBootPreload(): Plugin {
 
 /**
  * The script, inline in the page's HTML, that puts the phone's frame in its
- * place and, as soon as the page has drawn its first frame, loads the phone
- * with the settings of the page's query: the phone's document starts loading
- * before any of the page's own modules has run.
+ * place as soon as the page has drawn its first frame, with the settings of
+ * the page's query (which the page's script may have changed by then): the
+ * phone's document starts loading before the page's own modules are done.
  * It is the very settings code of the page's script, with its lists.
  */
 function phoneFrameScript(): string {
@@ -277,15 +277,14 @@ function phoneFrameScript(): string {
     .join(',');
   const code =
     `var ${lists};${readSettings};${settingsQuery};${phoneSource};` +
-    'var f=document.createElement("iframe");f.title="phone";f.dataset.testid="phone";' +
-    'f.width=390;f.height=844;document.currentScript.replaceWith(f);' +
-    // Its address is set after the page's first frame, which shows the
-    // launcher: the phone's document, once committed, takes the main thread
-    // for a while.
-    'requestAnimationFrame(function(){var c=new MessageChannel();' +
-    'c.port1.onmessage=function(){f.src=phoneSource(readSettings(location.search))};c.port2.postMessage(0)});';
+    // After the page's first frame, which shows the launcher: the frame's
+    // document, and the phone's once committed, take the main thread a while.
+    'var s=document.currentScript;requestAnimationFrame(function(){var c=new MessageChannel();' +
+    'c.port1.onmessage=function(){var f=document.createElement("iframe");f.title="phone";' +
+    'f.dataset.testid="phone";f.width=390;f.height=844;' +
+    'f.src=phoneSource(readSettings(location.search));s.replaceWith(f)};c.port2.postMessage(0)});';
   // The settings code must run on its own, as the page runs it.
-  const source = new Function(`${code.slice(0, code.indexOf('var f='))}return phoneSource;`)();
+  const source = new Function(`${code.slice(0, code.indexOf('var s='))}return phoneSource;`)();
   if (source(DEFAULT_SETTINGS) !== phoneSource(DEFAULT_SETTINGS))
     throw new Error('the phone frame script does not read the settings as the page does');
   return `(function(){${code}})()`;
@@ -340,6 +339,126 @@ function launcherInPage(): Plugin {
   };
 }
 
+/**
+ * The built dev host served (`vite preview`, as the benchmarks and browser
+ * tests serve it): the built files carry their content's hash in their
+ * names, so a browser keeps them rather than asking the server again for
+ * each of them on every load of the page.
+ */
+function builtFilesKept(): Plugin {
+  return {
+    name: 'built-files-kept',
+    configurePreviewServer(server) {
+      server.middlewares.use('/assets/', (_request, response, next) => {
+        response.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
+        next();
+      });
+    },
+  };
+}
+
+/**
+ * The phone's start-up in the order devhost/phone.tsx runs it: its entry
+ * (the host stand-in, react-native-web's core, the stand-in server), the
+ * host's error and date picker hooks, the bundle's start-up, then the
+ * phone's own parts, each with what it imports. The bundler would split
+ * them into some fifty small chunks (every module the screens share is a
+ * chunk of its own), fetched over a handful of connections and each one
+ * preloaded and compiled on its own; one chunk a step is loaded at the same
+ * point and evaluates the same modules in the same order. What the outer
+ * page also loads, and what only the screens load, is left as it was.
+ */
+const PHONE_STEPS: [step: string, roots: string[]][] = [
+  ['phone-boot', ['devhost/phone.html']],
+  ['phone-host', ['host/errors.ts', 'host/datePicker.ts']],
+  ['phone-app', ['app/index.ts']],
+  [
+    'phone-parts',
+    [
+      'devhost/phone/devScreens.ts',
+      'devhost/phone/launcher.ts',
+      'host/testing.ts',
+      'devhost/phone/hostPages.tsx',
+      'app/components/hardwareBack.ts',
+      'devhost/phone/deletionHost.ts',
+    ],
+  ],
+];
+
+/** Set in the build that finds the steps' chunks, which splits as the bundler does. */
+const FINDING_STEPS = 'VORNEX_FINDING_PHONE_STEPS';
+
+/**
+ * The steps' modules, from a first build split as the bundler does on its
+ * own: each step's chunks are the chunk of its roots and what those import,
+ * less what an earlier step or the outer page loads.
+ */
+function phoneSteps() {
+  for (const [, roots] of PHONE_STEPS)
+    for (const root of roots)
+      if (!existsSync(`${repo}${root}`)) throw new Error(`phone start-up: no ${root}`);
+  const steps = new Map<string, string>();
+  const plugin: Plugin = {
+    name: 'phone-step-chunks',
+    apply: (_config, { command }) => command === 'build' && !process.env[FINDING_STEPS],
+    async buildStart() {
+      process.env[FINDING_STEPS] = '1';
+      let output;
+      try {
+        output = await build({
+          configFile: `${repo}vite.config.ts`,
+          mode: 'production',
+          logLevel: 'silent',
+          build: { write: false },
+        });
+      } finally {
+        delete process.env[FINDING_STEPS];
+      }
+      const files = (Array.isArray(output) ? output : [output]).flatMap((result) =>
+        'output' in result ? result.output : [],
+      );
+      const chunks = files.filter((file) => file.type === 'chunk');
+      const loaded = (start: (typeof chunks)[number][]) => {
+        const seen = new Set<string>();
+        const next = start.map((chunk) => chunk.fileName);
+        while (next.length) {
+          const fileName = next.pop()!;
+          if (seen.has(fileName)) continue;
+          seen.add(fileName);
+          next.push(...(chunks.find((chunk) => chunk.fileName === fileName)?.imports ?? []));
+        }
+        return seen;
+      };
+      const page = loaded(chunks.filter((chunk) => chunk.isEntry && chunk.name === 'index'));
+      const done = new Set(page);
+      steps.clear();
+      for (const [step, roots] of PHONE_STEPS) {
+        const ids = new Set(roots.map((root) => `${repo}${root}`));
+        const starts = chunks.filter(
+          (chunk) => chunk.facadeModuleId && ids.has(chunk.facadeModuleId),
+        );
+        if (starts.length !== roots.length) throw new Error(`phone start-up: ${step} not found`);
+        for (const fileName of loaded(starts)) {
+          if (done.has(fileName)) continue;
+          done.add(fileName);
+          const chunk = chunks.find((entry) => entry.fileName === fileName)!;
+          // The entry stays the entry chunk.
+          if (chunk.isEntry) continue;
+          for (const id of chunk.moduleIds) steps.set(id, step);
+        }
+      }
+    },
+  };
+  return {
+    plugin,
+    groups: [
+      { name: (id: string) => steps.get(id) ?? null, includeDependenciesRecursively: false },
+    ],
+  };
+}
+
+const phoneStepChunks = phoneSteps();
+
 export default defineConfig(({ mode }) => {
   const isTest = mode === 'test';
   const dev = mode !== 'production';
@@ -359,7 +478,14 @@ export default defineConfig(({ mode }) => {
       svgTouchSoundOnAndroidOnly(),
       ...(isTest
         ? []
-        : [importsFromOwnModules(), pictureServiceWorker(), phoneBootPreload(), launcherInPage()]),
+        : [
+            importsFromOwnModules(),
+            pictureServiceWorker(),
+            phoneBootPreload(),
+            launcherInPage(),
+            phoneStepChunks.plugin,
+            builtFilesKept(),
+          ]),
     ],
     oxc: { jsx: { runtime: 'automatic', development: dev && !isTest } },
     resolve: {
@@ -395,6 +521,7 @@ export default defineConfig(({ mode }) => {
         input: { index: `${repo}devhost/index.html`, phone: `${repo}devhost/phone.html` },
         shimMissingExports: true,
         experimental: { chunkOptimization: false },
+        output: { codeSplitting: { groups: phoneStepChunks.groups } },
         onwarn(warning, warn) {
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
           warn(warning);

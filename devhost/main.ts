@@ -45,7 +45,8 @@ const byTestId = <T extends HTMLElement>(id: string) =>
   document.querySelector<T>(`[data-testid="${id}"]`)!;
 
 let settings: DevSettings = readSettings(window.location.search);
-let frame = byTestId<HTMLIFrameElement>('phone');
+/** The phone's frame: the page's HTML puts it in after the page's first frame. */
+const phoneFrame = () => document.querySelector<HTMLIFrameElement>('iframe[data-testid="phone"]');
 const launcher = document.querySelector<HTMLElement>('nav.launcher')!;
 const panel = document.querySelector<HTMLElement>('aside.panel')!;
 
@@ -114,7 +115,9 @@ const backButton = byTestId<HTMLButtonElement>('phone-back');
 const homeButton = byTestId<HTMLButtonElement>('phone-home');
 backButton.addEventListener('click', () => phone?.back());
 homeButton.addEventListener('click', () => phone?.home());
-byTestId('phone-reload').addEventListener('click', () => frame.contentWindow?.location.reload());
+byTestId('phone-reload').addEventListener('click', () =>
+  phoneFrame()?.contentWindow?.location.reload(),
+);
 window.addEventListener('keydown', (event) => {
   if (event.key === 'Escape') phone?.back();
 });
@@ -124,11 +127,14 @@ window.addEventListener('keydown', (event) => {
 function change(patch: Partial<DevSettings>) {
   settings = { ...settings, ...patch };
   window.history.replaceState(null, '', `?${settingsQuery(settings)}`);
-  // A new phone, with the stand-in server's data reset.
-  const next = frame.cloneNode() as HTMLIFrameElement;
-  next.src = phoneSource(settings);
-  frame.replaceWith(next);
-  frame = next;
+  // A new phone, with the stand-in server's data reset (a frame not yet in
+  // place comes with the settings of the page's address).
+  const frame = phoneFrame();
+  if (frame) {
+    const next = frame.cloneNode() as HTMLIFrameElement;
+    next.src = phoneSource(settings);
+    frame.replaceWith(next);
+  }
   adopt(null);
 }
 
@@ -184,28 +190,40 @@ stackList.dataset.testid = 'stack';
 const requestList = element('ul', 'list mono');
 requestList.dataset.testid = 'requests';
 
-panel.append(
-  element('h2', undefined, {}, '登录用户'),
-  userRow,
-  element('h2', undefined, {}, '语言与环境'),
-  element('div', 'row', {}, localeSelect, envSelect),
-  element('p', 'muted', {}, '切换用户、语言或环境会重新加载手机，服务器数据随之重置。'),
-  element('h2', undefined, {}, '网络故障'),
-  element('div', 'row', {}, routeSelect),
-  element(
-    'div',
-    'row',
-    {},
-    kindSelect,
-    element('label', undefined, {}, '延迟', latencyInput, 'ms'),
+/** Runs `work` in a task of its own once the page has drawn its next frame. */
+function afterFrame(work: () => void) {
+  requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = work;
+    channel.port2.postMessage(0);
+  });
+}
+
+// The panel's layout waits for the launcher's first frame and the phone's start.
+afterFrame(() =>
+  panel.append(
+    element('h2', undefined, {}, '登录用户'),
+    userRow,
+    element('h2', undefined, {}, '语言与环境'),
+    element('div', 'row', {}, localeSelect, envSelect),
+    element('p', 'muted', {}, '切换用户、语言或环境会重新加载手机，服务器数据随之重置。'),
+    element('h2', undefined, {}, '网络故障'),
+    element('div', 'row', {}, routeSelect),
+    element(
+      'div',
+      'row',
+      {},
+      kindSelect,
+      element('label', undefined, {}, '延迟', latencyInput, 'ms'),
+    ),
+    element('div', 'row', {}, applyButton, clearButton),
+    faultList,
+    deletionCodes,
+    element('h2', undefined, {}, '屏幕栈'),
+    stackList,
+    element('h2', undefined, {}, '最近请求'),
+    requestList,
   ),
-  element('div', 'row', {}, applyButton, clearButton),
-  faultList,
-  deletionCodes,
-  element('h2', undefined, {}, '屏幕栈'),
-  stackList,
-  element('h2', undefined, {}, '最近请求'),
-  requestList,
 );
 
 /** The fault routes the phone's server answers (all of them first). */
@@ -261,7 +279,7 @@ function adopt(next: PhoneApi | null) {
 
 window.addEventListener('message', (event: MessageEvent<{ type?: string } | null>) => {
   if (event.origin !== window.location.origin || event.data?.type !== 'vornex-phone-ready') return;
-  adopt(frame.contentWindow?.vornexPhone ?? null);
+  adopt(phoneFrame()?.contentWindow?.vornexPhone ?? null);
 });
 // The phone may have reported ready before this script ran.
-adopt(frame.contentWindow?.vornexPhone ?? null);
+adopt(phoneFrame()?.contentWindow?.vornexPhone ?? null);
