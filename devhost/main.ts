@@ -253,28 +253,35 @@ function drawPhoneState() {
   );
 }
 
-/** Takes the phone's api (null while a new phone starts) and draws what depends on it. */
+/**
+ * Takes the phone's api (null while a new phone starts) and draws what
+ * depends on it: the launcher at once, the rest of the panel once the page
+ * is idle (the screens pressed meanwhile are opening).
+ */
 function adopt(next: PhoneApi | null) {
   stopWatching();
   stopWatching = () => {};
   phone = next;
-  // The presses made while the phone started go first: the panel can wait.
+  // The presses made while the phone started go first.
   if (phone) for (const action of waiting.splice(0)) action(phone);
   for (const button of [backButton, homeButton, applyButton, clearButton]) button.disabled = !phone;
   drawLauncher();
-  drawRoutes();
-  drawPhoneState();
-  drawDeletionCodes(deletionCodes, phone?.deletion);
-  if (!phone) {
-    requestList.replaceChildren();
-    return;
-  }
-  const stopChanges = phone.onChange(drawPhoneState);
-  const stopRequests = watchRecentRequests(requestList, phone);
-  stopWatching = () => {
-    stopChanges();
-    stopRequests();
+  const adopted = phone;
+  const drawPanel = () => {
+    if (phone !== adopted) return;
+    drawRoutes();
+    drawPhoneState();
+    drawDeletionCodes(deletionCodes, phone?.deletion);
+    if (!phone) return requestList.replaceChildren();
+    const stopChanges = phone.onChange(drawPhoneState);
+    const stopRequests = watchRecentRequests(requestList, phone);
+    stopWatching = () => {
+      stopChanges();
+      stopRequests();
+    };
   };
+  if (phone) requestIdleCallback(drawPanel, { timeout: 1000 });
+  else drawPanel();
 }
 
 window.addEventListener('message', (event: MessageEvent<{ type?: string } | null>) => {
