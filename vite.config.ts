@@ -10,6 +10,15 @@ import {
   PRESETS_ONLY,
   launchTestId,
 } from './devhost/launcherList.ts';
+import {
+  DEFAULT_SETTINGS,
+  ENVIRONMENTS,
+  LOCALES,
+  phoneSource,
+  readSettings,
+  SESSION_KINDS,
+  settingsQuery,
+} from './devhost/devSettings.ts';
 
 const repo = fileURLToPath(new URL('.', import.meta.url));
 const webExtensions = [
@@ -256,16 +265,45 @@ function phoneBootPreload(): Plugin {
 }
 
 /**
- * The dev host's page carries its launcher in its HTML, as the page's script
- * first draws it (the screens' own entries, before the phone has started),
- * so the entries show before any script has run. A press on one of them
- * before the script takes the page over is kept in `__launcherPresses` (by
- * test id), and the page's script opens it once the phone is ready.
+ * The script, inline in the page's HTML, that puts the phone's frame in its
+ * place as soon as the page has drawn its first frame, with the settings of
+ * the page's query (which the page's script may have changed by then): the
+ * phone's document starts loading before the page's own modules are done.
+ * It is the very settings code of the page's script, with its lists.
+ */
+function phoneFrameScript(): string {
+  const lists = Object.entries({ SESSION_KINDS, LOCALES, ENVIRONMENTS, DEFAULT_SETTINGS })
+    .map(([name, value]) => `${name}=${JSON.stringify(value)}`)
+    .join(',');
+  const code =
+    `var ${lists};${readSettings};${settingsQuery};${phoneSource};` +
+    // After the page's first frame, which shows the launcher: the frame's
+    // document, and the phone's once committed, take the main thread a while.
+    'var s=document.currentScript;requestAnimationFrame(function(){var c=new MessageChannel();' +
+    'c.port1.onmessage=function(){var f=document.createElement("iframe");f.title="phone";' +
+    'f.dataset.testid="phone";f.width=390;f.height=844;' +
+    'f.src=phoneSource(readSettings(location.search));s.replaceWith(f)};c.port2.postMessage(0)});';
+  // The settings code must run on its own, as the page runs it.
+  const source = new Function(`${code.slice(0, code.indexOf('var s='))}return phoneSource;`)();
+  if (source(DEFAULT_SETTINGS) !== phoneSource(DEFAULT_SETTINGS))
+    throw new Error('the phone frame script does not read the settings as the page does');
+  return `(function(){${code}})()`;
+}
+
+/**
+ * The dev host's page carries its launcher, the phone's frame and the
+ * phone's controls in its HTML, as the page's script uses them (the
+ * screens' own entries, before the phone has started), so the entries show
+ * and the phone starts before any script of the page has run. A press on an
+ * entry before the script takes the page over is kept in `__launcherPresses`
+ * (by test id), and the page's script opens it once the phone is ready.
  */
 function launcherInPage(): Plugin {
   const escape = (text: string) => text.replace(/[&<>"]/g, (char) => `&#${char.charCodeAt(0)};`);
   const entry = (name: string, className?: string) =>
     `<button type="button"${className ? ` class="${className}"` : ''} data-static-launch data-testid="${escape(launchTestId(name))}">${escape(name)}</button>`;
+  const control = (testId: string, label: string, extra = '') =>
+    `<button type="button" data-testid="${testId}"${extra}>${label}</button>`;
   return {
     name: 'launcher-in-page',
     transformIndexHtml: {
@@ -279,20 +317,147 @@ function launcherInPage(): Plugin {
           entry(name),
         );
         const launcher =
-          `<div class="layout"><nav class="launcher" aria-label="启动器"><h2>${LAUNCHER_TITLE}</h2>` +
-          `${[...gallery, ...entries].join('')}<p class="muted">${PHONE_STARTING}</p></nav></div>`;
+          `<nav class="launcher" aria-label="启动器"><h2>${LAUNCHER_TITLE}</h2>` +
+          `${[...gallery, ...entries].join('')}<p class="muted">${PHONE_STARTING}</p></nav>`;
+        const phone =
+          `<main class="phone-column"><div class="phone-frame"><script>${phoneFrameScript()}</script></div>` +
+          '<div class="phone-controls">' +
+          control('phone-back', '返回键', ' title="设备返回键（Esc）" disabled') +
+          control('phone-home', '关闭全部', ' disabled') +
+          control('phone-reload', '重新加载') +
+          '</div></main><aside class="panel" aria-label="开发面板"></aside>';
         const keep =
           'window.__launcherPresses=[];document.addEventListener("click",function(e){' +
           'var b=e.target.closest&&e.target.closest("[data-static-launch]");' +
-          'if(b)window.__launcherPresses.push(b.getAttribute("data-testid"))},true);';
+          'if(b&&window.__launcherPresses)window.__launcherPresses.push(b.getAttribute("data-testid"))},true);';
         return html.replace(
           '<div id="devhost"></div>',
-          `<script>${keep}</script><div id="devhost">${launcher}</div>`,
+          `<script>${keep}</script><div id="devhost"><div class="layout">${launcher}${phone}</div></div>`,
         );
       },
     },
   };
 }
+
+/**
+ * The built dev host served (`vite preview`, as the benchmarks and browser
+ * tests serve it): the built files carry their content's hash in their
+ * names, so a browser keeps them rather than asking the server again for
+ * each of them on every load of the page.
+ */
+function builtFilesKept(): Plugin {
+  return {
+    name: 'built-files-kept',
+    configurePreviewServer(server) {
+      server.middlewares.use('/assets/', (_request, response, next) => {
+        response.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
+        next();
+      });
+    },
+  };
+}
+
+/**
+ * The phone's start-up in the order devhost/phone.tsx runs it: its entry
+ * (the host stand-in, react-native-web's core, the stand-in server), the
+ * host's error and date picker hooks, the bundle's start-up, then the
+ * phone's own parts, each with what it imports. The bundler would split
+ * them into some fifty small chunks (every module the screens share is a
+ * chunk of its own), fetched over a handful of connections and each one
+ * preloaded and compiled on its own; one chunk a step is loaded at the same
+ * point and evaluates the same modules in the same order. What the outer
+ * page also loads, and what only the screens load, is left as it was.
+ */
+const PHONE_STEPS: [step: string, roots: string[]][] = [
+  ['phone-boot', ['devhost/phone.html']],
+  ['phone-host', ['host/errors.ts', 'host/datePicker.ts']],
+  ['phone-app', ['app/index.ts']],
+  [
+    'phone-parts',
+    [
+      'devhost/phone/devScreens.ts',
+      'devhost/phone/launcher.ts',
+      'host/testing.ts',
+      'devhost/phone/hostPages.tsx',
+      'app/components/hardwareBack.ts',
+      'devhost/phone/deletionHost.ts',
+    ],
+  ],
+];
+
+/** Set in the build that finds the steps' chunks, which splits as the bundler does. */
+const FINDING_STEPS = 'VORNEX_FINDING_PHONE_STEPS';
+
+/**
+ * The steps' modules, from a first build split as the bundler does on its
+ * own: each step's chunks are the chunk of its roots and what those import,
+ * less what an earlier step or the outer page loads.
+ */
+function phoneSteps() {
+  for (const [, roots] of PHONE_STEPS)
+    for (const root of roots)
+      if (!existsSync(`${repo}${root}`)) throw new Error(`phone start-up: no ${root}`);
+  const steps = new Map<string, string>();
+  const plugin: Plugin = {
+    name: 'phone-step-chunks',
+    apply: (_config, { command }) => command === 'build' && !process.env[FINDING_STEPS],
+    async buildStart() {
+      process.env[FINDING_STEPS] = '1';
+      let output;
+      try {
+        output = await build({
+          configFile: `${repo}vite.config.ts`,
+          mode: 'production',
+          logLevel: 'silent',
+          build: { write: false },
+        });
+      } finally {
+        delete process.env[FINDING_STEPS];
+      }
+      const files = (Array.isArray(output) ? output : [output]).flatMap((result) =>
+        'output' in result ? result.output : [],
+      );
+      const chunks = files.filter((file) => file.type === 'chunk');
+      const loaded = (start: (typeof chunks)[number][]) => {
+        const seen = new Set<string>();
+        const next = start.map((chunk) => chunk.fileName);
+        while (next.length) {
+          const fileName = next.pop()!;
+          if (seen.has(fileName)) continue;
+          seen.add(fileName);
+          next.push(...(chunks.find((chunk) => chunk.fileName === fileName)?.imports ?? []));
+        }
+        return seen;
+      };
+      const page = loaded(chunks.filter((chunk) => chunk.isEntry && chunk.name === 'index'));
+      const done = new Set(page);
+      steps.clear();
+      for (const [step, roots] of PHONE_STEPS) {
+        const ids = new Set(roots.map((root) => `${repo}${root}`));
+        const starts = chunks.filter(
+          (chunk) => chunk.facadeModuleId && ids.has(chunk.facadeModuleId),
+        );
+        if (starts.length !== roots.length) throw new Error(`phone start-up: ${step} not found`);
+        for (const fileName of loaded(starts)) {
+          if (done.has(fileName)) continue;
+          done.add(fileName);
+          const chunk = chunks.find((entry) => entry.fileName === fileName)!;
+          // The entry stays the entry chunk.
+          if (chunk.isEntry) continue;
+          for (const id of chunk.moduleIds) steps.set(id, step);
+        }
+      }
+    },
+  };
+  return {
+    plugin,
+    groups: [
+      { name: (id: string) => steps.get(id) ?? null, includeDependenciesRecursively: false },
+    ],
+  };
+}
+
+const phoneStepChunks = phoneSteps();
 
 export default defineConfig(({ mode }) => {
   const isTest = mode === 'test';
@@ -313,7 +478,14 @@ export default defineConfig(({ mode }) => {
       svgTouchSoundOnAndroidOnly(),
       ...(isTest
         ? []
-        : [importsFromOwnModules(), pictureServiceWorker(), phoneBootPreload(), launcherInPage()]),
+        : [
+            importsFromOwnModules(),
+            pictureServiceWorker(),
+            phoneBootPreload(),
+            launcherInPage(),
+            phoneStepChunks.plugin,
+            builtFilesKept(),
+          ]),
     ],
     oxc: { jsx: { runtime: 'automatic', development: dev && !isTest } },
     resolve: {
@@ -349,6 +521,7 @@ export default defineConfig(({ mode }) => {
         input: { index: `${repo}devhost/index.html`, phone: `${repo}devhost/phone.html` },
         shimMissingExports: true,
         experimental: { chunkOptimization: false },
+        output: { codeSplitting: { groups: phoneStepChunks.groups } },
         onwarn(warning, warn) {
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
           warn(warning);

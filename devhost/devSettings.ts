@@ -40,3 +40,8 @@ export function readSettings(search: string): DevSettings {
 export function settingsQuery(settings: DevSettings): string {
   return new URLSearchParams({ ...settings }).toString();
 }
+
+/** The phone page's address for the settings (its query carries them). */
+export function phoneSource(settings: DevSettings): string {
+  return `./phone.html?${settingsQuery(settings)}`;
+}

@@ -36,7 +36,8 @@ describe('the dev host launcher', () => {
       await held;
       await route.continue();
     });
-    await page.goto(devhostUrl());
+    // The page's loaded event waits for the phone's frame, which is held back.
+    await page.goto(devhostUrl(), { waitUntil: 'domcontentloaded' });
     await page.click(testId('launch-AppDebug'));
     release();
     const phone = await phoneFrame(page);
