@@ -11,6 +11,8 @@ describe('screen families', () => {
       const { screens } = await family.load();
       expect(Object.keys(screens)).toEqual(family.names);
     },
+    // The first import of a family transforms its whole module tree.
+    30_000,
   );
 
   it("are registered in the order of the list of names a launcher reads, with each family's names", () => {
