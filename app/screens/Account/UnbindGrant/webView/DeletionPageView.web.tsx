@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useLatest } from '@app/shell/hooks/useLatest';
 import { loadDeletionPage, readPage, type ShownPage } from './deletionPageLoad';
@@ -25,7 +25,8 @@ export function DeletionPageView({ page, onReady, style, testID }: DeletionPageV
   const [shown, setShown] = useState<ShownPage>({ kind: 'loading' });
   const [attempt, setAttempt] = useState(0);
 
-  useEffect(() => {
+  // As the view is committed: the page is read while the first frame is drawn.
+  useLayoutEffect(() => {
     void loadDeletionPage(page, { latest, read: readPage, show: setShown });
   }, [latest, page, attempt]);
 
