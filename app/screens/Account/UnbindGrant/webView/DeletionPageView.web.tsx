@@ -24,11 +24,18 @@ export function DeletionPageView({ page, onReady, style, testID }: DeletionPageV
   const latest = useLatest();
   const [shown, setShown] = useState<ShownPage>({ kind: 'loading' });
   const [attempt, setAttempt] = useState(0);
+  // Loading while already loading (the first load) leaves the view as it is.
+  const [showPage] = useState(
+    () => (next: ShownPage) =>
+      setShown((current) =>
+        current.kind === 'loading' && next.kind === 'loading' ? current : next,
+      ),
+  );
 
   // As the view is committed: the page is read while the first frame is drawn.
   useLayoutEffect(() => {
-    void loadDeletionPage(page, { latest, read: readPage, show: setShown });
-  }, [latest, page, attempt]);
+    void loadDeletionPage(page, { latest, read: readPage, show: showPage });
+  }, [latest, page, attempt, showPage]);
 
   const ready = shown.kind === 'ready';
   const told = useRef(onReady);
