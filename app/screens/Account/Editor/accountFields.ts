@@ -55,18 +55,29 @@ export function birthdaySeconds(birthday: unknown): number {
   const text = typeof birthday === 'string' ? birthday.trim() : '';
   if (!/^-?\d{1,15}$/.test(text)) return 0;
   const seconds = Number(text);
-  const year = dayjs.unix(seconds).year();
+  const year = localDay(seconds).getFullYear();
   return year >= BIRTHDAY_YEARS.first && year <= BIRTHDAY_YEARS.last ? seconds : 0;
+}
+
+const localDay = (seconds: number) => new Date(seconds * 1000);
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** The local calendar day of unix seconds as year, month and day, joined by `separator`. */
+function dayText(seconds: number, separator: string): string {
+  const day = localDay(seconds);
+  return [day.getFullYear(), twoDigits(day.getMonth() + 1), twoDigits(day.getDate())].join(
+    separator,
+  );
 }
 
 /** The local calendar day of the birthday, as the row shows it. */
 export function birthdayLabel(seconds: number): string {
-  return dayjs.unix(seconds).format('YYYY-MM-DD');
+  return dayText(seconds, '-');
 }
 
 /** The local calendar day of the birthday, as the date picker takes it. */
 export function birthdayPickerDate(seconds: number): string {
-  return dayjs.unix(seconds).format('YYYYMMDD');
+  return dayText(seconds, '');
 }
 
 /** The unix seconds of local midnight of a picked "YYYYMMDD" day; null for anything else. */

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { COLORS, Text, TYPE } from '@app/components';
 import { UserAvatar } from '@app/components/Avatar';
@@ -24,7 +24,8 @@ export function UnbindGrantAccountInfo({
   const [force] = useState(refresh);
   const latest = useLatest();
 
-  useEffect(() => {
+  // As the card is committed: the request is in flight while the first frame is drawn.
+  useLayoutEffect(() => {
     void loadAccountCard({ latest, load: () => loadAdditionalInfo(force), show: setAdditional });
   }, [latest, force]);
 

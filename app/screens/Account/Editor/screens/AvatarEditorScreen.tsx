@@ -1,5 +1,5 @@
-import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { memo, useMemo, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation } from '@vornex/host';
 import { Avatar } from '@app/components/Avatar';
@@ -9,9 +9,8 @@ import { EditorButton, HEADER_ACTION_SLOT, LoadingPage, EditorPage } from '../co
 import { useAccountEditorStore, useCloseOnUserChange } from '../store/useAccountEditorStore';
 import { saveOnce } from '../saveOnce';
 import { hasUser } from '../accountFields';
-import { AVATAR_COLUMNS, avatarCells, type AvatarCell } from './avatarCells';
+import { AVATAR_COLUMNS, avatarCells, avatarRows, type AvatarCell } from './avatarCells';
 import { COLORS } from '@app/components';
-import { ListCell } from '@app/components/List/ListCell';
 
 /** The ring behind a cell's 60 × 60 avatar, of width w round its edge. */
 const ringStyle = (width: number, color: string) => ({
@@ -70,17 +69,10 @@ export function AvatarEditorScreen() {
   const current = typeof meInfo?.user?.avatar === 'string' ? meInfo.user.avatar : '';
   const selected = picked ?? current;
   const canSave = hasUser(meInfo) && selected.trim() !== '';
-  const cells = useMemo(() => (list ? avatarCells(list) : []), [list]);
+  const rows = useMemo(() => (list ? avatarRows(avatarCells(list)) : []), [list]);
   const gridContentStyle = useMemo(
     () => [styles.gridContent, { paddingBottom: 20 + insets.bottom }],
     [insets.bottom],
-  );
-
-  const renderItem = useCallback<ListRenderItem<AvatarCell>>(
-    ({ item, index }) => (
-      <Cell item={item} index={index} selected={item?.url === selected} onSelect={setPicked} />
-    ),
-    [selected],
   );
 
   if (!list) return <LoadingPage />;
@@ -111,19 +103,27 @@ export function AvatarEditorScreen() {
           <Avatar url={selected} size={80} border style={styles.current} testID="avatar-preview" />
         </View>
       </View>
-      <FlatList
-        data={cells}
-        numColumns={AVATAR_COLUMNS}
-        renderItem={renderItem}
-        keyExtractor={(item, index) => item?.id ?? `empty-${index}`}
-        extraData={selected}
+      <ScrollView
         bounces={false}
         showsVerticalScrollIndicator={false}
         style={styles.grid}
         contentContainerStyle={gridContentStyle}
-        CellRendererComponent={ListCell}
         testID="avatar-grid"
-      />
+      >
+        {rows.map((row, rowIndex) => (
+          <View key={row.key} style={styles.row}>
+            {row.cells.map((item, column) => (
+              <Cell
+                key={item?.id ?? `empty-${column}`}
+                item={item}
+                index={rowIndex * AVATAR_COLUMNS + column}
+                selected={item?.url === selected}
+                onSelect={setPicked}
+              />
+            ))}
+          </View>
+        ))}
+      </ScrollView>
     </EditorPage>
   );
 }
@@ -135,6 +135,7 @@ const styles = StyleSheet.create({
   current: { marginTop: -41 },
   grid: { flex: 1, backgroundColor: COLORS.background },
   gridContent: { paddingTop: 24 },
+  row: { flexDirection: 'row' },
   cell: { flex: 1, alignItems: 'center' },
   // Cells from the second row on have a gap above them.
   cellBelow: { flex: 1, alignItems: 'center', marginTop: 30 },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { avatarCells } from './avatarCells';
+import { avatarCells, avatarRows } from './avatarCells';
 
 const avatars = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: String(i), url: `https://img.test/${i}.svg` }));
@@ -35,5 +35,12 @@ describe('avatar cells', () => {
       { id: 'https://img.test/h.svg', url: 'https://img.test/h.svg' },
       null,
     ]);
+  });
+
+  it('lays the cells out in full rows of four keyed by their first picture', () => {
+    const rows = avatarRows(avatarCells(avatars(9)));
+    expect(rows.map((row) => row.key)).toEqual(['0', '4', '8']);
+    expect(rows.map((row) => row.cells.length)).toEqual([4, 4, 4]);
+    expect(rows[2]!.cells).toEqual([{ id: '8', url: 'https://img.test/8.svg' }, null, null, null]);
   });
 });

@@ -26,3 +26,19 @@ export function avatarCells(list: readonly unknown[]): AvatarCell[] {
   const empty = (AVATAR_COLUMNS - (items.length % AVATAR_COLUMNS)) % AVATAR_COLUMNS;
   return [...items, ...Array.from({ length: empty }, () => null)];
 }
+
+export interface AvatarRow {
+  /** The row's first picture's key (an empty-only row cannot occur). */
+  key: string;
+  cells: AvatarCell[];
+}
+
+/** The cells in rows of four, each row keyed by its first picture. */
+export function avatarRows(cells: readonly AvatarCell[]): AvatarRow[] {
+  const rows: AvatarRow[] = [];
+  for (let start = 0; start < cells.length; start += AVATAR_COLUMNS) {
+    const row = cells.slice(start, start + AVATAR_COLUMNS);
+    rows.push({ key: row[0]?.id ?? `row-${start}`, cells: row });
+  }
+  return rows;
+}

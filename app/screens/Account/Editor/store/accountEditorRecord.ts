@@ -116,7 +116,8 @@ export function createAccountEditorRecord(services: AccountEditorServices): Acco
 
     async refresh(take) {
       write = services.startWrite();
-      record = { ...record, loading: true };
+      // A record already loading (the first load) is handed over as it is: the view keeps its copy.
+      if (!record.loading) record = { ...record, loading: true };
       take(record);
       let outcome;
       try {

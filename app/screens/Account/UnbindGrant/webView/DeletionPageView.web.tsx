@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useLatest } from '@app/shell/hooks/useLatest';
 import { loadDeletionPage, readPage, type ShownPage } from './deletionPageLoad';
@@ -24,10 +24,18 @@ export function DeletionPageView({ page, onReady, style, testID }: DeletionPageV
   const latest = useLatest();
   const [shown, setShown] = useState<ShownPage>({ kind: 'loading' });
   const [attempt, setAttempt] = useState(0);
+  // Loading while already loading (the first load) leaves the view as it is.
+  const [showPage] = useState(
+    () => (next: ShownPage) =>
+      setShown((current) =>
+        current.kind === 'loading' && next.kind === 'loading' ? current : next,
+      ),
+  );
 
-  useEffect(() => {
-    void loadDeletionPage(page, { latest, read: readPage, show: setShown });
-  }, [latest, page, attempt]);
+  // As the view is committed: the page is read while the first frame is drawn.
+  useLayoutEffect(() => {
+    void loadDeletionPage(page, { latest, read: readPage, show: showPage });
+  }, [latest, page, attempt, showPage]);
 
   const ready = shown.kind === 'ready';
   const told = useRef(onReady);
