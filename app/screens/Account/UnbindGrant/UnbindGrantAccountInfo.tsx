@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { COLORS, Text, TYPE } from '@app/components';
 import { UserAvatar } from '@app/components/Avatar';
@@ -24,8 +24,7 @@ export function UnbindGrantAccountInfo({
   const [force] = useState(refresh);
   const latest = useLatest();
 
-  // As the card is committed: the request is in flight while the first frame is drawn.
-  useLayoutEffect(() => {
+  useEffect(() => {
     void loadAccountCard({ latest, load: () => loadAdditionalInfo(force), show: setAdditional });
   }, [latest, force]);
 

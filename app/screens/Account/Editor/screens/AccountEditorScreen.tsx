@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@app/shell/navigation';
+import useFocusEffect from '@app/components/Page/useFocusEffect';
 import { ErrorTip } from '@app/components/Tips';
 import { EditorPage, LOADING_PAGE_TEST_ID, LoadingBody } from '../components';
 import {
@@ -29,20 +29,6 @@ function pageKey(meInfo: object | undefined): string {
 }
 
 /**
- * Calls `load` as the screen is first committed, so that its request is in
- * flight while the first frame is drawn, and again at every "focus" of its
- * navigator.
- */
-function useLoadAndReloadOnFocus(load: () => void) {
-  const { navigator } = useNavigation();
-  useLayoutEffect(() => {
-    load();
-    const focus = navigator?.addEventListener('focus', load);
-    return () => focus?.remove();
-  }, [load, navigator]);
-}
-
-/**
  * The user's profile: reloads each time it comes to the front (the rows are
  * then drawn anew from the reply) and empties the record when it closes.
  */
@@ -51,7 +37,7 @@ export function AccountEditorScreen() {
   const reload = useCallback(() => {
     void refresh();
   }, [refresh]);
-  useLoadAndReloadOnFocus(reload);
+  useFocusEffect(reload);
   useOnUserChange(reload);
   useEffect(
     () => () => {

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useLatest } from '@app/shell/hooks/useLatest';
 import { loadDeletionPage, readPage, type ShownPage } from './deletionPageLoad';
@@ -32,8 +32,7 @@ export function DeletionPageView({ page, onReady, style, testID }: DeletionPageV
       ),
   );
 
-  // As the view is committed: the page is read while the first frame is drawn.
-  useLayoutEffect(() => {
+  useEffect(() => {
     void loadDeletionPage(page, { latest, read: readPage, show: showPage });
   }, [latest, page, attempt, showPage]);
 
