@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -19,7 +19,6 @@ export const SearchPage = observer(function SearchPage() {
   const store = useSearchStore();
   const field = useRef<SearchFieldHandle>(null);
   const content = useRef<SearchContentHandle>(null);
-  const [initialText] = useState(store.searchKeyword);
   const [flow] = useState(() =>
     createSearchFlow({
       store,
@@ -29,6 +28,19 @@ export const SearchPage = observer(function SearchPage() {
     }),
   );
   const [lookUp] = useState(() => (text: string) => content.current?.lookUp(text));
+
+  // The page is first committed empty, and the opening's loads start in
+  // that commit: the hot words' request is on its way while the field and
+  // the dashboard are drawn, which happens in the same commit, before the
+  // first frame is painted.
+  const opened = useRef(false);
+  const [initialText, setInitialText] = useState<string | null>(null);
+  useLayoutEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    flow.open(params);
+    setInitialText(store.searchKeyword);
+  }, [flow, params, store]);
 
   // The field follows every change of the keyword; the page around it is not drawn again for one.
   useEffect(
@@ -41,25 +53,26 @@ export const SearchPage = observer(function SearchPage() {
     [store],
   );
 
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    flow.open(params);
-  }, [flow, params]);
-
   return (
     <Page hideHeader onBackHandler={flow.back} style={styles.page} testID="search-page">
-      <SearchField
-        ref={field}
-        testIDPrefix="search"
-        onBack={flow.back}
-        placeholder={store.hotspot.searchPlaceholder}
-        initialText={initialText}
-        onChange={lookUp}
-        onSearch={flow.submit}
-      />
-      <SearchContent ref={content} onSearch={flow.search} onPickSuggestion={flow.pickSuggestion} />
+      {initialText === null ? null : (
+        <>
+          <SearchField
+            ref={field}
+            testIDPrefix="search"
+            onBack={flow.back}
+            placeholder={store.hotspot.searchPlaceholder}
+            initialText={initialText}
+            onChange={lookUp}
+            onSearch={flow.submit}
+          />
+          <SearchContent
+            ref={content}
+            onSearch={flow.search}
+            onPickSuggestion={flow.pickSuggestion}
+          />
+        </>
+      )}
     </Page>
   );
 });

@@ -78,7 +78,8 @@ const styles = StyleSheet.create({
   area: Platform.OS === 'web' ? FILL : { flex: 1 },
   hidden:
     Platform.OS === 'web'
-      ? // Not drawn, not pressable and not read out, but still laid out.
-        ({ ...FILL, visibility: 'hidden' } as ViewStyle)
+      ? // Not drawn, not pressable and not read out; its layout is kept, and
+        // the browser skips its contents' style, layout and paint while hidden.
+        ({ ...FILL, visibility: 'hidden', contentVisibility: 'hidden' } as ViewStyle)
       : { display: 'none' },
 });

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Tab, type TabBarProps, type TabItem } from '@vornex/host';
 import { useSearchStore } from '../store';
@@ -9,8 +9,11 @@ const TABS: TabItem[] = [];
 
 const renderTabBar = (props: TabBarProps) => <TagBar {...props} />;
 
-/** The area shown after a search, over the host's tab view. */
-export function SearchResult() {
+/**
+ * The area shown after a search, over the host's tab view. It takes no
+ * properties: showing or hiding it around it leaves it as it is.
+ */
+export const SearchResult = memo(function SearchResult() {
   const store = useSearchStore();
   const onChange = useCallback((tab: TabItem) => store.setCurrentTab(tab.key), [store]);
   return (
@@ -18,6 +21,6 @@ export function SearchResult() {
       <Tab tabs={TABS} renderTabBar={renderTabBar} onChange={onChange} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({ area: { flex: 1 } });

@@ -43,6 +43,19 @@ describe('search history', () => {
     expect(JSON.parse(stored()!)).toEqual(expected);
   });
 
+  type Model = ReturnType<typeof history>;
+  it.each([
+    ['a push of the keyword in front', '["a","b"]', (model: Model) => model.push('a')],
+    ['a clear of no history', '[]', (model: Model) => model.clear()],
+  ])('%s writes nothing', async (_name, text, change) => {
+    storage.setItem(KEY, text);
+    const model = history();
+    await model.init();
+    const write = vi.spyOn(NativeDataStorage, 'set');
+    change(model);
+    expect(write).not.toHaveBeenCalled();
+  });
+
   it('clear writes an empty list, which the next read gives back', async () => {
     const model = history(['a']);
     model.clear();

@@ -38,11 +38,13 @@ export function createHistoryModel() {
     .actions((self) => {
       function apply(change: Change) {
         const next = change(self.list);
-        // The keyword already in front, or a clear of no history: nothing to redraw.
-        if (!sameEntries(next, self.list)) self.list.replace(next);
         // Until the stored list is known, a write would drop what it holds.
         if (self.reads.busy) self.queued.push(change);
-        else saveToStorage(self.list);
+        // The keyword already in front, or a clear of no history: nothing to
+        // redraw, and storage already reads back as that list.
+        if (sameEntries(next, self.list)) return;
+        self.list.replace(next);
+        if (!self.reads.busy) saveToStorage(self.list);
       }
       function settle(stored: unknown) {
         const changes = self.queued.splice(0);
