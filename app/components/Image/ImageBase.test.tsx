@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render } from '@testing-library/react';
+import type { ImageProps } from 'react-native';
 import { ImageBase } from './ImageBase';
 
 const picture = (container: HTMLElement) => container.querySelector('img')!;
@@ -32,5 +33,26 @@ describe('ImageBase in the browser', () => {
     expect(element.hasAttribute('src')).toBe(false);
     attribute.mockRestore();
     property.mockRestore();
+  });
+
+  it.each<[string, Partial<ImageProps>, string]>([
+    ['no resize mode', {}, 'cover'],
+    ['the property', { resizeMode: 'contain' }, 'contain'],
+    ['the style', { style: { resizeMode: 'stretch' } }, 'fill'],
+    [
+      'the last style that names one',
+      {
+        style: [{ resizeMode: 'contain' }, [{ width: 3 }, { resizeMode: 'center' }], { height: 4 }],
+      },
+      'scale-down',
+    ],
+    [
+      'the property over the style',
+      { resizeMode: 'repeat', style: { resizeMode: 'contain' } },
+      'none',
+    ],
+  ])('fits the picture by %s', (_name, props, fit) => {
+    const { container } = render(<ImageBase source={{ uri: 'https://a.test/1.png' }} {...props} />);
+    expect(getComputedStyle(picture(container)).objectFit).toBe(fit);
   });
 });

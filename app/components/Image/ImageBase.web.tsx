@@ -6,6 +6,7 @@ import {
   type ImageErrorEvent,
   type ImageLoadEvent,
   type ImageProps,
+  type ImageStyle,
   type ImageResizeMode,
   type ImageSourcePropType,
 } from 'react-native';
@@ -24,14 +25,35 @@ export type ImageBaseProps = ImageProps;
  * it, and each setting is a request to the browser's resource loader.
  */
 
-const OBJECT_FIT: Record<ImageResizeMode, string> = {
-  cover: 'cover',
-  contain: 'contain',
-  stretch: 'fill',
-  center: 'scale-down',
-  repeat: 'none',
-  none: 'none',
-};
+// Each resize mode's fit, compiled once: a picture draws it with a class name.
+const OBJECT_FIT = StyleSheet.create({
+  cover: { objectFit: 'cover' },
+  contain: { objectFit: 'contain' },
+  stretch: { objectFit: 'fill' },
+  center: { objectFit: 'scale-down' },
+  repeat: { objectFit: 'none' },
+  none: { objectFit: 'none' },
+} as Record<ImageResizeMode, ImageStyle>);
+
+type StyleValue = ImageProps['style'] | readonly ImageProps['style'][];
+
+/**
+ * The resize mode a style names, as the flattened style would hold it (the
+ * last style that sets it wins), read without merging the whole style.
+ */
+function resizeModeOf(style: StyleValue): { mode: ImageResizeMode | undefined } | null {
+  if (Array.isArray(style)) {
+    for (let i = style.length - 1; i >= 0; i -= 1) {
+      const found = resizeModeOf(style[i] as StyleValue);
+      if (found) return found;
+    }
+    return null;
+  }
+  if (style == null || typeof style !== 'object') return null;
+  return Object.hasOwn(style, 'resizeMode')
+    ? { mode: (style as ImageStyle).resizeMode ?? undefined }
+    : null;
+}
 
 interface ResolvedAssetSource {
   uri: string;
@@ -91,8 +113,7 @@ function ImageBaseView(props: ImageBaseProps) {
     [uri],
   );
 
-  const flat = StyleSheet.flatten(style) ?? {};
-  const fit = OBJECT_FIT[resizeMode ?? flat.resizeMode ?? 'cover'];
+  const fit = OBJECT_FIT[resizeMode ?? resizeModeOf(style)?.mode ?? 'cover'];
   return createElement('img', {
     ref: address,
     alt: accessibilityLabel ?? '',
@@ -116,7 +137,7 @@ function ImageBaseView(props: ImageBaseProps) {
       picture?.width ? { width: picture.width, height: picture.height } : undefined,
       style,
       styles.undo,
-      { objectFit: fit },
+      fit,
     ],
   });
 }

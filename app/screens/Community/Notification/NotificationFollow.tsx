@@ -3,7 +3,7 @@ import type { ListRenderItemInfo } from 'react-native';
 import { NativeUserManager } from '@app/shell/bridges/userManager';
 import { EUserRelationKind } from '@app/shell/enums';
 import { getRelationByUserId, type UserAgg } from '@app/screens/Community/Relation';
-import { FollowItem } from './cards/FollowItem';
+import { FOLLOW_ITEM_HEIGHT, FollowItem } from './cards/FollowItem';
 import { createFollowerPages } from './followerPages';
 import { NO_MESSAGE_TEXT, NotificationList } from './NotificationList';
 
@@ -40,6 +40,7 @@ export function NotificationFollow() {
       keyExtractor={followerKey}
       renderItem={renderFollower}
       emptyText={NO_MESSAGE_TEXT}
+      leastRowHeight={FOLLOW_ITEM_HEIGHT}
       testID="notification-follow"
     />
   );

@@ -3,6 +3,7 @@ import type { ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLORS, Page, type SafeEdge } from '@app/components';
 import { PaginationFlatList } from '@app/components/List/PaginationFlatList';
+import { rowsToFill } from '@app/components/List/rowsToFill';
 import type { PageRequest } from '@app/shell/paging';
 
 /** Every notification list loads ten entries a page. */
@@ -18,6 +19,8 @@ export interface NotificationListProps<T> {
   renderItem: (info: ListRenderItemInfo<T>, data: readonly T[]) => ReactElement | null;
   keyExtractor?: (item: T) => string;
   emptyText?: string;
+  /** The height of the list's shortest row: the first batch draws the rows that fill the window. */
+  leastRowHeight: number;
   testID: string;
 }
 
@@ -30,7 +33,7 @@ const LIST_STYLE = { backgroundColor: COLORS.backgroundMuted };
 
 /** The frame of a notification screen: the page with its title and one paginated list. */
 function NotificationListView<T>(props: NotificationListProps<T>) {
-  const { title, request, renderItem, keyExtractor, emptyText, testID } = props;
+  const { title, request, renderItem, keyExtractor, emptyText, leastRowHeight, testID } = props;
   const { bottom } = useSafeAreaInsets();
   const content = useMemo(() => ({ paddingBottom: bottom + 10 }), [bottom]);
   return (
@@ -43,7 +46,7 @@ function NotificationListView<T>(props: NotificationListProps<T>) {
         emptyText={emptyText}
         style={LIST_STYLE}
         contentContainerStyle={content}
-        initialNumToRender={NOTIFICATION_PAGE_SIZE}
+        initialNumToRender={rowsToFill(leastRowHeight)}
         maxToRenderPerBatch={1}
         updateCellsBatchingPeriod={30}
         windowSize={7}

@@ -3,7 +3,7 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { scenes, type HostPageScene } from '@host/runtime';
 import { toasts, userState } from '@test/hostState';
 import { registerTestScreen, startTestHost, type TestHost } from '@test/sceneHost';
-import { advance, until, watchFetches, withTestClock } from '@test/screen';
+import { advance, startTestClock, until, watchFetches, withTestClock } from '@test/screen';
 import { requestLog, setFault, type FaultKind } from '@server';
 import { signIn } from '@test/session';
 import { REFUSED_MESSAGE } from '@server/http';
@@ -11,7 +11,7 @@ import { ok, reply, route } from '@server/http';
 import { server } from '@server/node';
 import { notificationDb, TRIGGER_ACTION } from '@server/fixtures/notifications';
 import { http, HttpResponse } from 'msw';
-import { reachListEnd } from '@test/lists';
+import { drawWholePage, reachListEnd } from '@test/lists';
 import { NotificationFollow, NO_USER_TEXT } from './NotificationFollow';
 import { changeTimeByTs } from '@app/shell/utils/time';
 import { alterData, HUGE_MESSAGE, refuseWith, UNUSABLE_MESSAGES } from '@test/wireFaults';
@@ -42,14 +42,17 @@ const hostPages = () =>
 
 describe('list states', () => {
   it('a refused list shows the server message and "重试"; the retry loads it', async () => {
+    startTestClock();
     setFault('/api/v1/system-message/list', { kind: 'refused' });
     const view = open(SYSTEM);
-    const retry = await view.findByTestId('tip-error-button');
+    const retry = await until(() => view.getByTestId('tip-error-button'));
     expect(view.getByTestId('pagination-failed').textContent).toContain(REFUSED_MESSAGE);
     expect(retry.textContent).toBe('重试');
     setFault('/api/v1/system-message/list', { kind: 'none' });
     press(retry);
-    expect(await view.findAllByTestId('system-message')).toHaveLength(10);
+    await until(() => view.getAllByTestId('system-message'));
+    await drawWholePage(view.getByTestId('notification-system-list'));
+    expect(view.getAllByTestId('system-message')).toHaveLength(10);
   });
 
   it.each([
@@ -202,8 +205,10 @@ describe('cards', () => {
   });
 
   it('activity cards open only safe links', async () => {
+    startTestClock();
     const view = open(ACTIVITIES);
-    press(await view.findByTestId('activity-act-1'));
+    press(await until(() => view.getByTestId('activity-act-1')));
+    await drawWholePage(view.getByTestId('notification-activity-list'));
     press(view.getByTestId('activity-act-5'));
     press(view.getByTestId('activity-act-3'));
     expect(hostPages()).toEqual([{ module: 'url', url: 'https://www.vornex.test/events/spring' }]);
@@ -257,6 +262,7 @@ describe('later pages', () => {
   }
 
   it('a failed later page keeps the rows and ends in a footer whose "重试" loads it', async () => {
+    startTestClock();
     let failing = true;
     const tokens = watchTokens('/system-message/list', (token) =>
       failing && token
@@ -264,9 +270,11 @@ describe('later pages', () => {
         : undefined,
     );
     const view = open(SYSTEM);
-    expect(await view.findAllByTestId('system-message')).toHaveLength(10);
+    await until(() => view.getAllByTestId('system-message'));
+    await drawWholePage(view.getByTestId('notification-system-list'));
+    expect(view.getAllByTestId('system-message')).toHaveLength(10);
     reachListEnd(view.getByTestId('notification-system-list'));
-    const footer = await view.findByTestId('pagination-footer-failed');
+    const footer = await until(() => view.getByTestId('pagination-footer-failed'));
     expect(footer.textContent).toContain('服务繁忙');
     expect(view.getAllByTestId('system-message')).toHaveLength(10);
     // The end reached again asks for nothing while the footer shows.
@@ -276,18 +284,22 @@ describe('later pages', () => {
 
     failing = false;
     press(within(footer).getByTestId('tip-error-button'));
-    await until(() => expect(view.getAllByTestId('system-message')).toHaveLength(20));
+    await watch.allIn();
+    await drawWholePage(view.getByTestId('notification-system-list'));
+    expect(view.getAllByTestId('system-message')).toHaveLength(20);
     expect(view.queryByTestId('pagination-footer-failed')).toBeNull();
     expect(tokens).toHaveLength(3);
     expect(tokens[2]).toBe(tokens[1]);
   });
 
   it('a comments page that gives back its own token ends the list: asked once', async () => {
+    startTestClock();
     const tokens = watchTokens('/reminder/list', (token) =>
       token ? HttpResponse.json(ok({ list: [], hasMore: true, pageToken: token })) : undefined,
     );
     const view = open(COMMENTS);
-    await view.findAllByTestId(/^reminder-avatar-/);
+    await until(() => view.getAllByTestId(/^reminder-avatar-/));
+    await drawWholePage(view.getByTestId('notification-comment-list'));
     for (let end = 0; end < 5; end += 1) {
       reachListEnd(view.getByTestId('notification-comment-list'));
       await watch.allIn();

@@ -23,6 +23,9 @@ const renderMessage = ({ item }: ListRenderItemInfo<SystemMessageEntry>) => (
   <MessageItem user={item.assistant} message={item.systemMessage} />
 );
 
+/** The height of each list's shortest card (its margin above included). */
+const LEAST_ROW_HEIGHT = { reply: 131, reminder: 94, activity: 290, message: 121 };
+
 /** A screen that is one notification list and nothing more, drawn from its row below. */
 function listScreen<T>(row: NotificationListProps<T>) {
   const screen = () => <NotificationList {...row} />;
@@ -36,6 +39,7 @@ export const NotificationComment = listScreen({
   keyExtractor: reminderKey,
   renderItem: renderReminder,
   emptyText: NO_MESSAGE_TEXT,
+  leastRowHeight: LEAST_ROW_HEIGHT.reply,
   testID: 'notification-comment',
 });
 
@@ -45,6 +49,7 @@ export const NotificationLikeAndCollect = listScreen({
   keyExtractor: reminderKey,
   renderItem: renderReminder,
   emptyText: NO_MESSAGE_TEXT,
+  leastRowHeight: LEAST_ROW_HEIGHT.reminder,
   testID: 'notification-like',
 });
 
@@ -54,6 +59,7 @@ export const ActivityCenter = listScreen({
   keyExtractor: activityKey,
   renderItem: renderActivity,
   emptyText: '',
+  leastRowHeight: LEAST_ROW_HEIGHT.activity,
   testID: 'notification-activity',
 });
 
@@ -62,5 +68,6 @@ export const System = listScreen({
   request: toPageRequest(getSystemMessageList),
   renderItem: renderMessage,
   emptyText: '',
+  leastRowHeight: LEAST_ROW_HEIGHT.message,
   testID: 'notification-system',
 });

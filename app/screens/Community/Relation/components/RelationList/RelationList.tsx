@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COLORS } from '@app/components';
 import { offscreenRow } from '@app/components/List/containment';
 import { RefreshableList } from '@app/components/List/RefreshableList';
+import { rowsToFill } from '@app/components/List/rowsToFill';
 import { useMeInfo } from '@app/shell/hooks/useMeInfo';
 import { useNextPageOnEnd, usePageListFooter } from '@app/shell/stores/pageList';
 import {
@@ -100,6 +101,7 @@ export function RelationList({
       getItemLayout={layoutOf}
       onEndReached={loadMore}
       onEndReachedThreshold={0.5}
+      initialNumToRender={rowsToFill(RelationItemHeight)}
       windowSize={WINDOW_SIZE}
       showsVerticalScrollIndicator={false}
       bounces={false}
