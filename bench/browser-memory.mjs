@@ -44,7 +44,7 @@ const lines = [];
 let missed = 0;
 for (const name of FAMILY_SCREENS) {
   const entry = entries.find((candidate) => candidate.name === name);
-  const phone = await reload(session);
+  const phone = await reload(session, name);
   await installOpenProbe(phone);
   const home = () => phone.evaluate(() => window.vornexPhone.home());
   const cycles = async () => {

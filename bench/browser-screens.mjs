@@ -63,7 +63,7 @@ for (const entry of entries) {
   try {
     if (PARTS.has('open')) {
       for (let i = 0; i < COLD_SAMPLES; i++) {
-        phone = await reload(session);
+        phone = await reload(session, entry.name);
         await installOpenProbe(phone);
         await session.throttle(THROTTLE);
         warmUps.push(await warmedUp(phone));
@@ -73,7 +73,7 @@ for (const entry of entries) {
         await page.waitForTimeout(300);
       }
     } else {
-      phone = await reload(session);
+      phone = await reload(session, entry.name);
       await installOpenProbe(phone);
       await session.throttle(THROTTLE);
     }

@@ -258,7 +258,6 @@ export async function measureOpen(page, phone, { name, testId }, { quietMs = QUI
   };
 }
 
-/** Reloads the dev host and waits for the phone to boot; returns the new phone frame. */
 /**
  * Waits for the phone's warm-up of the families (started once the launcher is
  * up, in idle slots) to end; the milliseconds waited.
@@ -269,9 +268,26 @@ export async function warmedUp(phone) {
   return Date.now() - started;
 }
 
-export async function reload(session) {
+/**
+ * The session a screen is opened in where it is not the ordinary user's:
+ * the moderator center's screens show their content to a moderator only
+ * (anyone else gets the server's refusal).
+ */
+const SCREEN_USERS = {
+  ModeratorCenter: 'moderator',
+  ModeratorManageItem: 'moderator',
+  ModeratorManageUser: 'moderator',
+  ModeratorManageInteraction: 'moderator',
+};
+
+/**
+ * Reloads the dev host, signed in as the user screen `name` is opened by,
+ * and waits for the phone to boot; returns the new phone frame.
+ */
+export async function reload(session, name) {
+  const user = SCREEN_USERS[name];
   await session.throttle(1);
-  await session.page.goto(session.url);
+  await session.page.goto(user ? `${session.url}?user=${user}` : session.url);
   const phone = await (
     await session.page.waitForSelector('iframe[data-testid="phone"]')
   ).contentFrame();
