@@ -67,10 +67,10 @@ export class LumivalesGameData extends Component<LumivalesGameDataProps, State> 
     api: gameData,
     getUserInfo: () => NativeUserManager.getUserInfo(),
     otherUid: () => this.props.otherUid,
-    getState: () => this.beforeMount.reduce(applyPatch, this.state),
+    getState: () => this.beforeMount?.reduce(applyPatch, this.state) ?? this.state,
     setState: (patch) => {
-      if (this.mounted) this.setState(patch as State);
-      else this.beforeMount.push(patch);
+      if (this.beforeMount) this.beforeMount.push(patch);
+      else this.setState(patch as State);
     },
     onUnlinked: () => this.privacy.cancel(),
     openUserCenter: (onReturn, isActive) =>
@@ -104,8 +104,8 @@ export class LumivalesGameData extends Component<LumivalesGameDataProps, State> 
    */
   private mounted = false;
 
-  /** What the load changed while the page was being made, applied once it is mounted. */
-  private beforeMount: HomePatch[] = [];
+  /** What the load changed while the page was being made (null once it is mounted). */
+  private beforeMount: HomePatch[] | null = [];
 
   constructor(props: LumivalesGameDataProps) {
     super(props);
@@ -177,8 +177,8 @@ export class LumivalesGameData extends Component<LumivalesGameDataProps, State> 
   override componentDidMount() {
     this.mounted = true;
     const early = this.beforeMount;
-    this.beforeMount = [];
-    if (early.length) this.setState((state) => early.reduce(applyPatch, state));
+    this.beforeMount = null;
+    if (early?.length) this.setState((state) => early.reduce(applyPatch, state));
     this.flow.start();
     this.sharing.start();
     this.offUserChange = UserManager.onCleared(() => this.flow.userChanged());

@@ -29,7 +29,7 @@ function setup(
   api: Partial<HomeApi>,
   otherUid: string | null = null,
   signedIn: () => string | null = () => 'me',
-  hostAnswer: Promise<unknown> = Promise.resolve(),
+  hostAnswer?: Promise<unknown>,
 ) {
   let state: HomeState = { ...INITIAL_HOME_STATE };
   const onUnlinked = vi.fn();
@@ -46,8 +46,8 @@ function setup(
   const controller = createHomeController({
     api: full,
     getUserInfo: async () => {
-      await hostAnswer;
       const id = signedIn();
+      await hostAnswer;
       return (id === null ? null : { user: { id } }) as never;
     },
     otherUid: () => otherUid,

@@ -127,9 +127,11 @@ export function createHomeController(deps: HomeControllerDeps) {
         deps.setState({ isInit: true, isLoading: true, isNetwork: false });
       }
 
-      // What does not wait for the host's answer goes out before it is
-      // asked: the page's configuration, and the accounts when the page is
-      // the signed-in user's own (asked as such whoever answers).
+      // The host is asked whose page this is, and what does not wait for
+      // its answer goes out beside it: the page's configuration, and the
+      // accounts when the page is the signed-in user's own (asked as such
+      // whoever answers). Nothing of theirs is shown before the answer.
+      const asked = deps.getUserInfo();
       const configRead =
         config === null
           ? api.homePageConfigByLm({ signal }).then((reply) => {
@@ -139,7 +141,7 @@ export function createHomeController(deps: HomeControllerDeps) {
           : null;
       const ownBindings = isBlank(deps.otherUid()) ? api.accountListByLm({}, { signal }) : null;
 
-      userInfo = (await deps.getUserInfo()) ?? null;
+      userInfo = (await asked) ?? null;
       if (!current()) return;
       const user = userKey(userInfo);
       if (shownFor !== null && shownFor !== user) {
