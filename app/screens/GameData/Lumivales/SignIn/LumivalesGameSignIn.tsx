@@ -78,8 +78,16 @@ export class LumivalesGameSignIn extends Component<
         else this.setState(patch as LumivalesGameSignInState, resolve);
       }),
     toast: (text) => Toast.show(text),
-    showLoading: showHostLoading,
-    hideLoading: hideHostLoading,
+    // The host's overlay shows once the page is there: a page that never
+    // mounts (its first drawing failed) leaves none behind.
+    showLoading: () => {
+      if (this.beforeMount) this.loadingBeforeMount = true;
+      else showHostLoading();
+    },
+    hideLoading: () => {
+      if (this.beforeMount) this.loadingBeforeMount = false;
+      else hideHostLoading();
+    },
     openUserCenter: (onReturn, isActive) =>
       openUserCenter({ navigator: this.props.navigator, onReturn, isActive }),
     showClaimed: (records, claimTs, info) => this.handleShowSignIn(records, claimTs, info),
@@ -100,6 +108,9 @@ export class LumivalesGameSignIn extends Component<
   /** What the load changed while the page was being made (null once it is mounted). */
   private beforeMount: { patch: Partial<SignInPageState>; resolve: () => void }[] | null = [];
 
+  /** The load asked for the host's overlay before the page was mounted. */
+  private loadingBeforeMount = false;
+
   constructor(props: LumivalesGameSignInProps) {
     super(props);
     // The load starts as the page is made, so that its requests are out
@@ -110,6 +121,7 @@ export class LumivalesGameSignIn extends Component<
   override componentDidMount() {
     const early = this.beforeMount;
     this.beforeMount = null;
+    if (this.loadingBeforeMount) showHostLoading();
     if (early?.length) {
       this.setState(
         (state) => early.reduce((next, { patch }) => ({ ...next, ...patch }), state),
