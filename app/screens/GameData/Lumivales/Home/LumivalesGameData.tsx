@@ -27,7 +27,12 @@ import { toast } from '../../widgets/GameToast';
 import { GameBackground } from '../../widgets/pictures/GameBackground';
 import { HomeNetwork } from './views/HomeNetwork';
 import { HomeNotFound } from './views/HomeNotFound';
-import { createHomeController, INITIAL_HOME_STATE, type HomeState } from './homeController';
+import {
+  createHomeController,
+  INITIAL_HOME_STATE,
+  type HomeControllerDeps,
+  type HomeState,
+} from './homeController';
 import { createHomeShare } from './homeShare';
 import { createPrivacySaver } from './privacySaver';
 import { drawAtOnce } from './drawAtOnce';
@@ -45,6 +50,11 @@ export interface LumivalesGameDataProps {
 }
 
 type State = HomeState;
+type HomePatch = Parameters<HomeControllerDeps['setState']>[0];
+
+function applyPatch(state: State, patch: HomePatch): State {
+  return { ...state, ...(typeof patch === 'function' ? patch(state) : patch) };
+}
 
 /** The same element every time: the page's updates pass the picture by. */
 const BACKGROUND = <GameBackground style={FILL} />;
@@ -57,8 +67,11 @@ export class LumivalesGameData extends Component<LumivalesGameDataProps, State> 
     api: gameData,
     getUserInfo: () => NativeUserManager.getUserInfo(),
     otherUid: () => this.props.otherUid,
-    getState: () => this.state,
-    setState: (patch) => this.setState(patch as State),
+    getState: () => this.beforeMount?.reduce(applyPatch, this.state) ?? this.state,
+    setState: (patch) => {
+      if (this.beforeMount) this.beforeMount.push(patch);
+      else this.setState(patch as State);
+    },
     onUnlinked: () => this.privacy.cancel(),
     openUserCenter: (onReturn, isActive) =>
       openUserCenter({ navigator: this.props.navigator, onReturn, isActive }),
@@ -90,6 +103,16 @@ export class LumivalesGameData extends Component<LumivalesGameDataProps, State> 
    * controller's `createLatest`.
    */
   private mounted = false;
+
+  /** What the load changed while the page was being made (null once it is mounted). */
+  private beforeMount: HomePatch[] | null = [];
+
+  constructor(props: LumivalesGameDataProps) {
+    super(props);
+    // The load starts as the page is made, so that its requests are out
+    // while the page draws its first frame.
+    this.flow.start();
+  }
 
   private privacy = createPrivacySaver({
     post: (body) => gameData.setShowConfigByLm(body),
@@ -153,6 +176,9 @@ export class LumivalesGameData extends Component<LumivalesGameDataProps, State> 
 
   override componentDidMount() {
     this.mounted = true;
+    const early = this.beforeMount;
+    this.beforeMount = null;
+    if (early?.length) this.setState((state) => early.reduce(applyPatch, state));
     this.flow.start();
     this.sharing.start();
     this.offUserChange = UserManager.onCleared(() => this.flow.userChanged());

@@ -29,6 +29,7 @@ function setup(
   api: Partial<HomeApi>,
   otherUid: string | null = null,
   signedIn: () => string | null = () => 'me',
+  hostAnswer?: Promise<unknown>,
 ) {
   let state: HomeState = { ...INITIAL_HOME_STATE };
   const onUnlinked = vi.fn();
@@ -46,6 +47,7 @@ function setup(
     api: full,
     getUserInfo: async () => {
       const id = signedIn();
+      await hostAnswer;
       return (id === null ? null : { user: { id } }) as never;
     },
     otherUid: () => otherUid,
@@ -128,6 +130,32 @@ describe('home controller', () => {
     });
     expect(state().isSelf).toBe(isSelf);
   });
+
+  it.each([
+    ['its own page: the accounts too', null, 1],
+    ["another user's page: only the configuration", 'u-9', 0],
+  ])(
+    'sends what does not wait for the host before it answers, on %s',
+    async (_case, otherUid, listsBefore) => {
+      const host = deferred<void>();
+      const homePageConfigByLm = vi.fn(async () => ({ code: 0 as const, data: null }));
+      const accountListByLm = vi.fn(async () => linked('g-1'));
+      const { controller, state } = setup(
+        { homePageConfigByLm, accountListByLm },
+        otherUid,
+        () => 'me',
+        host.promise,
+      );
+      controller.start();
+      expect([homePageConfigByLm.mock.calls.length, accountListByLm.mock.calls.length]).toEqual([
+        1,
+        listsBefore,
+      ]);
+      host.resolve();
+      await vi.waitFor(() => expect(state().accountDetail?.uid).toBe('g-1'));
+      expect(accountListByLm).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it("drops a player reply that answers after the host's user changed, and loads for the new user", async () => {
     let user: string | null = 'me';

@@ -68,6 +68,15 @@ function sameUid(
   return Boolean(a && b) && String(a?.uid) === String(b?.uid);
 }
 
+function isBlank(otherUid: string | number | null | undefined): otherUid is null | undefined | '' {
+  return otherUid === undefined || otherUid === null || otherUid === '';
+}
+
+/** The page already shows its loading state (as it does when first made). */
+function showsLoading({ isInit, isLoading, isNetwork }: HomeState): boolean {
+  return isInit && isLoading && !isNetwork;
+}
+
 class LoadFailure extends Error {}
 
 export type HomeController = ReturnType<typeof createHomeController>;
@@ -89,7 +98,7 @@ export function createHomeController(deps: HomeControllerDeps) {
   /** The other user's id, or null when the page is the signed-in user's own. */
   const otherUserId = (): string | null => {
     const otherUid = deps.otherUid();
-    if (otherUid === undefined || otherUid === null || otherUid === '') return null;
+    if (isBlank(otherUid)) return null;
     const me = userInfo?.user?.id;
     return me !== undefined && me !== null && String(me) === String(otherUid)
       ? null
@@ -114,9 +123,25 @@ export function createHomeController(deps: HomeControllerDeps) {
     const { accountActive, isNetwork, config } = deps.getState();
     let held = deps.getState().accountDetail;
     try {
-      if (!held) deps.setState({ isInit: true, isLoading: true, isNetwork: false });
+      if (!held && !showsLoading(deps.getState())) {
+        deps.setState({ isInit: true, isLoading: true, isNetwork: false });
+      }
 
-      userInfo = (await deps.getUserInfo()) ?? null;
+      // The host is asked whose page this is, and what does not wait for
+      // its answer goes out beside it: the page's configuration, and the
+      // accounts when the page is the signed-in user's own (asked as such
+      // whoever answers). Nothing of theirs is shown before the answer.
+      const asked = deps.getUserInfo();
+      const configRead =
+        config === null
+          ? api.homePageConfigByLm({ signal }).then((reply) => {
+              if (reply.code === 0 && deps.getState().config === null)
+                deps.setState({ config: reply.data ?? null });
+            })
+          : null;
+      const ownBindings = isBlank(deps.otherUid()) ? api.accountListByLm({}, { signal }) : null;
+
+      userInfo = (await asked) ?? null;
       if (!current()) return;
       const user = userKey(userInfo);
       if (shownFor !== null && shownFor !== user) {
@@ -127,15 +152,8 @@ export function createHomeController(deps: HomeControllerDeps) {
       const other = otherUserId();
       if (other === null) deps.setState({ isSelf: true });
 
-      const configRead =
-        config === null
-          ? api.homePageConfigByLm({ signal }).then((reply) => {
-              if (reply.code === 0 && deps.getState().config === null)
-                deps.setState({ config: reply.data ?? null });
-            })
-          : null;
-
-      const bindings = await api.accountListByLm(other === null ? {} : { uid: other }, { signal });
+      const bindings = await (ownBindings ??
+        api.accountListByLm(other === null ? {} : { uid: other }, { signal }));
       if (!current()) return;
       if (bindings.code !== 0 || !bindings.data) throw new LoadFailure();
       const { bindingList = [], bindingData = null } = bindings.data;
@@ -214,7 +232,9 @@ export function createHomeController(deps: HomeControllerDeps) {
   }
 
   return {
+    /** Starts the first load; once started, again only after `stop`. */
     start() {
+      if (active) return;
       active = true;
       loads = createLatest();
       void init();

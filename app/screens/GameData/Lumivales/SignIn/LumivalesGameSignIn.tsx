@@ -69,12 +69,25 @@ export class LumivalesGameSignIn extends Component<
     api: gameSignIn,
     gameId: GAME_ID,
     getUserInfo: () => NativeUserManager.getUserInfo(),
-    getState: () => this.state,
+    getState: () =>
+      this.beforeMount?.reduce((state, { patch }) => ({ ...state, ...patch }), this.state) ??
+      this.state,
     setState: (patch) =>
-      new Promise((resolve) => this.setState(patch as LumivalesGameSignInState, resolve)),
+      new Promise((resolve) => {
+        if (this.beforeMount) this.beforeMount.push({ patch, resolve });
+        else this.setState(patch as LumivalesGameSignInState, resolve);
+      }),
     toast: (text) => Toast.show(text),
-    showLoading: showHostLoading,
-    hideLoading: hideHostLoading,
+    // The host's overlay shows once the page is there: a page that never
+    // mounts (its first drawing failed) leaves none behind.
+    showLoading: () => {
+      if (this.beforeMount) this.loadingBeforeMount = true;
+      else showHostLoading();
+    },
+    hideLoading: () => {
+      if (this.beforeMount) this.loadingBeforeMount = false;
+      else hideHostLoading();
+    },
     openUserCenter: (onReturn, isActive) =>
       openUserCenter({ navigator: this.props.navigator, onReturn, isActive }),
     showClaimed: (records, claimTs, info) => this.handleShowSignIn(records, claimTs, info),
@@ -92,7 +105,29 @@ export class LumivalesGameSignIn extends Component<
   /** Stops following the host's user changes. */
   private offUserChange: (() => void) | null = null;
 
+  /** What the load changed while the page was being made (null once it is mounted). */
+  private beforeMount: { patch: Partial<SignInPageState>; resolve: () => void }[] | null = [];
+
+  /** The load asked for the host's overlay before the page was mounted. */
+  private loadingBeforeMount = false;
+
+  constructor(props: LumivalesGameSignInProps) {
+    super(props);
+    // The load starts as the page is made, so that its requests are out
+    // while the page draws its first frame.
+    this.flow.start();
+  }
+
   override componentDidMount() {
+    const early = this.beforeMount;
+    this.beforeMount = null;
+    if (this.loadingBeforeMount) showHostLoading();
+    if (early?.length) {
+      this.setState(
+        (state) => early.reduce((next, { patch }) => ({ ...next, ...patch }), state),
+        () => early.forEach(({ resolve }) => resolve()),
+      );
+    }
     this.flow.start();
     this.offUserChange = UserManager.onCleared(() => this.flow.userChanged());
   }

@@ -18,7 +18,11 @@ const month = (days: number): SignInInfo => ({
 
 const ok = <T>(data: T) => ({ code: 0, message: '', data });
 
-function setup(api: Partial<SignInApi>, signedIn: () => string | null = () => 'me') {
+function setup(
+  api: Partial<SignInApi>,
+  signedIn: () => string | null = () => 'me',
+  hostAnswer?: Promise<unknown>,
+) {
   let state: SignInPageState = { ...INITIAL_SIGN_IN_STATE };
   const toasts: string[] = [];
   const overlay = { shown: 0, hidden: 0 };
@@ -37,6 +41,7 @@ function setup(api: Partial<SignInApi>, signedIn: () => string | null = () => 'm
     gameId: 1,
     getUserInfo: async () => {
       const id = signedIn();
+      await hostAnswer;
       return (id === null ? null : { user: { id } }) as never;
     },
     getState: () => state,
@@ -83,6 +88,26 @@ describe('sign-in controller', () => {
     await Promise.resolve();
     expect(postSignIn).toHaveBeenCalledTimes(1);
     expect(state().signInInfo?.signInCount).toBe(2);
+  });
+
+  it('sends the accounts and posts reads before the host answers, and applies them for its user', async () => {
+    const host = deferred<void>();
+    const accountDataByLm = vi.fn(async () =>
+      ok({ appCode: 'lumivales', defaultUid: 'a', bindingList: [{ uid: 'a', nickName: 'A' }] }),
+    );
+    const recommendList = vi.fn(async () => ok({ list: [] }));
+    const { controller, state } = setup(
+      { accountDataByLm, recommendList },
+      () => 'me',
+      host.promise,
+    );
+    controller.start();
+    expect([accountDataByLm.mock.calls.length, recommendList.mock.calls.length]).toEqual([1, 1]);
+    await Promise.resolve();
+    expect(state().accountUid).toBeNull();
+    host.resolve();
+    await vi.waitFor(() => expect(state().signInInfo?.signInCount).toBe(1));
+    expect(state().accountUid).toBe('a');
   });
 
   it('changes nothing once stopped and takes the overlay it holds away', async () => {

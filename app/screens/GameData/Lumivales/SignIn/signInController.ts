@@ -83,6 +83,23 @@ const shownAccount = (account: BindingAccount): BindingAccount => ({
   nickName: readText(account.nickName),
 });
 
+const OWNED = Promise.resolve(true);
+
+type Settled<T> = { ok: true; value: T } | { ok: false; error: unknown };
+
+/** A promise that never rejects, so that a load may leave it unread. */
+function settle<T>(promise: Promise<T>): Promise<Settled<T>> {
+  return promise.then(
+    (value) => ({ ok: true, value }),
+    (error: unknown) => ({ ok: false, error }),
+  );
+}
+
+function unwrap<T>(settled: Settled<T>): T {
+  if (settled.ok) return settled.value;
+  throw settled.error;
+}
+
 export function createSignInController(deps: SignInControllerDeps) {
   const { api, gameId } = deps;
   let active = false;
@@ -129,10 +146,14 @@ export function createSignInController(deps: SignInControllerDeps) {
     await update({ errorType: 'default' });
   };
 
-  /** Reads the bound accounts; false when the read failed (the error block shows). */
-  const fetchAccount = async (): Promise<boolean> => {
+  /**
+   * Reads the bound accounts; false when the read failed (the error block
+   * shows). `owned`: the page holds the data of the user it asked the host
+   * for (a load sends the read before the host has answered).
+   */
+  const fetchAccount = async (owned: Promise<boolean> = OWNED): Promise<boolean> => {
     const mine = guard.token();
-    const stillCurrent = () => guard.sameUser(mine);
+    const stillCurrent = async () => (await owned) && guard.sameUser(mine);
     const reply = await api.accountDataByLm({ stillCurrent });
     if (!(await stillCurrent())) return false;
     if (reply.code !== 0) {
@@ -190,18 +211,22 @@ export function createSignInController(deps: SignInControllerDeps) {
   const init = async () => {
     const mine = guard.token();
     loading.hold();
+    // The host is asked whose page this is, and the reads go out beside
+    // its answer; the accounts' reply is used only once the page holds that
+    // user's data.
+    const owned = guard.hostUser().then((user) => guard.isCurrent(mine) && guard.adopt(user));
+    const { accountUid, accountList } = deps.getState();
+    const inHand = accountUid !== null && accountList.some((account) => account.uid === accountUid);
+    const recommend = fetchRecommendList();
+    const accounts = inHand ? null : settle(fetchAccount(owned));
     try {
-      const user = await guard.hostUser();
+      const isOwned = await owned;
       if (!guard.isCurrent(mine)) return;
-      if (!guard.adopt(user)) {
+      if (!isOwned) {
         userChanged();
         return;
       }
-      const { accountUid, accountList } = deps.getState();
-      const inHand =
-        accountUid !== null && accountList.some((account) => account.uid === accountUid);
-      const recommend = fetchRecommendList();
-      if (!inHand && !(await fetchAccount())) return;
+      if (accounts && !unwrap(await accounts)) return;
       await Promise.all([fetchSignInInfo(), recommend]);
     } catch {
       // A reply the page cannot read ends the load like a failed one, never half-drawn.
@@ -318,7 +343,9 @@ export function createSignInController(deps: SignInControllerDeps) {
   };
 
   return {
+    /** Starts the first load; once started, again only after `stop`. */
     start() {
+      if (active) return;
       active = true;
       infoReads = createLatest({ scope: guard.scope });
       void init();
