@@ -103,11 +103,12 @@ const LogRow = memo(function LogRow({
 });
 
 /**
- * A row is named by its entry (the store lists each entry once), so a new
- * filter's page keeps the rows of the entries it shares with the old one and
- * draws only what changed.
+ * A row is named by its place in the table: it holds no state of its own, so
+ * a new filter's page (entries the table has not shown) updates the rows in
+ * place, their texts and the revoke cell, instead of removing every row and
+ * creating it again; a next page adds rows after the last.
  */
-const rowKey = (entry: ModeratorLogEntry) => String(entry.log.id);
+const rowKey = (_entry: ModeratorLogEntry, index: number) => String(index);
 
 const rowLayout = (_data: ArrayLike<ModeratorLogEntry> | null | undefined, index: number) => ({
   length: index === 0 ? ROW_HEIGHT : ROW_HEIGHT + ROW_GAP,
