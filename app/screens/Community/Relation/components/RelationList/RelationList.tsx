@@ -1,9 +1,11 @@
-import { memo, useCallback, useEffect, type Ref } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COLORS } from '@app/components';
 import { offscreenRow } from '@app/components/List/containment';
 import { RefreshableList } from '@app/components/List/RefreshableList';
 import { useMeInfo } from '@app/shell/hooks/useMeInfo';
+import { userScope } from '@app/shell/async/userScope';
+import { startUserWrite, type UserWrite } from '@app/shell/stores/userWrite';
 import { useNextPageOnEnd, usePageListFooter } from '@app/shell/stores/pageList';
 import {
   listFooter,
@@ -26,6 +28,7 @@ export interface RelationListProps {
 interface RowProps {
   userAgg: UserAgg;
   meId: string | null;
+  write: UserWrite;
   black: boolean;
   first: boolean;
   last: boolean;
@@ -38,10 +41,17 @@ const WINDOW_SIZE = 7;
 const offscreen = offscreenRow(RelationItemHeight);
 
 /** A row redraws only when its own entry or its place at the card's ends changes. */
-const RelationRow = memo(function RelationRow({ userAgg, meId, black, first, last }: RowProps) {
+const RelationRow = memo(function RelationRow({
+  userAgg,
+  meId,
+  write,
+  black,
+  first,
+  last,
+}: RowProps) {
   return (
     <View style={[styles.row, first && styles.first, last && styles.last, offscreen]}>
-      <RelationItem userAgg={userAgg} black={black} meId={meId} />
+      <RelationItem userAgg={userAgg} black={black} meId={meId} write={write} />
     </View>
   );
 });
@@ -55,6 +65,23 @@ const layoutOf = (_data: ArrayLike<UserAgg> | null | undefined, index: number) =
   offset: RelationItemHeight * index,
   index,
 });
+
+/**
+ * The user the list's rows are drawn for, taken once for all of them (a
+ * follow button's changes belong to it), and again when another user signs
+ * in, for the rows drawn from then on.
+ */
+function useRowsWrite(): UserWrite {
+  const [write, setWrite] = useState(startUserWrite);
+  const current = useRef(write);
+  current.current = write;
+  useEffect(() => {
+    const renew = () => setWrite(startUserWrite());
+    if (!current.current.sameUserNow()) renew();
+    return userScope.onChange(renew);
+  }, []);
+  return write;
+}
 
 /**
  * The users of the store's list as one white card, loaded page by page; a
@@ -77,18 +104,20 @@ export function RelationList({
 
   // The signed-in user, read once for every row (a row of theirs has no follow button).
   const meId = useMeInfo()?.user?.id ?? null;
+  const write = useRowsWrite();
   const count = list.length;
   const renderItem = useCallback(
     ({ item, index }: AutoActiveItemInfo<UserAgg>) => (
       <RelationRow
         userAgg={item}
         meId={meId}
+        write={write}
         black={black}
         first={index === 0}
         last={index === count - 1}
       />
     ),
-    [black, count, meId],
+    [black, count, meId, write],
   );
 
   return (
