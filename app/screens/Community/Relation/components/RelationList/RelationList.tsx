@@ -38,8 +38,6 @@ const CARD_RADIUS = 8;
 /** Rows kept drawn around the visible ones, in screen heights: enough for a quick fling. */
 const WINDOW_SIZE = 7;
 
-const offscreen = offscreenRow(RelationItemHeight);
-
 /** A row redraws only when its own entry or its place at the card's ends changes. */
 const RelationRow = memo(function RelationRow({
   userAgg,
@@ -50,7 +48,7 @@ const RelationRow = memo(function RelationRow({
   last,
 }: RowProps) {
   return (
-    <View style={[styles.row, first && styles.first, last && styles.last, offscreen]}>
+    <View style={[styles.row, first && styles.first, last && styles.last]}>
       <RelationItem userAgg={userAgg} black={black} meId={meId} write={write} />
     </View>
   );
@@ -143,8 +141,14 @@ export function RelationList({
 export default RelationList;
 
 const styles = StyleSheet.create({
-  // Only the card's two end rows are rounded, and only they clip to their corners.
-  row: { height: RelationItemHeight, backgroundColor: COLORS.background },
+  // Only the card's two end rows are rounded, and only they clip to their corners. A row
+  // out of view is skipped by the browser's layout and paint (compiled with the row's
+  // style: no inline style to resolve per row).
+  row: {
+    height: RelationItemHeight,
+    backgroundColor: COLORS.background,
+    ...offscreenRow(RelationItemHeight),
+  },
   first: {
     borderTopLeftRadius: CARD_RADIUS,
     borderTopRightRadius: CARD_RADIUS,
