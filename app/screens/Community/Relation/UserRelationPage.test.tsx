@@ -9,7 +9,10 @@ import { toasts } from '@test/hostState';
 import { signIn } from '@test/session';
 import { UserManager } from '@app/shell/stores/userManager';
 import { alterData, refuseWith, UNUSABLE_MESSAGES } from '@test/wireFaults';
+import { USER_CHANGED_TEXT } from '@app/shell/stores/userWrite';
+import { advance, startTestClock, toastTexts, until } from '@test/screen';
 import { UserFansScreen, UserFollowScreen } from './createUserRelationPage';
+import { DRAWN_WAIT_MS, RELATION_PRESS_WAIT_MS } from './components/RelationButton/relationChanger';
 
 // Counts how often each row's content is drawn; the memoised row decides.
 const renders = vi.hoisted(() => new Map<string, number>());
@@ -177,6 +180,27 @@ describe('follow and fans screens', () => {
     await waitFor(() => expect(button.getAttribute('aria-label')).toBe('互相关注'));
     await waitFor(() => expect(follows(ME, fansOnly!)).toBe(true));
     expect(renders).toEqual(drawn);
+  });
+});
+
+describe('another user', () => {
+  it('a follow pressed on a row drawn before another user signed in sends nothing and says so', async () => {
+    signIn('ordinary');
+    setFollow('30002', QUIET, true);
+    setFollow(ME, '30002', false);
+    open(fans, QUIET);
+    const button = await until(() => ui().getByTestId('relation-button-30002'));
+    const label = button.getAttribute('aria-label');
+    expect(label).toMatch(/^(关注|回关)$/);
+
+    signIn('moderator');
+    startTestClock();
+    fireEvent.click(button);
+    await advance(RELATION_PRESS_WAIT_MS + DRAWN_WAIT_MS);
+    await until(() => expect(toastTexts()).toEqual([USER_CHANGED_TEXT]));
+    expect(button.getAttribute('aria-label')).toBe(label);
+    expect(follows(ME, '30002')).toBe(false);
+    expect(follows(USER_IDS.moderator, '30002')).toBe(false);
   });
 });
 

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DEFAULT_PAGE_HEADER_HEIGHT, Page, type SafeEdge } from '@app/components';
 import { EmptyTip, ErrorTip } from '@app/components/Tips';
 import { DEFAULT_PADDING } from '@app/shell/constants';
+import type { PageListState } from '@app/shell/stores/pageList';
 import { useModeratorLogPageListStore } from '../../store';
 import { OPERATION_SELECTOR_HEIGHT, OperationSelector } from '../../widgets/OperationSelector';
 import { TABLE_HEADER_HEIGHT } from '../../widgets/table/logTable';
@@ -28,8 +29,13 @@ export interface ModeratorManagePageProps {
  */
 function LogBlankTip() {
   const { initialized, list, loading, failure, retry } = useModeratorLogPageListStore();
-  const { height } = useWindowDimensions();
   if (!initialized || loading || list.length > 0) return null;
+  return <LogBlankTipView failure={failure} retry={retry} />;
+}
+
+/** The tip itself, placed by the window's height (read only while a tip is shown). */
+function LogBlankTipView({ failure, retry }: Pick<PageListState<unknown>, 'failure' | 'retry'>) {
+  const { height } = useWindowDimensions();
   const tipTop =
     0.3 * height - DEFAULT_PAGE_HEADER_HEIGHT - OPERATION_SELECTOR_HEIGHT - TABLE_HEADER_HEIGHT;
   return (

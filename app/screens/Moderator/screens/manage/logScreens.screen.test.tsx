@@ -37,6 +37,10 @@ const logQueries = () =>
     .all()
     .filter((entry) => entry.url.startsWith('/api/v1/moderator/log/list'))
     .map((entry) => entry.url.replace('/api/v1/moderator/log/list?', ''));
+const contents = () =>
+  within(root)
+    .queryAllByTestId('moderator-log-content')
+    .map((node) => node.textContent);
 const labels = () =>
   within(root)
     .queryAllByTestId('moderator-log-label')
@@ -111,17 +115,33 @@ describe('moderator log screens', () => {
   it('revokes a gag after the dialog, leaves the row as it is, and lets the server decide a second time', async () => {
     signIn('moderator');
     open('user');
+    await until(() => expect(labels().length).toBeGreaterThan(0));
+    const unfiltered = contents();
     await choose(130);
-    // The gags have come in place of the unfiltered page.
+    // The gags have come in place of the unfiltered page, in its rows.
     await until(() => {
       expect(logQueries()).toContain('operation=130&objKind=1&pageToken=&pageSize=20');
       expect(labels().length).toBeGreaterThan(0);
       expect(labels().filter((label) => !label?.startsWith('禁言'))).toEqual([]);
     });
-    const revoke = within(root).getAllByTestId('moderator-log-revoke')[0];
     const revocable = within(root).getAllByTestId('moderator-log-revoke').length;
+    // A row drawn in place for a gag of another user than the one it showed before.
+    const shown = contents();
+    const at = within(root)
+      .getAllByTestId('moderator-log-row')
+      .findIndex(
+        (row, index) =>
+          shown[index] !== unfiltered[index] &&
+          within(row).queryByTestId('moderator-log-revoke') !== null,
+      );
+    expect(at).toBeGreaterThanOrEqual(0);
+    const nickname = shown[at];
+    const revoke = () =>
+      within(within(root).getAllByTestId('moderator-log-row')[at]!).getByTestId(
+        'moderator-log-revoke',
+      );
 
-    fireEvent.click(revoke);
+    fireEvent.click(revoke());
     expect(await until(() => ui().getByTestId('dialogue-card').textContent)).toContain(
       '确定要撤销该操作吗？',
     );
@@ -129,17 +149,19 @@ describe('moderator log screens', () => {
     await advance(550);
     expect(requestLog.all().some((entry) => entry.method === 'POST')).toBe(false);
 
-    fireEvent.click(within(root).getAllByTestId('moderator-log-revoke')[0]);
+    fireEvent.click(revoke());
     fireEvent.click(await until(() => ui().getByTestId('dialogue-confirm')));
     await until(() => expect(toastTexts()).toEqual(['撤销成功']));
     const [posted] = requestLog.all().filter((entry) => entry.method === 'POST');
     const revokedId = JSON.parse(posted.body ?? '{}').id;
-    expect(moderatorDb().log.find((entry) => entry.log.id === revokedId)?.log.status).toBe(2);
+    const revoked = moderatorDb().log.find((entry) => entry.log.id === revokedId);
+    expect(revoked?.log.status).toBe(2);
+    expect(revoked?.user?.nickname || '该用户已失效').toBe(nickname);
     // The list is not reloaded: the row still offers the revoke.
     expect(within(root).getAllByTestId('moderator-log-revoke')).toHaveLength(revocable);
 
     await advance(550);
-    fireEvent.click(within(root).getAllByTestId('moderator-log-revoke')[0]);
+    fireEvent.click(revoke());
     fireEvent.click(await until(() => ui().getByTestId('dialogue-confirm')));
     await until(() => expect(toastTexts()).toEqual(['撤销成功', '撤销失败']));
   });

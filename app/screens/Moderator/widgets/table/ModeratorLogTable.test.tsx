@@ -22,22 +22,26 @@ function table(data: ModeratorLogEntry[]) {
   );
 }
 
-const rowOf = (nickname: string) =>
-  screen
-    .getAllByTestId('moderator-log-row')
-    .find((row) => within(row).queryByText(nickname) !== null)!;
+const rowTexts = () => screen.getAllByTestId('moderator-log-row').map((row) => row.textContent);
 
 describe('moderator log table', () => {
-  it('keeps the row of an entry that stays when the rows around it change, and updates it in place', () => {
+  it('draws a new page of other entries in the rows already there, adding or dropping rows at the end', () => {
     const view = render(table([entry('1', 136), entry('2', 130), entry('3', 130)]));
-    const second = rowOf('用户2');
-    const third = rowOf('用户3');
+    const rows = screen.getAllByTestId('moderator-log-row');
 
-    // A new filter's page: the first entry is gone, the second comes back changed.
-    view.rerender(table([entry('2', 130, '改名'), entry('3', 130)]));
-    expect(screen.getAllByTestId('moderator-log-row')).toHaveLength(2);
-    expect(rowOf('改名')).toBe(second);
-    expect(rowOf('用户3')).toBe(third);
+    // A new filter's page: entries the table has not shown, one fewer.
+    view.rerender(table([entry('7', 130, '改名'), entry('8', 136)]));
+    expect(screen.getAllByTestId('moderator-log-row')).toEqual(rows.slice(0, 2));
+    expect(rowTexts()).toEqual([expect.stringContaining('改名'), expect.stringContaining('用户8')]);
     expect(screen.queryByText('用户1')).toBeNull();
+    // The first entry's gag can be revoked, the second's was revoked already.
+    expect(within(rows[0]!).getByTestId('moderator-log-revoke')).toBeTruthy();
+    expect(within(rows[1]!).getByTestId('moderator-log-revoke-none')).toBeTruthy();
+
+    // A next page: the rows drawn stay, the new entries come after them.
+    view.rerender(table([entry('7', 130, '改名'), entry('8', 136), entry('9', 130)]));
+    const longer = screen.getAllByTestId('moderator-log-row');
+    expect(longer.slice(0, 2)).toEqual(rows.slice(0, 2));
+    expect(longer[2]!.textContent).toContain('用户9');
   });
 });

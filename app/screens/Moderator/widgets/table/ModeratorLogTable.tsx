@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, useRef, type ReactElement } from 'react';
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { Table, Text, Touchable, COLORS, type TableColumn, type TableProps } from '@app/components';
 import { Dialogue } from '@app/components/overlay';
@@ -59,7 +59,8 @@ const LogRow = memo(function LogRow({
   onRevoke,
 }: LogRowProps) {
   const { log } = entry;
-  const revocable = canRevoke(log);
+  const current = useRef(log);
+  current.current = log;
   return (
     <View style={first ? styles.row : styles.laterRow} testID="moderator-log-row">
       <View style={cells.time}>
@@ -83,31 +84,43 @@ const LogRow = memo(function LogRow({
           {label}
         </Text>
       </View>
-      {revocable ? (
-        <Touchable
-          style={cells.revoke}
-          onPress={() => onRevoke(log)}
-          accessibilityRole="button"
-          accessibilityLabel="撤销"
-          testID="moderator-log-revoke"
-        >
-          <Text style={styles.grey} numberOfLines={1}>
-            撤销
-          </Text>
-        </Touchable>
-      ) : (
-        <View style={cells.revoke} testID="moderator-log-revoke-none" />
-      )}
+      <RevokeCell revocable={canRevoke(log)} current={current} onRevoke={onRevoke} />
     </View>
   );
 });
 
+interface RevokeCellProps {
+  revocable: boolean;
+  /** The row's entry now: a row drawn again for another entry keeps this cell as it is. */
+  current: { readonly current: ModeratorLog };
+  onRevoke(log: ModeratorLog): void;
+}
+
+/** The revoke cell, the same for most entries: drawn again only when that changes. */
+const RevokeCell = memo(function RevokeCell({ revocable, current, onRevoke }: RevokeCellProps) {
+  if (!revocable) return <View style={cells.revoke} testID="moderator-log-revoke-none" />;
+  return (
+    <Touchable
+      style={cells.revoke}
+      onPress={() => onRevoke(current.current)}
+      accessibilityRole="button"
+      accessibilityLabel="撤销"
+      testID="moderator-log-revoke"
+    >
+      <Text style={styles.grey} numberOfLines={1}>
+        撤销
+      </Text>
+    </Touchable>
+  );
+});
+
 /**
- * A row is named by its entry (the store lists each entry once), so a new
- * filter's page keeps the rows of the entries it shares with the old one and
- * draws only what changed.
+ * A row is named by its place in the table: it holds no state of its own, so
+ * a new filter's page (entries the table has not shown) updates the rows in
+ * place, their texts and the revoke cell, instead of removing every row and
+ * creating it again; a next page adds rows after the last.
  */
-const rowKey = (entry: ModeratorLogEntry) => String(entry.log.id);
+const rowKey = (_entry: ModeratorLogEntry, index: number) => String(index);
 
 const rowLayout = (_data: ArrayLike<ModeratorLogEntry> | null | undefined, index: number) => ({
   length: index === 0 ? ROW_HEIGHT : ROW_HEIGHT + ROW_GAP,

@@ -5,6 +5,7 @@ import { Button, COLORS } from '@app/components';
 import { containedBox } from '@app/components/List/containment';
 import { Alert } from '@app/components/overlay';
 import { Toast } from '@app/shell/bridges/toast';
+import type { UserWrite } from '@app/shell/stores/userWrite';
 import { DEFAULT_COLOR, EInteractKind } from '@app/shell/enums';
 import { changeRelation } from '../../api';
 import { RelationTitle } from '../RelationLabel/RelationLabel';
@@ -17,6 +18,11 @@ export interface RelationButtonProps {
   userId: string;
   /** Blacklist mode: an unblocked user is offered blocking instead of following. */
   black?: boolean;
+  /**
+   * The user the button is drawn for, where a list takes it once for all its
+   * rows; without it the button takes it itself when it is first drawn.
+   */
+  write?: UserWrite;
   /** Called with the new state after every change of what the button shows. */
   onChange?: (shown: ShownRelation) => void;
   style?: StyleProp<ViewStyle>;
@@ -50,8 +56,7 @@ export function relationTitle(
 }
 
 /** Grey marks a user who is already followed or blocked. */
-export const relationFill = (shown: ShownRelation) =>
-  shown.black || shown.follow ? DEFAULT_COLOR : FOLLOW_FILL;
+const greyed = (shown: ShownRelation) => shown.black || shown.follow;
 
 function RelationButtonView(props: RelationButtonProps) {
   const { relation, black = false, style, textStyle, testID } = props;
@@ -67,6 +72,7 @@ function RelationButtonView(props: RelationButtonProps) {
       confirm: confirmChange,
       toast: (text) => Toast.show(text),
       errorMessage: getErrorMessage,
+      write: props.write,
       onShown: (next) => {
         setShown(next);
         latest.current.onChange?.(next);
@@ -91,7 +97,7 @@ function RelationButtonView(props: RelationButtonProps) {
       testID={testID}
       onPress={changer.press}
       throttleTime={0}
-      style={[styles.box, containedBox, { backgroundColor: relationFill(shown) }, style]}
+      style={[styles.box, greyed(shown) ? styles.grey : styles.open, style]}
       textStyle={[styles.text, textStyle]}
     />
   );
@@ -100,8 +106,12 @@ function RelationButtonView(props: RelationButtonProps) {
 /** The follow button of a user row. */
 export const RelationButton = memo(RelationButtonView);
 
+// Compiled once, the new label laid out and painted within the box alone:
+// a row draws its button with class names only.
 const styles = StyleSheet.create({
-  box: { width: 76, height: 28, borderRadius: 14, paddingHorizontal: 8 },
+  box: { width: 76, height: 28, borderRadius: 14, paddingHorizontal: 8, ...containedBox },
+  grey: { backgroundColor: DEFAULT_COLOR },
+  open: { backgroundColor: FOLLOW_FILL },
   text: { fontSize: 12, lineHeight: 16, fontWeight: 'bold', color: COLORS.textPrimary },
 });
 

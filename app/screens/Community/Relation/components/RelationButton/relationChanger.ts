@@ -1,6 +1,7 @@
 import { debounce } from 'es-toolkit/function/debounce';
 import { createToggleQueue } from '@app/shell/async/createToggleQueue';
 import { EInteractKind } from '@app/shell/enums';
+import type { UserWrite } from '@app/shell/stores/userWrite';
 
 /** What the follow button shows. */
 export interface ShownRelation {
@@ -52,6 +53,8 @@ export interface RelationChangerOptions {
   wait?: number;
   /** Resolves once the changed shown state has been drawn. */
   nextTask?: () => Promise<void>;
+  /** The user the button was drawn for (by default the one signed in when the changer is made). */
+  write?: UserWrite;
 }
 
 /** The longest a change waits for its frame: a page that draws none (hidden) still sends it. */
@@ -111,6 +114,7 @@ export function createRelationChanger(options: RelationChangerOptions): Relation
 
   const queue = createToggleQueue<ShownRelation>({
     confirmed: shownOf(options.initial),
+    write: options.write,
     settled: (a, b) => stepKind(a, b) === null,
     async send(target, from) {
       const kind = stepKind(from, target)!;

@@ -5,6 +5,7 @@ import { COLORS, Text, Touchable, TYPE } from '@app/components';
 import { UserAvatar } from '@app/components/Avatar';
 import { EUserOperationStatus, EUserStatus } from '@app/shell/enums';
 import { useMeInfo } from '@app/shell/hooks/useMeInfo';
+import type { UserWrite } from '@app/shell/stores/userWrite';
 import type { UserAgg } from '../../api';
 import { changeCount } from '../../changeCount';
 import { RelationButton } from '../RelationButton/RelationButton';
@@ -21,6 +22,8 @@ export interface RelationItemProps {
    * (`null`: nobody is signed in); without it the row reads it itself.
    */
   meId?: string | null;
+  /** The user the list's rows are drawn for, handed to the follow button. */
+  write?: UserWrite;
 }
 
 const isDeleted = (user: UserAgg['user']) =>
@@ -47,6 +50,7 @@ function RelationItemRow({
   black = false,
   style,
   meId,
+  write,
 }: RelationItemProps & { meId: string | null }) {
   const { user, relation, userRts } = userAgg;
   const { navigator } = useNavigation();
@@ -90,6 +94,7 @@ function RelationItemRow({
           relation={relation}
           userId={user.id}
           black={black}
+          write={write}
           testID={`relation-button-${user.id}`}
         />
       )}

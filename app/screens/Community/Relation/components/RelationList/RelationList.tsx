@@ -1,10 +1,12 @@
-import { memo, useCallback, useEffect, type Ref } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COLORS } from '@app/components';
 import { offscreenRow } from '@app/components/List/containment';
 import { RefreshableList } from '@app/components/List/RefreshableList';
 import { rowsToFill } from '@app/components/List/rowsToFill';
 import { useMeInfo } from '@app/shell/hooks/useMeInfo';
+import { userScope } from '@app/shell/async/userScope';
+import { startUserWrite, type UserWrite } from '@app/shell/stores/userWrite';
 import { useNextPageOnEnd, usePageListFooter } from '@app/shell/stores/pageList';
 import {
   listFooter,
@@ -27,6 +29,7 @@ export interface RelationListProps {
 interface RowProps {
   userAgg: UserAgg;
   meId: string | null;
+  write: UserWrite;
   black: boolean;
   first: boolean;
   last: boolean;
@@ -36,13 +39,18 @@ const CARD_RADIUS = 8;
 /** Rows kept drawn around the visible ones, in screen heights: enough for a quick fling. */
 const WINDOW_SIZE = 7;
 
-const offscreen = offscreenRow(RelationItemHeight);
-
 /** A row redraws only when its own entry or its place at the card's ends changes. */
-const RelationRow = memo(function RelationRow({ userAgg, meId, black, first, last }: RowProps) {
+const RelationRow = memo(function RelationRow({
+  userAgg,
+  meId,
+  write,
+  black,
+  first,
+  last,
+}: RowProps) {
   return (
-    <View style={[styles.row, first && styles.first, last && styles.last, offscreen]}>
-      <RelationItem userAgg={userAgg} black={black} meId={meId} />
+    <View style={[styles.row, first && styles.first, last && styles.last]}>
+      <RelationItem userAgg={userAgg} black={black} meId={meId} write={write} />
     </View>
   );
 });
@@ -56,6 +64,23 @@ const layoutOf = (_data: ArrayLike<UserAgg> | null | undefined, index: number) =
   offset: RelationItemHeight * index,
   index,
 });
+
+/**
+ * The user the list's rows are drawn for, taken once for all of them (a
+ * follow button's changes belong to it), and again when another user signs
+ * in, for the rows drawn from then on.
+ */
+function useRowsWrite(): UserWrite {
+  const [write, setWrite] = useState(startUserWrite);
+  const current = useRef(write);
+  current.current = write;
+  useEffect(() => {
+    const renew = () => setWrite(startUserWrite());
+    if (!current.current.sameUserNow()) renew();
+    return userScope.onChange(renew);
+  }, []);
+  return write;
+}
 
 /**
  * The users of the store's list as one white card, loaded page by page; a
@@ -78,18 +103,20 @@ export function RelationList({
 
   // The signed-in user, read once for every row (a row of theirs has no follow button).
   const meId = useMeInfo()?.user?.id ?? null;
+  const write = useRowsWrite();
   const count = list.length;
   const renderItem = useCallback(
     ({ item, index }: AutoActiveItemInfo<UserAgg>) => (
       <RelationRow
         userAgg={item}
         meId={meId}
+        write={write}
         black={black}
         first={index === 0}
         last={index === count - 1}
       />
     ),
-    [black, count, meId],
+    [black, count, meId, write],
   );
 
   return (
@@ -116,8 +143,14 @@ export function RelationList({
 export default RelationList;
 
 const styles = StyleSheet.create({
-  // Only the card's two end rows are rounded, and only they clip to their corners.
-  row: { height: RelationItemHeight, backgroundColor: COLORS.background },
+  // Only the card's two end rows are rounded, and only they clip to their corners. A row
+  // out of view is skipped by the browser's layout and paint (compiled with the row's
+  // style: no inline style to resolve per row).
+  row: {
+    height: RelationItemHeight,
+    backgroundColor: COLORS.background,
+    ...offscreenRow(RelationItemHeight),
+  },
   first: {
     borderTopLeftRadius: CARD_RADIUS,
     borderTopRightRadius: CARD_RADIUS,

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DEFAULT_PAGE_HEADER_HEIGHT, Page, type SafeEdge } from '@app/components';
 import { EmptyTip, ErrorTip } from '@app/components/Tips';
 import { DEFAULT_PADDING, EUserRelationKind } from '@app/shell/enums';
-import { useUserRelationListStore } from '../../store';
+import { useUserRelationListStore, type UserRelationListState } from '../../store';
 import { RelationList } from '../RelationList/RelationList';
 
 const TITLES: Record<number, string> = {
@@ -22,9 +22,17 @@ export const pageTitleOf = (kind: number) => TITLES[kind] ?? '未知';
  */
 function RelationBlankTip() {
   const { initialized, loading, list, failure, retry } = useUserRelationListStore();
+  if (!initialized || loading || list.length > 0) return null;
+  return <RelationBlankTipView failure={failure} retry={retry} />;
+}
+
+/** The tip itself, placed by the window and its insets (read only while a tip is shown). */
+function RelationBlankTipView({
+  failure,
+  retry,
+}: Pick<UserRelationListState, 'failure' | 'retry'>) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  if (!initialized || loading || list.length > 0) return null;
   return (
     <View
       pointerEvents={failure ? 'box-none' : 'none'}
