@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { deferred } from '@test/deferred';
 import type { RequestResult } from '@app/shell/request';
-import { createCommentLike, LIKE_FAILED_TEXT } from './commentLike';
+import { USER_CHANGED_TEXT } from '@app/shell/stores/userWrite';
+import { createCommentLike, LIKE_FAILED_TEXT, type CommentLikeOptions } from './commentLike';
 
 type Sent = ReturnType<typeof deferred<RequestResult>>;
 
-function setup(liked = false, nextTask = () => Promise.resolve()) {
+function setup(liked = false, more: Partial<CommentLikeOptions> = {}) {
   const out: Sent[] = [];
   const send = vi.fn(() => {
     const request = deferred<RequestResult>();
@@ -20,7 +21,8 @@ function setup(liked = false, nextTask = () => Promise.resolve()) {
     send,
     onChange: (value) => shown.push(value),
     onFailed,
-    nextTask,
+    nextTask: () => Promise.resolve(),
+    ...more,
   });
   /** The oldest request not yet taken, once it has gone out. */
   const sent = async () => {
@@ -33,7 +35,7 @@ function setup(liked = false, nextTask = () => Promise.resolve()) {
 describe('comment like', () => {
   it('shows the mark first and sends only once that frame is drawn', async () => {
     const frame = deferred();
-    const { like, send, shown, sent } = setup(false, () => frame.promise);
+    const { like, send, shown, sent } = setup(false, { nextTask: () => frame.promise });
     like.press();
     expect(shown).toEqual([true]);
     await Promise.resolve();
@@ -41,6 +43,21 @@ describe('comment like', () => {
     frame.resolve();
     await sent();
     expect(send).toHaveBeenCalledWith('c1', true);
+  });
+
+  it('sends nothing when another user signed in while the frame was drawn', async () => {
+    let sameUser = true;
+    const frame = deferred();
+    const { like, send, shown, onFailed } = setup(false, {
+      nextTask: () => frame.promise,
+      write: { sameUserNow: () => sameUser, stillSameUser: async () => sameUser },
+    });
+    like.press();
+    sameUser = false;
+    frame.resolve();
+    await vi.waitFor(() => expect(onFailed).toHaveBeenCalledWith(USER_CHANGED_TEXT));
+    expect(send).not.toHaveBeenCalled();
+    expect(shown).toEqual([true, false]);
   });
 
   it('flips at once and sends each press in turn, the last one last', async () => {

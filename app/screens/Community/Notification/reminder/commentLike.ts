@@ -9,6 +9,7 @@
 import { getErrorMessage } from '@vornex/host';
 import { createToggleQueue, TOGGLE_FAILED_TEXT } from '@app/shell/async/createToggleQueue';
 import type { RequestResult } from '@app/shell/request';
+import { startUserWrite, USER_CHANGED_TEXT, type UserWrite } from '@app/shell/stores/userWrite';
 import { afterNextFrame } from '@app/screens/Community/Relation/components/RelationButton/relationChanger';
 
 export const LIKE_FAILED_TEXT = TOGGLE_FAILED_TEXT;
@@ -22,6 +23,8 @@ export interface CommentLikeOptions {
   onFailed(message: string): void;
   /** Resolves once the changed mark has been drawn (by default after the next frame). */
   nextTask?: () => Promise<void>;
+  /** The user the card's likes are for (by default the one signed in at the first press). */
+  write?: UserWrite;
 }
 
 export interface CommentLike {
@@ -33,11 +36,14 @@ export interface CommentLike {
 }
 
 export function createCommentLike(options: CommentLikeOptions): CommentLike {
-  const { nextTask = afterNextFrame } = options;
+  const { nextTask = afterNextFrame, write = startUserWrite() } = options;
   const queue = createToggleQueue<boolean>({
     confirmed: options.liked,
+    write,
     async send(like) {
       await nextTask();
+      // Another user may have signed in while the frame was drawn.
+      if (!write.sameUserNow()) return { ok: false, message: USER_CHANGED_TEXT };
       const result = await options.send(options.commentId, like);
       return result?.success ? { ok: true, state: like } : { ok: false, message: result?.msg };
     },
