@@ -5,6 +5,7 @@ import { COLORS, Page, type SafeEdge } from '@app/components';
 import { PaginationFlatList } from '@app/components/List/PaginationFlatList';
 import { rowsToFill } from '@app/components/List/rowsToFill';
 import type { PageRequest } from '@app/shell/paging';
+import { CONTENT_FLOW } from './listContentFlow';
 
 /** Every notification list loads ten entries a page. */
 export const NOTIFICATION_PAGE_SIZE = 10;
@@ -35,7 +36,7 @@ const LIST_STYLE = { backgroundColor: COLORS.backgroundMuted };
 function NotificationListView<T>(props: NotificationListProps<T>) {
   const { title, request, renderItem, keyExtractor, emptyText, leastRowHeight, testID } = props;
   const { bottom } = useSafeAreaInsets();
-  const content = useMemo(() => ({ paddingBottom: bottom + 10 }), [bottom]);
+  const content = useMemo(() => [{ paddingBottom: bottom + 10 }, CONTENT_FLOW], [bottom]);
   return (
     <Page title={title} safeEdges={PAGE_EDGES} testID={testID}>
       <PaginationFlatList<T>

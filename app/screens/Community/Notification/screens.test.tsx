@@ -14,6 +14,7 @@ import { http, HttpResponse } from 'msw';
 import { drawWholePage, reachListEnd } from '@test/lists';
 import { NotificationFollow, NO_USER_TEXT } from './NotificationFollow';
 import { changeTimeByTs } from '@app/shell/utils/time';
+import { DRAWN_WAIT_MS } from '@app/screens/Community/Relation/components/RelationButton/relationChanger';
 import { alterData, HUGE_MESSAGE, refuseWith, UNUSABLE_MESSAGES } from '@test/wireFaults';
 import { ActivityCenter, NotificationComment, NotificationLikeAndCollect, System } from './screens';
 
@@ -112,6 +113,7 @@ describe('cards', () => {
     expect(toasts.at(-1)?.text).toBe(REFUSED_MESSAGE);
   });
 
+  // A like's request goes out once the frame showing the mark is drawn: DRAWN_WAIT_MS at the latest.
   describe('a reply card like against a slow server', () => {
     withTestClock();
     beforeEach(() => {
@@ -150,7 +152,7 @@ describe('cards', () => {
       await advance(800);
       press(like);
       expect(label(like)).toBe('赞');
-      await advance(1700);
+      await advance(1700 + DRAWN_WAIT_MS);
       // The like is in; the undo goes out only now, after it.
       const [[, objectId]] = await until(() => {
         expect(likeCalls().map(([url]) => url)).toEqual([
@@ -160,7 +162,7 @@ describe('cards', () => {
         return likeCalls();
       });
       expect(likedOnServer(objectId)).toBe(true);
-      await advance(2500);
+      await advance(2500 + DRAWN_WAIT_MS);
       await until(() => expect(likedOnServer(objectId)).toBe(false));
       expect(likeCalls()).toEqual([
         ['/api/v1/action/trigger', objectId],
@@ -173,7 +175,7 @@ describe('cards', () => {
     it('presses that undo each other while one is out send nothing more', async () => {
       const like = await firstCard();
       await tapThrice(like);
-      await advance(900);
+      await advance(900 + DRAWN_WAIT_MS);
       await until(() => expect(likedOnServer(likeCalls()[0]![1])).toBe(true));
       await advance(5000);
       await watch.allIn();
@@ -186,7 +188,7 @@ describe('cards', () => {
       const like = await firstCard();
       await tapThrice(like);
       expect(label(like)).toBe('已赞');
-      await advance(900);
+      await advance(900 + DRAWN_WAIT_MS);
       await until(() => expect(label(like)).toBe('赞'));
       expect(toasts.map((toast) => toast.text)).toEqual([REFUSED_MESSAGE]);
       await advance(5000);

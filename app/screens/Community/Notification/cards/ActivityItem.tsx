@@ -18,7 +18,8 @@ export interface ActivityItemProps {
 /** One activity notice; a press opens its link when it has a safe one. */
 function ActivityItemView({ user, notification, style }: ActivityItemProps) {
   const { navigator } = useNavigation();
-  const link = openableLink(notification.link);
+  const link = useMemo(() => openableLink(notification.link), [notification.link]);
+  const time = useMemo(() => changeTimeByTs(notification.updatedAtTs), [notification.updatedAtTs]);
   const open = useCallback(() => {
     if (link) navigator?.openUrl(link);
   }, [link, navigator]);
@@ -34,7 +35,7 @@ function ActivityItemView({ user, notification, style }: ActivityItemProps) {
             {user?.nickname ?? ''}
           </Text>
         </View>
-        <Text style={cardStyles.time}>{changeTimeByTs(notification.updatedAtTs)}</Text>
+        <Text style={cardStyles.time}>{time}</Text>
       </View>
       <ServerImage
         source={cover}

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { COLORS, Text, TYPE } from '@app/components';
 import { UserAvatar } from '@app/components/Avatar';
@@ -19,6 +19,8 @@ export const FOLLOW_ITEM_HEIGHT = 76;
 
 /** One new follower: avatar, name, when they followed, and the follow button. */
 function FollowItemView({ user, relation, start, end }: FollowItemProps) {
+  // One text node, its time worked out when the row is drawn, not on each redraw.
+  const when = useMemo(() => `关注了你 ${changeTimeByTs(relation.fansAtTs)}`, [relation.fansAtTs]);
   return (
     <View
       style={[styles.row, start ? styles.start : null, end ? styles.end : null]}
@@ -30,7 +32,7 @@ function FollowItemView({ user, relation, start, end }: FollowItemProps) {
           {user.nickname}
         </Text>
         <Text style={styles.when} numberOfLines={1}>
-          关注了你 {changeTimeByTs(relation.fansAtTs)}
+          {when}
         </Text>
       </View>
       <RelationButton

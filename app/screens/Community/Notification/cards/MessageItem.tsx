@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@vornex/host';
 import { Button, COLORS, Text, TYPE } from '@app/components';
@@ -17,7 +17,11 @@ export interface MessageItemProps {
 /** One system notice, with its link button when it names one and the link is safe. */
 function MessageItemView({ user, message, style }: MessageItemProps) {
   const { navigator } = useNavigation();
-  const link = message.buttonName ? openableLink(message.buttonLink) : null;
+  const link = useMemo(
+    () => (message.buttonName ? openableLink(message.buttonLink) : null),
+    [message.buttonName, message.buttonLink],
+  );
+  const time = useMemo(() => changeTimeByTs(message.updatedAtTs), [message.updatedAtTs]);
   const open = useCallback(() => {
     if (link) navigator?.openUrl(link);
   }, [link, navigator]);
@@ -28,7 +32,7 @@ function MessageItemView({ user, message, style }: MessageItemProps) {
         <Text style={[cardStyles.title, styles.title]} numberOfLines={1}>
           {message.title}
         </Text>
-        <Text style={cardStyles.time}>{changeTimeByTs(message.updatedAtTs)}</Text>
+        <Text style={cardStyles.time}>{time}</Text>
       </View>
       <Text style={styles.content}>{message.content}</Text>
       <View style={styles.footer}>

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from './svgElements';
 import { COLORS } from '@app/components';
 
 interface IconSize {

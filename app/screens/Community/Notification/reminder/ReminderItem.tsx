@@ -101,7 +101,7 @@ function ReminderItemView(props: ReminderItemProps) {
   const action = reminder.triggerAction;
   const reply = isReplyAction(action);
   const actionText = getActionDescription(action);
-  const time = changeTimeByTs(reminder.updatedAtTs);
+  const time = useMemo(() => changeTimeByTs(reminder.updatedAtTs), [reminder.updatedAtTs]);
 
   const sourceText = useMemo(() => getCommentCaption(sourceComment), [sourceComment]);
   const targetText = useMemo(() => getCommentCaption(targetComment), [targetComment]);
