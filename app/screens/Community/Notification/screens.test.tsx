@@ -14,7 +14,7 @@ import { http, HttpResponse } from 'msw';
 import { drawWholePage, reachListEnd } from '@test/lists';
 import { NotificationFollow, NO_USER_TEXT } from './NotificationFollow';
 import { changeTimeByTs } from '@app/shell/utils/time';
-import { DRAWN_WAIT_MS } from '@app/screens/Community/Relation/components/RelationButton/relationChanger';
+import { DRAWN_WAIT_MS } from '@app/shell/async/afterNextFrame';
 import { alterData, HUGE_MESSAGE, refuseWith, UNUSABLE_MESSAGES } from '@test/wireFaults';
 import { ActivityCenter, NotificationComment, NotificationLikeAndCollect, System } from './screens';
 

@@ -12,7 +12,8 @@ import { alterData, refuseWith, UNUSABLE_MESSAGES } from '@test/wireFaults';
 import { USER_CHANGED_TEXT } from '@app/shell/stores/userWrite';
 import { advance, startTestClock, toastTexts, until } from '@test/screen';
 import { UserFansScreen, UserFollowScreen } from './createUserRelationPage';
-import { DRAWN_WAIT_MS, RELATION_PRESS_WAIT_MS } from './components/RelationButton/relationChanger';
+import { DRAWN_WAIT_MS } from '@app/shell/async/afterNextFrame';
+import { RELATION_PRESS_WAIT_MS } from './components/RelationButton/relationChanger';
 
 // Counts how often each row's content is drawn; the memoised row decides.
 const renders = vi.hoisted(() => new Map<string, number>());

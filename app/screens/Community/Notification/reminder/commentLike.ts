@@ -10,7 +10,7 @@ import { getErrorMessage } from '@vornex/host';
 import { createToggleQueue, TOGGLE_FAILED_TEXT } from '@app/shell/async/createToggleQueue';
 import type { RequestResult } from '@app/shell/request';
 import { startUserWrite, USER_CHANGED_TEXT, type UserWrite } from '@app/shell/stores/userWrite';
-import { afterNextFrame } from '@app/screens/Community/Relation/components/RelationButton/relationChanger';
+import { afterNextFrame } from '@app/shell/async/afterNextFrame';
 
 export const LIKE_FAILED_TEXT = TOGGLE_FAILED_TEXT;
 

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TOGGLE_FAILED_TEXT } from '@app/shell/async/createToggleQueue';
 import { EInteractKind } from '@app/shell/enums';
-import { createRelationChanger, DRAWN_WAIT_MS, type ShownRelation } from './relationChanger';
+import { DRAWN_WAIT_MS } from '@app/shell/async/afterNextFrame';
+import { createRelationChanger, type ShownRelation } from './relationChanger';
 
 type Reply = { success: boolean; msg?: string };
 

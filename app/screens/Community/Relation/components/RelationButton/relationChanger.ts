@@ -2,6 +2,7 @@ import { debounce } from 'es-toolkit/function/debounce';
 import { createToggleQueue } from '@app/shell/async/createToggleQueue';
 import { EInteractKind } from '@app/shell/enums';
 import type { UserWrite } from '@app/shell/stores/userWrite';
+import { afterNextFrame } from '@app/shell/async/afterNextFrame';
 
 /** What the follow button shows. */
 export interface ShownRelation {
@@ -55,25 +56,6 @@ export interface RelationChangerOptions {
   nextTask?: () => Promise<void>;
   /** The user the button was drawn for (by default the one signed in when the changer is made). */
   write?: UserWrite;
-}
-
-/** The longest a change waits for its frame: a page that draws none (hidden) still sends it. */
-export const DRAWN_WAIT_MS = 100;
-
-/**
- * Resolves in the task after the next frame, so the new state is on screen
- * before the request is built and sent; at the latest after `DRAWN_WAIT_MS`.
- */
-export function afterNextFrame(): Promise<void> {
-  return new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, DRAWN_WAIT_MS);
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        clearTimeout(timer);
-        resolve();
-      }, 0),
-    );
-  });
 }
 
 export interface RelationChanger {
