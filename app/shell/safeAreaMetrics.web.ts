@@ -52,6 +52,15 @@ if (typeof window !== 'undefined') {
   window.addEventListener('resize', () => {
     windowInsets = null;
   });
+  // Read ahead while the page is idle, as a phone hands them over at start-up:
+  // the first screen opened then does not wait for the style the probe needs.
+  // (Not one of start-up's idle slots, which the families' warm-up paces;
+  // where the browser cannot tell idle time, the first screen reads them.)
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(() => {
+      if (document.body) windowInsets ??= readInsets();
+    });
+  }
 }
 
 export function initialSafeAreaMetrics(): Metrics | null {
