@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act } from '@testing-library/react';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import {
   HostApp,
@@ -31,6 +31,13 @@ HostApp.setComponentHoc((Screen: ComponentType<any>) => (props: Record<string, u
   <Screen {...props} wrapped />
 ));
 HostApp.registerComponent('Probe', Probe);
+
+const effects: string[] = [];
+function Loader(props: Record<string, unknown>) {
+  useEffect(() => void effects.push(String(props.sceneId)), [props.sceneId]);
+  return <span>{String(props.sceneId)}</span>;
+}
+HostApp.registerComponent('Loader', Loader);
 
 let stop: () => void = () => {};
 beforeEach(() => {
@@ -77,6 +84,18 @@ describe('host framework stand-in', () => {
       act(() => navigatorOf(sceneId).pop());
     }
     expect(AppRegistry.getAppKeys()).toHaveLength(keys);
+  });
+
+  it('commits a scene and runs its effects within the open, before anything is painted', () => {
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      const sceneId = openScreen('Loader')!;
+      expect(effects).toEqual([sceneId]);
+      expect(document.getElementById(sceneId)?.textContent).toBe(sceneId);
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+    }
   });
 
   it('push hands functions over as properties; pop closes the calling screen', () => {

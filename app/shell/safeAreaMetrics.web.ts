@@ -47,11 +47,27 @@ function readInsets(): EdgeInsets {
   return insets;
 }
 
+/**
+ * Reads the insets ahead while the page is idle, as a phone hands them over
+ * at start-up: the first screen opened then does not wait for the style the
+ * probe needs. (Not one of start-up's idle slots, which the families'
+ * warm-up paces; where the browser cannot tell idle time, the first screen
+ * reads them.)
+ */
+function readAhead() {
+  if (typeof requestIdleCallback !== 'function') return;
+  requestIdleCallback(() => {
+    if (document.body) windowInsets ??= readInsets();
+  });
+}
+
 if (typeof window !== 'undefined') {
-  // A turned or resized window may have other insets: read them again when next asked.
+  // A turned or resized window may have other insets: read them again.
   window.addEventListener('resize', () => {
     windowInsets = null;
+    readAhead();
   });
+  readAhead();
 }
 
 export function initialSafeAreaMetrics(): Metrics | null {

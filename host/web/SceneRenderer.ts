@@ -4,6 +4,7 @@
  * among its initial properties), stacked in the order they were opened.
  */
 import { createElement } from 'react';
+import { flushSync } from 'react-dom';
 import { AppRegistry } from 'react-native';
 import { SceneNavigationProvider, wrappedScreen } from '../app';
 import * as runtime from '../runtime';
@@ -57,11 +58,18 @@ export function startSceneRenderer(options: SceneRendererOptions): () => void {
           });
       });
     }
+    // The scene's first render is committed in the task that opened it, its
+    // effects (the screen's first requests) included, as a press inside the
+    // app renders the screen it pushes: nothing is painted in between, and
+    // the requests are on their way while the first frame is drawn.
     // react-native-web hands back the React root it rendered into.
-    const root = AppRegistry.runApplication(scene.name, {
-      rootTag: element as any,
-      initialProps: { ...scene.props, navigator: scene.navigator, sceneId: scene.sceneId },
-    }) as unknown as { unmount(): void };
+    const root = flushSync(
+      () =>
+        AppRegistry.runApplication(scene.name, {
+          rootTag: element as any,
+          initialProps: { ...scene.props, navigator: scene.navigator, sceneId: scene.sceneId },
+        }) as unknown as { unmount(): void },
+    );
     mounted.set(scene.sceneId, {
       element,
       unmount: () => {

@@ -174,10 +174,14 @@ describe('page header', () => {
 
   it.each([
     ['an 80-wide action', 80, '81px'],
-    ['no action', 32, '53px'],
+    ['an empty action slot with a style of its own', 32, '53px'],
   ])('balances both slots to the wider first layout with %s', (_name, actionWidth, expected) => {
     render(
-      <PageHeader content="标题" action={actionWidth > 32 ? <Text>action</Text> : undefined} />,
+      <PageHeader
+        content="标题"
+        action={actionWidth > 32 ? <Text>action</Text> : undefined}
+        actionWrapperStyle={actionWidth > 32 ? undefined : { paddingHorizontal: 16 }}
+      />,
     );
     expect(width('page-header-back')).toBe('52px');
     layout('page-header-back', 52);
@@ -187,6 +191,24 @@ describe('page header', () => {
     layout('page-header-action', 120);
     expect(width('page-header-action')).toBe(expected);
   });
+
+  it.each([
+    ['no action', undefined],
+    ['an action that draws nothing', false],
+  ])(
+    'with %s gives both slots the back slot start width from the first render, measuring nothing',
+    (_name, action) => {
+      const widths = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get');
+      onTestFinished(() => widths.mockRestore());
+      const view = render(<PageHeader content="标题" action={action} />);
+      expect(width('page-header-back')).toBe('53px');
+      expect(width('page-header-action')).toBe('53px');
+      expect(widths).not.toHaveBeenCalled();
+      layout('page-header-action', 120);
+      view.rerender(<PageHeader content="标题" action={<Text>action</Text>} />);
+      expect(width('page-header-action')).toBe('53px');
+    },
+  );
 
   it('in the browser balances both slots in its first commit, from the widths they were laid out with', () => {
     const laidOut: Record<string, number> = { 'page-header-back': 52, 'page-header-action': 80 };
@@ -207,7 +229,7 @@ describe('page header', () => {
     render(<PageHeader back={false} onBackHandler={onBackHandler} />);
     const slot = screen.getByTestId('page-header-back');
     expect(slot.childElementCount).toBe(0);
-    expect(width('page-header-back')).toBe('52px');
+    expect(width('page-header-back')).toBe('53px');
     fireEvent.click(slot);
     expect(onBackHandler).not.toHaveBeenCalled();
   });

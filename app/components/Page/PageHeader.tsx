@@ -37,6 +37,9 @@ export interface PageHeaderProps {
 
 const BACK_SLOT_START_WIDTH = 52;
 
+/** Content that draws nothing. */
+const emptySlot = (content: ReactNode) => content == null || typeof content === 'boolean';
+
 /** The page header: back slot, title, action slot, balanced so the title is centred. */
 export function PageHeader(props: PageHeaderProps) {
   const {
@@ -59,9 +62,14 @@ export function PageHeader(props: PageHeaderProps) {
   // Each slot's width is taken once, at its first layout; then both get the
   // larger. In the browser both are read as the header is first committed,
   // so the first frame drawn is already balanced; on a phone the slots'
-  // first layout events bring them.
+  // first layout events bring them. An action slot with nothing in it and
+  // no style of its own is narrower than the back slot at its start width,
+  // so both get that width from the first render, with nothing to measure.
   const recorded = useRef({ back: 0, action: 0 });
-  const [slotWidth, setSlotWidth] = useState<number | null>(null);
+  const [slotWidth, setSlotWidth] = useState<number | null>(() =>
+    emptySlot(action) && actionWrapperStyle == null ? BACK_SLOT_START_WIDTH + 1 : null,
+  );
+  const measured = useRef(slotWidth === null);
   const take = (slot: 'back' | 'action', width: number) => {
     if (recorded.current[slot] !== 0) return;
     recorded.current[slot] = width + 1;
@@ -75,6 +83,7 @@ export function PageHeader(props: PageHeaderProps) {
   const backSlot = useRef<View>(null);
   const actionSlot = useRef<View>(null);
   useLayoutEffect(() => {
+    if (!measured.current) return;
     for (const [slot, view] of [
       ['back', backSlot.current],
       ['action', actionSlot.current],

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   createPagedList,
-  INITIAL_PAGED_LIST_STATE,
   type PagedList,
   type PagedListState,
   type PageRequest,
@@ -23,17 +22,18 @@ export interface PagedListHandle<T> {
 }
 
 /**
- * A paged list that lives as long as the component: its first page is
- * asked for when it is first shown, and replies after it has gone are
- * dropped (their requests aborted).
+ * A paged list that lives as long as the component: it is made, and its
+ * first page asked for, in the component's first render, so that the
+ * request is on its way while the rest of the screen is drawn; replies
+ * after it has gone are dropped (their requests aborted).
  */
 export function usePagedList<T>(options: UsePagedListOptions<T>): PagedListHandle<T> {
-  const [state, setState] = useState<PagedListState<T>>(INITIAL_PAGED_LIST_STATE);
   const latestOptions = useRef(options);
   latestOptions.current = options;
   const list = useRef<PagedList<T> | null>(null);
+  const show = useRef<(state: PagedListState<T>) => void>(() => {});
 
-  useEffect(() => {
+  const [make] = useState(() => () => {
     const own = createPagedList<T>({
       request: () => latestOptions.current.request,
       pageSize: () => latestOptions.current.pageSize,
@@ -41,15 +41,23 @@ export function usePagedList<T>(options: UsePagedListOptions<T>): PagedListHandl
       keyOf: latestOptions.current.keyOf
         ? (entry) => latestOptions.current.keyOf?.(entry)
         : undefined,
-      onChange: setState,
+      onChange: (next) => show.current(next),
     });
     list.current = own;
     void own.load();
+    return own;
+  });
+  const [state, setState] = useState<PagedListState<T>>(() => make().state);
+  show.current = setState;
+
+  useEffect(() => {
+    // After a clean-up (a remount under StrictMode) the list is made anew.
+    const own = list.current ?? make();
     return () => {
       own.dispose();
       if (list.current === own) list.current = null;
     };
-  }, []);
+  }, [make]);
 
   const [actions] = useState(() => ({
     loadMore: () => void list.current?.loadMore(),

@@ -57,22 +57,31 @@ function hasCode(result: unknown): boolean {
 const LoggerMiddleware: Middleware = async (context, next) => {
   const rule = LOG_RULES.find(([pattern]) => context.url.includes(pattern))?.[1];
   const requestId = uuid(8);
-  const record = (stage: Stage, result?: unknown) => {
+  const record = (stage: Stage, result?: unknown, options = context.options) => {
     if (isSuppressed(rule, stage, result)) return;
     crashReporter.addBreadcrumb({
       level: STAGE_LEVEL[stage],
       data: {
         requestId,
         url: redactUrl(context.url),
-        options: redactValue(withLengthsOnly(context.url, context.options)),
+        options: redactValue(withLengthsOnly(context.url, options)),
       },
     });
   };
 
-  record('request');
+  // The request is sent first and its breadcrumb written while it is on its
+  // way, with the options as they were handed in.
+  const asked = { ...context.options };
+  let reply: Promise<unknown>;
+  try {
+    reply = next();
+  } catch (error) {
+    reply = Promise.reject(error);
+  }
+  record('request', undefined, asked);
   let result: unknown;
   try {
-    result = await next();
+    result = await reply;
   } catch (error) {
     if (error instanceof Error) record('exception');
     throw error;

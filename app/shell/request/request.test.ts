@@ -451,6 +451,26 @@ describe('middlewares and breadcrumbs', () => {
     expect(JSON.stringify(crumbs)).not.toMatch(/s3cret|sid=1|张三|110101|123456|"pw"/);
   });
 
+  it('sends the request before writing its breadcrumb, which keeps the options as they were asked', async () => {
+    answer(JSON.stringify(envelope(0)));
+    const order: string[] = [];
+    const send = vi.spyOn(globalThis, 'fetch');
+    send.mockImplementation(async (...args) => {
+      order.push('sent');
+      send.mockRestore();
+      return fetch(...args);
+    });
+    const stop = crashReporter.onBreadcrumb((crumb) => order.push(crumb.level ?? 'none'));
+    try {
+      await request('/api/v1/probe', { timeout: 5000 });
+    } finally {
+      stop();
+      send.mockRestore();
+    }
+    expect(order).toEqual(['sent', 'debug', 'warning']);
+    expect(crumbs[0]!.data).toMatchObject({ options: { timeout: 5000 } });
+  });
+
   it('runs a middleware added later outside the logger, and one that does not call next ends the request', async () => {
     const client = createRequestClient({ baseUrl: TEST_API_HOST });
     const order: string[] = [];

@@ -13,6 +13,8 @@ import {
   type PageListAction,
   type PageListFailure,
   type PageListFetchOptions,
+  type PageListFetchParams,
+  type PageListFetchReply,
   type PageListFetchResult,
   type PageListFetchService,
   type PageListStaticData,
@@ -118,6 +120,40 @@ export function createPageListModel(
     let newestSort = self.sortType;
     let shown: PagedListState<unknown> | null = null;
     let request: PageRequest<unknown> = () => Promise.reject(new LoaderError(undefined));
+    /** The first page asked for as the store was made, until a first load takes it over. */
+    let ahead: {
+      params: Omit<PageListFetchParams, 'signal'>;
+      reply: Promise<PageListFetchReply<unknown>>;
+      controller: AbortController;
+    } | null = null;
+
+    const dropAhead = () => {
+      ahead?.controller.abort();
+      ahead = null;
+    };
+
+    /** The reply asked for ahead, when it is the one these parameters ask for. */
+    function takeAhead(params: PageListFetchParams) {
+      const taken = ahead;
+      if (!taken) return null;
+      ahead = null;
+      const { params: asked } = taken;
+      const same =
+        asked.isMore === params.isMore &&
+        asked.pageToken === params.pageToken &&
+        asked.pageSize === params.pageSize &&
+        asked.pageIndex === params.pageIndex &&
+        asked.sortType === params.sortType &&
+        asked.staticData === params.staticData;
+      if (!same) {
+        taken.controller.abort();
+        return null;
+      }
+      const { signal } = params;
+      if (signal?.aborted) taken.controller.abort();
+      signal?.addEventListener('abort', () => taken.controller.abort());
+      return taken.reply;
+    }
 
     const apply = (state: PagedListState<unknown>) => {
       const applied =
@@ -152,17 +188,18 @@ export function createPageListModel(
     /** The loader as the core asks for pages, for one load. */
     function requestFor(isMore: boolean, sortType: number): PageRequest<unknown> {
       return async (query, { signal }) => {
+        const params: PageListFetchParams = {
+          isMore,
+          pageToken: query.pageToken ?? '',
+          pageSize: query.pageSize,
+          pageIndex: self.pageIndex,
+          sortType,
+          staticData: self.staticData,
+          signal,
+        };
         let reply;
         try {
-          reply = await fetchService({
-            isMore,
-            pageToken: query.pageToken ?? '',
-            pageSize: query.pageSize,
-            pageIndex: self.pageIndex,
-            sortType,
-            staticData: self.staticData,
-            signal,
-          });
+          reply = await (takeAhead(params) ?? fetchService(params));
         } catch (error) {
           throw new LoaderError(error);
         }
@@ -203,9 +240,39 @@ export function createPageListModel(
     return {
       setStaticData(staticData: PageListStaticData) {
         self.staticData = staticData;
+        dropAhead();
         core.cancel();
       },
+      /**
+       * Sends the request of the first page now, while the screen that will
+       * ask for it is still being drawn; the first load with the very same
+       * parameters takes its reply over instead of sending again.
+       */
+      loadAhead() {
+        dropAhead();
+        const controller = new AbortController();
+        const params = {
+          isMore: false,
+          pageToken: '',
+          pageSize: self.pageSize,
+          pageIndex: self.pageIndex,
+          sortType: self.sortType,
+          staticData: self.staticData,
+        };
+        let reply: Promise<PageListFetchReply<unknown>>;
+        try {
+          reply = Promise.resolve(fetchService({ ...params, signal: controller.signal }));
+        } catch (error) {
+          reply = Promise.reject(error);
+        }
+        // Its failure is the failure of the load that takes it over, if any.
+        reply.catch(() => undefined);
+        ahead = { params, reply, controller };
+      },
+      /** Cancels the first page sent ahead when no load has taken it over. */
+      dropAhead,
       reset(sortType?: number) {
+        dropAhead();
         core.reset();
         self.dispatch({ type: PageListActionType.RESET, sortType: sortType ?? defaultSortType });
       },

@@ -1,4 +1,12 @@
-import { useLayoutEffect, useMemo, useRef, useState, type Context, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Context,
+  type ReactNode,
+} from 'react';
 import { observer } from 'mobx-react-lite';
 import { createPageListModel } from './createPageListModel';
 import type { PageListFetchService, PageListStaticData, PageListState } from './types';
@@ -30,11 +38,19 @@ export function createPageListWrapper<T, S extends PageListStaticData = PageList
 
   function PageListWrapper(props: PageListWrapperProps<S>) {
     const { children, ...staticData } = props;
+    // The first page is asked for as the store is made, so that it is on its
+    // way while the screen is drawn; the screen's first load (an effect of a
+    // component inside) takes it over. One that no load took over by the
+    // time this wrapper's own effects run is cancelled.
     const [store] = useState(() => {
       const created = Model.create({ sortType });
       created.setStaticData(staticData);
+      created.loadAhead();
       return created;
     });
+    useEffect(() => {
+      store.dropAhead();
+    }, [store]);
 
     // The properties are the fixed parameters as the screen reads them from
     // this render on; the store takes them over before any effect of the

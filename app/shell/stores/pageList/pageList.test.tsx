@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
-import { useContext } from 'react';
+import { useContext, useEffect } from 'react';
 import { toasts } from '@test/hostState';
 import { createPageListContext } from './createPageListContext';
 import { createPageListWrapper } from './createPageListWrapper';
@@ -44,6 +44,10 @@ function setup() {
       <Probe />
     </Wrapper>,
   );
+  // The first page sent ahead as the store was made: nothing inside asked
+  // for it while mounting, so it is cancelled.
+  expect(calls.map((call) => call.params.signal?.aborted)).toEqual([true]);
+  calls.length = 0;
   const setKind = (kind: number) =>
     view.rerender(
       <Wrapper kind={kind}>
@@ -69,6 +73,63 @@ function setup() {
 const ids = (state: PageListState<Entry, Fixed>) => state.list.map((entry) => entry.id);
 
 describe('paged-list store', () => {
+  describe('the first page sent ahead as the store is made', () => {
+    const Context = createPageListContext<Entry, Fixed>({ kind: 0 }, 1);
+    function mount(firstLoad: { sortType?: number }) {
+      const calls: { params: PageListFetchParams<Fixed>; sentBeforeMount: boolean }[] = [];
+      let mounted = false;
+      const answers: ReturnType<typeof deferred<PageListFetchReply<Entry>>>[] = [];
+      const fetchService = vi.fn((params: PageListFetchParams<Fixed>) => {
+        calls.push({ params, sentBeforeMount: !mounted });
+        const answer = deferred<PageListFetchReply<Entry>>();
+        answers.push(answer);
+        return answer.promise;
+      });
+      const Wrapper = createPageListWrapper(Context, fetchService, 1);
+      const state: { current: PageListState<Entry, Fixed> } = { current: null as never };
+      function Loader() {
+        state.current = useContext(Context);
+        const { fetch } = state.current;
+        useEffect(() => {
+          mounted = true;
+          void fetch({ isMore: false, ...firstLoad });
+        }, [fetch]);
+        return null;
+      }
+      render(
+        <Wrapper kind={1}>
+          <Loader />
+        </Wrapper>,
+      );
+      return { calls, answers, state };
+    }
+
+    it('is taken over by the first load inside that asks for the same page, and its reply applied', async () => {
+      const { calls, answers, state } = mount({});
+      expect(calls).toHaveLength(1);
+      expect(calls[0]!.sentBeforeMount).toBe(true);
+      await act(async () => answers[0]!.resolve(page([1, 2])));
+      expect(ids(state.current)).toEqual([1, 2]);
+      expect(calls[0]!.params.signal?.aborted).toBe(false);
+    });
+
+    it('is cancelled when the first load asks for another page, which is sent', async () => {
+      const { calls, answers, state } = mount({ sortType: 2 });
+      expect(calls.map((call) => [call.params.sortType, call.params.signal?.aborted])).toEqual([
+        [1, true],
+        [2, false],
+      ]);
+      await act(async () => answers[1]!.resolve(page([3])));
+      expect(ids(state.current)).toEqual([3]);
+    });
+
+    it('fails as the load that took it over fails', async () => {
+      const { answers, state } = mount({});
+      await act(async () => answers[0]!.resolve({ success: false, msg: '没有权限' }));
+      expect(state.current.failure).toMatchObject({ text: '没有权限', next: false });
+    });
+  });
+
   it('outside a wrapper holds the default state and does nothing', async () => {
     const Context = createPageListContext<Entry, Fixed>({ kind: 7 }, 2);
     let value!: PageListState<Entry, Fixed>;
@@ -176,7 +237,7 @@ describe('paged-list store', () => {
     await list.answer(0, page([1]));
     const a = list.fetch();
     const b = list.fetch();
-    expect(list.fetchService).toHaveBeenCalledTimes(2);
+    expect(list.calls).toHaveLength(2);
     await list.answer(1, page([2]));
     await expect(Promise.all([a, b])).resolves.toEqual([
       { success: true, data: { pageIndex: 2, pageSize: 20 } },

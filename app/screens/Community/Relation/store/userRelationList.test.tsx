@@ -7,7 +7,7 @@ import { fetchService, UserRelationListWrapper, useUserRelationListStore } from 
 import type { UserRelationListState } from './userRelationList';
 
 /** The fans list store of the ordinary user, as its screen's wrapper keeps it: the newest state. */
-function mountFans() {
+async function mountFans() {
   const held = { current: null as unknown as UserRelationListState };
   function Probe() {
     held.current = useUserRelationListStore();
@@ -18,6 +18,9 @@ function mountFans() {
       <Probe />
     </UserRelationListWrapper>,
   );
+  // The first page the store sent ahead, cancelled as nothing inside asked for it while mounting.
+  await waitFor(() => expect(requestLog.all()).toHaveLength(1));
+  requestLog.clear();
   return () => held.current;
 }
 
@@ -37,7 +40,7 @@ describe('relation list store', () => {
   });
 
   it('asks for the next page with the token and page size of the last reply', async () => {
-    const store = mountFans();
+    const store = await mountFans();
     await act(() => store().fetch({ isMore: false }));
     await act(() => store().fetch());
     await waitFor(() => expect(store().list).toHaveLength(70));
@@ -48,7 +51,7 @@ describe('relation list store', () => {
   });
 
   it('a page that repeats the token and entries it was asked with ends the list without doubles', async () => {
-    const store = mountFans();
+    const store = await mountFans();
     await act(() => store().fetch({ isMore: false }));
     const first = store().list;
     server.use(
