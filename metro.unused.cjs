@@ -9,6 +9,10 @@
 const path = require('node:path');
 
 const UNUSED_EXPORTS = {
+  AppState: './Libraries/AppState/AppState',
+  Appearance: './Libraries/Utilities/Appearance',
+  DevSettings: './Libraries/Utilities/DevSettings',
+  NativeAppEventEmitter: './Libraries/EventEmitter/RCTNativeAppEventEmitter',
   AccessibilityInfo: './Libraries/Components/AccessibilityInfo/AccessibilityInfo',
   ActionSheetIOS: './Libraries/ActionSheetIOS/ActionSheetIOS',
   Button: './Libraries/Components/Button',
