@@ -13,3 +13,6 @@ export function offscreenRow(_height: number): ViewStyle | null {
 
 /** A fixed-size box whose content never changes the layout around it. */
 export const containedBox: ViewStyle | null = null;
+
+/** A list's content whose rows are laid out one under another without a column flexbox. */
+export const blockContent: ViewStyle | null = null;

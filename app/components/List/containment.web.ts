@@ -14,3 +14,12 @@ export function offscreenRow(height: number): ViewStyle {
 
 /** A new label inside is laid out and painted within the box alone. */
 export const containedBox = { contain: 'strict' } as ViewStyle;
+
+/**
+ * A list's content lays its rows out as blocks one under another. Rows
+ * without margins of their own that fill the width sit where the column
+ * flexbox put them; but a change inside one row (a like's label) no longer
+ * lays out every other row again, as a column flexbox does when it measures
+ * its items anew.
+ */
+export const blockContent = { display: 'block' } as unknown as ViewStyle;

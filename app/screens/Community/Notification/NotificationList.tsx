@@ -2,10 +2,10 @@ import { memo, useMemo, type ReactElement } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLORS, Page, type SafeEdge } from '@app/components';
+import { blockContent } from '@app/components/List/containment';
 import { PaginationFlatList } from '@app/components/List/PaginationFlatList';
 import { rowsToFill } from '@app/components/List/rowsToFill';
 import type { PageRequest } from '@app/shell/paging';
-import { CONTENT_FLOW } from './listContentFlow';
 
 /** Every notification list loads ten entries a page. */
 export const NOTIFICATION_PAGE_SIZE = 10;
@@ -36,7 +36,7 @@ const LIST_STYLE = { backgroundColor: COLORS.backgroundMuted };
 function NotificationListView<T>(props: NotificationListProps<T>) {
   const { title, request, renderItem, keyExtractor, emptyText, leastRowHeight, testID } = props;
   const { bottom } = useSafeAreaInsets();
-  const content = useMemo(() => [{ paddingBottom: bottom + 10 }, CONTENT_FLOW], [bottom]);
+  const content = useMemo(() => [{ paddingBottom: bottom + 10 }, blockContent], [bottom]);
   return (
     <Page title={title} safeEdges={PAGE_EDGES} testID={testID}>
       <PaginationFlatList<T>
