@@ -77,7 +77,9 @@ export function AvatarEditorScreen() {
   const [picked, setPicked] = useState<string | null>(null);
   const current = typeof meInfo?.user?.avatar === 'string' ? meInfo.user.avatar : '';
   const selected = picked ?? current;
-  const canSave = hasUser(meInfo) && selected.trim() !== '';
+  // The cells hold their addresses as their pictures show them: without blanks round them.
+  const ringed = selected.trim();
+  const canSave = hasUser(meInfo) && ringed !== '';
   const rows = useMemo(() => (list ? avatarRows(avatarCells(list)) : []), [list]);
   const gridContentStyle = useMemo(
     () => [styles.gridContent, { paddingBottom: 20 + insets.bottom }],
@@ -125,7 +127,7 @@ export function AvatarEditorScreen() {
               <Cell
                 key={item?.id ?? `empty-${column}`}
                 item={item}
-                selected={item?.url === selected}
+                selected={item?.url === ringed}
                 onSelect={setPicked}
               />
             ))}
