@@ -38,6 +38,9 @@ const edits = () =>
     .all()
     .filter((entry) => entry.url.startsWith('/api/v1/user/edit'))
     .map((entry) => JSON.parse(entry.body ?? 'null'));
+/** The server's avatar list from now on. */
+const offerAvatars = (list: unknown[]) =>
+  server.use(http.get('*/api/v1/user/avatar/list', () => reply(ok({ list }))));
 /** The avatar cell the selection ring is drawn round. */
 const ringed = () =>
   top()
@@ -362,23 +365,15 @@ describe('the editors', () => {
   });
 
   it('avatar: rings the current one, follows presses, skips unusable entries, saves and closes', async () => {
-    server.use(
-      http.get('*/api/v1/user/avatar/list', () =>
-        reply(
-          ok({
-            list: [
-              { id: '101', url: avatarUrl(1) },
-              { id: 'bad-1', url: '' },
-              { id: 'bad-2', url: 'javascript:alert(1)' },
-              { id: '102', url: avatarUrl(2) },
-              { id: '103', url: avatarUrl(3) },
-              { id: '104', url: avatarUrl(4) },
-              { id: '105', url: avatarUrl(5) },
-            ],
-          }),
-        ),
-      ),
-    );
+    offerAvatars([
+      { id: '101', url: avatarUrl(1) },
+      { id: 'bad-1', url: '' },
+      { id: 'bad-2', url: 'javascript:alert(1)' },
+      { id: '102', url: avatarUrl(2) },
+      { id: '103', url: avatarUrl(3) },
+      { id: '104', url: avatarUrl(4) },
+      { id: '105', url: avatarUrl(5) },
+    ]);
     await openEditor();
     const back = await openRow('avatar', 'AccountAvatarEditor');
     await until(() => expect(top().queryByTestId('avatar-grid')).not.toBeNull());
@@ -401,19 +396,11 @@ describe('the editors', () => {
 
   it('avatar: rings the current and the picked one when their addresses have blanks round them', async () => {
     userDb().users.get(USER_IDS.ordinary)!.avatar = ` ${avatarUrl(2)} `;
-    server.use(
-      http.get('*/api/v1/user/avatar/list', () =>
-        reply(
-          ok({
-            list: [
-              { id: '101', url: avatarUrl(1) },
-              { id: '102', url: `${avatarUrl(2)}  ` },
-              { id: '103', url: ` ${avatarUrl(3)}` },
-            ],
-          }),
-        ),
-      ),
-    );
+    offerAvatars([
+      { id: '101', url: avatarUrl(1) },
+      { id: '102', url: `${avatarUrl(2)}  ` },
+      { id: '103', url: ` ${avatarUrl(3)}` },
+    ]);
     await openEditor();
     await openRow('avatar', 'AccountAvatarEditor');
     await until(() => expect(top().queryByTestId('avatar-cell-selected')).not.toBeNull());
