@@ -38,6 +38,15 @@ const edits = () =>
     .all()
     .filter((entry) => entry.url.startsWith('/api/v1/user/edit'))
     .map((entry) => JSON.parse(entry.body ?? 'null'));
+/** The server's avatar list from now on. */
+const offerAvatars = (list: unknown[]) =>
+  server.use(http.get('*/api/v1/user/avatar/list', () => reply(ok({ list }))));
+/** The avatar cell the selection ring is drawn round. */
+const ringed = () =>
+  top()
+    .getByTestId('avatar-cell-selected')
+    .parentElement?.querySelector('[data-testid^="avatar-cell-1"]')
+    ?.getAttribute('data-testid');
 const ROWS = ['avatar', 'nickname', 'gender', 'birthday', 'profile'];
 
 async function openEditor() {
@@ -356,33 +365,20 @@ describe('the editors', () => {
   });
 
   it('avatar: rings the current one, follows presses, skips unusable entries, saves and closes', async () => {
-    server.use(
-      http.get('*/api/v1/user/avatar/list', () =>
-        reply(
-          ok({
-            list: [
-              { id: '101', url: avatarUrl(1) },
-              { id: 'bad-1', url: '' },
-              { id: 'bad-2', url: 'javascript:alert(1)' },
-              { id: '102', url: avatarUrl(2) },
-              { id: '103', url: avatarUrl(3) },
-              { id: '104', url: avatarUrl(4) },
-              { id: '105', url: avatarUrl(5) },
-            ],
-          }),
-        ),
-      ),
-    );
+    offerAvatars([
+      { id: '101', url: avatarUrl(1) },
+      { id: 'bad-1', url: '' },
+      { id: 'bad-2', url: 'javascript:alert(1)' },
+      { id: '102', url: avatarUrl(2) },
+      { id: '103', url: avatarUrl(3) },
+      { id: '104', url: avatarUrl(4) },
+      { id: '105', url: avatarUrl(5) },
+    ]);
     await openEditor();
     const back = await openRow('avatar', 'AccountAvatarEditor');
     await until(() => expect(top().queryByTestId('avatar-grid')).not.toBeNull());
     expect(top().queryByTestId('avatar-cell-bad-1')).toBeNull();
     expect(top().queryByTestId('avatar-cell-bad-2')).toBeNull();
-    const ringed = () =>
-      top()
-        .getByTestId('avatar-cell-selected')
-        .parentElement?.querySelector('[data-testid^="avatar-cell-1"]')
-        ?.getAttribute('data-testid');
     expect(ringed()).toBe('avatar-cell-101');
 
     press('avatar-cell-104');
@@ -396,6 +392,21 @@ describe('the editors', () => {
     expect(toastTexts()).toEqual(['修改头像成功']);
     expect(edits()).toEqual([{ user: { avatar: avatarUrl(4) } }]);
     expect(userDb().users.get('10001')?.avatar).toBe(avatarUrl(4));
+  });
+
+  it('avatar: rings the current and the picked one when their addresses have blanks round them', async () => {
+    userDb().users.get(USER_IDS.ordinary)!.avatar = ` ${avatarUrl(2)} `;
+    offerAvatars([
+      { id: '101', url: avatarUrl(1) },
+      { id: '102', url: `${avatarUrl(2)}  ` },
+      { id: '103', url: ` ${avatarUrl(3)}` },
+    ]);
+    await openEditor();
+    await openRow('avatar', 'AccountAvatarEditor');
+    await until(() => expect(top().queryByTestId('avatar-cell-selected')).not.toBeNull());
+    expect(ringed()).toBe('avatar-cell-102');
+    press('avatar-cell-103');
+    expect(ringed()).toBe('avatar-cell-103');
   });
 });
 

@@ -3,16 +3,17 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation } from '@vornex/host';
 import { Avatar } from '@app/components/Avatar';
+import { ImageBase } from '@app/components/Image/ImageBase';
 import { useAvatarConfig, useLatest } from '@app/shell/hooks';
 import accountEditorBackground from '@app/assets/AccountEditorBackground.png';
 import { EditorButton, HEADER_ACTION_SLOT, LoadingPage, EditorPage } from '../components';
 import { useAccountEditorStore, useCloseOnUserChange } from '../store/useAccountEditorStore';
 import { saveOnce } from '../saveOnce';
 import { hasUser } from '../accountFields';
-import { AVATAR_COLUMNS, avatarCells, avatarRows, type AvatarCell } from './avatarCells';
-import { COLORS } from '@app/components';
+import { avatarCells, avatarRows, type AvatarCell } from './avatarCells';
+import { COLORS, Touchable } from '@app/components';
 
-/** The ring behind a cell's 60 × 60 avatar, of width w round its edge. */
+/** The ring behind a cell's 60 × 60 picture, of width w round its edge. */
 const ringStyle = (width: number, color: string) => ({
   position: 'absolute' as const,
   top: -width,
@@ -26,28 +27,36 @@ const ringStyle = (width: number, color: string) => ({
 
 interface CellProps {
   item: AvatarCell;
-  index: number;
   selected: boolean;
   onSelect: (url: string) => void;
 }
 
-const Cell = memo(function Cell({ item, index, selected, onSelect }: CellProps) {
-  const cellStyle = index >= AVATAR_COLUMNS ? styles.cellBelow : styles.cell;
-  if (!item) return <View style={cellStyle} />;
+/**
+ * One offered picture: its ring and the round picture that picks it. The
+ * cell is the kit avatar's picture button drawn with fewer elements (no
+ * frame, no badge): a grid draws two dozen of them at once.
+ */
+const Cell = memo(function Cell({ item, selected, onSelect }: CellProps) {
+  if (!item) return <View style={styles.area} />;
   return (
-    <View style={cellStyle}>
-      <View style={styles.area}>
-        <View
-          style={selected ? styles.selectedRing : styles.ring}
-          testID={selected ? 'avatar-cell-selected' : undefined}
+    <View style={styles.area}>
+      <View
+        style={selected ? styles.selectedRing : styles.ring}
+        testID={selected ? 'avatar-cell-selected' : undefined}
+      />
+      <Touchable
+        onPress={() => onSelect(item.url)}
+        style={styles.picture}
+        accessibilityRole="imagebutton"
+        accessibilityLabel="头像"
+        testID={`avatar-cell-${item.id}`}
+      >
+        <ImageBase
+          source={{ uri: item.url }}
+          style={styles.picture}
+          accessibilityIgnoresInvertColors
         />
-        <Avatar
-          url={item.url}
-          size={60}
-          onPress={() => onSelect(item.url)}
-          testID={`avatar-cell-${item.id}`}
-        />
-      </View>
+      </Touchable>
     </View>
   );
 });
@@ -68,7 +77,9 @@ export function AvatarEditorScreen() {
   const [picked, setPicked] = useState<string | null>(null);
   const current = typeof meInfo?.user?.avatar === 'string' ? meInfo.user.avatar : '';
   const selected = picked ?? current;
-  const canSave = hasUser(meInfo) && selected.trim() !== '';
+  // The cells hold their addresses as their pictures show them: without blanks round them.
+  const ringed = selected.trim();
+  const canSave = hasUser(meInfo) && ringed !== '';
   const rows = useMemo(() => (list ? avatarRows(avatarCells(list)) : []), [list]);
   const gridContentStyle = useMemo(
     () => [styles.gridContent, { paddingBottom: 20 + insets.bottom }],
@@ -111,13 +122,12 @@ export function AvatarEditorScreen() {
         testID="avatar-grid"
       >
         {rows.map((row, rowIndex) => (
-          <View key={row.key} style={styles.row}>
+          <View key={row.key} style={rowIndex === 0 ? styles.row : styles.rowBelow}>
             {row.cells.map((item, column) => (
               <Cell
                 key={item?.id ?? `empty-${column}`}
                 item={item}
-                index={rowIndex * AVATAR_COLUMNS + column}
-                selected={item?.url === selected}
+                selected={item?.url === ringed}
                 onSelect={setPicked}
               />
             ))}
@@ -135,11 +145,12 @@ const styles = StyleSheet.create({
   current: { marginTop: -41 },
   grid: { flex: 1, backgroundColor: COLORS.background },
   gridContent: { paddingTop: 24 },
-  row: { flexDirection: 'row' },
-  cell: { flex: 1, alignItems: 'center' },
-  // Cells from the second row on have a gap above them.
-  cellBelow: { flex: 1, alignItems: 'center', marginTop: 30 },
+  // Each cell's picture in the middle of a quarter of the row.
+  row: { flexDirection: 'row', justifyContent: 'space-around' },
+  // Rows from the second on have a gap above them.
+  rowBelow: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 30 },
   area: { width: 60, height: 60 },
+  picture: { width: 60, height: 60, borderRadius: 30 },
   ring: ringStyle(0.5, COLORS.hairline),
   selectedRing: ringStyle(4, COLORS.brandLight),
 });

@@ -17,7 +17,7 @@ describe('avatar cells', () => {
     expect(cells.filter((cell) => cell === null)).toHaveLength(empty);
   });
 
-  it('skips entries without an http(s) address and keeps the keys distinct', () => {
+  it('skips entries without an http(s) address, trims the addresses and keeps the keys distinct', () => {
     const cells = avatarCells([
       { id: 'a', url: 'https://img.test/a.svg' },
       { id: 'b', url: '' },
@@ -28,12 +28,13 @@ describe('avatar cells', () => {
       'https://img.test/f.svg',
       { id: 'a', url: 'http://img.test/g.svg' },
       { url: 'https://img.test/h.svg' },
+      { id: 'i', url: '  https://img.test/i.svg ' },
     ]);
     expect(cells).toEqual([
       { id: 'a', url: 'https://img.test/a.svg' },
       { id: 'a+', url: 'http://img.test/g.svg' },
       { id: 'https://img.test/h.svg', url: 'https://img.test/h.svg' },
-      null,
+      { id: 'i', url: 'https://img.test/i.svg' },
     ]);
   });
 

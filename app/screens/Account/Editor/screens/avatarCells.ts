@@ -1,5 +1,5 @@
 import type { AvatarConfigItem } from '@app/shell/api/types';
-import { isWebAddress } from '@app/components/Image/webAddress';
+import { pictureAddress } from '@app/components/Image/webAddress';
 
 export const AVATAR_COLUMNS = 4;
 
@@ -7,17 +7,19 @@ export const AVATAR_COLUMNS = 4;
 export type AvatarCell = AvatarConfigItem | null;
 
 /**
- * The offered pictures that can be drawn (an http(s) address; entries
- * without one are skipped), each with a distinct key, then the empty cells
- * that fill the last row.
+ * The offered pictures that can be drawn (an http(s) address, as the
+ * picture shows it: without surrounding blanks; entries without one are
+ * skipped), each with a distinct key, then the empty cells that fill the
+ * last row.
  */
 export function avatarCells(list: readonly unknown[]): AvatarCell[] {
   const seen = new Set<string>();
   const items: AvatarCell[] = [];
   for (const entry of list) {
     if (typeof entry !== 'object' || entry === null) continue;
-    const { id, url } = entry as { id?: unknown; url?: unknown };
-    if (!isWebAddress(url)) continue;
+    const { id, url: offered } = entry as { id?: unknown; url?: unknown };
+    const url = pictureAddress(offered);
+    if (url === null) continue;
     let key = typeof id === 'string' || typeof id === 'number' ? String(id) : url;
     while (seen.has(key)) key = `${key}+`;
     seen.add(key);
