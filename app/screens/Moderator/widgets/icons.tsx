@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from './svgElements';
 import type { IconDrawingProps } from '@app/components/Icon/Icon';
 
 const ACCENT = '#C8F25A';
