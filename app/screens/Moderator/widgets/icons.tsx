@@ -1,6 +1,8 @@
 import { View } from 'react-native';
-import { Circle, Path, Rect, Svg } from './svgElements';
+import svgElements from './svgElements';
 import type { IconDrawingProps } from '@app/components/Icon/Icon';
+
+const { Svg, Circle, Path, Rect } = svgElements;
 
 const ACCENT = '#C8F25A';
 const LINE = '#222';

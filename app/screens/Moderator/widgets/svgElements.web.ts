@@ -5,13 +5,11 @@
  * (sizes, the view box, shapes, paint): no transforms, no press handlers.
  */
 import type NativeSvg from 'react-native-svg';
-import type {
-  Circle as NativeCircle,
-  Path as NativePath,
-  Rect as NativeRect,
-} from 'react-native-svg';
+import type { Circle, Path, Rect } from 'react-native-svg';
 
-export const Svg = 'svg' as unknown as typeof NativeSvg;
-export const Circle = 'circle' as unknown as typeof NativeCircle;
-export const Path = 'path' as unknown as typeof NativePath;
-export const Rect = 'rect' as unknown as typeof NativeRect;
+export default {
+  Svg: 'svg' as unknown as typeof NativeSvg,
+  Circle: 'circle' as unknown as typeof Circle,
+  Path: 'path' as unknown as typeof Path,
+  Rect: 'rect' as unknown as typeof Rect,
+};
