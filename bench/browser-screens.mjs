@@ -12,8 +12,9 @@
  *    beside it: warm, to the scene's last change before it stays quiet, the
  *    screen's own wait (the asset list's 500 ms) taken out too.
  *  - idle: opened and left alone for 5 s, the window starting after the
- *    warm-up has ended; main-thread work per second, the median second (and
- *    the mean beside it). Goal <= 5 ms a second.
+ *    warm-up has ended and a forced garbage collection; main-thread work per
+ *    second, the median second (and the mean beside it). Goal <= 5 ms a
+ *    second.
  *
  *   node bench/browser-screens.mjs      (npm run bench runs it with the others)
  *
@@ -91,6 +92,10 @@ for (const entry of entries) {
     }
     if (PARTS.has('idle')) {
       await warmedUp(phone);
+      // The window is the screen's own: the heap of the pages the bench threw
+      // away by its reloads is collected before it, not by the browser's
+      // memory reducer some seconds after the last reload, inside it.
+      await cdp.send('HeapProfiler.collectGarbage');
       const idle = await idleWork(page, cdp, 5);
       row.idle = idle.median;
       row.idleMean = idle.mean;

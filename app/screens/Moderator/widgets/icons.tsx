@@ -1,6 +1,8 @@
 import { View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import svgElements from './svgElements';
 import type { IconDrawingProps } from '@app/components/Icon/Icon';
+
+const { Svg, Circle, Path, Rect } = svgElements;
 
 const ACCENT = '#C8F25A';
 const LINE = '#222';

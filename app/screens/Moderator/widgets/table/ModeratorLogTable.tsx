@@ -1,6 +1,14 @@
 import { memo, useCallback, useMemo, useRef, type ReactElement } from 'react';
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
-import { Table, Text, Touchable, COLORS, type TableColumn, type TableProps } from '@app/components';
+import {
+  defaultRenderTitle,
+  Table,
+  Text,
+  Touchable,
+  COLORS,
+  type TableColumn,
+  type TableProps,
+} from '@app/components';
 import { Dialogue } from '@app/components/overlay';
 import { useLatest } from '@app/shell/hooks';
 import { moderatorApi } from '@app/shell/api';
@@ -155,6 +163,11 @@ export const ModeratorLogTable = memo(function ModeratorLogTable({
       })),
     [columns],
   );
+  // The title row is drawn once per set of columns: a new page redraws the rows alone.
+  const renderTitle = useMemo(() => {
+    const title = defaultRenderTitle(styledColumns);
+    return () => title;
+  }, [styledColumns]);
   const renderItem = useCallback(
     ({ item, index }: { item: ModeratorLogEntry; index: number }) => (
       <LogRow
@@ -175,7 +188,10 @@ export const ModeratorLogTable = memo(function ModeratorLogTable({
       showsVerticalScrollIndicator={false}
       {...table}
       columns={styledColumns}
+      renderTitle={renderTitle}
       renderItem={renderItem}
+      // No row depends on what is in view: the table keeps no viewability timers.
+      onViewableItemsChanged={null}
       hideEmpty
     />
   );
