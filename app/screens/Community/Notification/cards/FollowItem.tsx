@@ -69,5 +69,3 @@ const styles = StyleSheet.create({
   when: { ...TYPE.small, marginTop: 4, color: COLORS.textTertiary },
   button: { minWidth: 72, height: 28, paddingHorizontal: 8 },
 });
-
-export default FollowItem;
