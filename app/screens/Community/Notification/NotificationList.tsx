@@ -1,7 +1,7 @@
 import { memo, useMemo, type ReactElement } from 'react';
-import type { ListRenderItemInfo } from 'react-native';
+import { Dimensions, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { COLORS, Page, type SafeEdge } from '@app/components';
+import { COLORS, DEFAULT_PAGE_HEADER_HEIGHT, Page, type SafeEdge } from '@app/components';
 import { blockContent } from '@app/components/List/containment';
 import { PaginationFlatList } from '@app/components/List/PaginationFlatList';
 import { rowsToFill } from '@app/components/List/rowsToFill';
@@ -20,7 +20,7 @@ export interface NotificationListProps<T> {
   renderItem: (info: ListRenderItemInfo<T>, data: readonly T[]) => ReactElement | null;
   keyExtractor?: (item: T) => string;
   emptyText?: string;
-  /** The height of the list's shortest row: the first batch draws the rows that fill the window. */
+  /** The height of the list's shortest row: the first batch draws the rows that fill the list. */
   leastRowHeight: number;
   testID: string;
 }
@@ -35,8 +35,10 @@ const LIST_STYLE = { backgroundColor: COLORS.backgroundMuted };
 /** The frame of a notification screen: the page with its title and one paginated list. */
 function NotificationListView<T>(props: NotificationListProps<T>) {
   const { title, request, renderItem, keyExtractor, emptyText, leastRowHeight, testID } = props;
-  const { bottom } = useSafeAreaInsets();
+  const { top, bottom } = useSafeAreaInsets();
   const content = useMemo(() => [{ paddingBottom: bottom + 10 }, blockContent], [bottom]);
+  // The list fills the window below the top inset and the header.
+  const listHeight = Dimensions.get('window').height - top - DEFAULT_PAGE_HEADER_HEIGHT;
   return (
     <Page title={title} safeEdges={PAGE_EDGES} testID={testID}>
       <PaginationFlatList<T>
@@ -47,7 +49,7 @@ function NotificationListView<T>(props: NotificationListProps<T>) {
         emptyText={emptyText}
         style={LIST_STYLE}
         contentContainerStyle={content}
-        initialNumToRender={rowsToFill(leastRowHeight)}
+        initialNumToRender={rowsToFill(leastRowHeight, listHeight)}
         maxToRenderPerBatch={1}
         updateCellsBatchingPeriod={30}
         windowSize={7}

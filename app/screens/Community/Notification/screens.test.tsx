@@ -3,8 +3,18 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { scenes, type HostPageScene } from '@host/runtime';
 import { toasts, userState } from '@test/hostState';
 import { registerTestScreen, startTestHost, type TestHost } from '@test/sceneHost';
-import { advance, startTestClock, until, watchFetches, withTestClock } from '@test/screen';
-import { requestLog, setFault, type FaultKind } from '@server';
+import {
+  advance,
+  startTestClock,
+  toastTexts,
+  until,
+  watchFetches,
+  withTestClock,
+} from '@test/screen';
+import { requestLog, setFault, USER_IDS, type FaultKind } from '@server';
+import { follows } from '@server/fixtures/relations';
+import { USER_CHANGED_TEXT } from '@app/shell/stores/userWrite';
+import { RELATION_PRESS_WAIT_MS } from '@app/screens/Community/Relation/components/RelationButton/relationChanger';
 import { signIn } from '@test/session';
 import { REFUSED_MESSAGE } from '@server/http';
 import { ok, reply, route } from '@server/http';
@@ -236,6 +246,26 @@ describe('new followers', () => {
     expect(requestLog.all().find((entry) => entry.route.endsWith('/relation/list'))?.url).toBe(
       '/api/v1/relation/list?kind=2&userId=10001&pageToken=&pageSize=10',
     );
+  });
+
+  it('a follow pressed on a row drawn before another user signed in sends nothing and says so', async () => {
+    const view = open(FOLLOWERS);
+    await view.findAllByTestId(/^follow-item-/);
+    const button = view
+      .getAllByTestId(/^follow-button-/)
+      .find((element) => /^(关注|回关)$/.test(element.getAttribute('aria-label') ?? ''))!;
+    const id = button.dataset.testid!.replace('follow-button-', '');
+    const label = button.getAttribute('aria-label');
+    expect(follows(USER_IDS.ordinary, id)).toBe(false);
+
+    signIn('moderator');
+    startTestClock();
+    press(button);
+    await advance(RELATION_PRESS_WAIT_MS + DRAWN_WAIT_MS);
+    await until(() => expect(toastTexts()).toEqual([USER_CHANGED_TEXT]));
+    expect(button.getAttribute('aria-label')).toBe(label);
+    expect(follows(USER_IDS.ordinary, id)).toBe(false);
+    expect(follows(USER_IDS.moderator, id)).toBe(false);
   });
 
   it('without a host user keeps its header and back and shows the failure view', async () => {

@@ -5,7 +5,11 @@ export {
 export { RelationLabel } from './components/RelationLabel/RelationLabel';
 export type { ShownRelation } from './components/RelationButton/relationChanger';
 export { RelationPage } from './components/RelationPage/RelationPage';
-export { RelationList, type RelationListProps } from './components/RelationList/RelationList';
+export {
+  RelationList,
+  useRowsWrite,
+  type RelationListProps,
+} from './components/RelationList/RelationList';
 export {
   RelationItem,
   RelationItemHeight,

@@ -81,5 +81,3 @@ const styles = StyleSheet.create({
   cover: { width: '100%', height: 162, borderRadius: 6, marginTop: 10 },
   content: { ...TYPE.caption, marginTop: 4, color: COLORS.textTertiary },
 });
-
-export default ActivityItem;

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { COLORS, Text, TYPE } from '@app/components';
 import { UserAvatar } from '@app/components/Avatar';
 import type { UserRecord } from '@app/shell/api/types';
+import type { UserWrite } from '@app/shell/stores/userWrite';
 import { changeTimeByTs } from '@app/shell/utils/time';
 import { RelationButton, type UserRelation } from '@app/screens/Community/Relation';
 
@@ -13,12 +14,14 @@ export interface FollowItemProps {
   start: boolean;
   /** The last row loaded: rounded bottom corners. */
   end: boolean;
+  /** The user the list's rows are drawn for, taken once by the list for every follow button. */
+  write?: UserWrite;
 }
 
 export const FOLLOW_ITEM_HEIGHT = 76;
 
 /** One new follower: avatar, name, when they followed, and the follow button. */
-function FollowItemView({ user, relation, start, end }: FollowItemProps) {
+function FollowItemView({ user, relation, start, end, write }: FollowItemProps) {
   // One text node, its time worked out when the row is drawn, not on each redraw.
   const when = useMemo(() => `关注了你 ${changeTimeByTs(relation.fansAtTs)}`, [relation.fansAtTs]);
   return (
@@ -38,6 +41,7 @@ function FollowItemView({ user, relation, start, end }: FollowItemProps) {
       <RelationButton
         relation={relation}
         userId={user.id}
+        write={write}
         style={styles.button}
         testID={`follow-button-${user.id}`}
       />
@@ -65,5 +69,3 @@ const styles = StyleSheet.create({
   when: { ...TYPE.small, marginTop: 4, color: COLORS.textTertiary },
   button: { minWidth: 72, height: 28, paddingHorizontal: 8 },
 });
-
-export default FollowItem;

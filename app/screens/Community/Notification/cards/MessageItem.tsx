@@ -78,5 +78,3 @@ const styles = StyleSheet.create({
   button: { width: 72, height: 28, borderRadius: 14 },
   buttonText: { fontSize: 12 },
 });
-
-export default MessageItem;

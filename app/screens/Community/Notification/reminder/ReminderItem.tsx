@@ -235,5 +235,3 @@ const styles = StyleSheet.create({
   actionText: { ...TYPE.caption, marginLeft: 4, color: COLORS.textTertiary },
   liked: { color: COLORS.brand },
 });
-
-export default ReminderItem;

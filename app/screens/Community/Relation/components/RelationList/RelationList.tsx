@@ -70,7 +70,7 @@ const layoutOf = (_data: ArrayLike<UserAgg> | null | undefined, index: number) =
  * follow button's changes belong to it), and again when another user signs
  * in, for the rows drawn from then on.
  */
-function useRowsWrite(): UserWrite {
+export function useRowsWrite(): UserWrite {
   const [write, setWrite] = useState(startUserWrite);
   const current = useRef(write);
   current.current = write;
