@@ -1,4 +1,3 @@
-import dayjs, { type Dayjs } from 'dayjs';
 import { culTimeText } from '../utils/culTimeText';
 import type { UnixSeconds } from './types';
 
@@ -22,52 +21,82 @@ export interface ResetTimes {
   monthlyStale: boolean;
 }
 
-function atResetHour(day: Dayjs): Dayjs {
-  return day.startOf('day').hour(RESET_HOUR);
+/** A period's next reset after now, and the one before it (where the period now began). */
+interface Reset {
+  next: UnixSeconds;
+  last: UnixSeconds;
+}
+
+/**
+ * The reset hour on day `date` of the month `months` after that of `day`,
+ * in the local calendar (a date past either end of a month runs on into the
+ * next or back into the previous one, as the calendar does).
+ */
+function resetOn(day: Date, date: number, months = 0): UnixSeconds {
+  return new Date(day.getFullYear(), day.getMonth() + months, date, RESET_HOUR).getTime() / 1000;
+}
+
+/** The reset `at`, when it is after now, else the one a period later. */
+function around(now: UnixSeconds, at: UnixSeconds, before: UnixSeconds, after: UnixSeconds): Reset {
+  return at > now ? { next: at, last: before } : { next: after, last: at };
+}
+
+function dailyReset(now: UnixSeconds): Reset {
+  const day = new Date(now * 1000);
+  const date = day.getDate();
+  return around(now, resetOn(day, date), resetOn(day, date - 1), resetOn(day, date + 1));
+}
+
+function weeklyReset(now: UnixSeconds): Reset {
+  const day = new Date(now * 1000);
+  const monday = day.getDate() - ((day.getDay() + 6) % 7);
+  return around(now, resetOn(day, monday), resetOn(day, monday - 7), resetOn(day, monday + 7));
+}
+
+function monthlyReset(now: UnixSeconds): Reset {
+  const day = new Date(now * 1000);
+  const at = (months: number) => resetOn(day, MONTHLY_RESET_DATE, months);
+  return around(now, at(0), at(-1), at(1));
 }
 
 /** Next daily reset after `now`: the next local 04:00. */
-export function nextDailyReset(now: UnixSeconds): Dayjs {
-  const today = atResetHour(dayjs.unix(now));
-  return today.unix() > now ? today : today.add(1, 'day');
+export function nextDailyReset(now: UnixSeconds): UnixSeconds {
+  return dailyReset(now).next;
 }
 
 /** Next weekly reset after `now`: the next local Monday 04:00. */
-export function nextWeeklyReset(now: UnixSeconds): Dayjs {
-  const day = dayjs.unix(now);
-  const daysSinceMonday = (day.day() + 6) % 7;
-  const thisMonday = atResetHour(day.subtract(daysSinceMonday, 'day'));
-  return thisMonday.unix() > now ? thisMonday : thisMonday.add(1, 'week');
+export function nextWeeklyReset(now: UnixSeconds): UnixSeconds {
+  return weeklyReset(now).next;
 }
 
 /**
  * Next monthly reset after `now`: the next local 16th at 04:00. Between
  * 00:00 and 04:00 on the 16th that is the same day.
  */
-export function nextMonthlyReset(now: UnixSeconds): Dayjs {
-  const thisMonth = atResetHour(dayjs.unix(now).date(MONTHLY_RESET_DATE));
-  return thisMonth.unix() > now ? thisMonth : thisMonth.add(1, 'month');
+export function nextMonthlyReset(now: UnixSeconds): UnixSeconds {
+  return monthlyReset(now).next;
 }
 
 /**
  * The resets around `now` (the reply's own clock) in the device's local
  * calendar, their countdowns, and whether a snapshot stored at `storeTs`
  * belongs to a period that has ended. Calendar arithmetic keeps 04:00 on
- * days when the clocks change.
+ * days when the clocks change. The built-in local calendar does the
+ * arithmetic: no date library objects for each detail read.
  */
 export function getResetTimes(now: UnixSeconds, storeTs: UnixSeconds): ResetTimes {
-  const daily = nextDailyReset(now);
-  const weekly = nextWeeklyReset(now);
-  const monthly = nextMonthlyReset(now);
+  const daily = dailyReset(now);
+  const weekly = weeklyReset(now);
+  const monthly = monthlyReset(now);
   return {
-    daily: daily.unix(),
-    weekly: weekly.unix(),
-    monthly: monthly.unix(),
-    dailyText: culTimeText(daily.unix() - now, REFRESH_SUFFIX),
-    weeklyText: culTimeText(weekly.unix() - now, REFRESH_SUFFIX),
-    monthlyText: culTimeText(monthly.unix() - now, REFRESH_SUFFIX),
-    dailyStale: daily.subtract(1, 'day').unix() > storeTs,
-    weeklyStale: weekly.subtract(1, 'week').unix() > storeTs,
-    monthlyStale: monthly.subtract(1, 'month').unix() > storeTs,
+    daily: daily.next,
+    weekly: weekly.next,
+    monthly: monthly.next,
+    dailyText: culTimeText(daily.next - now, REFRESH_SUFFIX),
+    weeklyText: culTimeText(weekly.next - now, REFRESH_SUFFIX),
+    monthlyText: culTimeText(monthly.next - now, REFRESH_SUFFIX),
+    dailyStale: daily.last > storeTs,
+    weeklyStale: weekly.last > storeTs,
+    monthlyStale: monthly.last > storeTs,
   };
 }
