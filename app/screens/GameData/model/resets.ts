@@ -28,53 +28,21 @@ interface Reset {
 }
 
 /**
- * The reset hour on day `date` of the month `months` after that of `day`,
- * in the local calendar (a date past either end of a month runs on into the
- * next or back into the previous one, as the calendar does).
+ * The period whose reset falls on day `date` of `day`'s month at the reset
+ * hour, each period `days` days or `months` months long, in the local
+ * calendar (a date past either end of a month runs on into the next or back
+ * into the previous one): its next reset after now and the one before.
  */
-function resetOn(day: Date, date: number, months = 0): UnixSeconds {
-  return new Date(day.getFullYear(), day.getMonth() + months, date, RESET_HOUR).getTime() / 1000;
-}
-
-/** The reset `at`, when it is after now, else the one a period later. */
-function around(now: UnixSeconds, at: UnixSeconds, before: UnixSeconds, after: UnixSeconds): Reset {
-  return at > now ? { next: at, last: before } : { next: after, last: at };
-}
-
-function dailyReset(now: UnixSeconds): Reset {
-  const day = new Date(now * 1000);
-  const date = day.getDate();
-  return around(now, resetOn(day, date), resetOn(day, date - 1), resetOn(day, date + 1));
-}
-
-function weeklyReset(now: UnixSeconds): Reset {
-  const day = new Date(now * 1000);
-  const monday = day.getDate() - ((day.getDay() + 6) % 7);
-  return around(now, resetOn(day, monday), resetOn(day, monday - 7), resetOn(day, monday + 7));
-}
-
-function monthlyReset(now: UnixSeconds): Reset {
-  const day = new Date(now * 1000);
-  const at = (months: number) => resetOn(day, MONTHLY_RESET_DATE, months);
-  return around(now, at(0), at(-1), at(1));
-}
-
-/** Next daily reset after `now`: the next local 04:00. */
-export function nextDailyReset(now: UnixSeconds): UnixSeconds {
-  return dailyReset(now).next;
-}
-
-/** Next weekly reset after `now`: the next local Monday 04:00. */
-export function nextWeeklyReset(now: UnixSeconds): UnixSeconds {
-  return weeklyReset(now).next;
-}
-
-/**
- * Next monthly reset after `now`: the next local 16th at 04:00. Between
- * 00:00 and 04:00 on the 16th that is the same day.
- */
-export function nextMonthlyReset(now: UnixSeconds): UnixSeconds {
-  return monthlyReset(now).next;
+function periodOf(day: Date, now: UnixSeconds, date: number, days: number, months: number): Reset {
+  const at = (periods: number) =>
+    new Date(
+      day.getFullYear(),
+      day.getMonth() + periods * months,
+      date + periods * days,
+      RESET_HOUR,
+    ).getTime() / 1000;
+  const here = at(0);
+  return here > now ? { next: here, last: at(-1) } : { next: at(1), last: here };
 }
 
 /**
@@ -85,9 +53,11 @@ export function nextMonthlyReset(now: UnixSeconds): UnixSeconds {
  * arithmetic: no date library objects for each detail read.
  */
 export function getResetTimes(now: UnixSeconds, storeTs: UnixSeconds): ResetTimes {
-  const daily = dailyReset(now);
-  const weekly = weeklyReset(now);
-  const monthly = monthlyReset(now);
+  const day = new Date(now * 1000);
+  const daily = periodOf(day, now, day.getDate(), 1, 0);
+  // Weeks start on Monday.
+  const weekly = periodOf(day, now, day.getDate() - ((day.getDay() + 6) % 7), 7, 0);
+  const monthly = periodOf(day, now, MONTHLY_RESET_DATE, 0, 1);
   return {
     daily: daily.next,
     weekly: weekly.next,

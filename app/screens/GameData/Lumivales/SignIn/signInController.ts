@@ -194,14 +194,14 @@ export function createSignInController(deps: SignInControllerDeps) {
    * Reads the month of the page's account, or of `read.uid` once
    * `read.shown` has put that account on the page (the read goes out while
    * the page draws the account). Resolves once the month's change is handed
-   * to the page, with the promise of its drawing: a change handed over next
-   * is drawn with it.
+   * to the page: a change handed over next is drawn with it.
    */
-  const readSignInInfo = async (read?: AccountRead): Promise<{ drawn: Promise<void> }> => {
+  const fetchSignInInfo = async (read?: AccountRead) => {
     const uid = read ? read.uid : deps.getState().accountUid;
     if (uid === null) {
       infoReads.cancel();
-      return { drawn: update({ signInInfo: null }) };
+      void update({ signInInfo: null });
+      return;
     }
     infoReadUid = uid;
     const mine = guard.token();
@@ -212,20 +212,14 @@ export function createSignInController(deps: SignInControllerDeps) {
     await read?.shown;
     // A newer read, another account or another user has taken over: this reply is stale.
     const reply = outcome.current ? outcome.value : null;
-    if (!reply || !active || deps.getState().accountUid !== uid)
-      return { drawn: Promise.resolve() };
+    if (!reply || !active || deps.getState().accountUid !== uid) return;
     // The client hands a readable month back with its calendar as a list.
     if (reply.code === 0 && Array.isArray(reply.data?.calendar)) {
-      return { drawn: update({ signInInfo: reply.data }) };
+      void update({ signInInfo: reply.data });
+    } else {
+      deps.toast(SYSTEM_BUSY_TEXT);
+      void update({ errorType: 'network' });
     }
-    deps.toast(SYSTEM_BUSY_TEXT);
-    return { drawn: update({ errorType: 'network' }) };
-  };
-
-  /** Reads the month of the page's account and shows it. */
-  const fetchSignInInfo = async () => {
-    const { drawn } = await readSignInInfo();
-    await drawn;
   };
 
   const fetchRecommendList = createRecommendFlow({
@@ -257,7 +251,7 @@ export function createSignInController(deps: SignInControllerDeps) {
       const read = accounts ? unwrap(await accounts) : undefined;
       if (read === null) return;
       // The month is drawn with the end of the load, in one drawing.
-      await Promise.all([readSignInInfo(read), read?.shown, recommend]);
+      await Promise.all([fetchSignInInfo(read), read?.shown, recommend]);
     } catch {
       // A reply the page cannot read ends the load like a failed one, never half-drawn.
       if (guard.isCurrent(mine)) await failLoad();
