@@ -1,4 +1,3 @@
-import dayjs, { type Dayjs } from 'dayjs';
 import { culTimeText } from '../utils/culTimeText';
 import type { UnixSeconds } from './types';
 
@@ -22,52 +21,52 @@ export interface ResetTimes {
   monthlyStale: boolean;
 }
 
-function atResetHour(day: Dayjs): Dayjs {
-  return day.startOf('day').hour(RESET_HOUR);
-}
-
-/** Next daily reset after `now`: the next local 04:00. */
-export function nextDailyReset(now: UnixSeconds): Dayjs {
-  const today = atResetHour(dayjs.unix(now));
-  return today.unix() > now ? today : today.add(1, 'day');
-}
-
-/** Next weekly reset after `now`: the next local Monday 04:00. */
-export function nextWeeklyReset(now: UnixSeconds): Dayjs {
-  const day = dayjs.unix(now);
-  const daysSinceMonday = (day.day() + 6) % 7;
-  const thisMonday = atResetHour(day.subtract(daysSinceMonday, 'day'));
-  return thisMonday.unix() > now ? thisMonday : thisMonday.add(1, 'week');
+/** A period's next reset after now, and the one before it (where the period now began). */
+interface Reset {
+  next: UnixSeconds;
+  last: UnixSeconds;
 }
 
 /**
- * Next monthly reset after `now`: the next local 16th at 04:00. Between
- * 00:00 and 04:00 on the 16th that is the same day.
+ * The period whose reset falls on day `date` of `day`'s month at the reset
+ * hour, each period `days` days or `months` months long, in the local
+ * calendar (a date past either end of a month runs on into the next or back
+ * into the previous one): its next reset after now and the one before.
  */
-export function nextMonthlyReset(now: UnixSeconds): Dayjs {
-  const thisMonth = atResetHour(dayjs.unix(now).date(MONTHLY_RESET_DATE));
-  return thisMonth.unix() > now ? thisMonth : thisMonth.add(1, 'month');
+function periodOf(day: Date, now: UnixSeconds, date: number, days: number, months: number): Reset {
+  const at = (periods: number) =>
+    new Date(
+      day.getFullYear(),
+      day.getMonth() + periods * months,
+      date + periods * days,
+      RESET_HOUR,
+    ).getTime() / 1000;
+  const here = at(0);
+  return here > now ? { next: here, last: at(-1) } : { next: at(1), last: here };
 }
 
 /**
  * The resets around `now` (the reply's own clock) in the device's local
  * calendar, their countdowns, and whether a snapshot stored at `storeTs`
  * belongs to a period that has ended. Calendar arithmetic keeps 04:00 on
- * days when the clocks change.
+ * days when the clocks change. The built-in local calendar does the
+ * arithmetic: no date library objects for each detail read.
  */
 export function getResetTimes(now: UnixSeconds, storeTs: UnixSeconds): ResetTimes {
-  const daily = nextDailyReset(now);
-  const weekly = nextWeeklyReset(now);
-  const monthly = nextMonthlyReset(now);
+  const day = new Date(now * 1000);
+  const daily = periodOf(day, now, day.getDate(), 1, 0);
+  // Weeks start on Monday.
+  const weekly = periodOf(day, now, day.getDate() - ((day.getDay() + 6) % 7), 7, 0);
+  const monthly = periodOf(day, now, MONTHLY_RESET_DATE, 0, 1);
   return {
-    daily: daily.unix(),
-    weekly: weekly.unix(),
-    monthly: monthly.unix(),
-    dailyText: culTimeText(daily.unix() - now, REFRESH_SUFFIX),
-    weeklyText: culTimeText(weekly.unix() - now, REFRESH_SUFFIX),
-    monthlyText: culTimeText(monthly.unix() - now, REFRESH_SUFFIX),
-    dailyStale: daily.subtract(1, 'day').unix() > storeTs,
-    weeklyStale: weekly.subtract(1, 'week').unix() > storeTs,
-    monthlyStale: monthly.subtract(1, 'month').unix() > storeTs,
+    daily: daily.next,
+    weekly: weekly.next,
+    monthly: monthly.next,
+    dailyText: culTimeText(daily.next - now, REFRESH_SUFFIX),
+    weeklyText: culTimeText(weekly.next - now, REFRESH_SUFFIX),
+    monthlyText: culTimeText(monthly.next - now, REFRESH_SUFFIX),
+    dailyStale: daily.last > storeTs,
+    weeklyStale: weekly.last > storeTs,
+    monthlyStale: monthly.last > storeTs,
   };
 }

@@ -22,6 +22,8 @@ function setup(
   api: Partial<SignInApi>,
   signedIn: () => string | null = () => 'me',
   hostAnswer?: Promise<unknown>,
+  /** Holds each state change until the page has drawn (see `draw`). */
+  drawing?: Promise<unknown>,
 ) {
   let state: SignInPageState = { ...INITIAL_SIGN_IN_STATE };
   const toasts: string[] = [];
@@ -46,6 +48,7 @@ function setup(
     },
     getState: () => state,
     setState: async (patch) => {
+      await drawing;
       state = { ...state, ...patch };
     },
     toast: (text) => toasts.push(text),
@@ -108,6 +111,20 @@ describe('sign-in controller', () => {
     host.resolve();
     await vi.waitFor(() => expect(state().signInInfo?.signInCount).toBe(1));
     expect(state().accountUid).toBe('a');
+  });
+
+  it("sends the month's read as the accounts reply, while the page draws them", async () => {
+    const drawn = deferred<void>();
+    const signInInfo = vi.fn(async () => ok(month(3)));
+    const { controller, state } = setup({ signInInfo }, () => 'me', undefined, drawn.promise);
+    controller.start();
+    await vi.waitFor(() =>
+      expect(signInInfo).toHaveBeenCalledWith({ uid: 'a', gameId: 1 }, expect.anything()),
+    );
+    expect(state().accountUid).toBeNull();
+    drawn.resolve();
+    await vi.waitFor(() => expect(state().isInit).toBe(false));
+    expect([state().accountUid, state().signInInfo?.signInCount]).toEqual(['a', 3]);
   });
 
   it('changes nothing once stopped and takes the overlay it holds away', async () => {

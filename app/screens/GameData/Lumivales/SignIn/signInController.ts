@@ -77,6 +77,12 @@ export interface SignInControllerDeps {
 
 export type SignInController = ReturnType<typeof createSignInController>;
 
+/** The account a read of the bound accounts put on the page, and the promise of its drawing. */
+interface AccountRead {
+  uid: string | null;
+  shown: Promise<void>;
+}
+
 /** An account as the views show it: its name is text whatever the server sent. */
 const shownAccount = (account: BindingAccount): BindingAccount => ({
   ...account,
@@ -147,40 +153,54 @@ export function createSignInController(deps: SignInControllerDeps) {
   };
 
   /**
-   * Reads the bound accounts; false when the read failed (the error block
-   * shows). `owned`: the page holds the data of the user it asked the host
+   * Reads the bound accounts; null when the read failed (the error block
+   * shows), else the account the page shows now and a promise of its
+   * drawing. `owned`: the page holds the data of the user it asked the host
    * for (a load sends the read before the host has answered).
    */
-  const fetchAccount = async (owned: Promise<boolean> = OWNED): Promise<boolean> => {
+  const readAccount = async (owned: Promise<boolean>): Promise<AccountRead | null> => {
     const mine = guard.token();
     const stillCurrent = async () => (await owned) && guard.sameUser(mine);
     const reply = await api.accountDataByLm({ stillCurrent });
-    if (!(await stillCurrent())) return false;
+    if (!(await stillCurrent())) return null;
     if (reply.code !== 0) {
       deps.toast(SYSTEM_BUSY_TEXT);
       await update({ errorType: 'default' });
-      return false;
+      return null;
     }
     // No entry for the game means no bound account: the bind prompt, not the account shown before.
     const binding = reply.data;
     const accountUid = binding?.defaultUid ?? null;
-    await update({
+    const shown = update({
       accountUid,
       accountList: (binding?.bindingList ?? []).map(shownAccount),
       // Another account's month must not show under this one's name, and its
       // calendar gets a grid of its own once read.
       ...(accountUid !== deps.getState().accountUid ? { signInInfo: null } : {}),
     });
-    return true;
+    return { uid: accountUid, shown };
+  };
+
+  /** Reads the bound accounts and shows them; false when the read failed. */
+  const fetchAccount = async (owned: Promise<boolean> = OWNED): Promise<boolean> => {
+    const read = await readAccount(owned);
+    await read?.shown;
+    return read !== null;
   };
 
   const isReadingInfo = (uid: string) => infoReads.busy && infoReadUid === uid;
 
-  const fetchSignInInfo = async () => {
-    const uid = deps.getState().accountUid;
+  /**
+   * Reads the month of the page's account, or of `read.uid` once
+   * `read.shown` has put that account on the page (the read goes out while
+   * the page draws the account). Resolves once the month's change is handed
+   * to the page: a change handed over next is drawn with it.
+   */
+  const fetchSignInInfo = async (read?: AccountRead) => {
+    const uid = read ? read.uid : deps.getState().accountUid;
     if (uid === null) {
       infoReads.cancel();
-      await update({ signInInfo: null });
+      void update({ signInInfo: null });
       return;
     }
     infoReadUid = uid;
@@ -189,15 +209,16 @@ export function createSignInController(deps: SignInControllerDeps) {
       const reply = await api.signInInfo({ uid, gameId }, { signal });
       return (await guard.sameUser(mine)) ? reply : null;
     });
+    await read?.shown;
     // A newer read, another account or another user has taken over: this reply is stale.
     const reply = outcome.current ? outcome.value : null;
     if (!reply || !active || deps.getState().accountUid !== uid) return;
     // The client hands a readable month back with its calendar as a list.
     if (reply.code === 0 && Array.isArray(reply.data?.calendar)) {
-      await update({ signInInfo: reply.data });
+      void update({ signInInfo: reply.data });
     } else {
       deps.toast(SYSTEM_BUSY_TEXT);
-      await update({ errorType: 'network' });
+      void update({ errorType: 'network' });
     }
   };
 
@@ -218,7 +239,7 @@ export function createSignInController(deps: SignInControllerDeps) {
     const { accountUid, accountList } = deps.getState();
     const inHand = accountUid !== null && accountList.some((account) => account.uid === accountUid);
     const recommend = fetchRecommendList();
-    const accounts = inHand ? null : settle(fetchAccount(owned));
+    const accounts = inHand ? null : settle(readAccount(owned));
     try {
       const isOwned = await owned;
       if (!guard.isCurrent(mine)) return;
@@ -226,8 +247,11 @@ export function createSignInController(deps: SignInControllerDeps) {
         userChanged();
         return;
       }
-      if (accounts && !unwrap(await accounts)) return;
-      await Promise.all([fetchSignInInfo(), recommend]);
+      // The month's read goes out as the accounts reply, while the page draws them.
+      const read = accounts ? unwrap(await accounts) : undefined;
+      if (read === null) return;
+      // The month is drawn with the end of the load, in one drawing.
+      await Promise.all([fetchSignInInfo(read), read?.shown, recommend]);
     } catch {
       // A reply the page cannot read ends the load like a failed one, never half-drawn.
       if (guard.isCurrent(mine)) await failLoad();

@@ -3,9 +3,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { GameAccountInfo, registerDateText } from './GameAccountInfo';
 
 describe('GameAccountInfo', () => {
-  it('writes the joining day in local time', () => {
+  it.each([
     // 16:30 UTC on the 1st is the 2nd in UTC+8 (the suite runs in Asia/Shanghai).
-    expect(registerDateText(Date.UTC(2023, 4, 1, 16, 30) / 1000)).toBe('2023-05-02');
+    [Date.UTC(2023, 4, 1, 16, 30) / 1000, '2023-05-02'],
+    [undefined, '1970-01-01'],
+    [Number.NaN, ''],
+    [1e16, ''],
+  ])('writes the joining day of %s in local time: %j', (registerTs, text) => {
+    expect(registerDateText(registerTs)).toBe(text);
   });
 
   it('shows the switch button only with onSwitch, and the stage code or the complete mark', () => {

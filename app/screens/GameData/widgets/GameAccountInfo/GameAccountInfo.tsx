@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
 import { COLORS, Text } from '@app/components';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
@@ -26,10 +25,13 @@ export interface GameAccountInfoProps {
   onSwitch?: () => void;
 }
 
-/** The local calendar day on which the player joined. */
+const padded = (value: number, width: number) => String(value).padStart(width, '0');
+
+/** The local calendar day on which the player joined, as YYYY-MM-DD ('' for no readable time). */
 export function registerDateText(registerTs: number | undefined): string {
-  const date = dayjs((registerTs ?? 0) * 1000);
-  return date.isValid() ? date.format('YYYY-MM-DD') : '';
+  const date = new Date((registerTs ?? 0) * 1000);
+  if (Number.isNaN(date.getTime())) return '';
+  return `${padded(date.getFullYear(), 4)}-${padded(date.getMonth() + 1, 2)}-${padded(date.getDate(), 2)}`;
 }
 
 /** Who the player is: logo, joining day, name, story progress and two counts. */

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
 import { Text } from '@app/components';
 import ImageBase from '@app/components/Image/ImageBase';
@@ -73,9 +73,10 @@ function DayTileContent({ item, label, status }: DayTileProps) {
  * The month's award slots as tiles, four to a row: in "week" mode the seven
  * around the first unclaimed slot and a tile for the whole month, in "all"
  * mode every slot, none claimable. The window is fixed when the grid is
- * first drawn; the page draws a new grid for every calendar it reads.
+ * first drawn; the page draws a new grid for every calendar it reads. The
+ * page's other updates (its account, the posts under it) pass the grid by.
  */
-export function SignInItemList({
+export const SignInItemList = memo(function SignInItemList({
   list,
   showType,
   isSignIn = false,
@@ -141,6 +142,6 @@ export function SignInItemList({
       ) : null}
     </View>
   );
-}
+});
 
 export default SignInItemList;
