@@ -63,7 +63,14 @@ const UNUSED_EXPORTS = {
  *   Hermes has them, and a release transform keeps them as they are;
  * - SectionList's only way in, with react-native's index export left out, is
  *   Animated's SectionList, and the virtualized-lists package's section list
- *   is what SectionList draws with.
+ *   is what SectionList draws with;
+ * - the web API globals that react-native defines behind a getter and nothing
+ *   in the bundle reads (WebSocket, IntersectionObserver, MutationObserver,
+ *   PerformanceObserver): the getter then gives undefined; `performance`
+ *   itself, fetch, Blob, FileReader and URL stay (fetch reads its replies
+ *   through FileReader);
+ * - Animated's spring and decay animations (Animated.spring, Animated.decay):
+ *   the app and the libraries in the bundle animate with timing alone.
  */
 const UNUSED_REQUIRES = [
   {
@@ -80,6 +87,41 @@ const UNUSED_REQUIRES = [
     from: '@react-native/virtualized-lists/index.js',
     require: './Lists/VirtualizedSectionList',
     reachedBy: 'VirtualizedSectionList',
+  },
+  {
+    from: 'react-native/Libraries/Core/setUpXHR.js',
+    require: '../WebSocket/WebSocket',
+    reachedBy: 'WebSocket',
+  },
+  {
+    from: 'react-native/src/private/setup/setUpIntersectionObserver.js',
+    require: '../webapis/intersectionobserver/IntersectionObserver',
+    reachedBy: 'IntersectionObserver',
+  },
+  {
+    from: 'react-native/src/private/setup/setUpMutationObserver.js',
+    require: '../webapis/mutationobserver/MutationObserver',
+    reachedBy: 'MutationObserver',
+  },
+  {
+    from: 'react-native/src/private/setup/setUpMutationObserver.js',
+    require: '../webapis/mutationobserver/MutationRecord',
+    reachedBy: 'MutationRecord',
+  },
+  {
+    from: 'react-native/src/private/setup/setUpPerformanceModern.js',
+    require: '../webapis/performance/PerformanceObserver',
+    reachedBy: 'PerformanceObserver',
+  },
+  {
+    from: 'react-native/Libraries/Animated/AnimatedImplementation.js',
+    require: './animations/SpringAnimation',
+    reachedBy: 'spring',
+  },
+  {
+    from: 'react-native/Libraries/Animated/AnimatedImplementation.js',
+    require: './animations/DecayAnimation',
+    reachedBy: 'decay',
   },
 ];
 

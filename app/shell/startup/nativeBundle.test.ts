@@ -23,6 +23,11 @@ function sources(folder: string): string[] {
   });
 }
 
+/** The sources Metro can put in the native bundle: a `.web` file is the browser's alone. */
+function nativeSources(folder: string): string[] {
+  return sources(folder).filter((path) => !/\.web\.tsx?$/.test(path));
+}
+
 /** Names a source takes from react-native: named imports, and the styled factory's components. */
 function reactNativeNames(text: string): string[] {
   const named = [...text.matchAll(/import\s+(?:type\s+)?\{([^}]*)\}\s*from\s*'react-native'/g)]
@@ -60,16 +65,16 @@ describe('the native bundle', () => {
   it('names requires that their module makes', () => {
     const missing = UNUSED_REQUIRES.filter(
       (entry) =>
-        !readFileSync(packageFile(entry.from, [reactNative]), 'utf8').includes(
-          `require('${entry.require}')`,
+        ![`require('${entry.require}')`, `from '${entry.require}'`].some((form) =>
+          readFileSync(packageFile(entry.from, [reactNative]), 'utf8').includes(form),
         ),
     );
     expect(missing).toEqual([]);
   });
 
   it('leaves out requires on ways that the app and the host never go', () => {
-    const texts = [...sources(join(repo, 'app')), ...sources(join(repo, 'host'))].map((file) =>
-      readFileSync(file, 'utf8'),
+    const texts = [...nativeSources(join(repo, 'app')), ...nativeSources(join(repo, 'host'))].map(
+      (file) => readFileSync(file, 'utf8'),
     );
     const reached = UNUSED_REQUIRES.filter((entry) =>
       texts.some((text) => new RegExp(`\\b${entry.reachedBy}\\b`).test(text)),
