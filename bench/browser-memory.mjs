@@ -13,7 +13,8 @@
  *
  *   node bench/browser-memory.mjs      (npm run bench runs it with the others)
  *
- * BENCH_CYCLES (default 20) sets the cycles per step.
+ * BENCH_CYCLES (default 20) sets the cycles per step; BENCH_SCREENS (a comma
+ * list of those screens) picks families.
  */
 import { openDevhost } from './harness.mjs';
 import {
@@ -28,6 +29,7 @@ import {
 const CYCLES = Math.max(1, Number(process.env.BENCH_CYCLES ?? 20));
 const MB = 1024 * 1024;
 const GOALS = { first: 2 * MB, second: 0.3 * MB };
+const PICKED = process.env.BENCH_SCREENS ? new Set(process.env.BENCH_SCREENS.split(',')) : null;
 
 const session = await openDevhost();
 const { page } = session;
@@ -42,7 +44,7 @@ async function heapAfterGc() {
 const entries = await launcherEntries(page, session.phone);
 const lines = [];
 let missed = 0;
-for (const name of FAMILY_SCREENS) {
+for (const name of FAMILY_SCREENS.filter((screen) => !PICKED || PICKED.has(screen))) {
   const entry = entries.find((candidate) => candidate.name === name);
   const phone = await reload(session, name);
   await installOpenProbe(phone);
