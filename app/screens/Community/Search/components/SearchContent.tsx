@@ -1,4 +1,4 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { memo, useImperativeHandle, useState, type Ref } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useSuggestion, type SuggestionFetcher } from '@app/shell/hooks';
@@ -32,32 +32,24 @@ const lookUpSuggestions: SuggestionFetcher<{ list: SuggestionItem[] }> = (text, 
  * once shown, under the dashboard: a search or a back then only swaps which
  * of the two is displayed, instead of taking one tree down and building the
  * other. In the browser the one not shown is made invisible where it lies,
- * so that showing it again only paints it, without laying it out anew.
+ * so that showing it again only paints it, without laying it out anew. Each
+ * of the two frames follows the switch itself: a swap redraws the two
+ * frames, not this part and the overlay.
  */
-export const SearchContent = observer(function SearchContent({
+export const SearchContent = memo(function SearchContent({
   onSearch,
   onPickSuggestion,
   ref,
 }: SearchContentProps) {
-  const store = useSearchStore();
   const { getSuggestion, cancelSuggestion, status, result } = useSuggestion(lookUpSuggestions);
   useImperativeHandle(ref, () => ({ lookUp: getSuggestion, cancel: cancelSuggestion }), [
     getSuggestion,
     cancelSuggestion,
   ]);
-  const showResult = store.showSearchResult;
-  const [resultMade, setResultMade] = useState(showResult);
-  if (showResult && !resultMade) setResultMade(true);
   return (
     <View style={styles.content}>
-      <View style={showResult ? styles.hidden : styles.area} testID="search-dashboard-frame">
-        <SearchDashboard onSelect={onSearch} />
-      </View>
-      {resultMade ? (
-        <View style={showResult ? styles.area : styles.hidden} testID="search-result-frame">
-          <SearchResult />
-        </View>
-      ) : null}
+      <DashboardFrame onSearch={onSearch} />
+      <ResultFrame />
       {/* A failed lookup closes the sheet: the page under it stays usable. */}
       {status === 'pending' || status === 'success' ? (
         <SuggestionView
@@ -69,6 +61,29 @@ export const SearchContent = observer(function SearchContent({
       ) : null}
     </View>
   );
+});
+
+const DashboardFrame = observer(function DashboardFrame({
+  onSearch,
+}: Pick<SearchContentProps, 'onSearch'>) {
+  const shown = !useSearchStore().showSearchResult;
+  return (
+    <View style={shown ? styles.area : styles.hidden} testID="search-dashboard-frame">
+      <SearchDashboard onSelect={onSearch} />
+    </View>
+  );
+});
+
+/** Made at the first search, then kept. */
+const ResultFrame = observer(function ResultFrame() {
+  const shown = useSearchStore().showSearchResult;
+  const [made, setMade] = useState(shown);
+  if (shown && !made) setMade(true);
+  return made ? (
+    <View style={shown ? styles.area : styles.hidden} testID="search-result-frame">
+      <SearchResult />
+    </View>
+  ) : null;
 });
 
 const FILL: ViewStyle = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 };

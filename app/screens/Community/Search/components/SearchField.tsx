@@ -1,4 +1,5 @@
-import { memo, useCallback, useImperativeHandle, useState, type Ref } from 'react';
+import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Platform, type TextInput } from 'react-native';
 import { SearchHeader, type SearchHeaderProps } from './SearchHeader';
 
 export interface SearchFieldHandle {
@@ -12,8 +13,16 @@ export interface SearchFieldProps extends Omit<SearchHeaderProps, 'value' | 'ref
 }
 
 /**
+ * In the browser the input element holds the field's text itself: a text
+ * put in from outside (a search, a back) is written into the element, and
+ * neither that nor a keystroke draws anything again. A phone's input shows
+ * the text the field holds.
+ */
+const ELEMENT_HOLDS_TEXT = Platform.OS === 'web';
+
+/**
  * The search header holding the field's text itself, so that a keystroke
- * redraws the field and not the page around it.
+ * redraws at most the field and not the page around it.
  */
 export const SearchField = memo(function SearchField({
   initialText,
@@ -22,13 +31,32 @@ export const SearchField = memo(function SearchField({
   ...header
 }: SearchFieldProps) {
   const [text, setText] = useState(initialText);
-  useImperativeHandle(ref, () => ({ show: setText }), []);
+  const input = useRef<TextInput & { value?: string }>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      show: ELEMENT_HOLDS_TEXT
+        ? (next: string) => {
+            const element = input.current;
+            if (element && element.value !== next) element.value = next;
+          }
+        : setText,
+    }),
+    [],
+  );
   const change = useCallback(
     (next: string) => {
-      setText(next);
+      if (!ELEMENT_HOLDS_TEXT) setText(next);
       onChange?.(next);
     },
     [onChange],
   );
-  return <SearchHeader {...header} value={text} onChange={change} />;
+  return (
+    <SearchHeader
+      {...header}
+      ref={input}
+      {...(ELEMENT_HOLDS_TEXT ? { defaultValue: initialText } : { value: text })}
+      onChange={change}
+    />
+  );
 });

@@ -13,7 +13,8 @@ import { COLORS, TYPE } from '@app/components';
 import { SearchIcon } from '../icons/SearchIcon';
 
 export interface SearchInputProps extends Omit<TextInputProps, 'value' | 'onChange' | 'style'> {
-  value: string;
+  /** The text shown; without it the input keeps what is typed or written into it. */
+  value?: string;
   onChange?: (text: string) => void;
   onSearch?: (text: string) => void;
   style?: StyleProp<ViewStyle>;
@@ -37,7 +38,7 @@ export function SearchInput({ value, onChange, onSearch, style, ref, ...rest }: 
         returnKeyType="search"
         onChangeText={onChange}
         onSubmitEditing={
-          onSearch ? (event) => onSearch(event.nativeEvent.text ?? value) : undefined
+          onSearch ? (event) => onSearch(event.nativeEvent.text ?? value ?? '') : undefined
         }
       />
     </View>

@@ -66,7 +66,7 @@ export const SearchModel = types
         self.resultUser,
         self.resultTag,
       ])
-        if (!result.pristine) result.reset();
+        if (!result.isPristine()) result.reset();
     }
     return {
       resetResult,

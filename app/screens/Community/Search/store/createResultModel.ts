@@ -58,8 +58,12 @@ export function createResultModel<T extends IAnyType>(
       /** A load was asked for since the last reset: the core has something to drop. */
       .volatile(() => ({ started: false }))
       .views((self) => ({
-        /** In its opening state with nothing asked for: a reset would change nothing. */
-        get pristine(): boolean {
+        /**
+         * In its opening state with nothing asked for: a reset would change
+         * nothing. A plain check, read at each search and back, not a cached
+         * view nothing observes.
+         */
+        isPristine(): boolean {
           return (
             !self.started &&
             !self.initialized &&
@@ -124,7 +128,7 @@ export function createResultModel<T extends IAnyType>(
         return {
           apply,
           reset() {
-            if (self.pristine) return;
+            if (self.isPristine()) return;
             self.started = false;
             core.reset();
             self.loading = false;
