@@ -1,4 +1,5 @@
-import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from '../View/View';
 import { DEFAULT_AVATAR } from '../../shell/constants';
 import { ImageBase } from '../Image/ImageBase';
 import { pictureAddress } from '../Image/webAddress';
