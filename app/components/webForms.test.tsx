@@ -4,6 +4,7 @@ import { createRef, type ReactElement, type ReactNode } from 'react';
 import { Text as NativeText, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { Text } from './Text/Text';
 import { View as KitView } from './View/View';
+import { ListCell } from './List/ListCell';
 import { Touchable } from './Touchable/Touchable';
 import { OpacityPress, PlainPress } from './Touchable/PressArea';
 
@@ -108,6 +109,24 @@ describe('the kit view draws what react-native-web draws', () => {
     ['with a link', (V) => <V {...({ href: 'https://a.example.com/' } as object)} />],
   ])('%s', (_name, draw) => {
     expect(markup(draw(KitView))).toBe(markup(draw(View)));
+  });
+
+  it('draws a list cell as the view it stands for', () => {
+    const Cell = ListCell!;
+    const style = { flexDirection: 'row' as const, opacity: 0.5 };
+    expect(
+      markup(
+        <Cell cellKey="k" index={0} item={null} style={style} onLayout={() => undefined}>
+          <Text>行</Text>
+        </Cell>,
+      ),
+    ).toBe(
+      markup(
+        <View style={style}>
+          <Text>行</Text>
+        </View>,
+      ),
+    );
   });
 
   it('hands a ref its element with the platform methods, as a view does', () => {

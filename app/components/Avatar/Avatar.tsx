@@ -56,32 +56,45 @@ export function Avatar(props: AvatarProps) {
       }
     : { width: size, height: size };
 
-  const content = (
-    <View style={[styles.frame, frame]} testID={testID ? `${testID}-frame` : 'avatar-frame'}>
+  const frameStyle = [styles.frame, frame];
+  const picture = (
+    <>
       <ImageBase
         source={{ uri: shown }}
         style={[{ width: size, height: size, borderRadius: size / 2 }, imageStyle]}
         accessibilityIgnoresInvertColors
       />
       {showIdentifier ? <Identifier type={type} style={styles.badge} /> : null}
+    </>
+  );
+  // Without a style of the caller's the outer box is the frame's own size,
+  // so the frame is drawn by the outer box itself: one element less.
+  const merged = style == null;
+  const content = merged ? (
+    picture
+  ) : (
+    <View style={frameStyle} testID={testID ? `${testID}-frame` : 'avatar-frame'}>
+      {picture}
     </View>
   );
+  const outerStyle = merged ? frameStyle : style;
+  const outerTestID = merged ? (testID ?? 'avatar-frame') : testID;
 
   if (onPress) {
     return (
       <Touchable
-        style={style}
+        style={outerStyle}
         onPress={() => onPress(shown)}
         accessibilityRole="imagebutton"
         accessibilityLabel="头像"
-        testID={testID}
+        testID={outerTestID}
       >
         {content}
       </Touchable>
     );
   }
   return (
-    <View style={style} testID={testID}>
+    <View style={outerStyle} testID={outerTestID}>
       {content}
     </View>
   );

@@ -103,6 +103,23 @@ function ImageBaseView(props: ImageBaseProps) {
     if (uri) handlers.current.onLoadStart?.();
   }, [uri]);
 
+  const handleLoad = useCallback(
+    (event: SyntheticEvent<HTMLImageElement>) => {
+      const { naturalWidth: width, naturalHeight: height } = event.currentTarget;
+      handlers.current.onLoad?.({
+        nativeEvent: { source: { uri: uri ?? '', width, height } },
+      } as unknown as ImageLoadEvent);
+      handlers.current.onLoadEnd?.();
+    },
+    [uri],
+  );
+  const handleError = useCallback(() => {
+    handlers.current.onError?.({
+      nativeEvent: { error: `Failed to load resource ${uri}` },
+    } as unknown as ImageErrorEvent);
+    handlers.current.onLoadEnd?.();
+  }, [uri]);
+
   // A new address is a new callback, which React hands the element again.
   const address = useCallback(
     (element: HTMLImageElement | null) => {
@@ -114,24 +131,16 @@ function ImageBaseView(props: ImageBaseProps) {
   );
 
   const fit = OBJECT_FIT[resizeMode ?? resizeModeOf(style)?.mode ?? 'cover'];
+  // A picture nobody listens to has no load or error listener: each event
+  // heard is a dispatch through React on the page's thread.
+  const heard = onLoad != null || onLoadEnd != null || onError != null;
   return createElement('img', {
     ref: address,
     alt: accessibilityLabel ?? '',
     draggable: false,
     testID,
-    onLoad: (event: SyntheticEvent<HTMLImageElement>) => {
-      const { naturalWidth: width, naturalHeight: height } = event.currentTarget;
-      handlers.current.onLoad?.({
-        nativeEvent: { source: { uri: uri ?? '', width, height } },
-      } as unknown as ImageLoadEvent);
-      handlers.current.onLoadEnd?.();
-    },
-    onError: () => {
-      handlers.current.onError?.({
-        nativeEvent: { error: `Failed to load resource ${uri}` },
-      } as unknown as ImageErrorEvent);
-      handlers.current.onLoadEnd?.();
-    },
+    onLoad: heard ? handleLoad : undefined,
+    onError: heard ? handleError : undefined,
     style: [
       styles.root,
       picture?.width ? { width: picture.width, height: picture.height } : undefined,
