@@ -3,6 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { createRef, type ReactElement, type ReactNode } from 'react';
 import { Text as NativeText, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { Text } from './Text/Text';
+import { View as KitView } from './View/View';
+import { ListCell } from './List/ListCell';
 import { Touchable } from './Touchable/Touchable';
 import { OpacityPress, PlainPress } from './Touchable/PressArea';
 
@@ -68,6 +70,79 @@ describe('the kit text draws what react-native-web draws', () => {
     ['a pressable text', (T) => <T onPress={() => undefined}>查看</T>],
   ])('%s', (_name, draw) => {
     expect(markup(draw(Text))).toBe(markup(draw(NativeText)));
+  });
+});
+
+describe('the kit view draws what react-native-web draws', () => {
+  it.each<[string, (V: typeof View) => ReactElement]>([
+    ['an empty box', (V) => <V />],
+    [
+      'a styled box with a test id and children',
+      (V) => (
+        <V style={[{ flexDirection: 'row', padding: 4 }, { width: 46 }]} testID="box">
+          <V style={{ flex: 1 }} />
+          <Text>行</Text>
+        </V>
+      ),
+    ],
+    [
+      'with accessibility, pointer events and a native id',
+      (V) => (
+        <V
+          accessibilityRole="button"
+          accessibilityLabel="头像"
+          pointerEvents="box-none"
+          nativeID="n"
+        />
+      ),
+    ],
+    ['in another language', (V) => <V {...{ lang: 'ar' }} style={{ marginStart: 4 }} />],
+    [
+      'inside a text',
+      (V) => (
+        <NativeText>
+          前<V style={{ width: 4 }} />
+        </NativeText>
+      ),
+    ],
+    ['with a layout listener', (V) => <V onLayout={() => undefined} />],
+    ['with a link', (V) => <V {...({ href: 'https://a.example.com/' } as object)} />],
+  ])('%s', (_name, draw) => {
+    expect(markup(draw(KitView))).toBe(markup(draw(View)));
+  });
+
+  it('draws a list cell as the view it stands for', () => {
+    const Cell = ListCell!;
+    const style = { flexDirection: 'row' as const, opacity: 0.5 };
+    expect(
+      markup(
+        <Cell cellKey="k" index={0} item={null} style={style} onLayout={() => undefined}>
+          <Text>行</Text>
+        </Cell>,
+      ),
+    ).toBe(
+      markup(
+        <View style={style}>
+          <Text>行</Text>
+        </View>,
+      ),
+    );
+  });
+
+  it('hands a ref its element with the platform methods, as a view does', () => {
+    const ref = createRef<HTMLElement & { measure?: unknown }>();
+    render(<KitView ref={ref as never} testID="box" />);
+    expect(ref.current).toBe(screen.getByTestId('box'));
+    expect(typeof ref.current?.measure).toBe('function');
+  });
+
+  it('hears the responder as a view does', () => {
+    const granted = vi.fn();
+    render(
+      <KitView testID="box" onStartShouldSetResponder={() => true} onResponderGrant={granted} />,
+    );
+    fireEvent.mouseDown(screen.getByTestId('box'), { button: 0, buttons: 1 });
+    expect(granted).toHaveBeenCalled();
   });
 });
 

@@ -1,4 +1,5 @@
-import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from '../View/View';
 import { DEFAULT_AVATAR } from '../../shell/constants';
 import { ImageBase } from '../Image/ImageBase';
 import { pictureAddress } from '../Image/webAddress';
@@ -28,6 +29,38 @@ export interface AvatarProps {
 const RING_WIDTH = 0.5;
 const RING_COLOR = COLORS.neutral;
 
+interface SizedStyles {
+  frame: ViewStyle;
+  image: ImageStyle;
+}
+
+// The styles of each size and ring, made once: a compiled style is drawn by
+// class names, where a style made on each render is written into every
+// element's own style attribute.
+const sized = new Map<string, SizedStyles>();
+
+function sizedStyles(size: number, ring: { width: number; color: string } | null): SizedStyles {
+  const key = ring ? `${size} ${ring.width} ${ring.color}` : String(size);
+  let found = sized.get(key);
+  if (!found) {
+    const outer = ring ? size + 2 * ring.width : size;
+    found = StyleSheet.create({
+      frame: ring
+        ? {
+            width: outer,
+            height: outer,
+            borderRadius: outer / 2,
+            borderWidth: ring.width,
+            borderColor: ring.color,
+          }
+        : { width: size, height: size },
+      image: { width: size, height: size, borderRadius: size / 2 },
+    });
+    sized.set(key, found);
+  }
+  return found;
+}
+
 /** A round user picture with an optional ring and badge. */
 export function Avatar(props: AvatarProps) {
   const {
@@ -45,42 +78,46 @@ export function Avatar(props: AvatarProps) {
   const ring = border
     ? { width: RING_WIDTH, color: RING_COLOR, ...(border === true ? {} : border) }
     : null;
-  const frame = ring
-    ? {
-        width: size + 2 * ring.width,
-        height: size + 2 * ring.width,
-        borderRadius: (size + 2 * ring.width) / 2,
-        borderWidth: ring.width,
-        borderColor: ring.color,
-      }
-    : { width: size, height: size };
-
-  const content = (
-    <View style={[styles.frame, frame]} testID={testID ? `${testID}-frame` : 'avatar-frame'}>
+  const { frame, image } = sizedStyles(size, ring);
+  const frameStyle = [styles.frame, frame];
+  const picture = (
+    <>
       <ImageBase
         source={{ uri: shown }}
-        style={[{ width: size, height: size, borderRadius: size / 2 }, imageStyle]}
+        style={imageStyle ? [image, imageStyle] : image}
         accessibilityIgnoresInvertColors
       />
       {showIdentifier ? <Identifier type={type} style={styles.badge} /> : null}
+    </>
+  );
+  // Without a style of the caller's the outer box is the frame's own size,
+  // so the frame is drawn by the outer box itself: one element less.
+  const merged = style == null;
+  const content = merged ? (
+    picture
+  ) : (
+    <View style={frameStyle} testID={testID ? `${testID}-frame` : 'avatar-frame'}>
+      {picture}
     </View>
   );
+  const outerStyle = merged ? frameStyle : style;
+  const outerTestID = merged ? (testID ?? 'avatar-frame') : testID;
 
   if (onPress) {
     return (
       <Touchable
-        style={style}
+        style={outerStyle}
         onPress={() => onPress(shown)}
         accessibilityRole="imagebutton"
         accessibilityLabel="头像"
-        testID={testID}
+        testID={outerTestID}
       >
         {content}
       </Touchable>
     );
   }
   return (
-    <View style={style} testID={testID}>
+    <View style={outerStyle} testID={outerTestID}>
       {content}
     </View>
   );

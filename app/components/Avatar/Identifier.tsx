@@ -1,4 +1,5 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
+import { View } from '../View/View';
 import { Icon } from '../Icon/Icon';
 import { CreatorBadgeIcon, OfficialBadgeIcon } from './BadgeIcons';
 import { COLORS } from '../tokens';

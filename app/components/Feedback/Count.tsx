@@ -1,4 +1,5 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from '../View/View';
 import { Text } from '../Text/Text';
 import { COLORS } from '../tokens';
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList } from 'react-native';
+import { View } from '../View/View';
 import { GridBase, type GridProps } from './GridBase';
 
 export interface ScrollableGridProps<T> extends GridProps<T> {

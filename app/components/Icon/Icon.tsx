@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
+import { View } from '../View/View';
 import { SvgUri } from 'react-native-svg';
 import { isWebAddress } from '../Image/webAddress';
 

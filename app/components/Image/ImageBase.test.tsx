@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { render } from '@testing-library/react';
+import { fireEvent, render } from '@testing-library/react';
 import type { ImageProps } from 'react-native';
 import { ImageBase } from './ImageBase';
 
@@ -54,5 +54,25 @@ describe('ImageBase in the browser', () => {
   ])('fits the picture by %s', (_name, props, fit) => {
     const { container } = render(<ImageBase source={{ uri: 'https://a.test/1.png' }} {...props} />);
     expect(getComputedStyle(picture(container)).objectFit).toBe(fit);
+  });
+
+  it('tells the load of a picture the browser already holds at once, and once', () => {
+    const held = [
+      vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true),
+      vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(8),
+    ];
+    const told: string[] = [];
+    const { container } = render(
+      <ImageBase
+        source={{ uri: 'https://a.test/1.png' }}
+        onLoadStart={() => told.push('start')}
+        onLoad={(event) => told.push(`load ${event.nativeEvent.source.width}`)}
+        onLoadEnd={() => told.push('end')}
+      />,
+    );
+    expect(told).toEqual(['start', 'load 8', 'end']);
+    fireEvent.load(picture(container));
+    expect(told).toEqual(['start', 'load 8', 'end']);
+    for (const spy of held) spy.mockRestore();
   });
 });

@@ -99,39 +99,69 @@ function ImageBaseView(props: ImageBaseProps) {
 
   const handlers = useRef({ onLoadStart, onLoad, onLoadEnd, onError });
   handlers.current = { onLoadStart, onLoad, onLoadEnd, onError };
-  useEffect(() => {
-    if (uri) handlers.current.onLoadStart?.();
-  }, [uri]);
+  const element = useRef<HTMLImageElement | null>(null);
+  // The address whose load was told before its load event came.
+  const told = useRef<string | null>(null);
 
-  // A new address is a new callback, which React hands the element again.
-  const address = useCallback(
-    (element: HTMLImageElement | null) => {
-      if (!element) return;
-      if (uri) element.setAttribute('src', uri);
-      else element.removeAttribute('src');
-    },
-    [uri],
-  );
-
-  const fit = OBJECT_FIT[resizeMode ?? resizeModeOf(style)?.mode ?? 'cover'];
-  return createElement('img', {
-    ref: address,
-    alt: accessibilityLabel ?? '',
-    draggable: false,
-    testID,
-    onLoad: (event: SyntheticEvent<HTMLImageElement>) => {
-      const { naturalWidth: width, naturalHeight: height } = event.currentTarget;
+  const tellLoad = useCallback(
+    (shown: HTMLImageElement) => {
+      const { naturalWidth: width, naturalHeight: height } = shown;
       handlers.current.onLoad?.({
         nativeEvent: { source: { uri: uri ?? '', width, height } },
       } as unknown as ImageLoadEvent);
       handlers.current.onLoadEnd?.();
     },
-    onError: () => {
-      handlers.current.onError?.({
-        nativeEvent: { error: `Failed to load resource ${uri}` },
-      } as unknown as ImageErrorEvent);
-      handlers.current.onLoadEnd?.();
+    [uri],
+  );
+  useEffect(() => {
+    if (!uri) return;
+    handlers.current.onLoadStart?.();
+    // A picture the browser already holds is drawn with the element: its
+    // load is told now, in the same pass as its start, so a view that waits
+    // for it is drawn once, not again when the load event's task comes.
+    const shown = element.current;
+    if (shown?.complete && shown.naturalWidth > 0 && shown.getAttribute('src') === uri) {
+      told.current = uri;
+      tellLoad(shown);
+    }
+  }, [uri, tellLoad]);
+
+  const handleLoad = useCallback(
+    (event: SyntheticEvent<HTMLImageElement>) => {
+      if (told.current === uri) told.current = null;
+      else tellLoad(event.currentTarget);
     },
+    [uri, tellLoad],
+  );
+  const handleError = useCallback(() => {
+    handlers.current.onError?.({
+      nativeEvent: { error: `Failed to load resource ${uri}` },
+    } as unknown as ImageErrorEvent);
+    handlers.current.onLoadEnd?.();
+  }, [uri]);
+
+  // A new address is a new callback, which React hands the element again.
+  const address = useCallback(
+    (node: HTMLImageElement | null) => {
+      element.current = node;
+      if (!node) return;
+      if (uri) node.setAttribute('src', uri);
+      else node.removeAttribute('src');
+    },
+    [uri],
+  );
+
+  const fit = OBJECT_FIT[resizeMode ?? resizeModeOf(style)?.mode ?? 'cover'];
+  // A picture nobody listens to has no load or error listener: each event
+  // heard is a dispatch through React on the page's thread.
+  const heard = onLoad != null || onLoadEnd != null || onError != null;
+  return createElement('img', {
+    ref: address,
+    alt: accessibilityLabel ?? '',
+    draggable: false,
+    testID,
+    onLoad: heard ? handleLoad : undefined,
+    onError: heard ? handleError : undefined,
     style: [
       styles.root,
       picture?.width ? { width: picture.width, height: picture.height } : undefined,

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { View } from '../View/View';
 import { ImageBase, type ImageBaseProps } from './ImageBase';
 
 /** An image that can stand inside a line of text. */

@@ -1,12 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 import {
   StyleSheet,
-  View,
   type ImageErrorEvent,
   type ImageLoadEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { View } from '../View/View';
 import { KitPictures } from '../../assets';
 import { ImageBase, type ImageBaseProps } from './ImageBase';
 import { loadableSource } from './remoteSource';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { View } from '../View/View';
 
 export interface DividerProps {
   /** A titled divider is not drawn yet: it gives an empty view. */

@@ -1,12 +1,6 @@
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { View } from '../View/View';
 
 export interface FieldProps extends Omit<ViewProps, 'style'> {
   label?: ReactNode;

@@ -1,13 +1,17 @@
 import {
   isValidElement,
   memo,
+  useContext,
   useLayoutEffect,
   useRef,
   useState,
   type ComponentProps,
   type ReactNode,
 } from 'react';
-import { View, type LayoutChangeEvent, type ViewProps } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext.js';
+import { useLocaleContext } from 'react-native-web/dist/modules/useLocale';
+import { viewElement } from '../webElement';
 import type { ListCellComponent } from './ListCell';
 import { layoutEvent, observeLayout } from './layoutObserver';
 
@@ -66,18 +70,17 @@ export const ListCell: ListCellComponent = memo(
         onFocusCapture: (event: unknown) => latest.current.onFocusCapture?.(event as never),
       },
     }));
-    const cell = useRef<View>(null);
+    const nested = useContext(TextAncestorContext) === true;
+    const { direction } = useLocaleContext();
+    const cell = useRef<HTMLElement>(null);
     const measured = Boolean(onLayout);
     useLayoutEffect(() => {
-      const node = cell.current as unknown as HTMLElement | null;
+      const node = cell.current;
       return measured && node ? observeCell(node, handlers.layout) : undefined;
     }, [measured, handlers]);
-    return (
-      // react-native-web passes the capture handler on to the element.
-      <View ref={cell} style={style} {...(handlers.focus as ViewProps)}>
-        {children}
-      </View>
-    );
+    // The view's element, drawn without the view: nothing reads the cell's
+    // platform methods or its responder.
+    return viewElement({ style, children, ...handlers.focus }, nested, direction, cell);
   },
   (before, after) =>
     before.index === after.index &&

@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { View } from '../View/View';
 import { ErrorTip } from '../Tips/ErrorTip';
 import { LoadingTip } from '../Tips/LoadingTip';
 import { NoMoreTip } from '../Tips/NoMoreTip';

@@ -4,10 +4,10 @@ import {
   Platform,
   StatusBar as PlatformStatusBar,
   StyleSheet,
-  View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { View } from '../View/View';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { useNavigation } from '@vornex/host';
 import { useFromStack } from '../../shell/analytics';

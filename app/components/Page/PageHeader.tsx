@@ -2,11 +2,11 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
-  View,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { View } from '../View/View';
 import { useNavigation } from '@vornex/host';
 import { Touchable } from '../Touchable/Touchable';
 import { BackBtn } from './BackBtn';

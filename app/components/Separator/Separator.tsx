@@ -1,4 +1,5 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from '../View/View';
 import { DEFAULT_COLOR, DEFAULT_PADDING, THEME_COLOR } from '../../shell/constants';
 import { COLORS } from '../tokens';
 

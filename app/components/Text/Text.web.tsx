@@ -7,7 +7,7 @@ import {
   useLocaleContext,
 } from 'react-native-web/dist/modules/useLocale';
 import pick from 'react-native-web/dist/modules/pick';
-import { BOX_RESET, createElement, elementProps } from '../webElement';
+import { BOX_RESET, createElement, elementProps, RESPONDER_PROPS } from '../webElement';
 
 /**
  * The kit's text view in the browser. react-native-web's `Text` sets up, for
@@ -31,22 +31,7 @@ const FULL_TEXT_PROPS = [
   'onPress',
   'onLayout',
   'onTextLayout',
-  'onMoveShouldSetResponder',
-  'onMoveShouldSetResponderCapture',
-  'onResponderEnd',
-  'onResponderGrant',
-  'onResponderMove',
-  'onResponderReject',
-  'onResponderRelease',
-  'onResponderStart',
-  'onResponderTerminate',
-  'onResponderTerminationRequest',
-  'onScrollShouldSetResponder',
-  'onScrollShouldSetResponderCapture',
-  'onSelectionChangeShouldSetResponder',
-  'onSelectionChangeShouldSetResponderCapture',
-  'onStartShouldSetResponder',
-  'onStartShouldSetResponderCapture',
+  ...RESPONDER_PROPS,
 ] as const;
 
 const forwardPropsList = elementProps([]);

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from '../View/View';
 import { KitPictures } from '../../assets';
 import { tipStyles } from './tipStyles';
 

@@ -5,11 +5,11 @@ import { accessibilityProps } from 'react-native-web/dist/modules/forwardedProps
 import pick from 'react-native-web/dist/modules/pick';
 import setPlatformMethods from 'react-native-web/dist/modules/setPlatformMethods';
 import useElementLayout from 'react-native-web/dist/modules/useElementLayout';
-import { getLocaleDirection, useLocaleContext } from 'react-native-web/dist/modules/useLocale';
+import { useLocaleContext } from 'react-native-web/dist/modules/useLocale';
 import useMergeRefs from 'react-native-web/dist/modules/useMergeRefs';
 import usePressEvents from 'react-native-web/dist/modules/usePressEvents';
 import useResponderEvents from 'react-native-web/dist/modules/useResponderEvents';
-import { BOX_RESET, createElement, elementProps } from '../webElement';
+import { viewElement } from '../webElement';
 import type { OpacityPressProps, PlainPressProps } from './pressAreaProps';
 
 /**
@@ -43,27 +43,7 @@ const TOUCHABLE_PROPS = new Set([
   'title',
 ]);
 
-// The props react-native-web's view hands on to its element.
-const VIEW_PROPS = elementProps(['onScroll', 'onWheel']);
-
-// react-native-web's own view styles, under its own names: the same content
-// and names compile to the same class names and rules.
 const styles = StyleSheet.create({
-  view$raw: {
-    alignContent: 'flex-start',
-    alignItems: 'stretch',
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexBasis: 'auto',
-    flexDirection: 'column',
-    flexShrink: 0,
-    ...BOX_RESET,
-    textDecoration: 'none',
-    zIndex: 0,
-  },
-  inline: { display: 'inline-flex' },
   // The fading touchable's own.
   fading: { transitionProperty: 'opacity', transitionDuration: '0.15s', userSelect: 'none' },
   actionable: { cursor: 'pointer', touchAction: 'manipulation' },
@@ -115,16 +95,7 @@ function useViewElement(view: Props) {
   useElementLayout(hostRef as never, 'div', view.onLayout as never);
   useResponderEvents(hostRef, view);
   const ref = useMergeRefs(hostRef, setPlatformMethods as never, view.ref as never);
-  const element = pick(view, VIEW_PROPS);
-  const lang = view.lang as string | undefined;
-  const ownDirection =
-    (view.dir as string | undefined) || (lang != null ? getLocaleDirection(lang) : null);
-  element.dir = ownDirection;
-  const type = view.unstable_type;
-  if (type === 'button' || type === 'reset' || type === 'submit') element.type = type;
-  element.style = [styles.view$raw, nested && styles.inline, view.style];
-  element.ref = ref;
-  return createElement('div', element, { writingDirection: ownDirection || direction });
+  return viewElement(view, nested, direction, ref);
 }
 
 /** A press area without feedback. */

@@ -1,0 +1,29 @@
+import { useContext, type ComponentProps } from 'react';
+import { View as NativeView } from 'react-native';
+import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext.js';
+import { useLocaleContext } from 'react-native-web/dist/modules/useLocale';
+import { RESPONDER_PROPS, viewElement } from '../webElement';
+
+/**
+ * The kit's box view in the browser. react-native-web's `View` sets up, for
+ * every box, two layout effects for its layout listener, two effects for the
+ * responder system, and a merged ref that hands the element its platform
+ * methods. A box without a ref, a layout listener, responder handlers or a
+ * link needs none of them: it is drawn here as the same element with the same
+ * attributes and classes. Any other box is react-native-web's own.
+ */
+
+type Props = ComponentProps<typeof NativeView> & Record<string, unknown>;
+
+// Every prop that needs react-native-web's full view (its hooks or its link).
+const FULL_VIEW_PROPS = ['ref', 'href', 'onLayout', ...RESPONDER_PROPS] as const;
+
+function KitView(props: Props) {
+  const nested = useContext(TextAncestorContext) === true;
+  const { direction } = useLocaleContext();
+  for (const name of FULL_VIEW_PROPS) if (props[name] != null) return <NativeView {...props} />;
+  return viewElement(props, nested, direction);
+}
+KitView.displayName = 'View';
+
+export const View = KitView as unknown as typeof NativeView;
