@@ -1,8 +1,6 @@
 import { View } from 'react-native';
-import svgElements from './svgElements';
+import { Circle, Path, Rect, Svg } from '@app/components/Icon/svgElements';
 import type { IconDrawingProps } from '@app/components/Icon/Icon';
-
-const { Svg, Circle, Path, Rect } = svgElements;
 
 const ACCENT = '#C8F25A';
 const LINE = '#222';

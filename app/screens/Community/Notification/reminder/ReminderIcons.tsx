@@ -1,4 +1,4 @@
-import { Path, Svg } from './svgElements';
+import { Path, Svg } from '@app/components/Icon/svgElements';
 import { COLORS } from '@app/components';
 
 interface IconSize {
