@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { View } from '@app/components/View/View';
 import { Confirm, Page, Text } from '@app/components';
 import { UnbindGrantAccountInfo } from './UnbindGrantAccountInfo';
 import { flowStyles } from './layout';

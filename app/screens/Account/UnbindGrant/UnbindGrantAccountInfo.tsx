@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { View } from '@app/components/View/View';
 import { COLORS, Text, TYPE } from '@app/components';
 import { UserAvatar } from '@app/components/Avatar';
 import { useLatest, useMeInfo } from '@app/shell/hooks';

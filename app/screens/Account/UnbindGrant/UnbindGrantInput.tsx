@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import {
   StyleSheet,
   TextInput,
-  View,
   type StyleProp,
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
+import { View } from '@app/components/View/View';
 import { COLORS, TYPE } from '@app/components';
 import { THEME } from '@app/components/theme';
 

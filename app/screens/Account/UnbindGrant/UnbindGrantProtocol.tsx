@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { View } from '@app/components/View/View';
 import { useNavigation } from '@vornex/host';
 import { Button } from '@app/components';
 import { Toast } from '@app/shell/bridges/toast';

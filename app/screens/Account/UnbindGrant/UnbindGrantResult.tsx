@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { View } from '@app/components/View/View';
 import { useNavigation } from '@vornex/host';
 import { Button, COLORS, Page, Text, TYPE } from '@app/components';
 import { flowStyles } from './layout';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { View } from '@app/components/View/View';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, COLORS, Page, Text, TYPE } from '@app/components';
 import { Dialogue } from '@app/components/overlay';

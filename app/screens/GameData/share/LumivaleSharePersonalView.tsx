@@ -1,5 +1,6 @@
 import type { ComponentRef, Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { View } from '@app/components/View/View';
 import { GameAccountInfo } from '../widgets/GameAccountInfo/GameAccountInfo';
 import { AssistChar } from '../widgets/AssistChar/AssistChar';
 import { CharSkin } from '../widgets/CharSkin/CharSkin';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, type ComponentRef, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { View } from '@app/components/View/View';
 import { COLORS, Text } from '@app/components';
 import type { OwnedSkin, SkinInfo } from '../model';
 import { CharSkinImgBlock } from '../widgets/CharSkinImgBlock/CharSkinImgBlock';

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { View } from '@app/components/View/View';
 import { VornexWhiteLogo } from '../widgets/pictures/VornexWhiteLogo';
 import { s } from '../widgets/scale';
 

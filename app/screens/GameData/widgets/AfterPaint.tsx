@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { View } from '@app/components/View/View';
 
 /** Runs `run` once the frame after now has been painted; returns the cancel. */
 export function afterNextPaint(run: () => void): () => void {

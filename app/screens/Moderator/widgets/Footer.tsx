@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { View } from '@app/components/View/View';
 import { Text, COLORS } from '@app/components';
 import type { PanelProps } from './panelStyles';
 

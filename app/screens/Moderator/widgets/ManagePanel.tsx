@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { View } from '@app/components/View/View';
 import { useNavigation } from '@vornex/host';
 import { Text } from '@app/components';
 import Grid from '@app/components/Grid/Grid';

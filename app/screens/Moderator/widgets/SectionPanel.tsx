@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { View } from '@app/components/View/View';
 import { Text, Touchable, COLORS } from '@app/components';
 import ServerImage from '@app/components/Image/ServerImage';
 import Grid from '@app/components/Grid/Grid';

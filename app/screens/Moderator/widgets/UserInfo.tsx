@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { View } from '@app/components/View/View';
 import { Text, COLORS } from '@app/components';
 import { UserAvatar } from '@app/components/Avatar';
 import { useMeInfo } from '@app/shell/hooks';

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { View } from '@app/components/View/View';
 import { Circle, Path, Rect, Svg } from '@app/components/Icon/svgElements';
 import type { IconDrawingProps } from '@app/components/Icon/Icon';
 

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { View } from '@app/components/View/View';
 import Svg, { Path } from 'react-native-svg';
 import { Icon } from '@app/components';
 

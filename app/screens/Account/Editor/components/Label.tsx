@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View } from '@app/components/View/View';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { COLORS, Text, TYPE } from '@app/components';
 

@@ -4,10 +4,10 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  View,
   type KeyboardAvoidingViewProps,
   type ViewProps,
 } from 'react-native';
+import { View } from '@app/components/View/View';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 type Behavior = KeyboardAvoidingViewProps['behavior'];

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { View } from '@app/components/View/View';
 import useFocusEffect from '@app/components/Page/useFocusEffect';
 import { ErrorTip } from '@app/components/Tips';
 import { EditorPage, LOADING_PAGE_TEST_ID, LoadingBody } from '../components';

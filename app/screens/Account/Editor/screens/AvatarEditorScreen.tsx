@@ -1,5 +1,6 @@
 import { memo, useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
+import { View } from '@app/components/View/View';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation } from '@vornex/host';
 import { Avatar } from '@app/components/Avatar';

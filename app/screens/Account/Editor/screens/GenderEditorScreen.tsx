@@ -1,5 +1,6 @@
 import { memo, useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { View } from '@app/components/View/View';
 import { COLORS, Text, Touchable, TYPE } from '@app/components';
 import { EUserGender } from '@app/shell/enums';
 import { useLatest } from '@app/shell/hooks';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput } from 'react-native';
+import { View } from '@app/components/View/View';
 import { useNavigation } from '@vornex/host';
 import { THEME } from '@app/components/theme';
 import { MAX_NICKNAME_LENGTH } from '@app/shell/constants';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput } from 'react-native';
+import { View } from '@app/components/View/View';
 import { THEME } from '@app/components/theme';
 import { canSaveText } from '../accountFields';
 import { Counter, editorInputStyle, TextEditorFrame } from './TextEditorFrame';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from '@app/components/View/View';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import { DEFAULT_TIMER_OUT } from '@app/shell/request';
 import { deletionPageAddress, isPageNavigation, type DeletionPage } from './pageAddress';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from '@app/components/View/View';
 import { useLatest } from '@app/shell/hooks/useLatest';
 import { loadDeletionPage, readPage, type ShownPage } from './deletionPageLoad';
 import type { DeletionPage } from './pageAddress';

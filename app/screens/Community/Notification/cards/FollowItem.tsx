@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { View } from '@app/components/View/View';
 import { COLORS, Text, TYPE } from '@app/components';
 import { UserAvatar } from '@app/components/Avatar';
 import type { UserRecord } from '@app/shell/api/types';

@@ -1,5 +1,6 @@
 import { memo, useImperativeHandle, useState, type Ref } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { View } from '@app/components/View/View';
 import { observer } from 'mobx-react-lite';
 import { useSuggestion, type SuggestionFetcher } from '@app/shell/hooks';
 import { searchSuggestion, type SuggestionItem } from '../api/searchApi';

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { View } from '@app/components/View/View';
 import { Touchable } from '@app/components';
 import { SearchBackIcon } from '../icons/SearchBackIcon';
 import { SearchInput, type SearchInputProps } from './SearchInput';

@@ -3,12 +3,12 @@ import {
   Platform,
   StyleSheet,
   TextInput,
-  View,
   type StyleProp,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { View } from '@app/components/View/View';
 import { COLORS, TYPE } from '@app/components';
 import { SearchIcon } from '../icons/SearchIcon';
 

@@ -1,5 +1,6 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { View } from '@app/components/View/View';
 import { Tab, type TabBarProps, type TabItem } from '@vornex/host';
 import { useSearchStore } from '../store';
 import { TagBar } from './TagBar';

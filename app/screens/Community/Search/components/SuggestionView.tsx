@@ -1,5 +1,6 @@
 import { memo, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
+import { ScrollView, StyleSheet, type ScrollViewProps } from 'react-native';
+import { View } from '@app/components/View/View';
 import { COLORS } from '@app/components';
 import type { SuggestionStatus } from '@app/shell/hooks';
 import type { SuggestionItem } from '../api/searchApi';

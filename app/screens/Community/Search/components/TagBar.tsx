@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { View } from '@app/components/View/View';
 import type { TabBarProps } from '@vornex/host';
 import { COLORS, Text, Touchable, TYPE } from '@app/components';
 import { TextIndicator } from './TextIndicator';

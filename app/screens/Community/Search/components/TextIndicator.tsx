@@ -1,4 +1,5 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from '@app/components/View/View';
 import { THEME_COLOR } from '@app/shell/constants';
 
 export const TEXTINDICATOR_WIDTH = 12;

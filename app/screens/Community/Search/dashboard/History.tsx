@@ -1,4 +1,5 @@
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, type ViewProps } from 'react-native';
+import { View } from '@app/components/View/View';
 import { observer } from 'mobx-react-lite';
 import { COLORS, Text, Touchable, TYPE } from '@app/components';
 import { __ } from '@app/shell/i18n';

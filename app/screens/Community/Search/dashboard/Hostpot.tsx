@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, type ViewProps } from 'react-native';
+import { View } from '@app/components/View/View';
 import { observer } from 'mobx-react-lite';
 import { COLORS, Text, TYPE } from '@app/components';
 import { Grid } from '@app/components/Grid/Grid';

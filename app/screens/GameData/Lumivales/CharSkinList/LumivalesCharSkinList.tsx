@@ -1,5 +1,6 @@
 import { Component } from 'react';
-import { Animated, Platform, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Animated, Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { View } from '@app/components/View/View';
 import { COLORS, Text } from '@app/components';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import type { Navigator } from '@vornex/host';

@@ -1,5 +1,6 @@
 import { Component, createRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { View } from '@app/components/View/View';
 import type { Navigator } from '@vornex/host';
 import type { LottieIconHandle } from '@app/components/LottieIcon/LottieIcon';
 import { Loading } from '@app/components/overlay/Loading';

@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
+import { View } from '@app/components/View/View';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text } from '@app/components';
 import {

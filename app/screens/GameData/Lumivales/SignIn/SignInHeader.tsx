@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { View } from '@app/components/View/View';
 import { Text } from '@app/components';
 import { Touchable } from '@app/components/Touchable/Touchable';
 import { GAME_HEADER_HEIGHT } from '../../widgets/Header/Header';

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { View } from '@app/components/View/View';
 import type { AssistChar as AssistCharEntry } from '../../model';
 import { CharSkinImgBlock } from '../CharSkinImgBlock/CharSkinImgBlock';
 import { s } from '../scale';

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { View } from '@app/components/View/View';
 import { getCharUrl } from '../../assets';
 import { CardPicture } from './CardPicture';
 import { GAME_COLORS } from '@app/screens/GameData/palette';

@@ -1,4 +1,5 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from '@app/components/View/View';
 import { COLORS, Text } from '@app/components';
 import { s } from '../scale';
 import { LEVEL_RING_STYLE, LevelRing } from './LevelRing';

@@ -1,4 +1,5 @@
-import { View, type ViewStyle } from 'react-native';
+import { type ViewStyle } from 'react-native';
+import { View } from '@app/components/View/View';
 import { cssPictureUrl } from '@app/components/Image/cssPicture';
 import type { LayerBox, PictureLayersProps } from './types';
 

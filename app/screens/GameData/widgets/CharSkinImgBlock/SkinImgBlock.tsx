@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { View } from '@app/components/View/View';
 import { getBrandUrl, getSkinUrl } from '../../assets';
 import type { SkinInfo } from '../../model';
 import { s } from '../scale';

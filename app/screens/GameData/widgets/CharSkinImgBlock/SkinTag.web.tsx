@@ -1,4 +1,5 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { View } from '@app/components/View/View';
 import { COLORS, Text } from '@app/components';
 import { cssPictureUrl } from '@app/components/Image/cssPicture';
 import plate from '../pictures/bitmaps/skinTagBg.png';

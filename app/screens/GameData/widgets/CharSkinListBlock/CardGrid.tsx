@@ -1,5 +1,6 @@
 import { useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { View } from '@app/components/View/View';
 import {
   COLUMNS,
   entryId,

@@ -7,7 +7,8 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { View } from '@app/components/View/View';
 import { COLORS, Text } from '@app/components';
 import Touchable from '@app/components/Touchable/Touchable';
 import { CharSkinImgBlock } from '../CharSkinImgBlock/CharSkinImgBlock';

@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from '@app/components/View/View';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import type { Navigator } from '@vornex/host';
 import { Touchable } from '@app/components/Touchable/Touchable';

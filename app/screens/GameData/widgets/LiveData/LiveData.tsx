@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
+import { View } from '@app/components/View/View';
 import { COLORS, Text } from '@app/components';
 import Touchable from '@app/components/Touchable/Touchable';
 import { toast } from '../GameToast';

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { View } from '@app/components/View/View';
 import { dp } from '@app/shell/styledScale';
 import { GAME_COLORS } from '@app/screens/GameData/palette';
 import { COLORS, Text } from '@app/components';

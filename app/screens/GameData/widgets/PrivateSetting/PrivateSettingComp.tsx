@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { View } from '@app/components/View/View';
 import { COLORS, Text } from '@app/components';
 import Touchable from '@app/components/Touchable/Touchable';
 import type { ShowSwitchName } from '../../model';

@@ -1,4 +1,5 @@
-import { View, type ImageSourcePropType, type ViewStyle } from 'react-native';
+import { type ImageSourcePropType, type ViewStyle } from 'react-native';
+import { View } from '@app/components/View/View';
 import { cssPictureUrl } from '@app/components/Image/cssPicture';
 import type { PictureProps } from './types';
 

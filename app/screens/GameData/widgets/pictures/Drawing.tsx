@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
+import { View } from '@app/components/View/View';
 import Svg from 'react-native-svg';
 
 export interface DrawingProps {

@@ -1,4 +1,5 @@
-import { View, type ViewStyle } from 'react-native';
+import { type ViewStyle } from 'react-native';
+import { View } from '@app/components/View/View';
 import type { VerticalFadeProps } from './types';
 
 /** "rgb(49, 49, 49)" or "#1c1c1c" with an opacity, as a CSS colour. */

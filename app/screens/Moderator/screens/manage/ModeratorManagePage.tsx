@@ -1,5 +1,6 @@
 import { memo, useMemo, type ComponentType } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { View } from '@app/components/View/View';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DEFAULT_PAGE_HEADER_HEIGHT, Page, type SafeEdge } from '@app/components';
 import { EmptyTip, ErrorTip } from '@app/components/Tips';

@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo, useRef, type ReactElement } from 'react';
-import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { View } from '@app/components/View/View';
 import {
   defaultRenderTitle,
   Table,

@@ -1,11 +1,6 @@
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from '@app/components/View/View';
 import { COLORS, Text, Touchable, TYPE } from '@app/components';
 import { Arrow } from '../Arrow';
 

@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
-import { View, type GestureResponderEvent } from 'react-native';
+import { type GestureResponderEvent } from 'react-native';
+import { View } from '@app/components/View/View';
 import { Text } from '@app/components';
 import ImageBase from '@app/components/Image/ImageBase';
 import { Touchable } from '@app/components/Touchable/Touchable';

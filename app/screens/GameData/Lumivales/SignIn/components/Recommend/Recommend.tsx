@@ -1,5 +1,6 @@
 import { Fragment, memo, useMemo } from 'react';
-import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, type GestureResponderEvent } from 'react-native';
+import { View } from '@app/components/View/View';
 import { Caption, type TextSlice } from '@vornex/host';
 import { Touchable } from '@app/components/Touchable/Touchable';
 import { Text } from '@app/components';

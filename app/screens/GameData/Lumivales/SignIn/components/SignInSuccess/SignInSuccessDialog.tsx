@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { View } from '@app/components/View/View';
 import { SCRIPT_MODULE, type Navigator } from '@vornex/host';
 import { Touchable } from '@app/components/Touchable/Touchable';
 import { css, styled } from '@app/shell/styled';
