@@ -5,11 +5,17 @@ import { Button, COLORS } from '@app/components';
 import { containedBox } from '@app/components/List/containment';
 import { Alert } from '@app/components/overlay';
 import { Toast } from '@app/shell/bridges/toast';
-import type { UserWrite } from '@app/shell/stores/userWrite';
+import { startUserWrite, type UserWrite } from '@app/shell/stores/userWrite';
 import { DEFAULT_COLOR, EInteractKind } from '@app/shell/enums';
 import { changeRelation } from '../../api';
 import { RelationTitle } from '../RelationLabel/RelationLabel';
-import { createRelationChanger, shownOf, type ShownRelation } from './relationChanger';
+import {
+  createRelationChanger,
+  sameRelation,
+  shownOf,
+  type RelationChanger,
+  type ShownRelation,
+} from './relationChanger';
 
 export interface RelationButtonProps {
   /** The relation to show; a different value replaces what the button shows. */
@@ -64,30 +70,43 @@ function RelationButtonView(props: RelationButtonProps) {
   latest.current = props;
 
   const [shown, setShown] = useState(() => shownOf(relation));
-  const [changer] = useState(() =>
-    createRelationChanger({
-      initial: relation,
+  const shownNow = useRef(shown);
+  shownNow.current = shown;
+  // The user the button is drawn for, taken when it is first drawn; its
+  // changer is made at the first press, so a row never pressed sets none up.
+  const [write] = useState(() => props.write ?? startUserWrite());
+  const changer = useRef<RelationChanger | null>(null);
+  const [press] = useState(() => () => {
+    changer.current ??= createRelationChanger({
+      initial: shownNow.current,
       blackMode: () => Boolean(latest.current.black),
       send: (kind) => changeRelation({ kind, userId: latest.current.userId }),
       confirm: confirmChange,
       toast: (text) => Toast.show(text),
       errorMessage: getErrorMessage,
-      write: props.write,
+      write,
       onShown: (next) => {
         setShown(next);
         latest.current.onChange?.(next);
       },
-    }),
-  );
+    });
+    changer.current.press();
+  });
 
   useEffect(() => {
-    changer.attach();
-    return () => changer.detach();
-  }, [changer]);
+    changer.current?.attach();
+    return () => changer.current?.detach();
+  }, []);
 
+  // A different relation from the owner replaces what the button shows.
   useEffect(() => {
-    changer.sync(relation);
-  }, [changer, relation]);
+    const next = shownOf(relation);
+    if (changer.current) changer.current.sync(next);
+    else if (!sameRelation(next, shownNow.current)) {
+      setShown(next);
+      latest.current.onChange?.(next);
+    }
+  }, [relation]);
 
   const { title, label } = relationTitle(shown, black);
   return (
@@ -95,7 +114,7 @@ function RelationButtonView(props: RelationButtonProps) {
       title={title}
       accessibilityLabel={label}
       testID={testID}
-      onPress={changer.press}
+      onPress={press}
       throttleTime={0}
       style={[styles.box, greyed(shown) ? styles.grey : styles.open, style]}
       textStyle={[styles.text, textStyle]}

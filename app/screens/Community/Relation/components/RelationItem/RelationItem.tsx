@@ -12,6 +12,12 @@ import { RelationButton } from '../RelationButton/RelationButton';
 
 export const RelationItemHeight = 76;
 
+const AVATAR_SIZE = 46;
+/** The avatar's ring around the picture. */
+const AVATAR_RING = 0.5;
+const AVATAR_BOX = 60;
+const AVATAR_MARGIN = (AVATAR_BOX - AVATAR_SIZE - 2 * AVATAR_RING) / 2;
+
 export interface RelationItemProps {
   userAgg: UserAgg;
   /** Blacklist mode of the row's button. */
@@ -67,9 +73,7 @@ function RelationItemRow({
       accessibilityLabel={isClosed(user) ? '账号已注销' : user.nickname}
       testID={`relation-item-${user.id}`}
     >
-      <View style={styles.avatarBox}>
-        <UserAvatar user={user} size={46} />
-      </View>
+      <UserAvatar user={user} size={AVATAR_SIZE} style={styles.avatar} />
       <View style={styles.middle}>
         {isClosed(user) ? (
           <Text style={styles.nickname} numberOfLines={1}>
@@ -111,13 +115,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingRight: 12,
   },
-  avatarBox: {
-    width: 60,
-    height: 60,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginLeft: 4,
-  },
+  // Centred in a 60 x 60 box 4 from the row's start: the box's room around the
+  // ringed picture is the avatar's margin, so its press area is the picture's.
+  avatar: { marginLeft: 4 + AVATAR_MARGIN, marginRight: AVATAR_MARGIN },
   middle: { flex: 1, minWidth: 0, marginLeft: 6, marginRight: 10, justifyContent: 'center' },
   nickname: { ...TYPE.heading, color: COLORS.textPrimary },
   profile: { ...TYPE.caption, color: COLORS.textSecondary, marginTop: 1 },
