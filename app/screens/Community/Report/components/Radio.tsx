@@ -1,4 +1,4 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { COLORS, Touchable } from '@app/components';
 
 export interface RadioProps {
@@ -12,40 +12,23 @@ export interface RadioProps {
   onChange?: (value: boolean) => void;
 }
 
-/** A round of diameter `size`. */
-const round = (size: number) => ({ width: size, height: size, borderRadius: size / 2 });
-
-interface MarkStyles {
-  ring: StyleProp<ViewStyle>;
-  ringSelected: StyleProp<ViewStyle>;
-  dot: StyleProp<ViewStyle>;
-}
-
-// The marks' styles, compiled once for each pair of sizes: a change of
-// selection only swaps class names, nothing is resolved per render.
-const compiled = new Map<string, MarkStyles>();
-
-function markStyles(size: number, dotSize: number): MarkStyles {
-  const key = `${size}/${dotSize}`;
-  let found = compiled.get(key);
-  if (!found) {
-    const sized = StyleSheet.create({ ring: round(size), dot: round(dotSize) });
-    found = {
-      ring: [styles.ring, sized.ring],
-      ringSelected: [styles.ring, sized.ring, styles.ringSelected],
-      dot: [styles.dot, sized.dot],
-    };
-    compiled.set(key, found);
+// A round of each diameter, compiled once: a choice only swaps class names,
+// no inline style is resolved per render.
+const rounds: Record<number, ViewStyle> = {};
+function round(size: number): ViewStyle {
+  if (!(size in rounds)) {
+    rounds[size] = StyleSheet.create({
+      round: { width: size, height: size, borderRadius: size / 2 },
+    }).round;
   }
-  return found;
+  return rounds[size];
 }
 
 /** A round selection mark. */
 export function Radio({ value, size, selectedRadioSize, onChange }: RadioProps) {
-  const marks = markStyles(size, selectedRadioSize);
   const mark = (
-    <View style={value ? marks.ringSelected : marks.ring}>
-      {value ? <View style={marks.dot} /> : null}
+    <View style={[styles.ring, round(size), value && styles.ringSelected]}>
+      {value ? <View style={[styles.dot, round(selectedRadioSize)]} /> : null}
     </View>
   );
   if (!onChange) return mark;

@@ -5,17 +5,11 @@ import { Button, COLORS } from '@app/components';
 import { containedBox } from '@app/components/List/containment';
 import { Alert } from '@app/components/overlay';
 import { Toast } from '@app/shell/bridges/toast';
-import { startUserWrite, type UserWrite } from '@app/shell/stores/userWrite';
+import type { UserWrite } from '@app/shell/stores/userWrite';
 import { DEFAULT_COLOR, EInteractKind } from '@app/shell/enums';
 import { changeRelation } from '../../api';
 import { RelationTitle } from '../RelationLabel/RelationLabel';
-import {
-  createRelationChanger,
-  sameRelation,
-  shownOf,
-  type RelationChanger,
-  type ShownRelation,
-} from './relationChanger';
+import { createRelationChanger, shownOf, type ShownRelation } from './relationChanger';
 
 export interface RelationButtonProps {
   /** The relation to show; a different value replaces what the button shows. */
@@ -70,43 +64,30 @@ function RelationButtonView(props: RelationButtonProps) {
   latest.current = props;
 
   const [shown, setShown] = useState(() => shownOf(relation));
-  const shownNow = useRef(shown);
-  shownNow.current = shown;
-  // The user the button is drawn for, taken when it is first drawn; its
-  // changer is made at the first press, so a row never pressed sets none up.
-  const [write] = useState(() => props.write ?? startUserWrite());
-  const changer = useRef<RelationChanger | null>(null);
-  const [press] = useState(() => () => {
-    changer.current ??= createRelationChanger({
-      initial: shownNow.current,
+  const [changer] = useState(() =>
+    createRelationChanger({
+      initial: relation,
       blackMode: () => Boolean(latest.current.black),
       send: (kind) => changeRelation({ kind, userId: latest.current.userId }),
       confirm: confirmChange,
       toast: (text) => Toast.show(text),
       errorMessage: getErrorMessage,
-      write,
+      write: props.write,
       onShown: (next) => {
         setShown(next);
         latest.current.onChange?.(next);
       },
-    });
-    changer.current.press();
-  });
+    }),
+  );
 
   useEffect(() => {
-    changer.current?.attach();
-    return () => changer.current?.detach();
-  }, []);
+    changer.attach();
+    return () => changer.detach();
+  }, [changer]);
 
-  // A different relation from the owner replaces what the button shows.
   useEffect(() => {
-    const next = shownOf(relation);
-    if (changer.current) changer.current.sync(next);
-    else if (!sameRelation(next, shownNow.current)) {
-      setShown(next);
-      latest.current.onChange?.(next);
-    }
-  }, [relation]);
+    changer.sync(relation);
+  }, [changer, relation]);
 
   const { title, label } = relationTitle(shown, black);
   return (
@@ -114,7 +95,7 @@ function RelationButtonView(props: RelationButtonProps) {
       title={title}
       accessibilityLabel={label}
       testID={testID}
-      onPress={press}
+      onPress={changer.press}
       throttleTime={0}
       style={[styles.box, greyed(shown) ? styles.grey : styles.open, style]}
       textStyle={[styles.text, textStyle]}

@@ -12,12 +12,6 @@ import { RelationButton } from '../RelationButton/RelationButton';
 
 export const RelationItemHeight = 76;
 
-const AVATAR_SIZE = 46;
-/** The avatar's ring around the picture. */
-const AVATAR_RING = 0.5;
-const AVATAR_BOX = 60;
-const AVATAR_MARGIN = (AVATAR_BOX - AVATAR_SIZE - 2 * AVATAR_RING) / 2;
-
 export interface RelationItemProps {
   userAgg: UserAgg;
   /** Blacklist mode of the row's button. */
@@ -73,7 +67,7 @@ function RelationItemRow({
       accessibilityLabel={isClosed(user) ? '账号已注销' : user.nickname}
       testID={`relation-item-${user.id}`}
     >
-      <UserAvatar user={user} size={AVATAR_SIZE} style={styles.avatar} />
+      <UserAvatar user={user} size={46} style={styles.avatar} />
       <View style={styles.middle}>
         {isClosed(user) ? (
           <Text style={styles.nickname} numberOfLines={1}>
@@ -115,9 +109,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingRight: 12,
   },
-  // Centred in a 60 x 60 box 4 from the row's start: the box's room around the
-  // ringed picture is the avatar's margin, so its press area is the picture's.
-  avatar: { marginLeft: 4 + AVATAR_MARGIN, marginRight: AVATAR_MARGIN },
+  // The ringed picture (47 x 47) centred in a 60 x 60 box 4 from the row's start:
+  // the box's room around it is the avatar's margin, so its press area is the picture's.
+  avatar: { marginLeft: 10.5, marginRight: 6.5 },
   middle: { flex: 1, minWidth: 0, marginLeft: 6, marginRight: 10, justifyContent: 'center' },
   nickname: { ...TYPE.heading, color: COLORS.textPrimary },
   profile: { ...TYPE.caption, color: COLORS.textSecondary, marginTop: 1 },

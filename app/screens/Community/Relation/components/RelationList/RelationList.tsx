@@ -54,7 +54,7 @@ const RelationRow = memo(function RelationRow({
       black={black}
       meId={meId}
       write={write}
-      style={rowStyles[Number(first) + 2 * Number(last)]}
+      style={[styles.row, first && styles.first, last && styles.last]}
     />
   );
 });
@@ -165,14 +165,3 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
 });
-
-/**
- * The white row around an entry, drawn by the entry's own press area: by its
- * place, none (0), first (1), last (2) or both (3).
- */
-const rowStyles: StyleProp<ViewStyle>[] = [
-  styles.row,
-  [styles.row, styles.first],
-  [styles.row, styles.last],
-  [styles.row, styles.first, styles.last],
-];
