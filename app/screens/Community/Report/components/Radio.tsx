@@ -28,7 +28,8 @@ function round(size: number): ViewStyle {
 export function Radio({ value, size, selectedRadioSize, onChange }: RadioProps) {
   const mark = (
     <View style={[styles.ring, round(size), value && styles.ringSelected]}>
-      {value ? <View style={[styles.dot, round(selectedRadioSize)]} /> : null}
+      {/* The dot stays drawn, coloured only when selected: a choice changes two classes. */}
+      <View style={[round(selectedRadioSize), value && styles.dot]} />
     </View>
   );
   if (!onChange) return mark;
