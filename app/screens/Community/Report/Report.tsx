@@ -38,6 +38,8 @@ interface ReasonRowProps {
 /** One reason: a choice redraws only the row it leaves and the row it takes. */
 const ReasonRow = memo(function ReasonRow({ value, text, selected, onSelect }: ReasonRowProps) {
   const choose = useCallback(() => onSelect(value), [onSelect, value]);
+  // The text is the same element on every render: a choice redraws the mark alone.
+  const label = useMemo(() => <Text style={styles.reasonText}>{text}</Text>, [text]);
   return (
     <Touchable
       onPress={choose}
@@ -47,7 +49,7 @@ const ReasonRow = memo(function ReasonRow({ value, text, selected, onSelect }: R
       accessibilityLabel={text}
       testID={`report-reason-${value}`}
     >
-      <Text style={styles.reasonText}>{text}</Text>
+      {label}
       <Radio value={selected} size={14} selectedRadioSize={7} />
     </Touchable>
   );

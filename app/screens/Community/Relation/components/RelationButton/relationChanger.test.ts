@@ -61,6 +61,30 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('relation changes of one follow button', () => {
+  it.each([
+    ['before any press', false],
+    ['after a confirmed change', true],
+  ])(
+    'a different relation handed %s is shown, and the next press starts from it',
+    async (_, pressedFirst) => {
+      const { changer, sent, settle, shownLog } = setup();
+      if (pressedFirst) {
+        changer.press();
+        await vi.advanceTimersByTimeAsync(500);
+        await settle({ success: true });
+      }
+      shownLog.length = 0;
+      changer.sync(F(false, true, true));
+      changer.sync(F(false, true, true));
+      expect(changer.shown).toEqual(F(false, true, true));
+      expect(shownLog).toEqual([F(false, true, true)]);
+      changer.press();
+      await vi.advanceTimersByTimeAsync(500);
+      expect(sent.at(-1)).toBe(EInteractKind.UNBLACK);
+      expect(changer.shown).toEqual(F(false));
+    },
+  );
+
   it('turns a burst of presses into one change, 500 ms after the last press', async () => {
     const { changer, sent, shownLog } = setup();
     changer.press();

@@ -1,7 +1,7 @@
 import { debounce } from 'es-toolkit/function/debounce';
-import { createToggleQueue } from '@app/shell/async/createToggleQueue';
+import { createToggleQueue, type ToggleQueue } from '@app/shell/async/createToggleQueue';
 import { EInteractKind } from '@app/shell/enums';
-import type { UserWrite } from '@app/shell/stores/userWrite';
+import { startUserWrite, type UserWrite } from '@app/shell/stores/userWrite';
 import { afterNextFrame } from '@app/shell/async/afterNextFrame';
 
 /** What the follow button shows. */
@@ -92,29 +92,37 @@ export function stepKind(from: ShownRelation, target: ShownRelation): EInteractK
  */
 export function createRelationChanger(options: RelationChangerOptions): RelationChanger {
   const { wait = RELATION_PRESS_WAIT_MS, nextTask = afterNextFrame } = options;
+  const write = options.write ?? startUserWrite();
   let attached = true;
+  // What the button shows until its first press; the queue and the debounce
+  // are made at that press, so a button never pressed sets none up.
+  let shown = shownOf(options.initial);
+  let queue: ToggleQueue<ShownRelation> | null = null;
+  let fire: (() => void) | null = null;
 
-  const queue = createToggleQueue<ShownRelation>({
-    confirmed: shownOf(options.initial),
-    write: options.write,
-    settled: (a, b) => stepKind(a, b) === null,
-    async send(target, from) {
-      const kind = stepKind(from, target)!;
-      // The new state is drawn first; the request is built after that frame.
-      await nextTask();
-      const result = await options.send(kind);
-      return result?.success
-        ? { ok: true, state: applyKind(from, kind) }
-        : { ok: false, message: result?.msg };
-    },
-    onShown: (next) => {
-      if (attached) options.onShown(next);
-    },
-    onFailed: options.toast,
-    errorText: options.errorMessage,
-  });
+  const makeQueue = () =>
+    createToggleQueue<ShownRelation>({
+      confirmed: shown,
+      write,
+      settled: (a, b) => stepKind(a, b) === null,
+      async send(target, from) {
+        const kind = stepKind(from, target)!;
+        // The new state is drawn first; the request is built after that frame.
+        await nextTask();
+        const result = await options.send(kind);
+        return result?.success
+          ? { ok: true, state: applyKind(from, kind) }
+          : { ok: false, message: result?.msg };
+      },
+      onShown: (next) => {
+        if (attached) options.onShown(next);
+      },
+      onFailed: options.toast,
+      errorText: options.errorMessage,
+    });
 
   async function act() {
+    queue ??= makeQueue();
     const before = queue.shown;
     const kind = chooseKind(before, options.blackMode());
     if (kind === EInteractKind.UNFOLLOW || kind === EInteractKind.BLACK) {
@@ -129,22 +137,28 @@ export function createRelationChanger(options: RelationChangerOptions): Relation
     queue.set(applyKind(before, kind));
   }
 
-  const fire = debounce(
-    () => {
-      void act();
-    },
-    wait,
-    { edges: ['trailing'] },
-  );
-
   return {
     get shown() {
-      return queue.shown;
+      return queue ? queue.shown : shown;
     },
-    press: () => fire(),
+    press() {
+      fire ??= debounce(
+        () => {
+          void act();
+        },
+        wait,
+        { edges: ['trailing'] },
+      );
+      fire();
+    },
     sync(relation) {
       const next = shownOf(relation);
-      if (!sameRelation(next, queue.shown)) queue.sync(next);
+      if (sameRelation(next, this.shown)) return;
+      if (queue) queue.sync(next);
+      else {
+        shown = next;
+        if (attached) options.onShown(next);
+      }
     },
     attach() {
       attached = true;

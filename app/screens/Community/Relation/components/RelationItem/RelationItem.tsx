@@ -67,9 +67,7 @@ function RelationItemRow({
       accessibilityLabel={isClosed(user) ? '账号已注销' : user.nickname}
       testID={`relation-item-${user.id}`}
     >
-      <View style={styles.avatarBox}>
-        <UserAvatar user={user} size={46} />
-      </View>
+      <UserAvatar user={user} size={46} style={styles.avatar} />
       <View style={styles.middle}>
         {isClosed(user) ? (
           <Text style={styles.nickname} numberOfLines={1}>
@@ -111,13 +109,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingRight: 12,
   },
-  avatarBox: {
-    width: 60,
-    height: 60,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginLeft: 4,
-  },
+  // The ringed picture (47 x 47) centred in a 60 x 60 box 4 from the row's start:
+  // the box's room around it is the avatar's margin, so its press area is the picture's.
+  avatar: { marginLeft: 10.5, marginRight: 6.5 },
   middle: { flex: 1, minWidth: 0, marginLeft: 6, marginRight: 10, justifyContent: 'center' },
   nickname: { ...TYPE.heading, color: COLORS.textPrimary },
   profile: { ...TYPE.caption, color: COLORS.textSecondary, marginTop: 1 },

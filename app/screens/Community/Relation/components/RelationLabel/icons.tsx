@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@app/screens/Community/Notification/reminder/svgElements';
 
 export interface RelationIconProps {
   color: string;

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState, type Ref } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { COLORS } from '@app/components';
 import { offscreenRow } from '@app/components/List/containment';
 import { RefreshableList } from '@app/components/List/RefreshableList';
@@ -49,9 +49,13 @@ const RelationRow = memo(function RelationRow({
   last,
 }: RowProps) {
   return (
-    <View style={[styles.row, first && styles.first, last && styles.last]}>
-      <RelationItem userAgg={userAgg} black={black} meId={meId} write={write} />
-    </View>
+    <RelationItem
+      userAgg={userAgg}
+      black={black}
+      meId={meId}
+      write={write}
+      style={[styles.row, first && styles.first, last && styles.last]}
+    />
   );
 });
 
@@ -147,7 +151,6 @@ const styles = StyleSheet.create({
   // out of view is skipped by the browser's layout and paint (compiled with the row's
   // style: no inline style to resolve per row).
   row: {
-    height: RelationItemHeight,
     backgroundColor: COLORS.background,
     ...offscreenRow(RelationItemHeight),
   },
