@@ -210,6 +210,30 @@ describe('page header', () => {
     },
   );
 
+  it.each([
+    ['an 82-wide action slot', { width: 82, paddingHorizontal: 0 }, '83px', '82px'],
+    ['a 40-wide action slot', [{ width: 40 }, undefined], '53px', '40px'],
+  ])(
+    'with %s gives the back slot the wider width plus one from the first render, measuring nothing',
+    (_name, actionWrapperStyle, backWidth, actionWidth) => {
+      const widths = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get');
+      onTestFinished(() => widths.mockRestore());
+      render(
+        <PageHeader
+          content="标题"
+          action={<Text>保存</Text>}
+          actionWrapperStyle={actionWrapperStyle}
+        />,
+      );
+      expect(width('page-header-back')).toBe(backWidth);
+      expect(width('page-header-action')).toBe(actionWidth);
+      expect(widths).not.toHaveBeenCalled();
+      layout('page-header-back', 52);
+      layout('page-header-action', 120);
+      expect(width('page-header-back')).toBe(backWidth);
+    },
+  );
+
   it('in the browser balances both slots in its first commit, from the widths they were laid out with', () => {
     const laidOut: Record<string, number> = { 'page-header-back': 52, 'page-header-action': 80 };
     const widths = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get');

@@ -40,6 +40,18 @@ const BACK_SLOT_START_WIDTH = 52;
 /** Content that draws nothing. */
 const emptySlot = (content: ReactNode) => content == null || typeof content === 'boolean';
 
+/**
+ * Both slots' width when it is known without a layout (the wider slot's
+ * first layout, plus one, as measuring gives it), else null.
+ */
+function knownSlotWidth(action: ReactNode, wrapperStyle: StyleProp<ViewStyle>): number | null {
+  if (wrapperStyle == null) return emptySlot(action) ? BACK_SLOT_START_WIDTH + 1 : null;
+  const { width, minWidth, maxWidth } = StyleSheet.flatten(wrapperStyle);
+  return typeof width === 'number' && minWidth == null && maxWidth == null
+    ? Math.max(width, BACK_SLOT_START_WIDTH) + 1
+    : null;
+}
+
 /** The page header: back slot, title, action slot, balanced so the title is centred. */
 export function PageHeader(props: PageHeaderProps) {
   const {
@@ -64,10 +76,11 @@ export function PageHeader(props: PageHeaderProps) {
   // so the first frame drawn is already balanced; on a phone the slots'
   // first layout events bring them. An action slot with nothing in it and
   // no style of its own is narrower than the back slot at its start width,
-  // so both get that width from the first render, with nothing to measure.
+  // and an action slot given a width of its own is laid out at that width:
+  // both get their width from the first render, with nothing to measure.
   const recorded = useRef({ back: 0, action: 0 });
   const [slotWidth, setSlotWidth] = useState<number | null>(() =>
-    emptySlot(action) && actionWrapperStyle == null ? BACK_SLOT_START_WIDTH + 1 : null,
+    knownSlotWidth(action, actionWrapperStyle),
   );
   const measured = useRef(slotWidth === null);
   const take = (slot: 'back' | 'action', width: number) => {
