@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -28,18 +28,20 @@ export interface AlertViewProps {
   wrapperStyle?: StyleProp<ViewStyle>;
 }
 
-const TYPE_ICONS: Record<AlertType, () => ReactNode> = {
-  info: () => <InfoIcon />,
-  success: () => <SuccessIcon />,
-  error: () => <ErrorIcon />,
-  warning: () => <WarningIcon />,
-  question: () => <QuestionIcon />,
+const TYPE_ICONS: Record<AlertType, ComponentType> = {
+  info: InfoIcon,
+  success: SuccessIcon,
+  error: ErrorIcon,
+  warning: WarningIcon,
+  question: QuestionIcon,
 };
 
 function typeIcon(type: string | undefined): ReactNode {
-  return type && Object.prototype.hasOwnProperty.call(TYPE_ICONS, type)
-    ? TYPE_ICONS[type as AlertType]()
-    : null;
+  const Icon =
+    type && Object.prototype.hasOwnProperty.call(TYPE_ICONS, type)
+      ? TYPE_ICONS[type as AlertType]
+      : null;
+  return Icon ? <Icon /> : null;
 }
 
 const isShown = (node: ReactNode) =>
