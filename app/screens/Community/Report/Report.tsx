@@ -6,8 +6,8 @@ import {
   StyleSheet,
   TextInput,
   type TextInputContentSizeChangeEvent,
-  View,
 } from 'react-native';
+import { View } from '@app/components/View/View';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getErrorMessage, useNavigation } from '@vornex/host';
 import { Button, COLORS, Page, Text, Touchable, TYPE } from '@app/components';

@@ -1,4 +1,5 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { View } from '@app/components/View/View';
 import { COLORS, Touchable } from '@app/components';
 
 export interface RadioProps {

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from '@app/components/View/View';
 import { useNavigation } from '@vornex/host';
 import { COLORS, Text, Touchable, TYPE } from '@app/components';
 import { UserAvatar } from '@app/components/Avatar';

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { View } from '@app/components/View/View';
 import { COLORS, Text } from '@app/components';
 import { FOLLOW, FOLLOWED, LineIcon, MUTUAL_FOLLOW, RE_FOLLOW, type LineDrawing } from './icons';
 

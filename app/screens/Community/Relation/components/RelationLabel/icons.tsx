@@ -1,4 +1,4 @@
-import { Path, Svg } from '@app/screens/Community/Notification/reminder/svgElements';
+import { Path, Svg } from '@app/components/Icon/svgElements';
 
 export interface RelationIconProps {
   color: string;
