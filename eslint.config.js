@@ -3,10 +3,11 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
-/** Press and text primitives that screens take from the kit instead. */
+/** Press, text and box primitives that screens take from the kit instead. */
 const RAW_CONTROLS = [
   'Pressable',
   'Text',
+  'View',
   'TouchableOpacity',
   'TouchableHighlight',
   'TouchableWithoutFeedback',
@@ -66,9 +67,11 @@ export default tseslint.config(
     rules: { 'no-console': 'off' },
   },
   {
-    // Screens press and write through the kit: its touchables carry the press
-    // lock and accessibility defaults. Its Text is react-native's own, taken
-    // through the kit so that one place can change it; type styles are TYPE's.
+    // Screens press, write and draw boxes through the kit: its touchables carry
+    // the press lock and accessibility defaults. Its Text is react-native's own,
+    // taken through the kit so that one place can change it; type styles are
+    // TYPE's. Its View is react-native's own on the phone and a lighter box in
+    // the browser.
     files: ['app/screens/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
@@ -81,7 +84,7 @@ export default tseslint.config(
               name: 'react-native',
               importNames: RAW_CONTROLS,
               message:
-                "Use Touchable and Text from @app/components: Touchable carries the press lock; Text is react-native's own, styled with TYPE.",
+                "Use Touchable and Text from @app/components and View from @app/components/View/View: Touchable carries the press lock; Text is react-native's own, styled with TYPE; View skips react-native-web's view hooks for a plain box in the browser.",
             },
           ],
           patterns: APP_RELATIVE_CLIMB,
