@@ -91,21 +91,6 @@ const shownAccount = (account: BindingAccount): BindingAccount => ({
 
 const OWNED = Promise.resolve(true);
 
-type Settled<T> = { ok: true; value: T } | { ok: false; error: unknown };
-
-/** A promise that never rejects, so that a load may leave it unread. */
-function settle<T>(promise: Promise<T>): Promise<Settled<T>> {
-  return promise.then(
-    (value) => ({ ok: true, value }),
-    (error: unknown) => ({ ok: false, error }),
-  );
-}
-
-function unwrap<T>(settled: Settled<T>): T {
-  if (settled.ok) return settled.value;
-  throw settled.error;
-}
-
 export function createSignInController(deps: SignInControllerDeps) {
   const { api, gameId } = deps;
   let active = false;
@@ -239,7 +224,9 @@ export function createSignInController(deps: SignInControllerDeps) {
     const { accountUid, accountList } = deps.getState();
     const inHand = accountUid !== null && accountList.some((account) => account.uid === accountUid);
     const recommend = fetchRecommendList();
-    const accounts = inHand ? null : settle(readAccount(owned));
+    const accounts = inHand ? null : readAccount(owned);
+    // Left unread when the host names another user; read below otherwise.
+    accounts?.catch(() => undefined);
     try {
       const isOwned = await owned;
       if (!guard.isCurrent(mine)) return;
@@ -248,7 +235,7 @@ export function createSignInController(deps: SignInControllerDeps) {
         return;
       }
       // The month's read goes out as the accounts reply, while the page draws them.
-      const read = accounts ? unwrap(await accounts) : undefined;
+      const read = accounts ? await accounts : undefined;
       if (read === null) return;
       // The month is drawn with the end of the load, in one drawing.
       await Promise.all([fetchSignInInfo(read), read?.shown, recommend]);
