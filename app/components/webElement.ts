@@ -1,6 +1,6 @@
 import * as ReactNative from 'react-native';
 import { StyleSheet } from 'react-native';
-import type { ReactElement } from 'react';
+import { useContext, type ReactElement } from 'react';
 import {
   accessibilityProps,
   clickProps,
@@ -11,8 +11,9 @@ import {
   styleProps,
   touchProps,
 } from 'react-native-web/dist/modules/forwardedProps';
+import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext.js';
 import pick from 'react-native-web/dist/modules/pick';
-import { getLocaleDirection } from 'react-native-web/dist/modules/useLocale';
+import { getLocaleDirection, useLocaleContext } from 'react-native-web/dist/modules/useLocale';
 
 /**
  * react-native-web's element factory: a DOM element that takes the native
@@ -86,15 +87,26 @@ export const VIEW_STYLES = StyleSheet.create({
   inline: { display: 'inline-flex' },
 } as Record<string, object>) as Record<'view$raw' | 'inline', object>;
 
+/** Where a view or text is drawn: inside a text or not, and the writing direction around it. */
+export interface ElementContext {
+  nested: boolean;
+  direction: string;
+}
+
+export function useElementContext(): ElementContext {
+  const nested = useContext(TextAncestorContext) === true;
+  const { direction } = useLocaleContext();
+  return { nested, direction };
+}
+
 /**
  * The element react-native-web's view draws for these props: its own
- * attributes, direction, button type and classes. `nested` is whether the
- * view stands inside a text; `ref` is handed to the element.
+ * attributes, direction, button type and classes; `ref` is handed to the
+ * element.
  */
 export function viewElement(
   view: Record<string, unknown>,
-  nested: boolean,
-  contextDirection: string,
+  { nested, direction: contextDirection }: ElementContext,
   ref?: unknown,
 ): ReactElement {
   const element = pick(view, VIEW_PROPS);

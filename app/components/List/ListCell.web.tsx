@@ -1,7 +1,6 @@
 import {
   isValidElement,
   memo,
-  useContext,
   useLayoutEffect,
   useRef,
   useState,
@@ -9,9 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext.js';
-import { useLocaleContext } from 'react-native-web/dist/modules/useLocale';
-import { viewElement } from '../webElement';
+import { useElementContext, viewElement } from '../webElement';
 import type { ListCellComponent } from './ListCell';
 import { layoutEvent, observeLayout } from './layoutObserver';
 
@@ -70,8 +67,7 @@ export const ListCell: ListCellComponent = memo(
         onFocusCapture: (event: unknown) => latest.current.onFocusCapture?.(event as never),
       },
     }));
-    const nested = useContext(TextAncestorContext) === true;
-    const { direction } = useLocaleContext();
+    const context = useElementContext();
     const cell = useRef<HTMLElement>(null);
     const measured = Boolean(onLayout);
     useLayoutEffect(() => {
@@ -80,7 +76,7 @@ export const ListCell: ListCellComponent = memo(
     }, [measured, handlers]);
     // The view's element, drawn without the view: nothing reads the cell's
     // platform methods or its responder.
-    return viewElement({ style, children, ...handlers.focus }, nested, direction, cell);
+    return viewElement({ style, children, ...handlers.focus }, context, cell);
   },
   (before, after) =>
     before.index === after.index &&

@@ -1,13 +1,14 @@
-import { useContext, type ComponentProps, type ReactElement, type ReactNode } from 'react';
+import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import { Text as NativeText, StyleSheet } from 'react-native';
-import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext.js';
-import {
-  getLocaleDirection,
-  LocaleProvider,
-  useLocaleContext,
-} from 'react-native-web/dist/modules/useLocale';
+import { getLocaleDirection, LocaleProvider } from 'react-native-web/dist/modules/useLocale';
 import pick from 'react-native-web/dist/modules/pick';
-import { BOX_RESET, createElement, elementProps, RESPONDER_PROPS } from '../webElement';
+import {
+  BOX_RESET,
+  createElement,
+  elementProps,
+  RESPONDER_PROPS,
+  useElementContext,
+} from '../webElement';
 
 /**
  * The kit's text view in the browser. react-native-web's `Text` sets up, for
@@ -95,8 +96,7 @@ function needsFullText(props: Props, nested: boolean): boolean {
 }
 
 function KitText(props: Props) {
-  const nested = useContext(TextAncestorContext) === true;
-  const { direction: contextDirection } = useLocaleContext();
+  const { nested, direction: contextDirection } = useElementContext();
   if (needsFullText(props, nested)) return <NativeText {...props} />;
 
   const { ellipsizeMode, numberOfLines, selectable, unstable_type } = props;

@@ -1,15 +1,13 @@
-import { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, type GestureResponderEvent } from 'react-native';
-import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext.js';
 import { accessibilityProps } from 'react-native-web/dist/modules/forwardedProps';
 import pick from 'react-native-web/dist/modules/pick';
 import setPlatformMethods from 'react-native-web/dist/modules/setPlatformMethods';
 import useElementLayout from 'react-native-web/dist/modules/useElementLayout';
-import { useLocaleContext } from 'react-native-web/dist/modules/useLocale';
 import useMergeRefs from 'react-native-web/dist/modules/useMergeRefs';
 import usePressEvents from 'react-native-web/dist/modules/usePressEvents';
 import useResponderEvents from 'react-native-web/dist/modules/useResponderEvents';
-import { viewElement } from '../webElement';
+import { useElementContext, viewElement } from '../webElement';
 import type { OpacityPressProps, PlainPressProps } from './pressAreaProps';
 
 /**
@@ -89,13 +87,12 @@ function usePressHandlers(props: Props, onPressStart: PressHandler, onPressEnd: 
 
 /** What react-native-web's view draws for these props, without the view's own component. */
 function useViewElement(view: Props) {
-  const nested = useContext(TextAncestorContext) === true;
-  const { direction } = useLocaleContext();
+  const context = useElementContext();
   const hostRef = useRef<HTMLElement | null>(null);
   useElementLayout(hostRef as never, 'div', view.onLayout as never);
   useResponderEvents(hostRef, view);
   const ref = useMergeRefs(hostRef, setPlatformMethods as never, view.ref as never);
-  return viewElement(view, nested, direction, ref);
+  return viewElement(view, context, ref);
 }
 
 /** A press area without feedback. */

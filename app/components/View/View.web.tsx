@@ -1,8 +1,6 @@
-import { useContext, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
 import { View as NativeView } from 'react-native';
-import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext.js';
-import { useLocaleContext } from 'react-native-web/dist/modules/useLocale';
-import { RESPONDER_PROPS, viewElement } from '../webElement';
+import { RESPONDER_PROPS, useElementContext, viewElement } from '../webElement';
 
 /**
  * The kit's box view in the browser. react-native-web's `View` sets up, for
@@ -19,10 +17,9 @@ type Props = ComponentProps<typeof NativeView> & Record<string, unknown>;
 const FULL_VIEW_PROPS = ['ref', 'href', 'onLayout', ...RESPONDER_PROPS] as const;
 
 function KitView(props: Props) {
-  const nested = useContext(TextAncestorContext) === true;
-  const { direction } = useLocaleContext();
+  const context = useElementContext();
   for (const name of FULL_VIEW_PROPS) if (props[name] != null) return <NativeView {...props} />;
-  return viewElement(props, nested, direction);
+  return viewElement(props, context);
 }
 KitView.displayName = 'View';
 
