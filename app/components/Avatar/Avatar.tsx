@@ -3,6 +3,7 @@ import { View } from '../View/View';
 import { DEFAULT_AVATAR } from '../../shell/constants';
 import { ImageBase } from '../Image/ImageBase';
 import { pictureAddress } from '../Image/webAddress';
+import { roundBox } from '../roundBox';
 import { Touchable } from '../Touchable/Touchable';
 import { Identifier, type IdentifierType } from './Identifier';
 import { COLORS } from '../tokens';
@@ -29,19 +30,14 @@ export interface AvatarProps {
 const RING_WIDTH = 0.5;
 const RING_COLOR = COLORS.neutral;
 
-interface SizedStyles {
-  frame: ViewStyle;
-  image: ImageStyle;
-}
-
-// The styles of each size and ring, made once: a compiled style is drawn by
+// The frame of each size and ring, made once: a compiled style is drawn by
 // class names, where a style made on each render is written into every
 // element's own style attribute.
-const sized = new Map<string, SizedStyles>();
+const frames = new Map<string, ViewStyle>();
 
-function sizedStyles(size: number, ring: { width: number; color: string } | null): SizedStyles {
+function frameStyle(size: number, ring: { width: number; color: string } | null): ViewStyle {
   const key = ring ? `${size} ${ring.width} ${ring.color}` : String(size);
-  let found = sized.get(key);
+  let found = frames.get(key);
   if (!found) {
     const outer = ring ? size + 2 * ring.width : size;
     found = StyleSheet.create({
@@ -54,9 +50,8 @@ function sizedStyles(size: number, ring: { width: number; color: string } | null
             borderColor: ring.color,
           }
         : { width: size, height: size },
-      image: { width: size, height: size, borderRadius: size / 2 },
-    });
-    sized.set(key, found);
+    }).frame;
+    frames.set(key, found);
   }
   return found;
 }
@@ -78,8 +73,8 @@ export function Avatar(props: AvatarProps) {
   const ring = border
     ? { width: RING_WIDTH, color: RING_COLOR, ...(border === true ? {} : border) }
     : null;
-  const { frame, image } = sizedStyles(size, ring);
-  const frameStyle = [styles.frame, frame];
+  const frame = [styles.frame, frameStyle(size, ring)];
+  const image = roundBox(size) as ImageStyle;
   const picture = (
     <>
       <ImageBase
@@ -96,11 +91,11 @@ export function Avatar(props: AvatarProps) {
   const content = merged ? (
     picture
   ) : (
-    <View style={frameStyle} testID={testID ? `${testID}-frame` : 'avatar-frame'}>
+    <View style={frame} testID={testID ? `${testID}-frame` : 'avatar-frame'}>
       {picture}
     </View>
   );
-  const outerStyle = merged ? frameStyle : style;
+  const outerStyle = merged ? frame : style;
   const outerTestID = merged ? (testID ?? 'avatar-frame') : testID;
 
   if (onPress) {

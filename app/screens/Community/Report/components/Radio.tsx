@@ -1,5 +1,6 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { View } from '@app/components/View/View';
+import { roundBox } from '@app/components/roundBox';
 import { COLORS, Touchable } from '@app/components';
 
 export interface RadioProps {
@@ -13,24 +14,12 @@ export interface RadioProps {
   onChange?: (value: boolean) => void;
 }
 
-// A round of each diameter, compiled once: a choice only swaps class names,
-// no inline style is resolved per render.
-const rounds: Record<number, ViewStyle> = {};
-function round(size: number): ViewStyle {
-  if (!(size in rounds)) {
-    rounds[size] = StyleSheet.create({
-      round: { width: size, height: size, borderRadius: size / 2 },
-    }).round;
-  }
-  return rounds[size];
-}
-
 /** A round selection mark. */
 export function Radio({ value, size, selectedRadioSize, onChange }: RadioProps) {
   const mark = (
-    <View style={[styles.ring, round(size), value && styles.ringSelected]}>
+    <View style={[styles.ring, roundBox(size), value && styles.ringSelected]}>
       {/* The dot stays drawn, coloured only when selected: a choice changes two classes. */}
-      <View style={[round(selectedRadioSize), value && styles.dot]} />
+      <View style={[roundBox(selectedRadioSize), value && styles.dot]} />
     </View>
   );
   if (!onChange) return mark;
