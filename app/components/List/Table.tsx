@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useMemo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { View } from '../View/View';
 import { RefreshableList, type RefreshableListProps } from './RefreshableList';
@@ -42,9 +42,11 @@ export function Table<T>({
   style,
   ...list
 }: TableProps<T>): ReactElement {
+  // The title row is drawn once per set of columns: a new page redraws the rows alone.
+  const title = useMemo(() => renderTitle(columns), [renderTitle, columns]);
   return (
     <View style={[styles.table, style]}>
-      {renderTitle(columns)}
+      {title}
       <View style={styles.body}>
         <RefreshableList<T> {...list} />
       </View>

@@ -1,15 +1,7 @@
 import { memo, useCallback, useMemo, useRef, type ReactElement } from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { View } from '@app/components/View/View';
-import {
-  defaultRenderTitle,
-  Table,
-  Text,
-  Touchable,
-  COLORS,
-  type TableColumn,
-  type TableProps,
-} from '@app/components';
+import { Table, Text, Touchable, COLORS, type TableColumn, type TableProps } from '@app/components';
 import { Dialogue } from '@app/components/overlay';
 import { useLatest } from '@app/shell/hooks';
 import { moderatorApi } from '@app/shell/api';
@@ -164,11 +156,6 @@ export const ModeratorLogTable = memo(function ModeratorLogTable({
       })),
     [columns],
   );
-  // The title row is drawn once per set of columns: a new page redraws the rows alone.
-  const renderTitle = useMemo(() => {
-    const title = defaultRenderTitle(styledColumns);
-    return () => title;
-  }, [styledColumns]);
   const renderItem = useCallback(
     ({ item, index }: { item: ModeratorLogEntry; index: number }) => (
       <LogRow
@@ -189,7 +176,6 @@ export const ModeratorLogTable = memo(function ModeratorLogTable({
       showsVerticalScrollIndicator={false}
       {...table}
       columns={styledColumns}
-      renderTitle={renderTitle}
       renderItem={renderItem}
       // No row depends on what is in view: the table keeps no viewability timers.
       onViewableItemsChanged={null}
