@@ -225,6 +225,20 @@ function pictureServiceWorker(): Plugin {
 }
 
 /**
+ * What a built chunk starts with. The chunks that hold React DOM's renderer
+ * carry V8's hint that all their functions run on load: the browser compiles
+ * them as it loads them (and keeps them in its code cache with the script)
+ * instead of one function at a time the first time a screen uses it, so the
+ * renderer's update, commit and event paths are compiled by the end of
+ * start-up rather than in the first open of each screen. (On the phone the
+ * bundle is bytecode already.)
+ */
+function chunkHead(chunk: { moduleIds: readonly string[] }): string {
+  const renderer = chunk.moduleIds.some((id) => id.includes('/react-dom/cjs/react-dom-client.'));
+  return renderer ? '//# allFunctionsCalledOnLoad' : '';
+}
+
+/**
  * The phone page's boot loads its parts with `import()`, one step after
  * another (the server, the bundle, the launcher's parts). A build names
  * every chunk those steps load (the ones the phone's entry imports on
@@ -521,7 +535,7 @@ export default defineConfig(({ mode }) => {
         input: { index: `${repo}devhost/index.html`, phone: `${repo}devhost/phone.html` },
         shimMissingExports: true,
         experimental: { chunkOptimization: false },
-        output: { codeSplitting: { groups: phoneStepChunks.groups } },
+        output: { codeSplitting: { groups: phoneStepChunks.groups }, postBanner: chunkHead },
         onwarn(warning, warn) {
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
           warn(warning);
