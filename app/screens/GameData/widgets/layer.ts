@@ -9,6 +9,9 @@ export type { LayerPlace, LayerStyle } from './layerPlace';
  */
 export const STACK: ViewStyle | null = null;
 
+/** A `STACK` that is no layer of its own: an ordinary view on the phone. */
+export const PLAIN_STACK: ViewStyle | null = null;
+
 /** A part of a `STACK` card at `place`: absolutely placed on the phone. */
 export function layer(place: LayerPlace): LayerStyle {
   return { position: 'absolute', ...place };
@@ -16,6 +19,9 @@ export function layer(place: LayerPlace): LayerStyle {
 
 /** A picture's part: as `layer`. */
 export const pictureLayer = layer;
+
+/** A card in a `STACK` cell: nothing more on the phone. */
+export const CARD_IN_CELL: ViewStyle | null = null;
 
 /** A part that covers the whole card. */
 export const FULL_LAYER = layer({ top: 0, right: 0, bottom: 0, left: 0 });

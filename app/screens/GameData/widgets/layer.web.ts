@@ -21,6 +21,9 @@ export const STACK = {
   gridTemplateRows: 'minmax(0, 1fr)',
 } as unknown as ViewStyle;
 
+/** A `STACK` that is no layer of its own: a cell around a card and what lies over it. */
+export const PLAIN_STACK = { ...UNPLACED, ...STACK } as ViewStyle;
+
 /** A part of a `STACK` card at `place`, as the absolutely placed part would be. */
 export function layer({ top, right, bottom, left, width, height }: LayerPlace): LayerStyle {
   return {
@@ -57,6 +60,12 @@ function side(
   if (end !== undefined) return { [align]: 'end', [endMargin]: end };
   return { [align]: 'start', [startMargin]: start ?? 0 };
 }
+
+/**
+ * A card in a `STACK` cell: in that cell's one place, a layer of its own
+ * (as the kit's view is), so that a change over it paints the change alone.
+ */
+export const CARD_IN_CELL = { gridArea: '1 / 1' } as ViewStyle;
 
 /** A part that covers the whole card. */
 export const FULL_LAYER = layer({ top: 0, right: 0, bottom: 0, left: 0 });

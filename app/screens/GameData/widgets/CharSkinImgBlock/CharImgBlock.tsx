@@ -12,7 +12,7 @@ import {
 } from '../../assets';
 import type { CharInfo } from '../../model';
 import { s } from '../scale';
-import { FULL_LAYER, layer, OVER_TRANSLUCENT, pictureLayer, STACK } from '../layer';
+import { CARD_IN_CELL, FULL_LAYER, layer, OVER_TRANSLUCENT, pictureLayer, STACK } from '../layer';
 import { CardPicture } from './CardPicture';
 import { LevelBadge } from './LevelBadge';
 import { PictureLayers } from './PictureLayers';
@@ -29,7 +29,7 @@ export function CharImgBlock({ infoMap, ...entry }: CharImgBlockProps) {
   const info = entry.charId ? infoMap?.[entry.charId] : undefined;
   if (!info) {
     return (
-      <View style={[styles.card, STACK]}>
+      <View style={[styles.card, STACK, CARD_IN_CELL]}>
         <View style={styles.frame}>
           <Text style={styles.name}>{entry.charId ?? ''}</Text>
         </View>
@@ -41,7 +41,7 @@ export function CharImgBlock({ infoMap, ...entry }: CharImgBlockProps) {
     PROFESSION_MAP_PNG[String(info.profession).toLowerCase() as keyof typeof PROFESSION_MAP_PNG];
   const hasEquip = Boolean(entry.defaultEquipId);
   return (
-    <View style={[styles.card, STACK]} testID={`char-card-${entry.charId}`}>
+    <View style={[styles.card, STACK, CARD_IN_CELL]} testID={`char-card-${entry.charId}`}>
       <PictureLayers
         style={styles.frame}
         layers={[
