@@ -12,7 +12,7 @@ import {
 } from '../../assets';
 import type { CharInfo } from '../../model';
 import { s } from '../scale';
-import { FILL } from '../fill';
+import { CARD_IN_CELL, FULL_LAYER, layer, OVER_TRANSLUCENT, pictureLayer, STACK } from '../layer';
 import { CardPicture } from './CardPicture';
 import { LevelBadge } from './LevelBadge';
 import { PictureLayers } from './PictureLayers';
@@ -29,8 +29,10 @@ export function CharImgBlock({ infoMap, ...entry }: CharImgBlockProps) {
   const info = entry.charId ? infoMap?.[entry.charId] : undefined;
   if (!info) {
     return (
-      <View style={styles.frame}>
-        <Text style={styles.name}>{entry.charId ?? ''}</Text>
+      <View style={[styles.card, STACK, CARD_IN_CELL]}>
+        <View style={styles.frame}>
+          <Text style={styles.name}>{entry.charId ?? ''}</Text>
+        </View>
       </View>
     );
   }
@@ -39,7 +41,7 @@ export function CharImgBlock({ infoMap, ...entry }: CharImgBlockProps) {
     PROFESSION_MAP_PNG[String(info.profession).toLowerCase() as keyof typeof PROFESSION_MAP_PNG];
   const hasEquip = Boolean(entry.defaultEquipId);
   return (
-    <View style={styles.card} testID={`char-card-${entry.charId}`}>
+    <View style={[styles.card, STACK, CARD_IN_CELL]} testID={`char-card-${entry.charId}`}>
       <PictureLayers
         style={styles.frame}
         layers={[
@@ -61,7 +63,7 @@ export function CharImgBlock({ infoMap, ...entry }: CharImgBlockProps) {
       <LevelBadge level={entry.level} style={styles.level} />
       {/* The build's marks, over everything else; all of them are square. */}
       <PictureLayers
-        style={FILL}
+        style={[FULL_LAYER, OVER_TRANSLUCENT]}
         layers={[
           { source: ELITE_LIST_PNG[entry.evolvePhase ?? -1], box: ELITE },
           { source: POTENTIAL_LIST_PNG[entry.potentialRank ?? -1], box: POTENTIAL },
@@ -106,30 +108,22 @@ function starBox(rarity: number) {
 
 const styles = StyleSheet.create({
   card: { width: '100%', height: '100%' },
-  frame: { ...FILL, backgroundColor: GAME_COLORS.tile, overflow: 'hidden' },
-  rarityLight: { position: 'absolute', left: 0, right: 0, bottom: s(20), height: s(53) },
-  lowerhub: { position: 'absolute', left: 0, right: 0, bottom: 0, height: s(50) },
+  frame: { ...FULL_LAYER, ...STACK, backgroundColor: GAME_COLORS.tile, overflow: 'hidden' },
+  rarityLight: pictureLayer({ left: 0, right: 0, bottom: s(20), height: s(53) }),
+  lowerhub: pictureLayer({ left: 0, right: 0, bottom: 0, height: s(50) }),
   eliteBacking: {
-    position: 'absolute',
-    left: s(10),
-    bottom: s(37),
-    width: s(8),
-    height: s(16),
+    ...layer({ left: s(10), bottom: s(37), width: s(8), height: s(16) }),
     backgroundColor: GAME_COLORS.shadeDeep,
   },
   potentialBacking: {
-    position: 'absolute',
-    right: s(5),
-    bottom: s(29),
-    width: s(10),
-    height: s(10),
+    ...layer({ right: s(5), bottom: s(29), width: s(10), height: s(10) }),
     backgroundColor: GAME_COLORS.disc,
     opacity: 0.4,
     borderWidth: 0.5,
     borderColor: COLORS.white,
   },
-  name: { position: 'absolute', right: 4, bottom: 2, color: COLORS.white, fontSize: 8 },
-  level: { position: 'absolute', left: s(2), bottom: s(12) },
+  name: { ...layer({ right: 4, bottom: 2 }), color: COLORS.white, fontSize: 8 },
+  level: layer({ left: s(2), bottom: s(12) }),
 });
 
 export default CharImgBlock;

@@ -1,6 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { View } from '@app/components/View/View';
 import { COLORS, Text } from '@app/components';
+import { IN_LAYER } from '../layer';
 import { s } from '../scale';
 import { LEVEL_RING_STYLE, LevelRing } from './LevelRing';
 
@@ -17,8 +18,8 @@ export function LevelBadge({ level, style }: { level?: number; style?: StyleProp
 
 const styles = StyleSheet.create({
   badge: { width: s(24), height: s(24), alignItems: 'center', justifyContent: 'center' },
-  label: { color: COLORS.white, fontSize: 4, lineHeight: 5 },
-  value: { color: COLORS.white, fontSize: 12, lineHeight: 13 },
+  label: { ...IN_LAYER, color: COLORS.white, fontSize: 4, lineHeight: 5 },
+  value: { ...IN_LAYER, color: COLORS.white, fontSize: 12, lineHeight: 13 },
 });
 
 export default LevelBadge;

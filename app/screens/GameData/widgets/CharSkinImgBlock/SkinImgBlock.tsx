@@ -3,7 +3,7 @@ import { View } from '@app/components/View/View';
 import { getBrandUrl, getSkinUrl } from '../../assets';
 import type { SkinInfo } from '../../model';
 import { s } from '../scale';
-import { FILL } from '../fill';
+import { CARD_IN_CELL, FULL_LAYER, layer, STACK } from '../layer';
 import { CardPicture } from './CardPicture';
 import { SkinTag } from './SkinTag';
 
@@ -21,7 +21,7 @@ export function SkinImgBlock({ id = '', infoMap, withTag, onLoad, onError }: Ski
   const info: SkinInfo = infoMap?.[id] ?? {};
   const brand = getBrandUrl(info.brandId);
   return (
-    <View style={styles.card} testID={`skin-card-${id}`}>
+    <View style={[styles.card, STACK, CARD_IN_CELL]} testID={`skin-card-${id}`}>
       {brand ? <CardPicture source={brand} style={styles.brand} resizeMode="contain" /> : null}
       <CardPicture
         source={getSkinUrl(id)}
@@ -37,8 +37,8 @@ export function SkinImgBlock({ id = '', infoMap, withTag, onLoad, onError }: Ski
 
 const styles = StyleSheet.create({
   card: { width: '100%', height: '100%' },
-  brand: { position: 'absolute', top: 0, left: 0, width: s(36), height: s(36) },
-  fill: { ...FILL, width: '100%', height: '100%' },
+  brand: layer({ top: 0, left: 0, width: s(36), height: s(36) }),
+  fill: { ...FULL_LAYER, width: '100%', height: '100%' },
 });
 
 export default SkinImgBlock;

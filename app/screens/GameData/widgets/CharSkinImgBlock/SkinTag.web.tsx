@@ -3,6 +3,7 @@ import { View } from '@app/components/View/View';
 import { COLORS, Text } from '@app/components';
 import { cssPictureUrl } from '@app/components/Image/cssPicture';
 import plate from '../pictures/bitmaps/skinTagBg.png';
+import { IN_LAYER, layer } from '../layer';
 
 /**
  * An outfit's display tag on its slanted plate, at the card's top right. In
@@ -28,14 +29,10 @@ const PLATE = {
 
 const styles = StyleSheet.create({
   tag: {
-    position: 'absolute',
-    top: 4,
-    right: 0,
-    width: 36,
-    height: 18,
+    ...layer({ top: 4, right: 0, width: 36, height: 18 }),
     paddingVertical: 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: COLORS.white, fontSize: 8 },
+  text: { ...IN_LAYER, color: COLORS.white, fontSize: 8 },
 });

@@ -13,7 +13,7 @@ import { COLORS, Text } from '@app/components';
 import Touchable from '@app/components/Touchable/Touchable';
 import { CharSkinImgBlock } from '../CharSkinImgBlock/CharSkinImgBlock';
 import type { CardInfoMap } from '../CharSkinImgBlock/types';
-import { FILL } from '../fill';
+import { FULL_LAYER, OVER_TRANSLUCENT, PLAIN_STACK } from '../layer';
 import { CardGrid } from './CardGrid';
 import {
   CELL_BELOW,
@@ -99,7 +99,10 @@ const Cell = memo(function Cell({
   const id = entryId(entry);
   const last = index % COLUMNS === COLUMNS - 1;
   return (
-    <View style={[styles.cell, last ? null : styles.cellGap]} testID={`list-cell-${id}`}>
+    <View
+      style={[styles.cell, last ? null : styles.cellGap, PLAIN_STACK]}
+      testID={`list-cell-${id}`}
+    >
       {drawn ? <CharSkinImgBlock {...entry} type={type} infoMap={infoMap} /> : null}
       {drawn && isEdit ? <CheckBox id={id} checks={checks} onCheck={onCheck} /> : null}
     </View>
@@ -212,7 +215,8 @@ CharSkinListBlock.displayName = 'CharSkinListBlock';
 const styles = StyleSheet.create({
   cell: { width: CELL_WIDTH, height: CELL_HEIGHT, marginBottom: CELL_BELOW },
   cellGap: { marginRight: GAP },
-  check: { ...FILL, alignItems: 'flex-end' },
+  // Over the card, which is a layer of its own.
+  check: { ...FULL_LAYER, ...OVER_TRANSLUCENT, alignItems: 'flex-end' },
   checked: {
     borderWidth: 2,
     borderColor: GAME_COLORS.accent,

@@ -1,0 +1,84 @@
+import type { ViewStyle } from 'react-native';
+import type { LayerPlace, LayerStyle } from './layerPlace';
+
+export type { LayerPlace, LayerStyle } from './layerPlace';
+
+/** Not positioned, and no stacking context of its own (the kit's views make one). */
+const UNPLACED = { position: 'static', zIndex: 'auto' } as unknown as ViewStyle;
+
+/**
+ * In the browser a card is a grid of one cell and its parts are items of
+ * that cell, placed by their margins and alignment: the same boxes as
+ * absolutely placed parts, in the same order, without a positioned element
+ * (a paint layer of its own, which every hit test of a press walks) for
+ * each of them. A list of cards repeats that hundreds of times. The card
+ * itself stays one layer, so that a change over it (a check mark) paints
+ * that change alone, not the card's parts again.
+ */
+export const STACK = {
+  display: 'grid',
+  gridTemplateColumns: 'minmax(0, 1fr)',
+  gridTemplateRows: 'minmax(0, 1fr)',
+} as unknown as ViewStyle;
+
+/** A `STACK` that is no layer of its own: a cell around a card and what lies over it. */
+export const PLAIN_STACK = { ...UNPLACED, ...STACK } as ViewStyle;
+
+/** A part of a `STACK` card at `place`, as the absolutely placed part would be. */
+export function layer({ top, right, bottom, left, width, height }: LayerPlace): LayerStyle {
+  return {
+    ...UNPLACED,
+    gridArea: '1 / 1',
+    ...side('justifySelf', 'marginLeft', left, 'marginRight', right),
+    ...side('alignSelf', 'marginTop', top, 'marginBottom', bottom),
+    width,
+    height,
+  } as LayerStyle;
+}
+
+/**
+ * A picture's part: as `layer`, but a picture placed from both side edges
+ * without a width keeps its own width from the left edge, as an absolutely
+ * placed picture does in the browser.
+ */
+export function pictureLayer(place: LayerPlace): LayerStyle {
+  if (place.left === undefined || place.right === undefined || place.width !== undefined)
+    return layer(place);
+  return layer({ ...place, right: undefined });
+}
+
+/** The alignment along one axis: from the start edge, the end edge, or both. */
+function side(
+  align: 'justifySelf' | 'alignSelf',
+  startMargin: string,
+  start: number | undefined,
+  endMargin: string,
+  end: number | undefined,
+) {
+  if (start !== undefined && end !== undefined)
+    return { [align]: 'stretch', [startMargin]: start, [endMargin]: end };
+  if (end !== undefined) return { [align]: 'end', [endMargin]: end };
+  return { [align]: 'start', [startMargin]: start ?? 0 };
+}
+
+/**
+ * A card in a `STACK` cell: in that cell's one place, a layer of its own
+ * (as the kit's view is), so that a change over it paints the change alone.
+ */
+export const CARD_IN_CELL = { gridArea: '1 / 1' } as ViewStyle;
+
+/** A part that covers the whole card. */
+export const FULL_LAYER = layer({ top: 0, right: 0, bottom: 0, left: 0 });
+
+/**
+ * A text inside a card's part: not positioned, so that it is drawn with its
+ * part (a positioned text would be drawn over every later part).
+ */
+export const IN_LAYER = UNPLACED;
+
+/**
+ * A part drawn over a translucent part before it. A translucent part is
+ * drawn after the card's plain parts (as a positioned one would be), so a
+ * part over it is drawn in that same later pass.
+ */
+export const OVER_TRANSLUCENT = { zIndex: 0 } as ViewStyle;
