@@ -48,6 +48,7 @@ export const Alert = {
       wrapperStyle: [options.wrapperStyle, loadingStyles.wrapper],
       icon: () => <LoadingTip />,
       hideButton: true,
+      appearAtOnce: true,
     });
   },
 

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { FILL } from '../fill';
+import { View } from '../View/View';
 import { AlertView, type AlertViewProps } from '../Feedback/AlertView';
 import { addHardwareBackHandler } from '../hardwareBack';
 import { crashReporter } from '../../shell/crashReport/crashReporter';
@@ -19,6 +20,12 @@ export interface AlertOptions extends Omit<AlertViewProps, 'icon' | 'onPress'> {
   onPress?: () => unknown;
   /** Laid over the alert layer's own style. */
   backgroundStyle?: StyleProp<ViewStyle>;
+  /**
+   * In the browser, shown at once instead of fading in: for a layer that
+   * draws nothing in its first moments (the loading card, whose animation
+   * is set up only once it has stood a while), the fade changes no pixel.
+   */
+  appearAtOnce?: boolean;
 }
 
 export interface AlertScreenProps {
@@ -37,6 +44,8 @@ const FADE_MS = 100;
  * alert keeps the same style, so it does not fade in again.
  */
 const CSS_FADE = Platform.OS === 'web';
+/** The layer's box: the browser's fade is a style, so it needs no animated view there. */
+const Layer = CSS_FADE ? View : Animated.View;
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof (value as PromiseLike<unknown> | null)?.then === 'function';
@@ -68,7 +77,10 @@ export function AlertScreen({ options, end, onGone }: AlertScreenProps) {
   // A replaced alert hands its place to new options: the old ones are gone.
   useEffect(() => () => onGone?.(), [onGone]);
 
-  const { icon, onPress, backgroundStyle, wrapperStyle, ...view } = options;
+  const { icon, onPress, backgroundStyle, wrapperStyle, appearAtOnce, ...view } = options;
+  // Whether the layer fades in is settled when it is first drawn: a newer
+  // alert in its place never fades in again.
+  const [fade] = useState(() => (CSS_FADE && !appearAtOnce ? styles.cssFade : undefined));
   const press = () => {
     // The alert ends even when the caller's onPress fails, so it never stays
     // stuck; the failure goes to the crash reporter, as a press handler's does.
@@ -81,8 +93,8 @@ export function AlertScreen({ options, end, onGone }: AlertScreenProps) {
     end();
   };
   return (
-    <Animated.View
-      style={[styles.layer, backgroundStyle, CSS_FADE ? styles.cssFade : { opacity }]}
+    <Layer
+      style={[styles.layer, backgroundStyle, CSS_FADE ? fade : { opacity }]}
       testID="overlay-alert"
     >
       <AlertView
@@ -91,7 +103,7 @@ export function AlertScreen({ options, end, onGone }: AlertScreenProps) {
         onPress={press}
         wrapperStyle={[styles.card, wrapperStyle]}
       />
-    </Animated.View>
+    </Layer>
   );
 }
 

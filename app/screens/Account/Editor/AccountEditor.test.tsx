@@ -86,6 +86,8 @@ describe('the account editor', () => {
 
   it('opens on the loading page, then shows the five rows in order', async () => {
     await openEditor();
+    // One load for the opening: its first drawing asks, its first focus does not ask again.
+    expect(requestLog.all().filter((entry) => entry.route === '/api/v1/user/me')).toHaveLength(1);
     const rows = top()
       .getAllByTestId(/^account-row-[a-z]+$/)
       .map((row) => row.dataset.testid);

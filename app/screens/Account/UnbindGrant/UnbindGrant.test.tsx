@@ -166,6 +166,54 @@ describe('the deletion notice ("UnbindGrant")', () => {
   });
 });
 
+describe('opening behind the login check', () => {
+  const routes = () => requestLog.all().map((entry) => entry.route);
+
+  it.each([
+    [
+      'UnbindGrant',
+      'deletion-notice',
+      ['/api/v1/user/info/additional', '/protocols/unbind-tip.html'],
+    ],
+    [
+      'UnbindGrantProtocol',
+      'deletion-agreement',
+      ['/api/v1/user/info/additional', '/protocols/unbind-protocol.html'],
+    ],
+    ['UnbindGrantVerify', 'deletion-verify', ['/api/v1/user/info/additional']],
+  ])('%s asks for what it shows while the check waits for the user', async (name, ready, asked) => {
+    setFault('/api/v1/user/me', { latency: 1000 });
+    host.open(name);
+    await advance(500);
+    expect(top().queryByTestId(ready)).toBeNull();
+    expect(routes()).toEqual(expect.arrayContaining(['/api/v1/user/me', ...asked]));
+    await advance(600);
+    await until(() => expect(top().getByTestId(ready)).toBeTruthy());
+    await until(() =>
+      expect(top().getByTestId('deletion-account-phone').textContent).toBe('138****6621'),
+    );
+    // Each asked once: the screen takes what its opening asked for.
+    for (const route of ['/api/v1/user/me', ...asked]) {
+      expect(routes().filter((each) => each === route)).toHaveLength(1);
+    }
+  });
+
+  it.each([
+    ['held', true],
+    ['not held', false],
+  ])(
+    "the notice's card shows the account as the server has it at opening (record %s)",
+    async (_, held) => {
+      if (held) await UserManager.getInfo();
+      userDb().users.get(USER_IDS.ordinary)!.nickname = '改名之后';
+      requestLog.clear();
+      await open('UnbindGrant', 'deletion-notice');
+      await until(() => expect(top().getByText('改名之后')).toBeTruthy());
+      expect(routes().filter((route) => route === '/api/v1/user/me')).toHaveLength(1);
+    },
+  );
+});
+
 describe('an embedded page that never answers', () => {
   it.each([
     ['UnbindGrant', 'deletion-notice', '/protocols/unbind-tip.html', 'deletion-continue'],

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { View } from '@app/components/View/View';
 import { COLORS, Text, TYPE } from '@app/components';
@@ -7,6 +7,7 @@ import { useLatest, useMeInfo } from '@app/shell/hooks';
 import { UserManager } from '@app/shell/stores/userManager';
 import { fieldText, loadAdditionalInfo } from './accountData';
 import { loadAccountCard } from './accountCardLoad';
+import { OpeningContext } from './opening';
 
 export interface UnbindGrantAccountInfoProps extends ViewProps {
   /** Loads the user and the account data from the server instead of reusing what is held. */
@@ -20,9 +21,13 @@ export function UnbindGrantAccountInfo({
   style,
   ...rest
 }: UnbindGrantAccountInfoProps) {
-  const meInfo = useMeInfo(refresh);
+  // An account loaded for this very open (by the login check, the account
+  // data beside it) is fresh already: the card takes it as it is.
+  const { accountLoaded } = useContext(OpeningContext);
+  const reload = refresh && !accountLoaded;
+  const meInfo = useMeInfo(reload);
   const [additional, setAdditional] = useState(() => UserManager.additionalInfo);
-  const [force] = useState(refresh);
+  const [force] = useState(reload);
   const latest = useLatest();
 
   useEffect(() => {

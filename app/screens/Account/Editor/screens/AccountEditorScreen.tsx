@@ -1,4 +1,4 @@
-import { useCallback, useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { View } from '@app/components/View/View';
 import useFocusEffect from '@app/components/Page/useFocusEffect';
@@ -34,11 +34,18 @@ function pageKey(meInfo: object | undefined): string {
  * then drawn anew from the reply) and empties the record when it closes.
  */
 export function AccountEditorScreen() {
-  const { loading, meInfo, failure, refresh, reset } = useAccountEditorStore();
+  const { loading, meInfo, failure, refresh, reset } = useAccountEditorStore(true);
   const reload = useCallback(() => {
     void refresh();
   }, [refresh]);
-  useFocusEffect(reload);
+  // The store loaded at the first drawing: the focus effect's first run (the
+  // mount) has nothing to add, every later focus reloads.
+  const mounted = useRef(false);
+  const reloadOnFocus = useCallback(() => {
+    if (mounted.current) reload();
+    mounted.current = true;
+  }, [reload]);
+  useFocusEffect(reloadOnFocus);
   useOnUserChange(reload);
   useEffect(
     () => () => {

@@ -31,10 +31,20 @@ export interface AccountEditorStore extends AccountEditorState {
  * The view's own copy of the editor's record with its operations. The copy
  * is taken at the first drawing and renewed only by this view's own
  * `refresh` and `reset`, so a reload redraws the view that asked for it.
- * The operations stay the same for the view's life.
+ * The operations stay the same for the view's life. With `loadAtOnce` the
+ * first `refresh` is started by the first drawing itself.
  */
-export function useAccountEditorStore(): AccountEditorStore {
+export function useAccountEditorStore(loadAtOnce = false): AccountEditorStore {
   const [copy, setCopy] = useState(accountEditorRecord.current);
+  useState(() => {
+    // The first load goes out with the first drawing, while the loading page
+    // is made; the copy it hands over at once is the one just taken.
+    if (loadAtOnce) {
+      void accountEditorRecord.refresh((next) => {
+        if (next !== copy) setCopy(next);
+      });
+    }
+  });
   const [operations] = useState(() => ({
     refresh: () => accountEditorRecord.refresh(setCopy),
     reset: () => accountEditorRecord.reset(setCopy),

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { View } from '@app/components/View/View';
 import { useLatest } from '@app/shell/hooks/useLatest';
 import { loadDeletionPage, readPage, type ShownPage } from './deletionPageLoad';
 import type { DeletionPage } from './pageAddress';
 import { PageFailed } from './PageFailed';
+import { OpeningContext } from '../opening';
 
 export interface DeletionPageViewProps {
   page: DeletionPage;
@@ -33,9 +34,13 @@ export function DeletionPageView({ page, onReady, style, testID }: DeletionPageV
       ),
   );
 
+  // The screen's opening may have started reading this page: the first load takes that read.
+  const ahead = useContext(OpeningContext).page;
   useEffect(() => {
-    void loadDeletionPage(page, { latest, read: readPage, show: showPage });
-  }, [latest, page, attempt, showPage]);
+    const read = (address: string, signal: AbortSignal) =>
+      (ahead?.page === page ? ahead.take(signal) : undefined) ?? readPage(address, signal);
+    void loadDeletionPage(page, { latest, read, show: showPage });
+  }, [latest, page, attempt, showPage, ahead]);
 
   const ready = shown.kind === 'ready';
   const told = useRef(onReady);

@@ -8,6 +8,15 @@ export const DELETION_PAGES = {
 
 export type DeletionPage = keyof typeof DELETION_PAGES;
 
+/** An embedded page's read started ahead of its view (in the browser, which reads the page itself). */
+export interface PageRead {
+  page: DeletionPage;
+  /** The read under way, once (the taker's abort ends it); after that nothing. */
+  take(signal: AbortSignal): Promise<string> | undefined;
+  /** Abandons a read nobody took. */
+  drop(): void;
+}
+
 // Scheme and host (with an optional port) and nothing else: no user info,
 // no path, no query.
 const HTTPS_ORIGIN = /^https:\/\/[a-z0-9](?:[a-z0-9.-]*[a-z0-9])?(?::\d{1,5})?$/i;
