@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState, type Ref } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { COLORS } from '@app/components';
+import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { COLORS, DEFAULT_PAGE_HEADER_HEIGHT } from '@app/components';
 import { offscreenRow } from '@app/components/List/containment';
 import { RefreshableList } from '@app/components/List/RefreshableList';
 import { rowsToFill } from '@app/components/List/rowsToFill';
@@ -109,6 +110,9 @@ export function RelationList({
   const meId = useMeInfo()?.user?.id ?? null;
   const write = useRowsWrite();
   const count = list.length;
+  // The first batch draws the rows that fill the list: the window below the top inset and the header.
+  const { top } = useSafeAreaInsets();
+  const listHeight = Dimensions.get('window').height - top - DEFAULT_PAGE_HEADER_HEIGHT;
   const renderItem = useCallback(
     ({ item, index }: AutoActiveItemInfo<UserAgg>) => (
       <RelationRow
@@ -132,7 +136,7 @@ export function RelationList({
       getItemLayout={layoutOf}
       onEndReached={loadMore}
       onEndReachedThreshold={0.5}
-      initialNumToRender={rowsToFill(RelationItemHeight)}
+      initialNumToRender={rowsToFill(RelationItemHeight, listHeight)}
       windowSize={WINDOW_SIZE}
       showsVerticalScrollIndicator={false}
       bounces={false}
