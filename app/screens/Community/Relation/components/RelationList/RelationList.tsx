@@ -134,6 +134,8 @@ export function RelationList({
       renderItem={renderItem}
       keyExtractor={keyOf}
       getItemLayout={layoutOf}
+      // No row depends on what is in view: the list keeps no viewability timers.
+      onViewableItemsChanged={null}
       onEndReached={loadMore}
       onEndReachedThreshold={0.5}
       initialNumToRender={rowsToFill(RelationItemHeight, listHeight)}
