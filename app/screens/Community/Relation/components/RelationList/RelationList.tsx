@@ -29,7 +29,8 @@ export interface RelationListProps {
 
 interface RowProps {
   userAgg: UserAgg;
-  meId: string | null;
+  /** The row is the signed-in user's (it has no follow button). */
+  own: boolean;
   write: UserWrite;
   black: boolean;
   first: boolean;
@@ -40,10 +41,14 @@ const CARD_RADIUS = 8;
 /** Rows kept drawn around the visible ones, in screen heights: enough for a quick fling. */
 const WINDOW_SIZE = 7;
 
-/** A row redraws only when its own entry or its place at the card's ends changes. */
+/**
+ * A row redraws only when its own entry, its place at the card's ends or
+ * whether it is the signed-in user's changes: the user known only after the
+ * rows were drawn redraws their row alone.
+ */
 const RelationRow = memo(function RelationRow({
   userAgg,
-  meId,
+  own,
   write,
   black,
   first,
@@ -53,7 +58,7 @@ const RelationRow = memo(function RelationRow({
     <RelationItem
       userAgg={userAgg}
       black={black}
-      meId={meId}
+      meId={own ? userAgg.user.id : null}
       write={write}
       style={[styles.row, first && styles.first, last && styles.last]}
     />
@@ -117,7 +122,7 @@ export function RelationList({
     ({ item, index }: AutoActiveItemInfo<UserAgg>) => (
       <RelationRow
         userAgg={item}
-        meId={meId}
+        own={meId !== null && item.user.id === meId}
         write={write}
         black={black}
         first={index === 0}
@@ -132,6 +137,9 @@ export function RelationList({
       ref={ref}
       data={list}
       renderItem={renderItem}
+      // The rows drawn before the signed-in user is known (or before another signs in) are
+      // drawn again with them.
+      extraData={meId}
       keyExtractor={keyOf}
       getItemLayout={layoutOf}
       // No row depends on what is in view: the list keeps no viewability timers.
