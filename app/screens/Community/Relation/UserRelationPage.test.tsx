@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
+import { getResponse, http } from 'msw';
 import { scenes } from '@host/testing';
 import { registerTestScreen, startTestHost, type TestHost } from '@test/sceneHost';
 import { requestLog, setFault, USER_IDS, type FaultKind } from '@server';
+import { handlers } from '@server/handlers';
+import { server } from '@server/node';
 import { REFUSED_MESSAGE } from '@server/http';
 import { follows, setFollow } from '@server/fixtures/relations';
 import { toasts } from '@test/hostState';
@@ -11,6 +14,7 @@ import { UserManager } from '@app/shell/stores/userManager';
 import { alterData, refuseWith, UNUSABLE_MESSAGES } from '@test/wireFaults';
 import { USER_CHANGED_TEXT } from '@app/shell/stores/userWrite';
 import { advance, startTestClock, toastTexts, until } from '@test/screen';
+import { deferred } from '@test/deferred';
 import { UserFansScreen, UserFollowScreen } from './createUserRelationPage';
 import { DRAWN_WAIT_MS } from '@app/shell/async/afterNextFrame';
 import { RELATION_PRESS_WAIT_MS } from './components/RelationButton/relationChanger';
@@ -217,6 +221,25 @@ describe('damaged replies', () => {
     open(fans, QUIET);
     await waitFor(() => expect(rows()).toHaveLength(2));
     await waitFor(() => expect(UserManager.meInfo).toBeDefined());
+    await waitFor(() => expect(ui().queryByTestId(`relation-button-${ME}`)).toBeNull());
+    expect(ui().getByTestId('relation-button-30001')).toBeTruthy();
+  });
+
+  it("the user's own row loses its follow button when /user/me answers after the rows are drawn", async () => {
+    signIn('ordinary');
+    const meAnswer = deferred();
+    server.use(
+      http.get('*/api/v1/user/me', async ({ request }) => {
+        await meAnswer.promise;
+        return getResponse(handlers, request);
+      }),
+    );
+    setFollow(ME, QUIET, true);
+    setFollow('30001', QUIET, true);
+    open(fans, QUIET);
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    expect(ui().getByTestId(`relation-button-${ME}`)).toBeTruthy();
+    await act(async () => meAnswer.resolve());
     await waitFor(() => expect(ui().queryByTestId(`relation-button-${ME}`)).toBeNull());
     expect(ui().getByTestId('relation-button-30001')).toBeTruthy();
   });

@@ -8,7 +8,7 @@ import { Toast } from '@app/shell/bridges/toast';
 import type { UserWrite } from '@app/shell/stores/userWrite';
 import { DEFAULT_COLOR, EInteractKind } from '@app/shell/enums';
 import { changeRelation } from '../../api';
-import { RelationTitle } from '../RelationLabel/RelationLabel';
+import { RelationTitleContent } from '../RelationLabel/RelationLabel';
 import { createRelationChanger, shownOf, type ShownRelation } from './relationChanger';
 
 export interface RelationButtonProps {
@@ -49,10 +49,10 @@ export function relationTitle(
   if (shown.black) return { title: '移出黑名单', label: '移出黑名单' };
   if (blackMode) return { title: '加入黑名单', label: '加入黑名单' };
   if (shown.follow && shown.fans)
-    return { title: <RelationTitle kind="mutualFollow" />, label: '互相关注' };
-  if (shown.follow) return { title: <RelationTitle kind="followed" />, label: '已关注' };
-  if (shown.fans) return { title: <RelationTitle kind="reFollow" />, label: '回关' };
-  return { title: <RelationTitle kind="follow" />, label: '关注' };
+    return { title: <RelationTitleContent kind="mutualFollow" />, label: '互相关注' };
+  if (shown.follow) return { title: <RelationTitleContent kind="followed" />, label: '已关注' };
+  if (shown.fans) return { title: <RelationTitleContent kind="reFollow" />, label: '回关' };
+  return { title: <RelationTitleContent kind="follow" />, label: '关注' };
 }
 
 /** Grey marks a user who is already followed or blocked. */
@@ -107,9 +107,17 @@ function RelationButtonView(props: RelationButtonProps) {
 export const RelationButton = memo(RelationButtonView);
 
 // Compiled once, the new label laid out and painted within the box alone:
-// a row draws its button with class names only.
+// a row draws its button with class names only. The box itself lays out a
+// title's icon and text in a row, centred as the kit's button centres its title.
 const styles = StyleSheet.create({
-  box: { width: 76, height: 28, borderRadius: 14, paddingHorizontal: 8, ...containedBox },
+  box: {
+    width: 76,
+    height: 28,
+    borderRadius: 14,
+    paddingHorizontal: 8,
+    flexDirection: 'row',
+    ...containedBox,
+  },
   grey: { backgroundColor: DEFAULT_COLOR },
   open: { backgroundColor: FOLLOW_FILL },
   text: { fontSize: 12, lineHeight: 16, fontWeight: 'bold', color: COLORS.textPrimary },

@@ -68,7 +68,7 @@ function RelationItemRow({
       accessibilityLabel={isClosed(user) ? '账号已注销' : user.nickname}
       testID={`relation-item-${user.id}`}
     >
-      <UserAvatar user={user} size={46} style={styles.avatar} />
+      <UserAvatar user={user} size={46} />
       <View style={styles.middle}>
         {isClosed(user) ? (
           <Text style={styles.nickname} numberOfLines={1}>
@@ -104,16 +104,17 @@ function RelationItemRow({
 export default RelationItem;
 
 const styles = StyleSheet.create({
+  // The ringed picture (47 x 47) sits centred in a 60 x 60 place 4 from the row's start:
+  // the room around it is the row's padding and the text column's margin, so the avatar
+  // is drawn by its own frame and its press area is the picture's.
   row: {
     height: RelationItemHeight,
     flexDirection: 'row',
     alignItems: 'center',
+    paddingLeft: 10.5,
     paddingRight: 12,
   },
-  // The ringed picture (47 x 47) centred in a 60 x 60 box 4 from the row's start:
-  // the box's room around it is the avatar's margin, so its press area is the picture's.
-  avatar: { marginLeft: 10.5, marginRight: 6.5 },
-  middle: { flex: 1, minWidth: 0, marginLeft: 6, marginRight: 10, justifyContent: 'center' },
+  middle: { flex: 1, minWidth: 0, marginLeft: 12.5, marginRight: 10, justifyContent: 'center' },
   nickname: { ...TYPE.heading, color: COLORS.textPrimary },
   profile: { ...TYPE.caption, color: COLORS.textSecondary, marginTop: 1 },
   fans: { ...TYPE.small, color: COLORS.textTertiary, marginTop: 2 },

@@ -14,15 +14,29 @@ const TITLES: Record<RelationTitleKind, { drawing: LineDrawing; text: string; fa
 };
 
 /**
- * One of the follow button's four titles: an icon and a short bold text.
- * A change of title redraws the same elements in place.
+ * The icon and short bold text of one of the follow button's four titles,
+ * laid out in a row by what holds them (the button's own box). A change of
+ * title redraws the same elements in place.
  */
-export const RelationTitle = memo(function RelationTitle({ kind }: { kind: RelationTitleKind }) {
+export const RelationTitleContent = memo(function RelationTitleContent({
+  kind,
+}: {
+  kind: RelationTitleKind;
+}) {
   const { drawing, text, faded } = TITLES[kind];
   return (
-    <View style={styles.row}>
+    <>
       <LineIcon {...drawing} color={faded ? COLORS.textTertiary : COLORS.textPrimary} />
       <Text style={[styles.text, faded ? styles.faded : styles.plain]}>{text}</Text>
+    </>
+  );
+});
+
+/** One of the four titles in a row of its own. */
+export const RelationTitle = memo(function RelationTitle({ kind }: { kind: RelationTitleKind }) {
+  return (
+    <View style={styles.row}>
+      <RelationTitleContent kind={kind} />
     </View>
   );
 });

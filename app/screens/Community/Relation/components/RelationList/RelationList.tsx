@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState, type Ref } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { COLORS } from '@app/components';
+import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { COLORS, DEFAULT_PAGE_HEADER_HEIGHT } from '@app/components';
 import { offscreenRow } from '@app/components/List/containment';
 import { RefreshableList } from '@app/components/List/RefreshableList';
 import { rowsToFill } from '@app/components/List/rowsToFill';
@@ -28,7 +29,8 @@ export interface RelationListProps {
 
 interface RowProps {
   userAgg: UserAgg;
-  meId: string | null;
+  /** The row is the signed-in user's (it has no follow button). */
+  own: boolean;
   write: UserWrite;
   black: boolean;
   first: boolean;
@@ -39,10 +41,14 @@ const CARD_RADIUS = 8;
 /** Rows kept drawn around the visible ones, in screen heights: enough for a quick fling. */
 const WINDOW_SIZE = 7;
 
-/** A row redraws only when its own entry or its place at the card's ends changes. */
+/**
+ * A row redraws only when its own entry, its place at the card's ends or
+ * whether it is the signed-in user's changes: the user known only after the
+ * rows were drawn redraws their row alone.
+ */
 const RelationRow = memo(function RelationRow({
   userAgg,
-  meId,
+  own,
   write,
   black,
   first,
@@ -52,7 +58,7 @@ const RelationRow = memo(function RelationRow({
     <RelationItem
       userAgg={userAgg}
       black={black}
-      meId={meId}
+      meId={own ? userAgg.user.id : null}
       write={write}
       style={[styles.row, first && styles.first, last && styles.last]}
     />
@@ -109,11 +115,14 @@ export function RelationList({
   const meId = useMeInfo()?.user?.id ?? null;
   const write = useRowsWrite();
   const count = list.length;
+  // The first batch draws the rows that fill the list: the window below the top inset and the header.
+  const { top } = useSafeAreaInsets();
+  const listHeight = Dimensions.get('window').height - top - DEFAULT_PAGE_HEADER_HEIGHT;
   const renderItem = useCallback(
     ({ item, index }: AutoActiveItemInfo<UserAgg>) => (
       <RelationRow
         userAgg={item}
-        meId={meId}
+        own={meId !== null && item.user.id === meId}
         write={write}
         black={black}
         first={index === 0}
@@ -128,11 +137,16 @@ export function RelationList({
       ref={ref}
       data={list}
       renderItem={renderItem}
+      // The rows drawn before the signed-in user is known (or before another signs in) are
+      // drawn again with them.
+      extraData={meId}
       keyExtractor={keyOf}
       getItemLayout={layoutOf}
+      // No row depends on what is in view: the list keeps no viewability timers.
+      onViewableItemsChanged={null}
       onEndReached={loadMore}
       onEndReachedThreshold={0.5}
-      initialNumToRender={rowsToFill(RelationItemHeight)}
+      initialNumToRender={rowsToFill(RelationItemHeight, listHeight)}
       windowSize={WINDOW_SIZE}
       showsVerticalScrollIndicator={false}
       bounces={false}
