@@ -24,8 +24,9 @@ const ids = (prefix: string) =>
   ui()
     .queryAllByTestId(new RegExp(`^${prefix}`))
     .map((node) => node.getAttribute('data-testid')!.slice(prefix.length));
-const profileRequests = () =>
-  requestLog.all().filter((entry) => entry.url.startsWith('/api/v1/user/me')).length;
+const requestsTo = (path: string) =>
+  requestLog.all().filter((entry) => entry.url.startsWith(path)).length;
+const profileRequests = () => requestsTo('/api/v1/user/me');
 
 function open() {
   root = host.scene(host.open('ModeratorCenter'));
@@ -44,7 +45,9 @@ describe('ModeratorCenter', () => {
     // Tabs in the game list's order; the first is selected.
     expect(ids('moderator-game-tab-')).toEqual(['1', '2']);
     expect(ui().getByTestId('moderator-game-tab-1').getAttribute('aria-selected')).toBe('true');
+    // Asked for as the screen is drawn, shared with the panels' own loads.
     expect(profileRequests()).toBe(1);
+    expect(requestsTo('/api/v1/game')).toBe(1);
 
     fireEvent.click(ui().getByTestId('moderator-game-tab-2'));
     await waitFor(() => expect(ids('moderator-section-')).toEqual(['22']));

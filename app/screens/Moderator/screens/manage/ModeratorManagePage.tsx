@@ -1,8 +1,9 @@
 import { memo, useMemo, type ComponentType } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { View } from '@app/components/View/View';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DEFAULT_PAGE_HEADER_HEIGHT, Page, type SafeEdge } from '@app/components';
+import { blockContent } from '@app/components/List/containment';
 import { EmptyTip, ErrorTip } from '@app/components/Tips';
 import { DEFAULT_PADDING } from '@app/shell/constants';
 import type { PageListState } from '@app/shell/stores/pageList';
@@ -12,7 +13,7 @@ import { TABLE_HEADER_HEIGHT } from '../../widgets/table/logTable';
 import type { OperationOption } from '../../model/operationOption';
 
 export interface LogTableListProps {
-  contentContainerStyle?: { paddingBottom: number };
+  contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
 export interface ModeratorManagePageProps {
@@ -60,7 +61,9 @@ export const ModeratorManagePage = memo(function ModeratorManagePage({
   onOperationChange,
 }: ModeratorManagePageProps) {
   const { bottom } = useSafeAreaInsets();
-  const contentContainerStyle = useMemo(() => ({ paddingBottom: bottom }), [bottom]);
+  // Rows laid out as blocks: a footer that comes or goes, or a row's new
+  // texts, do not lay the other rows out again.
+  const contentContainerStyle = useMemo(() => [{ paddingBottom: bottom }, blockContent], [bottom]);
   return (
     <Page title={title} safeEdges={SAFE_EDGES} contentStyle={styles.body}>
       <OperationSelector operations={operations} onSelect={onOperationChange} />
