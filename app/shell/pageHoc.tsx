@@ -1,9 +1,8 @@
 import { useContext, type ComponentType } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigator as hostNavigator } from '@vornex/host';
 import { CollectServiceContext } from './analytics/CollectServiceContext';
 import { RootStoreContext, useInitialRootStore } from './rootStore';
-import { initialSafeAreaMetrics } from './safeAreaMetrics';
+import { SafeAreaRoot } from './SafeAreaRoot';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 /** The providers every screen stands in: analytics, root store, safe area, and an error boundary. */
@@ -14,11 +13,11 @@ export function pageHoc<P extends object>(Screen: ComponentType<P>): ComponentTy
     return (
       <CollectServiceContext.Provider value={{ collectService }}>
         <RootStoreContext.Provider value={rootStore}>
-          <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
+          <SafeAreaRoot>
             <ScreenErrorBoundary>
               <Screen navigator={hostNavigator} {...props} />
             </ScreenErrorBoundary>
-          </SafeAreaProvider>
+          </SafeAreaRoot>
         </RootStoreContext.Provider>
       </CollectServiceContext.Provider>
     );

@@ -61,20 +61,35 @@ function readAhead() {
   });
 }
 
+/** The window's metrics, one object for as long as the window keeps its size. */
+let windowMetrics: Metrics | null = null;
+const listeners = new Set<() => void>();
+
 if (typeof window !== 'undefined') {
   // A turned or resized window may have other insets: read them again.
   window.addEventListener('resize', () => {
     windowInsets = null;
+    windowMetrics = null;
     readAhead();
+    listeners.forEach((listener) => listener());
   });
   readAhead();
 }
 
 export function initialSafeAreaMetrics(): Metrics | null {
   if (typeof document === 'undefined' || !document.body) return null;
-  windowInsets ??= readInsets();
-  return {
-    insets: windowInsets,
-    frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
-  };
+  if (!windowMetrics) {
+    windowInsets ??= readInsets();
+    windowMetrics = {
+      insets: windowInsets,
+      frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+    };
+  }
+  return windowMetrics;
+}
+
+/** Calls `listener` whenever the window's metrics may have changed (its size did); returns the unsubscribe. */
+export function watchSafeAreaMetrics(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
 }
