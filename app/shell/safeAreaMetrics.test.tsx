@@ -27,17 +27,15 @@ it('gives a screen the window insets through the library contexts, and new ones 
   const { useSafeAreaInsets } = await import('react-native-safe-area-context');
   const { SafeAreaRoot } = await import('./SafeAreaRoot');
   let top = '20px';
-  const styles = vi
-    .spyOn(window, 'getComputedStyle')
-    .mockImplementation(
-      () =>
-        ({
-          paddingTop: top,
-          paddingBottom: '0px',
-          paddingLeft: '0px',
-          paddingRight: '0px',
-        }) as CSSStyleDeclaration,
-    );
+  const styles = vi.spyOn(window, 'getComputedStyle').mockImplementation(
+    () =>
+      ({
+        paddingTop: top,
+        paddingBottom: '0px',
+        paddingLeft: '0px',
+        paddingRight: '0px',
+      }) as CSSStyleDeclaration,
+  );
   const seen: number[] = [];
   function Screen() {
     seen.push(useSafeAreaInsets().top);
