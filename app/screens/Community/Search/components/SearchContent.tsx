@@ -96,9 +96,10 @@ const ResultFrame = observer(function ResultFrame() {
 
 /**
  * In the browser a frame not shown stays laid out and painted where it lies,
- * transparent in a layer of its own, under the one shown (which takes every
- * press), not read out and holding no focus: a swap changes two layers'
- * opacity and order and draws nothing anew. On the phone it is not displayed.
+ * transparent in a layer of its own, beneath the frame shown and the
+ * suggestions (which take every press), not read out and holding no focus:
+ * a swap changes two layers' opacity and order and draws nothing anew. On
+ * the phone it is not displayed.
  */
 function Frame({
   shown,
@@ -151,12 +152,9 @@ const FILL: ViewStyle = { position: 'absolute', top: 0, right: 0, bottom: 0, lef
 
 const styles = StyleSheet.create({
   content: { flex: 1 },
-  area:
-    Platform.OS === 'web'
-      ? ({ ...FILL, willChange: 'opacity', zIndex: 1 } as ViewStyle)
-      : { flex: 1 },
+  area: Platform.OS === 'web' ? ({ ...FILL, willChange: 'opacity' } as ViewStyle) : { flex: 1 },
   hidden:
     Platform.OS === 'web'
-      ? ({ ...FILL, willChange: 'opacity', opacity: 0 } as ViewStyle)
+      ? ({ ...FILL, willChange: 'opacity', opacity: 0, zIndex: -1 } as ViewStyle)
       : { display: 'none' },
 });
