@@ -163,7 +163,7 @@ const visible = (selector) => {
   return (
     Boolean(element) &&
     element.getBoundingClientRect().height > 0 &&
-    element.checkVisibility({ visibilityProperty: true })
+    element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
   );
 };
 

@@ -194,12 +194,21 @@ describe('failures', () => {
 });
 
 describe('search and back', () => {
-  /** Which of the dashboard and the result area is displayed (both may stay mounted). */
+  /**
+   * Which of the dashboard and the result area is displayed and read out
+   * (both may stay mounted: the other one transparent and hidden from reading).
+   */
   const shownArea = () =>
     ['search-dashboard-frame', 'search-result-frame'].filter((id) => {
       const frame = view().queryByTestId(id);
       const style = frame && getComputedStyle(frame);
-      return style !== null && style.display !== 'none' && style.visibility !== 'hidden';
+      return (
+        style !== null &&
+        style.display !== 'none' &&
+        style.visibility !== 'hidden' &&
+        style.opacity !== '0' &&
+        frame?.getAttribute('aria-hidden') !== 'true'
+      );
     });
 
   it('a suggestion searches its value; back shows the dashboard, back again closes', async () => {
@@ -221,6 +230,18 @@ describe('search and back', () => {
 
     act(() => void pressHardwareBack());
     expect(scenes()).toHaveLength(0);
+  });
+
+  it('a hot word pressed hides the dashboard with the focus taken off it, and keyboard focus stays out', async () => {
+    open();
+    const hot = await until(() => view().getByTestId('search-hot-0'));
+    act(() => hot.focus());
+    await act(async () => void fireEvent.click(hot));
+    expect(shownArea()).toEqual(['search-result-frame']);
+    const dashboard = view().getByTestId('search-dashboard-frame');
+    expect(dashboard.contains(document.activeElement)).toBe(false);
+    act(() => view().getByTestId('search-history-clear').focus());
+    expect(dashboard.contains(document.activeElement)).toBe(false);
   });
 
   it('opened with a keyword: the field, the result area and the history in front', async () => {

@@ -1,4 +1,13 @@
-import { memo, useImperativeHandle, useState, type Ref } from 'react';
+import {
+  memo,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentRef,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { View } from '@app/components/View/View';
 import { observer } from 'mobx-react-lite';
@@ -32,10 +41,8 @@ const lookUpSuggestions: SuggestionFetcher<{ list: SuggestionItem[] }> = (text, 
  * The dashboard stays mounted under the result area, and the result area,
  * once shown, under the dashboard: a search or a back then only swaps which
  * of the two is displayed, instead of taking one tree down and building the
- * other. In the browser the one not shown is made invisible where it lies,
- * so that showing it again only paints it, without laying it out anew. Each
- * of the two frames follows the switch itself: a swap redraws the two
- * frames, not this part and the overlay.
+ * other. Each of the two frames follows the switch itself: a swap redraws
+ * the two frames, not this part and the overlay.
  */
 export const SearchContent = memo(function SearchContent({
   onSearch,
@@ -69,9 +76,9 @@ const DashboardFrame = observer(function DashboardFrame({
 }: Pick<SearchContentProps, 'onSearch'>) {
   const shown = !useSearchStore().showSearchResult;
   return (
-    <View style={shown ? styles.area : styles.hidden} testID="search-dashboard-frame">
+    <Frame shown={shown} testID="search-dashboard-frame">
       <SearchDashboard onSelect={onSearch} />
-    </View>
+    </Frame>
   );
 });
 
@@ -81,21 +88,73 @@ const ResultFrame = observer(function ResultFrame() {
   const [made, setMade] = useState(shown);
   if (shown && !made) setMade(true);
   return made ? (
-    <View style={shown ? styles.area : styles.hidden} testID="search-result-frame">
+    <Frame shown={shown} testID="search-result-frame">
       <SearchResult />
-    </View>
+    </Frame>
   ) : null;
 });
+
+/**
+ * In the browser a frame not shown stays laid out and painted where it lies,
+ * transparent in a layer of its own, beneath the frame shown and the
+ * suggestions (which take every press), not read out and holding no focus:
+ * a swap changes two layers' opacity and order and draws nothing anew. On
+ * the phone it is not displayed.
+ */
+function Frame({
+  shown,
+  testID,
+  children,
+}: {
+  shown: boolean;
+  testID: string;
+  children: ReactNode;
+}) {
+  const frame = useRef<ComponentRef<typeof View>>(null);
+  useLayoutEffect(() => {
+    if (!shown) blurWithin(frame.current);
+  }, [shown]);
+  return (
+    <View
+      ref={frame}
+      style={shown ? styles.area : styles.hidden}
+      aria-hidden={!shown}
+      onFocus={shown ? undefined : letFocusGo}
+      testID={testID}
+    >
+      {children}
+    </View>
+  );
+}
+
+interface Focusable {
+  blur?(): void;
+  contains?(node: unknown): boolean;
+}
+
+/** The focus leaves a frame as it is hidden (a browser's own rule for what it stops showing). */
+function blurWithin(frame: unknown) {
+  if (Platform.OS !== 'web') return;
+  const focused = (globalThis as { document?: { activeElement?: Focusable } }).document
+    ?.activeElement;
+  if (focused && focused !== frame && (frame as Focusable | null)?.contains?.(focused)) {
+    focused.blur?.();
+  }
+}
+
+/** A frame not shown takes no focus: the keyboard's focus moving into it is let go. */
+const letFocusGo =
+  Platform.OS === 'web'
+    ? (event: { target: unknown }) => (event.target as Focusable).blur?.()
+    : undefined;
 
 const FILL: ViewStyle = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 };
 
 const styles = StyleSheet.create({
   content: { flex: 1 },
-  area: Platform.OS === 'web' ? FILL : { flex: 1 },
+  area: Platform.OS === 'web' ? ({ ...FILL, willChange: 'opacity' } as ViewStyle) : { flex: 1 },
   hidden:
     Platform.OS === 'web'
-      ? // Not drawn, not pressable and not read out; its layout is kept, and
-        // the browser skips its contents' style, layout and paint while hidden.
-        ({ ...FILL, visibility: 'hidden', contentVisibility: 'hidden' } as ViewStyle)
+      ? ({ ...FILL, willChange: 'opacity', opacity: 0, zIndex: -1 } as ViewStyle)
       : { display: 'none' },
 });
