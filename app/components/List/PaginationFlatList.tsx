@@ -31,6 +31,12 @@ export interface PaginationFlatListProps<T> extends Omit<
   /** Asked for every page with the page's query and its abort signal; the newest function given is used. */
   request: PageRequest<T>;
   pageSize: number;
+  /**
+   * How many rows fill the list at their least height (`rowsToFill`): while
+   * it holds fewer, the next page is asked for as soon as a page is in, not
+   * once the short page has been drawn and reported its end.
+   */
+  fillCount?: number;
   /** Names a row; an entry whose name is already listed is not appended again. */
   keyExtractor?: (item: T) => string;
   /** Draws one row; also given every entry loaded so far. */
@@ -51,6 +57,7 @@ function PaginationFlatListView<T>(props: PaginationFlatListProps<T>) {
   const {
     request,
     pageSize,
+    fillCount,
     keyExtractor,
     renderItem,
     emptyText,
@@ -62,7 +69,12 @@ function PaginationFlatListView<T>(props: PaginationFlatListProps<T>) {
     onContentSizeChange,
     ...listProps
   } = props;
-  const { state, loadMore, retry } = usePagedList<T>({ request, pageSize, keyOf: keyExtractor });
+  const { state, loadMore, retry } = usePagedList<T>({
+    request,
+    pageSize,
+    keyOf: keyExtractor,
+    fillCount,
+  });
   // The content height matters only to the end picture: while more pages may
   // come it is kept aside, so the list is not drawn again for every new height.
   const [scrollHeight, setScrollHeight] = useState(0);
