@@ -16,12 +16,7 @@ import {
   type LayoutChangeEvent,
   type ListRenderItemInfo,
 } from 'react-native';
-import {
-  usePagedListSource,
-  usePagedListState,
-  type PagedListSource,
-  type PageRequest,
-} from '@app/shell/paging';
+import { usePagedList, type PageRequest } from '@app/shell/paging';
 import { EmptyTip } from '../Tips/EmptyTip';
 import { ErrorTip } from '../Tips/ErrorTip';
 import { LoadingTip } from '../Tips/LoadingTip';
@@ -30,10 +25,19 @@ import { ListCell } from './ListCell';
 import { renderListScroll } from './ListScrollView';
 import { FooterFailed, FooterLoading, FooterNomore } from './PageFooters';
 
-interface ListViewProps<T> extends Omit<
+export interface PaginationFlatListProps<T> extends Omit<
   FlatListProps<T>,
   'data' | 'renderItem' | 'onEndReached' | 'ListFooterComponent' | 'keyExtractor'
 > {
+  /** Asked for every page with the page's query and its abort signal; the newest function given is used. */
+  request: PageRequest<T>;
+  pageSize: number;
+  /**
+   * How many rows fill the list at their least height (`rowsToFill`): while
+   * it holds fewer, the next page is asked for as soon as a page is in, not
+   * once the short page has been drawn and reported its end.
+   */
+  fillCount?: number;
   /** Names a row; an entry whose name is already listed is not appended again. */
   keyExtractor?: (item: T) => string;
   /** Draws one row; also given every entry loaded so far. */
@@ -44,33 +48,17 @@ interface ListViewProps<T> extends Omit<
   errorButtonText?: string;
 }
 
-export interface PaginationFlatListProps<T> extends ListViewProps<T> {
-  /** Asked for every page with the page's query and its abort signal; the newest function given is used. */
-  request: PageRequest<T>;
-  pageSize: number;
-  /**
-   * How many rows fill the list at their least height (`rowsToFill`): while
-   * it holds fewer, the next page is asked for as soon as a page is in, not
-   * once the short page has been drawn and reported its end.
-   */
-  fillCount?: number;
-}
-
-export interface PagedFlatListProps<T> extends ListViewProps<T> {
-  /** The paged list, run by the owner (`usePagedListSource`, made with this list's key function). */
-  source: PagedListSource<T>;
-}
-
 /**
- * Draws a token-paged server list that its owner runs on the shell's
- * paged-list core: the first page's loading, failure and empty views, then
- * the rows with the later pages' footers (loading, a failure with "重试",
- * the end picture). An owner that runs it above its page's header has the
- * first page on its way before the header is drawn.
+ * Loads a token-paged server list page by page (on the shell's paged-list
+ * core) and draws its states: the first page's loading, failure and empty
+ * views, then the rows with the later pages' footers (loading, a failure
+ * with "重试", the end picture).
  */
-function PagedFlatListView<T>(props: PagedFlatListProps<T>) {
+function PaginationFlatListView<T>(props: PaginationFlatListProps<T>) {
   const {
-    source,
+    request,
+    pageSize,
+    fillCount,
     keyExtractor,
     renderItem,
     emptyText,
@@ -82,8 +70,12 @@ function PagedFlatListView<T>(props: PagedFlatListProps<T>) {
     onContentSizeChange,
     ...listProps
   } = props;
-  const state = usePagedListState(source);
-  const { loadMore, retry } = source;
+  const { state, loadMore, retry } = usePagedList<T>({
+    request,
+    pageSize,
+    keyOf: keyExtractor,
+    fillCount,
+  });
   // The content height matters only to the end picture: while more pages may
   // come it is kept aside, so the list is not drawn again for every new height.
   const [scrollHeight, setScrollHeight] = useState(0);
@@ -177,25 +169,6 @@ function PagedFlatListView<T>(props: PagedFlatListProps<T>) {
 }
 
 const NO_ROWS: readonly never[] = [];
-
-export const PagedFlatList = memo(PagedFlatListView) as <T>(
-  props: PagedFlatListProps<T>,
-) => ReactElement;
-
-/**
- * Loads a token-paged server list page by page and draws it (`PagedFlatList`):
- * the first page is asked for in the first render.
- */
-function PaginationFlatListView<T>(props: PaginationFlatListProps<T>) {
-  const { request, pageSize, fillCount, ...view } = props;
-  const source = usePagedListSource<T>({
-    request,
-    pageSize,
-    keyOf: view.keyExtractor,
-    fillCount,
-  });
-  return <PagedFlatListView<T> {...view} source={source} />;
-}
 
 export const PaginationFlatList = memo(PaginationFlatListView) as <T>(
   props: PaginationFlatListProps<T>,

@@ -13,4 +13,4 @@ export {
   type UpdateStatus,
 } from './createPagedList';
 export { MissingPageError, NO_PAGE_TEXT, pageFailureText } from './pageFailureText';
-export { usePagedListSource, usePagedListState, type PagedListSource } from './usePagedList';
+export { usePagedList } from './usePagedList';

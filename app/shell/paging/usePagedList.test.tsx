@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react';
 import { useLayoutEffect } from 'react';
 import { deferred } from '@test/deferred';
 import type { ListPage, PageRequestContext } from './createPagedList';
-import { usePagedListSource, usePagedListState, type PagedListSource } from './usePagedList';
+import { usePagedList, type PagedListHandle } from './usePagedList';
 
 it('asks for the first page once, in the first render before any effect, and applies its reply', async () => {
   const effects: string[] = [];
@@ -13,10 +13,9 @@ it('asks for the first page once, in the first render before any effect, and app
     asked.push({ effectsBefore: effects.length, context });
     return reply.promise;
   });
-  const held = { current: null as unknown as PagedListSource<number> };
+  const held = { current: null as unknown as PagedListHandle<number> };
   function List() {
-    held.current = usePagedListSource({ request, pageSize: 10 });
-    usePagedListState(held.current);
+    held.current = usePagedList({ request, pageSize: 10 });
     useLayoutEffect(() => void effects.push('list'), []);
     return null;
   }
@@ -31,7 +30,7 @@ it('asks for the first page once, in the first render before any effect, and app
 it('aborts the first page when the list goes before its reply', () => {
   const signals: AbortSignal[] = [];
   function List() {
-    usePagedListSource<number>({
+    usePagedList<number>({
       request: (_query, { signal }) => {
         signals.push(signal);
         return new Promise(() => {});
@@ -42,25 +41,4 @@ it('aborts the first page when the list goes before its reply', () => {
   }
   render(<List />).unmount();
   expect(signals.map((signal) => signal.aborted)).toEqual([true]);
-});
-
-it('a source run above its drawer asks in the owner first render; only the drawer draws each page', async () => {
-  const reply = deferred<ListPage<number>>();
-  const request = vi.fn(() => reply.promise);
-  const drawn: number[][] = [];
-  let ownerRenders = 0;
-  function Rows({ source }: { source: PagedListSource<number> }) {
-    drawn.push([...usePagedListState(source).data]);
-    return null;
-  }
-  function Owner() {
-    ownerRenders += 1;
-    const source = usePagedListSource({ request, pageSize: 10 });
-    expect(request).toHaveBeenCalledOnce();
-    return <Rows source={source} />;
-  }
-  render(<Owner />);
-  await act(async () => reply.resolve({ list: [1, 2], hasMore: false, pageToken: '' }));
-  expect(drawn.at(-1)).toEqual([1, 2]);
-  expect(ownerRenders).toBe(1);
 });

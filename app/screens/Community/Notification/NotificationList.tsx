@@ -3,9 +3,9 @@ import { Dimensions, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLORS, DEFAULT_PAGE_HEADER_HEIGHT, Page, type SafeEdge } from '@app/components';
 import { blockContent } from '@app/components/List/containment';
-import { PagedFlatList } from '@app/components/List/PaginationFlatList';
+import { PaginationFlatList } from '@app/components/List/PaginationFlatList';
 import { rowsToFill } from '@app/components/List/rowsToFill';
-import { usePagedListSource, type PageRequest } from '@app/shell/paging';
+import type { PageRequest } from '@app/shell/paging';
 
 /** Every notification list loads ten entries a page. */
 export const NOTIFICATION_PAGE_SIZE = 10;
@@ -43,22 +43,17 @@ function NotificationListView<T>(props: NotificationListProps<T>) {
   // The list fills the window below the top inset and the header.
   const listHeight = Dimensions.get('window').height - top - DEFAULT_PAGE_HEADER_HEIGHT;
   const fill = rowsToFill(leastRowHeight, listHeight);
-  // Run here, above the page: the first page is on its way before the header is drawn.
-  const source = usePagedListSource<T>({
-    request,
-    pageSize: NOTIFICATION_PAGE_SIZE,
-    keyOf: keyExtractor,
-    fillCount: fill,
-  });
   return (
     <Page title={title} safeEdges={PAGE_EDGES} testID={testID}>
-      <PagedFlatList<T>
-        source={source}
+      <PaginationFlatList<T>
+        request={request}
+        pageSize={NOTIFICATION_PAGE_SIZE}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
         emptyText={emptyText}
         style={LIST_STYLE}
         contentContainerStyle={content}
+        fillCount={fill}
         initialNumToRender={fill}
         maxToRenderPerBatch={1}
         updateCellsBatchingPeriod={30}
