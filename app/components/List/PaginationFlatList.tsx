@@ -20,6 +20,7 @@ import { usePagedList, type PageRequest } from '@app/shell/paging';
 import { EmptyTip } from '../Tips/EmptyTip';
 import { ErrorTip } from '../Tips/ErrorTip';
 import { LoadingTip } from '../Tips/LoadingTip';
+import { View as KitView } from '../View/View';
 import { ListCell } from './ListCell';
 import { renderListScroll } from './ListScrollView';
 import { FooterFailed, FooterLoading, FooterNomore } from './PageFooters';
@@ -31,6 +32,12 @@ export interface PaginationFlatListProps<T> extends Omit<
   /** Asked for every page with the page's query and its abort signal; the newest function given is used. */
   request: PageRequest<T>;
   pageSize: number;
+  /**
+   * How many rows fill the list at their least height (`rowsToFill`): while
+   * it holds fewer, the next page is asked for as soon as a page is in, not
+   * once the short page has been drawn and reported its end.
+   */
+  fillCount?: number;
   /** Names a row; an entry whose name is already listed is not appended again. */
   keyExtractor?: (item: T) => string;
   /** Draws one row; also given every entry loaded so far. */
@@ -51,6 +58,7 @@ function PaginationFlatListView<T>(props: PaginationFlatListProps<T>) {
   const {
     request,
     pageSize,
+    fillCount,
     keyExtractor,
     renderItem,
     emptyText,
@@ -62,7 +70,12 @@ function PaginationFlatListView<T>(props: PaginationFlatListProps<T>) {
     onContentSizeChange,
     ...listProps
   } = props;
-  const { state, loadMore, retry } = usePagedList<T>({ request, pageSize, keyOf: keyExtractor });
+  const { state, loadMore, retry } = usePagedList<T>({
+    request,
+    pageSize,
+    keyOf: keyExtractor,
+    fillCount,
+  });
   // The content height matters only to the end picture: while more pages may
   // come it is kept aside, so the list is not drawn again for every new height.
   const [scrollHeight, setScrollHeight] = useState(0);
@@ -94,65 +107,68 @@ function PaginationFlatListView<T>(props: PaginationFlatListProps<T>) {
     if (ended) setScrollHeight(contentHeight.current);
   }, [ended]);
   const content = useMemo(() => [contentContainerStyle, styles.content], [contentContainerStyle]);
+  const hiddenStyle = useMemo(() => [style, styles.hidden], [style]);
 
   const renderRow = useCallback(
     (info: ListRenderItemInfo<T>) => latestRender.current(info, data),
     [data],
   );
 
-  if (initStatus !== 'success') {
-    let tip: ReactElement;
-    if (initStatus === 'loading' || initStatus === 'idle') tip = <LoadingTip size={60} />;
-    else if (initStatus === 'failed')
-      tip = (
-        <ErrorTip
-          text={errorText || state.errorText}
-          button={{ title: errorButtonText, onPress: retry }}
-        />
-      );
-    else tip = <EmptyTip text={emptyText} />;
-    return (
-      <View
-        ref={container}
-        style={[styles.tipFrame, style]}
-        onLayout={handleLayout}
-        testID={`pagination-${initStatus === 'idle' ? 'loading' : initStatus}`}
-      >
-        {tip}
-      </View>
+  const shown = initStatus === 'success';
+  let tip: ReactElement | null = null;
+  if (initStatus === 'loading' || initStatus === 'idle') tip = <LoadingTip size={60} />;
+  else if (initStatus === 'failed')
+    tip = (
+      <ErrorTip
+        text={errorText || state.errorText}
+        button={{ title: errorButtonText, onPress: retry }}
+      />
     );
-  }
+  else if (initStatus === 'empty') tip = <EmptyTip text={emptyText} />;
 
-  let footer: ReactElement | null = null;
-  if (updateStatus === 'loading') footer = <FooterLoading />;
-  else if (updateStatus === 'failed')
+  let footer: ReactElement | undefined;
+  if (shown && updateStatus === 'loading') footer = <FooterLoading />;
+  else if (shown && updateStatus === 'failed')
     footer = <FooterFailed text={state.errorText} onRetry={retry} />;
-  else if (updateStatus === 'no_more')
+  else if (shown && updateStatus === 'no_more')
     footer = <FooterNomore scrollHeight={scrollHeight} offset={topOffset} />;
 
+  // The list is made in the first render, empty and not laid out beside the
+  // first page's views: it is set up while the first page is on its way, and
+  // the page's rows are all that is left to draw when it comes.
   return (
     <View
       ref={container}
       style={[styles.listFrame, style]}
       onLayout={handleLayout}
-      testID="pagination-success"
+      testID={shown ? 'pagination-success' : undefined}
     >
       <FlatList<T>
         CellRendererComponent={ListCell}
         renderScrollComponent={renderListScroll}
         {...listProps}
         keyExtractor={keyExtractor}
-        style={style}
-        data={data}
+        style={shown ? style : hiddenStyle}
+        data={shown ? data : NO_ROWS}
         renderItem={renderRow}
         onEndReached={loadMore}
         onContentSizeChange={handleContentSize}
         contentContainerStyle={content}
-        ListFooterComponent={footer ?? undefined}
+        ListFooterComponent={footer}
       />
+      {tip ? (
+        <KitView
+          style={styles.tipFrame}
+          testID={`pagination-${initStatus === 'idle' ? 'loading' : initStatus}`}
+        >
+          {tip}
+        </KitView>
+      ) : null}
     </View>
   );
 }
+
+const NO_ROWS: readonly never[] = [];
 
 export const PaginationFlatList = memo(PaginationFlatListView) as <T>(
   props: PaginationFlatListProps<T>,
@@ -169,6 +185,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   listFrame: { flex: 1 },
+  hidden: { display: 'none' },
   content: { minHeight: '100%' },
 });
 

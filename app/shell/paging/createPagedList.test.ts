@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import {
   createPagedList,
   type ListPage,
@@ -244,5 +244,103 @@ describe('only the newest load is applied', () => {
     expect(list.state.initStatus).toBe('loading');
     await expect(list.load()).resolves.toEqual({ kind: 'stale' });
     expect(request).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a list told how many entries fill its view', () => {
+  const LATENCY = 100;
+
+  /**
+   * A list that holds three entries in view, on a server that answers after
+   * LATENCY with the page each token names (a failure where `fail` says so).
+   */
+  function shortList(pages: Record<string, ListPage<Entry>>, fail?: (token: string) => boolean) {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    onTestFinished(() => void vi.useRealTimers());
+    const asked: (string | undefined)[] = [];
+    const list = createPagedList<Entry>({
+      request:
+        () =>
+        (query, { signal }) => {
+          asked.push(query.pageToken);
+          const token = query.pageToken ?? '';
+          return new Promise((resolve, reject) => {
+            const timer = setTimeout(
+              () => (fail?.(token) ? reject(new Error('服务繁忙')) : resolve(pages[token])),
+              LATENCY,
+            );
+            signal.addEventListener('abort', () => clearTimeout(timer));
+          });
+        },
+      pageSize: () => 2,
+      keyOf: (entry) => entry.id,
+      fillCount: () => 3,
+      onChange: () => {},
+    });
+    const ids = () => list.state.data.map((entry) => entry.id);
+    const advance = (ms = LATENCY) => vi.advanceTimersByTimeAsync(ms);
+    return { list, asked, ids, advance };
+  }
+
+  const PAGES = {
+    '': page(['1', '2'], true, 't1'),
+    t1: page(['3', '4'], true, 't2'),
+    t2: page(['5'], false),
+  };
+
+  it('asks for the next page as soon as a short page is in, one at a time, until the view is full', async () => {
+    const { list, asked, ids, advance } = shortList(PAGES);
+    void list.load();
+    await advance();
+    // The first page is shown while the next is already on its way.
+    expect(ids()).toEqual(['1', '2']);
+    expect(list.state).toMatchObject({ initStatus: 'success', updateStatus: 'loading' });
+    expect(asked).toEqual([undefined, 't1']);
+    // The view reaching its end joins the page in flight.
+    void list.loadMore();
+    await advance();
+    expect(ids()).toEqual(['1', '2', '3', '4']);
+    expect(list.state.updateStatus).toBe('success');
+    await advance(10 * LATENCY);
+    expect(asked).toEqual([undefined, 't1']);
+  });
+
+  it('stops at the end of the list', async () => {
+    const { list, asked, ids, advance } = shortList({ ...PAGES, '': page(['1'], true, 't2') });
+    void list.load();
+    await advance(10 * LATENCY);
+    expect(asked).toEqual([undefined, 't2']);
+    expect(ids()).toEqual(['1', '5']);
+    expect(list.state.updateStatus).toBe('no_more');
+  });
+
+  it('a failed next page waits for its retry, which goes on while the list is short', async () => {
+    let failing = true;
+    const { list, asked, ids, advance } = shortList(
+      // A page of entries listed already leaves the list as short as it was.
+      { ...PAGES, t1: page(['2'], true, 't2') },
+      (token) => failing && token === 't1',
+    );
+    void list.load();
+    await advance(10 * LATENCY);
+    expect(list.state).toMatchObject({ updateStatus: 'failed', errorText: '服务繁忙' });
+    expect(asked).toEqual([undefined, 't1']);
+
+    failing = false;
+    void list.retryMore();
+    await advance(10 * LATENCY);
+    expect(asked).toEqual([undefined, 't1', 't1', 't2']);
+    expect(ids()).toEqual(['1', '2', '5']);
+  });
+
+  it('a first page asked while the next page is on its way wins over it', async () => {
+    const { list, asked, ids, advance } = shortList(PAGES);
+    void list.load();
+    await advance();
+    void list.load();
+    await advance(10 * LATENCY);
+    // The page asked at once was dropped; the new first page, short too, asked it again.
+    expect(asked).toEqual([undefined, 't1', undefined, 't1']);
+    expect(ids()).toEqual(['1', '2', '3', '4']);
   });
 });

@@ -14,6 +14,9 @@
  * - With a key function, entries already in the list are not appended
  *   again, and entries it finds no name in (null, a number, an empty id)
  *   are not listed at all.
+ * - A list told how many entries fill its view (`fillCount`) asks for the
+ *   next page as soon as a page leaves it short of them, still one page at
+ *   a time, instead of waiting for the short page to be drawn.
  */
 import { createLatest } from '@app/shell/async/createLatest';
 import { DEFAULT_PAGE_SIZE } from '@app/shell/constants';
@@ -78,6 +81,12 @@ export interface PagedListOptions<T> {
   pageSize?(): number;
   /** Names an entry; with it, an entry whose name is already listed is skipped. */
   keyOf?(entry: T): string | number | null | undefined;
+  /**
+   * Read after each page is in: how many entries fill the list's view. While
+   * the list holds fewer, the next page is asked for as soon as a page is in,
+   * as the view would ask for it once the short page is drawn.
+   */
+  fillCount?(): number;
   onChange(state: PagedListState<T>): void;
 }
 
@@ -192,10 +201,20 @@ export function createPagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     })();
     const mine = { outcome, before };
     pending = mine;
-    void outcome.then(() => {
+    void outcome.then((result) => {
       if (pending === mine) pending = null;
+      if (result.kind === 'loaded' && state.data.length < (options.fillCount?.() ?? 0))
+        void loadMore();
     });
     return outcome;
+  }
+
+  function loadMore(): Promise<PageOutcome<T>> {
+    if (pending) return pending.outcome;
+    const { initStatus, updateStatus } = state;
+    if (latest.disposed || initStatus !== 'success') return Promise.resolve(SKIPPED);
+    if (updateStatus !== 'init' && updateStatus !== 'success') return Promise.resolve(SKIPPED);
+    return next();
   }
 
   function next(): Promise<PageOutcome<T>> {
@@ -256,13 +275,7 @@ export function createPagedList<T>(options: PagedListOptions<T>): PagedList<T> {
       );
     },
 
-    loadMore() {
-      if (pending) return pending.outcome;
-      const { initStatus, updateStatus } = state;
-      if (latest.disposed || initStatus !== 'success') return Promise.resolve(SKIPPED);
-      if (updateStatus !== 'init' && updateStatus !== 'success') return Promise.resolve(SKIPPED);
-      return next();
-    },
+    loadMore,
 
     retryMore() {
       if (pending) return pending.outcome;

@@ -11,6 +11,8 @@ export interface UsePagedListOptions<T> {
   request: PageRequest<T>;
   pageSize: number;
   keyOf?(entry: T): string | number | null | undefined;
+  /** How many entries fill the list's view: while it holds fewer, each page brings the next at once. */
+  fillCount?: number;
 }
 
 export interface PagedListHandle<T> {
@@ -41,6 +43,7 @@ export function usePagedList<T>(options: UsePagedListOptions<T>): PagedListHandl
       keyOf: latestOptions.current.keyOf
         ? (entry) => latestOptions.current.keyOf?.(entry)
         : undefined,
+      fillCount: () => latestOptions.current.fillCount ?? 0,
       onChange: (next) => show.current(next),
     });
     list.current = own;

@@ -20,7 +20,10 @@ export interface NotificationListProps<T> {
   renderItem: (info: ListRenderItemInfo<T>, data: readonly T[]) => ReactElement | null;
   keyExtractor?: (item: T) => string;
   emptyText?: string;
-  /** The height of the list's shortest row: the first batch draws the rows that fill the list. */
+  /**
+   * The height of the list's shortest row: the first batch draws the rows that
+   * fill the list, and a page too short to fill it brings the next at once.
+   */
   leastRowHeight: number;
   testID: string;
 }
@@ -39,6 +42,7 @@ function NotificationListView<T>(props: NotificationListProps<T>) {
   const content = useMemo(() => [{ paddingBottom: bottom + 10 }, blockContent], [bottom]);
   // The list fills the window below the top inset and the header.
   const listHeight = Dimensions.get('window').height - top - DEFAULT_PAGE_HEADER_HEIGHT;
+  const fill = rowsToFill(leastRowHeight, listHeight);
   return (
     <Page title={title} safeEdges={PAGE_EDGES} testID={testID}>
       <PaginationFlatList<T>
@@ -49,7 +53,8 @@ function NotificationListView<T>(props: NotificationListProps<T>) {
         emptyText={emptyText}
         style={LIST_STYLE}
         contentContainerStyle={content}
-        initialNumToRender={rowsToFill(leastRowHeight, listHeight)}
+        fillCount={fill}
+        initialNumToRender={fill}
         maxToRenderPerBatch={1}
         updateCellsBatchingPeriod={30}
         windowSize={7}

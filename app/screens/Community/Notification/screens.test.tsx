@@ -293,6 +293,26 @@ describe('later pages', () => {
     return tokens;
   }
 
+  it('a first page too short to fill the list brings the next page without the end being reached', async () => {
+    startTestClock();
+    let first = true;
+    alterData('/relation/list', (data) => {
+      if (!first) return data;
+      first = false;
+      return { ...data, list: data.list.slice(0, 3) };
+    });
+    const tokens = watchTokens('/relation/list');
+    const view = open(FOLLOWERS);
+    await until(() => expect(tokens).toHaveLength(2));
+    await watch.allIn();
+    await drawWholePage(view.getByTestId('notification-follow-list'));
+    expect(tokens[0]).toBe('');
+    expect(tokens[1]).not.toBe('');
+    expect(view.getAllByTestId(/^follow-item-/).length).toBeGreaterThan(3);
+    // The rows now fill the list: nothing more is asked until its end is reached.
+    expect(tokens).toHaveLength(2);
+  });
+
   it('a failed later page keeps the rows and ends in a footer whose "重试" loads it', async () => {
     startTestClock();
     let failing = true;
