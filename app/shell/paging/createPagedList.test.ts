@@ -317,8 +317,7 @@ describe('a list told how many entries fill its view', () => {
   it('a failed next page waits for its retry, which goes on while the list is short', async () => {
     let failing = true;
     const { list, asked, ids, advance } = shortList(
-      // A page of entries listed already leaves the list as short as it was.
-      { ...PAGES, t1: page(['2'], true, 't2') },
+      { ...PAGES, '': page(['1'], true, 't1'), t1: page(['2'], true, 't2') },
       (token) => failing && token === 't1',
     );
     void list.load();
@@ -331,6 +330,25 @@ describe('a list told how many entries fill its view', () => {
     await advance(10 * LATENCY);
     expect(asked).toEqual([undefined, 't1', 't1', 't2']);
     expect(ids()).toEqual(['1', '2', '5']);
+  });
+
+  it('a page that lists nothing new does not bring another, however many the server offers', async () => {
+    // Every later page is empty or repeats an entry, under a token of its own.
+    const endless = new Proxy({} as Record<string, ListPage<Entry>>, {
+      get: (_, token: string) =>
+        token === ''
+          ? page(['1'], true, 'a')
+          : page(token.length % 2 ? [] : ['1'], true, `${token}a`),
+    });
+    const { list, asked, ids, advance } = shortList(endless);
+    void list.load();
+    await advance(20 * LATENCY);
+    expect(asked).toEqual([undefined, 'a']);
+    expect(ids()).toEqual(['1']);
+    // The view reaching its end still asks, one page a time.
+    void list.loadMore();
+    await advance(20 * LATENCY);
+    expect(asked).toEqual([undefined, 'a', 'aa']);
   });
 
   it('a first page asked while the next page is on its way wins over it', async () => {

@@ -16,7 +16,8 @@
  *   are not listed at all.
  * - A list told how many entries fill its view (`fillCount`) asks for the
  *   next page as soon as a page leaves it short of them, still one page at
- *   a time, instead of waiting for the short page to be drawn.
+ *   a time, instead of waiting for the short page to be drawn; a later page
+ *   that lists nothing new does not.
  */
 import { createLatest } from '@app/shell/async/createLatest';
 import { DEFAULT_PAGE_SIZE } from '@app/shell/constants';
@@ -201,9 +202,14 @@ export function createPagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     })();
     const mine = { outcome, before };
     pending = mine;
+    const listed = state.data.length;
     void outcome.then((result) => {
       if (pending === mine) pending = null;
-      if (result.kind === 'loaded' && state.data.length < (options.fillCount?.() ?? 0))
+      // Only a first page, or a later one that listed something, brings the
+      // next at once: pages that add nothing (a server repeating itself under
+      // new tokens) wait for the view to ask, so they cannot chain for ever.
+      const grew = query.pageToken === undefined || state.data.length > listed;
+      if (result.kind === 'loaded' && grew && state.data.length < (options.fillCount?.() ?? 0))
         void loadMore();
     });
     return outcome;
