@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import {
   SafeAreaCornerAdaptedInsetsContext,
@@ -27,7 +27,11 @@ const currentMetrics = () => initialSafeAreaMetrics() ?? NO_METRICS;
  */
 export function SafeAreaRoot({ children }: { children: ReactNode }) {
   const metrics = useSyncExternalStore(watchSafeAreaMetrics, currentMetrics, currentMetrics);
-  const corners = cornerInsets(metrics);
+  // In a browser the corner-adapted insets are the plain ones.
+  const corners = useMemo(
+    () => ({ vertical: metrics.insets, horizontal: metrics.insets }),
+    [metrics],
+  );
   return (
     <View style={styles.fill}>
       <SafeAreaFrameContext.Provider value={metrics.frame}>
@@ -39,20 +43,6 @@ export function SafeAreaRoot({ children }: { children: ReactNode }) {
       </SafeAreaFrameContext.Provider>
     </View>
   );
-}
-
-/** The corner-adapted insets are the plain ones in a browser: one object for each metrics object. */
-const corners = new WeakMap<
-  Metrics,
-  { vertical: Metrics['insets']; horizontal: Metrics['insets'] }
->();
-function cornerInsets(metrics: Metrics) {
-  let value = corners.get(metrics);
-  if (!value) {
-    value = { vertical: metrics.insets, horizontal: metrics.insets };
-    corners.set(metrics, value);
-  }
-  return value;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

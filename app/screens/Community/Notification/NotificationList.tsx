@@ -1,10 +1,10 @@
 import { memo, useMemo, type ReactElement } from 'react';
-import { Dimensions, type ListRenderItemInfo } from 'react-native';
+import type { ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { COLORS, DEFAULT_PAGE_HEADER_HEIGHT, Page, type SafeEdge } from '@app/components';
+import { COLORS, Page, type SafeEdge } from '@app/components';
 import { blockContent } from '@app/components/List/containment';
 import { PaginationFlatList } from '@app/components/List/PaginationFlatList';
-import { rowsToFill } from '@app/components/List/rowsToFill';
+import { usePageRowsToFill } from '@app/components/List/rowsToFill';
 import type { PageRequest } from '@app/shell/paging';
 
 /** Every notification list loads ten entries a page. */
@@ -38,11 +38,9 @@ const LIST_STYLE = { backgroundColor: COLORS.backgroundMuted };
 /** The frame of a notification screen: the page with its title and one paginated list. */
 function NotificationListView<T>(props: NotificationListProps<T>) {
   const { title, request, renderItem, keyExtractor, emptyText, leastRowHeight, testID } = props;
-  const { top, bottom } = useSafeAreaInsets();
+  const { bottom } = useSafeAreaInsets();
   const content = useMemo(() => [{ paddingBottom: bottom + 10 }, blockContent], [bottom]);
-  // The list fills the window below the top inset and the header.
-  const listHeight = Dimensions.get('window').height - top - DEFAULT_PAGE_HEADER_HEIGHT;
-  const fill = rowsToFill(leastRowHeight, listHeight);
+  const fill = usePageRowsToFill(leastRowHeight);
   return (
     <Page title={title} safeEdges={PAGE_EDGES} testID={testID}>
       <PaginationFlatList<T>

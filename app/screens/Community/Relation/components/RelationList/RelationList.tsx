@@ -1,10 +1,9 @@
 import { memo, useCallback, useEffect, useRef, useState, type Ref } from 'react';
-import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { COLORS, DEFAULT_PAGE_HEADER_HEIGHT } from '@app/components';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { COLORS } from '@app/components';
 import { offscreenRow } from '@app/components/List/containment';
 import { RefreshableList } from '@app/components/List/RefreshableList';
-import { rowsToFill } from '@app/components/List/rowsToFill';
+import { usePageRowsToFill } from '@app/components/List/rowsToFill';
 import { useMeInfo } from '@app/shell/hooks/useMeInfo';
 import { userScope } from '@app/shell/async/userScope';
 import { startUserWrite, type UserWrite } from '@app/shell/stores/userWrite';
@@ -115,9 +114,8 @@ export function RelationList({
   const meId = useMeInfo()?.user?.id ?? null;
   const write = useRowsWrite();
   const count = list.length;
-  // The first batch draws the rows that fill the list: the window below the top inset and the header.
-  const { top } = useSafeAreaInsets();
-  const listHeight = Dimensions.get('window').height - top - DEFAULT_PAGE_HEADER_HEIGHT;
+  // The first batch draws the rows that fill the list.
+  const firstRows = usePageRowsToFill(RelationItemHeight);
   const renderItem = useCallback(
     ({ item, index }: AutoActiveItemInfo<UserAgg>) => (
       <RelationRow
@@ -146,7 +144,7 @@ export function RelationList({
       onViewableItemsChanged={null}
       onEndReached={loadMore}
       onEndReachedThreshold={0.5}
-      initialNumToRender={rowsToFill(RelationItemHeight, listHeight)}
+      initialNumToRender={firstRows}
       windowSize={WINDOW_SIZE}
       showsVerticalScrollIndicator={false}
       bounces={false}
