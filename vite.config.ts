@@ -224,18 +224,52 @@ function pictureServiceWorker(): Plugin {
   };
 }
 
+/** V8's hint that all of a script's functions run as it loads: compile them all then. */
+const COMPILE_ALL = '//# allFunctionsCalledOnLoad';
+
 /**
- * What a built chunk starts with. The chunks that hold React DOM's renderer
- * carry V8's hint that all their functions run on load: the browser compiles
- * them as it loads them (and keeps them in its code cache with the script)
- * instead of one function at a time the first time a screen uses it, so the
- * renderer's update, commit and event paths are compiled by the end of
- * start-up rather than in the first open of each screen. (On the phone the
- * bundle is bytecode already.)
+ * Which built chunks the browser compiles whole as it loads them: all but
+ * lottie-web's player, which is loaded only when an animation is first
+ * shown and is mostly code no animation here runs. Otherwise V8 compiles a
+ * function the first time it is called, so a screen's first open compiles,
+ * on the page's thread, every function of the renderer, react-native-web,
+ * the stores and the family's own code that it runs (AccountEditor: some
+ * 1,400 functions, 40 ms at 1x); compiled as the chunk loads (for a family,
+ * in the warm-up's idle slot; for start-up, while the script streams in),
+ * the open runs them at once, as the phone does with its bytecode. The page
+ * holds the compiled code of every loaded chunk from then on (about 1.7 MB).
  */
-function chunkHead(chunk: { moduleIds: readonly string[] }): string {
-  const renderer = chunk.moduleIds.some((id) => id.includes('/react-dom/cjs/react-dom-client.'));
-  return renderer ? '//# allFunctionsCalledOnLoad' : '';
+function compiledOnLoad(chunk: { moduleIds: readonly string[] }): boolean {
+  return !chunk.moduleIds.some((id) => id.includes('/node_modules/lottie-web/'));
+}
+
+/**
+ * Opens each chosen chunk with the hint, which counts only at the very
+ * start of a file: after the bundler's own additions there (a chunk's list
+ * of the files its dynamic imports preload), with the chunk's source map
+ * moved down a line.
+ */
+function compileHints(): Plugin {
+  return {
+    name: 'compile-hints',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !compiledOnLoad(chunk)) continue;
+          chunk.code = `${COMPILE_ALL}\n${chunk.code}`;
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+          const map = bundle[`${chunk.fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const parsed = JSON.parse(map.source) as { mappings: string };
+            parsed.mappings = `;${parsed.mappings}`;
+            map.source = JSON.stringify(parsed);
+          }
+        }
+      },
+    },
+  };
 }
 
 /**
@@ -499,6 +533,7 @@ export default defineConfig(({ mode }) => {
             launcherInPage(),
             phoneStepChunks.plugin,
             builtFilesKept(),
+            compileHints(),
           ]),
     ],
     oxc: { jsx: { runtime: 'automatic', development: dev && !isTest } },
@@ -535,7 +570,7 @@ export default defineConfig(({ mode }) => {
         input: { index: `${repo}devhost/index.html`, phone: `${repo}devhost/phone.html` },
         shimMissingExports: true,
         experimental: { chunkOptimization: false },
-        output: { codeSplitting: { groups: phoneStepChunks.groups }, postBanner: chunkHead },
+        output: { codeSplitting: { groups: phoneStepChunks.groups } },
         onwarn(warning, warn) {
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
           warn(warning);
