@@ -68,27 +68,62 @@ describe('LottieIcon', () => {
     expect(lottie.loadAnimation).not.toHaveBeenCalled();
   });
 
-  it('holds its frame out of the view and goes on once it is back in it', async () => {
+  describe('with the browser reporting whether it is in view', () => {
     const observers: Array<(entries: Array<{ isIntersecting: boolean }>) => void> = [];
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        constructor(callback: (entries: Array<{ isIntersecting: boolean }>) => void) {
-          observers.push(callback);
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
-    const view = render(<LottieIcon source={{ v: '5.7.0', layers: [] }} actived loop />);
-    await built();
-    expect(player.goToAndPlay).toHaveBeenCalledWith(0, true);
-    act(() => observers.forEach((callback) => callback([{ isIntersecting: false }])));
-    expect(player.pause).toHaveBeenCalledTimes(1);
-    act(() => observers.forEach((callback) => callback([{ isIntersecting: true }])));
-    expect(player.play).toHaveBeenCalledTimes(1);
-    expect(player.goToAndPlay).toHaveBeenCalledTimes(1);
-    view.unmount();
+    const report = (isIntersecting: boolean) =>
+      act(() => observers.forEach((callback) => callback([{ isIntersecting }])));
+    beforeEach(() => {
+      observers.length = 0;
+      vi.stubGlobal(
+        'IntersectionObserver',
+        class {
+          constructor(callback: (entries: Array<{ isIntersecting: boolean }>) => void) {
+            observers.push(callback);
+          }
+          observe() {}
+          disconnect() {}
+        },
+      );
+    });
+
+    it('holds its frame out of the view and goes on once it is back in it', async () => {
+      const view = render(<LottieIcon source={{ v: '5.7.0', layers: [] }} actived loop />);
+      report(true);
+      await built();
+      expect(player.goToAndPlay).toHaveBeenCalledWith(0, true);
+      report(false);
+      expect(player.pause).toHaveBeenCalledTimes(1);
+      report(true);
+      expect(player.play).toHaveBeenCalledTimes(1);
+      expect(player.goToAndPlay).toHaveBeenCalledTimes(1);
+      view.unmount();
+    });
+
+    it('builds no player until it first comes into view, then plays from the first frame', async () => {
+      const view = render(<LottieIcon source={{ v: '5.7.0', layers: [] }} actived loop />);
+      // Not reported yet, then reported below the fold: nothing is loaded.
+      await act(() => vi.advanceTimersByTimeAsync(SET_UP_DELAY_MS * 10));
+      report(false);
+      await act(() => vi.advanceTimersByTimeAsync(SET_UP_DELAY_MS));
+      expect(lottie.loadAnimation).not.toHaveBeenCalled();
+      report(true);
+      await vi.waitFor(() => expect(lottie.loadAnimation).toHaveBeenCalledTimes(1));
+      expect(player.goToAndPlay).toHaveBeenCalledWith(0, true);
+      // Out and in again: the same player, not a second one.
+      report(false);
+      report(true);
+      expect(lottie.loadAnimation).toHaveBeenCalledTimes(1);
+      view.unmount();
+    });
+
+    it('waits out the set-up delay even when it is in view from the start', async () => {
+      const view = render(<LottieIcon source={{ v: '5.7.0', layers: [] }} actived loop />);
+      report(true);
+      await act(() => vi.advanceTimersByTimeAsync(SET_UP_DELAY_MS - 1));
+      expect(lottie.loadAnimation).not.toHaveBeenCalled();
+      await built();
+      view.unmount();
+    });
   });
 
   it('holds its frame while its screen is covered by another', async () => {

@@ -26,7 +26,10 @@ interface PlayState {
   active: boolean | undefined;
   /** Paused through the handle until `actived` next turns it on. */
   held: boolean;
-  /** Within the view (the player's element intersects the viewport). */
+  /**
+   * Within the view (the player's element intersects the viewport); false
+   * until the browser's first report on it, where it can report.
+   */
   inView: boolean;
   /** The screen is in front: not covered by another screen. */
   front: boolean;
@@ -38,13 +41,23 @@ interface PlayState {
  * An animation runs only while it can be seen: out of the view (a list
  * footer below the fold) or on a screen covered by another, it holds its
  * frame and goes on from there when it can be seen again. The player is set
- * up once the view has stood for `SET_UP_DELAY_MS`: an animation shown only
- * for a moment (the loading card over a quick save) is never built.
+ * up once the view has stood for `SET_UP_DELAY_MS` and is within the view:
+ * an animation shown only for a moment (the loading card over a quick save)
+ * is never built, nor one that is never scrolled to (a list's loading footer
+ * below the fold), whose player would otherwise be loaded and built while
+ * the rows above it are drawn.
  */
 export function LottieIcon({ actived, loop = false, source, style, testID, ref }: LottieIconProps) {
   const host = useRef<HTMLElement | null>(null);
   const player = useRef<AnimationItem | null>(null);
-  const state = useRef<PlayState>({ active: actived, held: false, inView: true, front: true });
+  const state = useRef<PlayState>({
+    active: actived,
+    held: false,
+    inView: typeof IntersectionObserver === 'undefined',
+    front: true,
+  });
+  /** Sets the player up if it is due and can be seen; null while there is nothing to set up. */
+  const setUpIfSeen = useRef<(() => void) | null>(null);
   state.current.active = actived;
   const { navigator } = useContext(NavigationContext);
 
@@ -77,7 +90,11 @@ export function LottieIcon({ actived, loop = false, source, style, testID, ref }
     const element = host.current;
     if (!element || typeof source !== 'object' || 'uri' in source) return;
     let cancelled = false;
-    const setUp = () =>
+    let due = false;
+    let started = false;
+    setUpIfSeen.current = () => {
+      if (!due || started || !state.current.inView) return;
+      started = true;
       import('lottie-web')
         .then(({ default: lottie }) => {
           if (cancelled) return;
@@ -93,9 +110,14 @@ export function LottieIcon({ actived, loop = false, source, style, testID, ref }
         .catch(() => {
           // Without the player the view stays empty; the page around it works on.
         });
-    const timer = setTimeout(setUp, SET_UP_DELAY_MS);
+    };
+    const timer = setTimeout(() => {
+      due = true;
+      setUpIfSeen.current?.();
+    }, SET_UP_DELAY_MS);
     return () => {
       cancelled = true;
+      setUpIfSeen.current = null;
       clearTimeout(timer);
       player.current?.destroy();
       player.current = null;
@@ -114,6 +136,7 @@ export function LottieIcon({ actived, loop = false, source, style, testID, ref }
       const entry = entries[entries.length - 1];
       if (!entry || entry.isIntersecting === state.current.inView) return;
       state.current.inView = entry.isIntersecting;
+      setUpIfSeen.current?.();
       apply(false);
     });
     observer.observe(element);
