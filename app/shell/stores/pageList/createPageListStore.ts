@@ -26,7 +26,8 @@ export type PageListStoreData<T> = Omit<PageListData<T>, 'staticData'>;
 
 const NOT_LOADED: PageListFetchResult = { success: false };
 
-function initialData<T>(sortType: number): PageListStoreData<T> {
+/** A list before its first load. */
+export function initialPageListData<T>(sortType: number): PageListStoreData<T> {
   return {
     initialized: false,
     list: [],
@@ -47,7 +48,7 @@ export function pageListReducer<T>(
 ): PageListStoreData<T> {
   switch (action.type) {
     case PageListActionType.RESET:
-      return { ...data, ...initialData<T>(action.sortType) };
+      return { ...data, ...initialPageListData<T>(action.sortType) };
     case PageListActionType.UPDATE:
       return { ...data, ...action.patch };
     default:
@@ -126,7 +127,7 @@ export function createPageListStore({
   staticData: initialStatic,
   keyOf,
 }: PageListStoreOptions): PageListStore {
-  let data = initialData<unknown>(defaultSortType);
+  let data = initialPageListData<unknown>(defaultSortType);
   let staticData = initialStatic;
   const listeners = new Set<() => void>();
 
