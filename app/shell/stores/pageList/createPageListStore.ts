@@ -12,6 +12,7 @@ import {
   type PageListAction,
   type PageListActions,
   type PageListData,
+  type PageListFailure,
   type PageListFetchOptions,
   type PageListFetchParams,
   type PageListFetchReply,
@@ -41,7 +42,26 @@ export function initialPageListData<T>(sortType: number): PageListStoreData<T> {
   };
 }
 
-/** The data of a list after one change; a change of another kind fails. */
+const sameFailure = (a: PageListFailure | null, b: PageListFailure | null) =>
+  a === b || (a !== null && b !== null && a.text === b.text && a.next === b.next);
+
+/** Whether a patch changes any member of the data. */
+function changes<T>(data: PageListStoreData<T>, patch: Partial<PageListStoreData<T>>): boolean {
+  for (const key of Object.keys(patch) as (keyof PageListStoreData<T>)[]) {
+    const same =
+      key === 'failure'
+        ? sameFailure(data.failure, patch.failure ?? null)
+        : Object.is(data[key], patch[key]);
+    if (!same) return true;
+  }
+  return false;
+}
+
+/**
+ * The data of a list after one change (the same object when the change
+ * alters nothing, so that nobody reading it draws again); a change of
+ * another kind fails.
+ */
 export function pageListReducer<T>(
   data: PageListStoreData<T>,
   action: PageListAction<T>,
@@ -50,7 +70,7 @@ export function pageListReducer<T>(
     case PageListActionType.RESET:
       return { ...data, ...initialPageListData<T>(action.sortType) };
     case PageListActionType.UPDATE:
-      return { ...data, ...action.patch };
+      return changes(data, action.patch) ? { ...data, ...action.patch } : data;
     default:
       throw new Error('Unexpected action');
   }
@@ -132,7 +152,9 @@ export function createPageListStore({
   const listeners = new Set<() => void>();
 
   const dispatch = (action: PageListAction<unknown>) => {
-    data = pageListReducer(data, action);
+    const next = pageListReducer(data, action);
+    if (next === data) return;
+    data = next;
     for (const listener of [...listeners]) listener();
   };
 

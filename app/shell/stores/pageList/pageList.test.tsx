@@ -168,6 +168,13 @@ describe('paged-list store', () => {
       expect(pageListReducer(loaded, action)).toEqual(expected);
     });
 
+    it.each([
+      ['the same members', { pageToken: 't1', loading: false, list: loaded.list }],
+      ['an equal failure', { failure: { text: '服务繁忙', next: true } }],
+    ])('an update with %s keeps the data itself, so nobody draws again', (_case, patch) => {
+      expect(pageListReducer(loaded, { type: 'update', patch })).toBe(loaded);
+    });
+
     it('refuses a change of another kind', () => {
       expect(() => pageListReducer(loaded, { type: 'other' } as never)).toThrow(
         'Unexpected action',
