@@ -1,6 +1,6 @@
 import { createContext, type Context } from 'react';
-import { DEFAULT_PAGE_SIZE } from '../../constants';
 import { noop } from '../../utils';
+import { initialPageListData } from './createPageListStore';
 import type { PageListFetchResult, PageListStaticData, PageListState } from './types';
 
 const notLoaded = (): Promise<PageListFetchResult> => Promise.resolve({ success: false });
@@ -11,16 +11,8 @@ export function createPageListContext<T, S extends PageListStaticData = PageList
   sortType: number,
 ): Context<PageListState<T, S>> {
   return createContext<PageListState<T, S>>({
-    initialized: false,
-    list: [],
-    pageSize: DEFAULT_PAGE_SIZE,
-    pageToken: '',
-    hasMore: true,
-    pageIndex: 0,
+    ...initialPageListData<T>(sortType),
     staticData,
-    sortType,
-    loading: false,
-    failure: null,
     reset: noop,
     fetch: notLoaded,
     retry: notLoaded,

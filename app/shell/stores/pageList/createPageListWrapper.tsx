@@ -1,14 +1,19 @@
 import {
+  memo,
   useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type Context,
   type ReactNode,
 } from 'react';
-import { observer } from 'mobx-react-lite';
-import { createPageListModel } from './createPageListModel';
+import {
+  createPageListStore,
+  type PageListStoreData,
+  type PageListStoreOptions,
+} from './createPageListStore';
 import type { PageListFetchService, PageListStaticData, PageListState } from './types';
 
 function sameMembers(a: PageListStaticData, b: PageListStaticData): boolean {
@@ -30,11 +35,11 @@ export function createPageListWrapper<T, S extends PageListStaticData = PageList
   /** Names an entry: an entry already listed is not appended again. */
   keyOf?: (entry: T) => string | number | null | undefined,
 ) {
-  const Model = createPageListModel(
-    fetchService as PageListFetchService<unknown, PageListStaticData>,
+  const options: Omit<PageListStoreOptions, 'staticData'> = {
+    fetchService: fetchService as PageListFetchService<unknown, PageListStaticData>,
     sortType,
-    keyOf as ((entry: unknown) => string | number | null | undefined) | undefined,
-  );
+    keyOf: keyOf as PageListStoreOptions['keyOf'],
+  };
 
   function PageListWrapper(props: PageListWrapperProps<S>) {
     const { children, ...staticData } = props;
@@ -43,8 +48,7 @@ export function createPageListWrapper<T, S extends PageListStaticData = PageList
     // component inside) takes it over. One that no load took over by the
     // time this wrapper's own effects run is cancelled.
     const [store] = useState(() => {
-      const created = Model.create({ sortType });
-      created.setStaticData(staticData);
+      const created = createPageListStore({ ...options, staticData });
       created.loadAhead();
       return created;
     });
@@ -63,51 +67,21 @@ export function createPageListWrapper<T, S extends PageListStaticData = PageList
       if (store.staticData !== currentStatic) store.setStaticData(currentStatic);
     }, [store, currentStatic]);
 
-    const {
-      initialized,
-      list,
-      pageSize,
-      pageToken,
-      hasMore,
-      pageIndex,
-      sortType: currentSort,
-      loading,
-      failure,
-    } = store;
+    const data = useSyncExternalStore(store.subscribe, store.getData);
     const value = useMemo<PageListState<T, S>>(
       () => ({
-        initialized,
-        list: list as readonly T[],
-        pageSize,
-        pageToken,
-        hasMore,
-        pageIndex,
+        ...(data as PageListStoreData<T>),
         staticData: currentStatic,
-        sortType: currentSort,
-        loading,
-        failure,
         fetch: store.fetch,
         retry: store.retry,
         reset: store.reset,
         setSortType: store.setSortType,
       }),
-      [
-        store,
-        initialized,
-        list,
-        pageSize,
-        pageToken,
-        hasMore,
-        pageIndex,
-        currentStatic,
-        currentSort,
-        loading,
-        failure,
-      ],
+      [store, data, currentStatic],
     );
 
     return <context.Provider value={value}>{children}</context.Provider>;
   }
 
-  return observer(PageListWrapper);
+  return memo(PageListWrapper);
 }

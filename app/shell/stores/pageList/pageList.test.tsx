@@ -4,6 +4,7 @@ import { useContext, useEffect } from 'react';
 import { toasts } from '@test/hostState';
 import { createPageListContext } from './createPageListContext';
 import { createPageListWrapper } from './createPageListWrapper';
+import { pageListReducer, type PageListStoreData } from './createPageListStore';
 import type { PageListFetchParams, PageListFetchReply, PageListState } from './types';
 import { deferred } from '@test/deferred';
 
@@ -127,6 +128,57 @@ describe('paged-list store', () => {
       const { answers, state } = mount({});
       await act(async () => answers[0]!.resolve({ success: false, msg: '没有权限' }));
       expect(state.current.failure).toMatchObject({ text: '没有权限', next: false });
+    });
+  });
+
+  describe('the reducer of its data', () => {
+    const loaded: PageListStoreData<Entry> = {
+      initialized: true,
+      list: [{ id: 1 }],
+      pageSize: 5,
+      pageToken: 't1',
+      hasMore: false,
+      pageIndex: 1,
+      sortType: 2,
+      loading: false,
+      failure: { text: '服务繁忙', next: true },
+    };
+    it.each([
+      [
+        'a reset empties the list under the given sort',
+        { type: 'reset', sortType: 3 } as const,
+        {
+          initialized: false,
+          list: [],
+          pageSize: 20,
+          pageToken: '',
+          hasMore: true,
+          pageIndex: 0,
+          sortType: 3,
+          loading: false,
+          failure: null,
+        },
+      ],
+      [
+        'an update changes the given members only',
+        { type: 'update', patch: { loading: true, failure: null } } as const,
+        { ...loaded, loading: true, failure: null },
+      ],
+    ])('%s', (_case, action, expected) => {
+      expect(pageListReducer(loaded, action)).toEqual(expected);
+    });
+
+    it.each([
+      ['the same members', { pageToken: 't1', loading: false, list: loaded.list }],
+      ['an equal failure', { failure: { text: '服务繁忙', next: true } }],
+    ])('an update with %s keeps the data itself, so nobody draws again', (_case, patch) => {
+      expect(pageListReducer(loaded, { type: 'update', patch })).toBe(loaded);
+    });
+
+    it('refuses a change of another kind', () => {
+      expect(() => pageListReducer(loaded, { type: 'other' } as never)).toThrow(
+        'Unexpected action',
+      );
     });
   });
 
