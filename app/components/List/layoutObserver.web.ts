@@ -69,14 +69,21 @@ function pageOffset(element: HTMLElement) {
   return { left, top };
 }
 
-/** The element's layout within its parent element, as react-native-web measures it. */
+/**
+ * The element's layout within its parent element, as react-native-web
+ * measures it. Inside a placed parent (every view is one) the element's own
+ * offsets are that already, past the parent's border.
+ */
 export function layoutInParent(element: HTMLElement) {
+  const size = { width: element.offsetWidth, height: element.offsetHeight };
+  const { parentElement } = element;
+  if (parentElement && element.offsetParent === parentElement)
+    return {
+      x: element.offsetLeft + parentElement.clientLeft,
+      y: element.offsetTop + parentElement.clientTop,
+      ...size,
+    };
   const own = pageOffset(element);
-  const parent = element.parentElement ? pageOffset(element.parentElement) : own;
-  return {
-    x: own.left - parent.left,
-    y: own.top - parent.top,
-    width: element.offsetWidth,
-    height: element.offsetHeight,
-  };
+  const parent = parentElement ? pageOffset(parentElement) : own;
+  return { x: own.left - parent.left, y: own.top - parent.top, ...size };
 }
