@@ -36,6 +36,14 @@ function stubResizeObserver() {
   return resize;
 }
 
+/** The layout reports' timer, faked for this test. */
+function useFakeTimeouts() {
+  vi.useFakeTimers({ toFake: ['setTimeout'] });
+  onTestFinished(() => {
+    vi.useRealTimers();
+  });
+}
+
 /** Gives `element` the layout read from it. */
 function laidOut(element: Element, layout: Record<string, number>) {
   for (const [name, value] of Object.entries(layout))
@@ -63,23 +71,30 @@ describe('list rows on the web', () => {
     expect(drawn).toEqual(['B']);
   });
 
-  it("reports a cell's place and size from the layout its size change came with", () => {
+  it("tells a cell's place and size, read from the layout its size change came with, after the observer's call", () => {
     const observer = stubResizeObserver();
+    useFakeTimeouts();
     const onLayout = vi.fn();
-    const { container } = render(
-      <ListCell cellKey="k" index={0} item={null} style={null} onLayout={onLayout}>
-        <Text>row</Text>
-      </ListCell>,
-    );
-    const cell = container.firstElementChild as HTMLElement;
-    laidOut(cell, { offsetLeft: 0, offsetTop: 120, offsetWidth: 390, offsetHeight: 76 });
-    observer.report([cell]);
-    expect(onLayout.mock.calls[0][0].nativeEvent.layout).toEqual({
-      x: 0,
-      y: 120,
-      width: 390,
-      height: 76,
+    const cells = [0, 1].map((index) => {
+      const { container, unmount } = render(
+        <ListCell cellKey={`k${index}`} index={index} item={null} style={null} onLayout={onLayout}>
+          <Text>row</Text>
+        </ListCell>,
+      );
+      return { cell: container.firstElementChild as HTMLElement, unmount };
     });
+    const [kept, gone] = cells;
+    laidOut(kept.cell, { offsetLeft: 0, offsetTop: 120, offsetWidth: 390, offsetHeight: 76 });
+    laidOut(gone.cell, { offsetLeft: 0, offsetTop: 196, offsetWidth: 390, offsetHeight: 76 });
+    observer.report([kept.cell, gone.cell]);
+    expect(onLayout).not.toHaveBeenCalled();
+    // What changes after the observer's call is not what the list hears.
+    laidOut(kept.cell, { offsetTop: 400 });
+    gone.unmount();
+    vi.runAllTimers();
+    expect(onLayout.mock.calls.map(([event]) => event.nativeEvent.layout)).toEqual([
+      { x: 0, y: 120, width: 390, height: 76 },
+    ]);
   });
 
   it("hands the list its scroll view's and its content's sizes, read from the layout they came with, after the observer's call", () => {
@@ -102,10 +117,7 @@ describe('list rows on the web', () => {
     expect(observer.observed).toContain(content);
     laidOut(scroll, { offsetLeft: 0, offsetTop: 44, offsetWidth: 390, offsetHeight: 800 });
     laidOut(content, { offsetLeft: 0, offsetTop: 0, offsetWidth: 390, offsetHeight: 1200 });
-    vi.useFakeTimers({ toFake: ['setTimeout'] });
-    onTestFinished(() => {
-      vi.useRealTimers();
-    });
+    useFakeTimeouts();
     observer.report([scroll, content]);
     expect(onLayout).not.toHaveBeenCalled();
     vi.runAllTimers();

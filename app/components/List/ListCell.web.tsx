@@ -10,7 +10,7 @@ import {
 import type { LayoutChangeEvent } from 'react-native';
 import { useElementContext, viewElement } from '../webElement';
 import type { ListCellComponent } from './ListCell';
-import { layoutEvent, observeLayout } from './layoutObserver';
+import { afterObserved, layoutEvent, observeLayout } from './layoutObserver';
 
 type CellProps = ComponentProps<ListCellComponent>;
 type LayoutHandler = (event: LayoutChangeEvent) => void;
@@ -36,19 +36,18 @@ function sameNode(a: ReactNode, b: ReactNode): boolean {
 /**
  * Sizes arrive with the frame that laid the cells out, so the cell's place
  * is read from that same layout: nothing is measured later against a layout
- * that has changed since.
+ * that has changed since. The list hears it after that frame is painted.
  */
 function observeCell(node: HTMLElement, handler: { current: LayoutHandler | undefined }) {
-  return observeLayout(node, (cell) =>
-    handler.current?.(
-      layoutEvent(cell, {
-        x: cell.offsetLeft,
-        y: cell.offsetTop,
-        width: cell.offsetWidth,
-        height: cell.offsetHeight,
-      }),
-    ),
-  );
+  return observeLayout(node, (cell) => {
+    const event = layoutEvent(cell, {
+      x: cell.offsetLeft,
+      y: cell.offsetTop,
+      width: cell.offsetWidth,
+      height: cell.offsetHeight,
+    });
+    afterObserved(cell, () => handler.current?.(event));
+  });
 }
 
 /**

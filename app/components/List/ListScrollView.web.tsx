@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { RefreshControl, ScrollView, type ScrollViewProps } from 'react-native';
 import type { ListScrollRenderer } from './ListScrollView';
-import { layoutEvent, layoutInParent, observeLayout } from './layoutObserver';
+import { afterObserved, layoutEvent, layoutInParent, observeLayout } from './layoutObserver';
 
 interface ListScrollViewProps extends ScrollViewProps {
   ref?: Ref<ScrollView>;
@@ -49,20 +49,14 @@ function ListScrollView({
     const scroll = node.current;
     const content = scroll?.firstElementChild as HTMLElement | null | undefined;
     if (!observed || !scroll || !content) return;
-    // Read in the observer's call, handed on after it: what the list does on
-    // a new size (a next page, rows drawn at once) must not change the page
-    // while the browser is still delivering the frame's sizes.
-    const handOn = (element: HTMLElement, event: () => void) =>
-      setTimeout(() => {
-        if (element.isConnected) event();
-      }, 0);
+    // Read in the observer's call, handed on after it.
     const stopScroll = observeLayout(scroll, (element) => {
       const layout = layoutInParent(element);
-      handOn(element, () => latest.current.onLayout?.(layoutEvent(element, layout)));
+      afterObserved(element, () => latest.current.onLayout?.(layoutEvent(element, layout)));
     });
     const stopContent = observeLayout(content, (element) => {
       const { offsetWidth: width, offsetHeight: height } = element;
-      handOn(element, () => latest.current.onContentSizeChange?.(width, height));
+      afterObserved(element, () => latest.current.onContentSizeChange?.(width, height));
     });
     return () => {
       stopScroll();

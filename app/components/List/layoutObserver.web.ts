@@ -26,6 +26,25 @@ export function observeLayout(element: HTMLElement, watcher: Watcher): () => voi
   };
 }
 
+/** What the observer's call read, waiting to be told. */
+const pending: { element: HTMLElement; report: () => void }[] = [];
+
+function tellPending() {
+  const due = pending.splice(0);
+  for (const { element, report } of due) if (element.isConnected) report();
+}
+
+/**
+ * Tells `report` (what was read in the observer's call) in one task after
+ * the frame is painted, in the order read, unless `element` has left the
+ * page by then. What a list does with a new size (its bookkeeping, a next
+ * page, rows drawn at once) neither holds the frame nor changes the page
+ * while the browser is still delivering that frame's sizes.
+ */
+export function afterObserved(element: HTMLElement, report: () => void) {
+  if (pending.push({ element, report }) === 1) setTimeout(tellPending, 0);
+}
+
 /** A layout event of `element` with the given place and size, as react-native-web hands one. */
 export function layoutEvent(
   element: HTMLElement,
@@ -50,14 +69,21 @@ function pageOffset(element: HTMLElement) {
   return { left, top };
 }
 
-/** The element's layout within its parent element, as react-native-web measures it. */
+/**
+ * The element's layout within its parent element, as react-native-web
+ * measures it. Inside a placed parent (every view is one) the element's own
+ * offsets are that already, past the parent's border.
+ */
 export function layoutInParent(element: HTMLElement) {
+  const size = { width: element.offsetWidth, height: element.offsetHeight };
+  const { parentElement } = element;
+  if (parentElement && element.offsetParent === parentElement)
+    return {
+      x: element.offsetLeft + parentElement.clientLeft,
+      y: element.offsetTop + parentElement.clientTop,
+      ...size,
+    };
   const own = pageOffset(element);
-  const parent = element.parentElement ? pageOffset(element.parentElement) : own;
-  return {
-    x: own.left - parent.left,
-    y: own.top - parent.top,
-    width: element.offsetWidth,
-    height: element.offsetHeight,
-  };
+  const parent = parentElement ? pageOffset(parentElement) : own;
+  return { x: own.left - parent.left, y: own.top - parent.top, ...size };
 }
