@@ -2,12 +2,12 @@ import type { ReactNode, Ref } from 'react';
 import {
   StyleSheet,
   Text,
-  TouchableOpacity,
   type LayoutChangeEvent,
   type StyleProp,
   type View,
   type ViewStyle,
 } from 'react-native';
+import { OpacityPress } from '../Touchable/PressArea';
 import { BackArrowIcon } from './BackArrowIcon';
 import { COLORS } from '../tokens';
 
@@ -20,14 +20,20 @@ export interface BackBtnProps {
   ref?: Ref<View>;
 }
 
-/** The header's back button: the plain platform touchable, without the press lock. */
+function noPress() {}
+
+/**
+ * The header's back button: the platform's fading touchable, without the
+ * press lock (in the browser the kit's port of it, one component instead of
+ * react-native-web's memo, touchable and view).
+ */
 export function BackBtn({ onPress, text, icon, style, onLayout, ref }: BackBtnProps) {
   return (
-    <TouchableOpacity
+    <OpacityPress
       ref={ref}
       style={style}
       onLayout={onLayout}
-      onPress={onPress ? () => void onPress() : undefined}
+      onPress={onPress ? () => void onPress() : noPress}
       disabled={!onPress}
       accessibilityRole="button"
       accessibilityLabel="返回"
@@ -39,7 +45,7 @@ export function BackBtn({ onPress, text, icon, style, onLayout, ref }: BackBtnPr
           {text ? <Text style={styles.text}>{text}</Text> : null}
         </>
       ) : null}
-    </TouchableOpacity>
+    </OpacityPress>
   );
 }
 
