@@ -81,12 +81,51 @@ const styles = StyleSheet.create({
   selectable: { userSelect: 'text' },
 } as Record<string, object>) as Record<string, object>;
 
+// Each line count's clamp, compiled once: a text draws it with a class name,
+// not in its own style attribute.
+const lineClamps = new Map<number, object>();
+function lineClamp(lines: number): object {
+  let found = lineClamps.get(lines);
+  if (!found) {
+    found = StyleSheet.create({ clamp: { WebkitLineClamp: lines } } as Record<string, object>)
+      .clamp as object;
+    lineClamps.set(lines, found);
+  }
+  return found;
+}
+
 /** Children with no element among them: nothing below reads the nesting. */
 function isLeaf(children: ReactNode): boolean {
   if (children == null || typeof children !== 'object') return true;
   if (!Array.isArray(children)) return false;
   for (const child of children as ReactNode[]) if (!isLeaf(child)) return false;
   return true;
+}
+
+// Characters of a right-to-left script, the right-to-left mark and the
+// bidirectional controls: where any of them is, the first strong character of
+// a text may be a right-to-left one.
+const RIGHT_TO_LEFT =
+  /[\u0590-\u08ff\u200f\u202a-\u202e\u2066-\u2069\ufb1d-\ufdff\ufe70-\ufeff\u{10800}-\u{10fff}\u{1e800}-\u{1efff}]/u;
+
+/** Leaf children that hold a character that may read right to left. */
+function mayReadRightToLeft(children: ReactNode): boolean {
+  if (typeof children === 'string') return RIGHT_TO_LEFT.test(children);
+  if (!Array.isArray(children)) return false;
+  for (const child of children as ReactNode[]) if (mayReadRightToLeft(child)) return true;
+  return false;
+}
+
+/**
+ * The direction a text's element is given: its own, else "auto" (taken
+ * from its first strong character). Auto is left out where it cannot change
+ * anything: in a left-to-right page, a text with no right-to-left character
+ * reads left to right either way, and an element without the attribute is
+ * one attribute less to write, match and restyle.
+ */
+function textDirection(props: Props, own: string | null, nested: boolean, context: string) {
+  if (nested || own != null) return own;
+  return context !== 'ltr' || mayReadRightToLeft(props.children) ? 'auto' : null;
 }
 
 function needsFullText(props: Props, nested: boolean): boolean {
@@ -104,12 +143,12 @@ function KitText(props: Props) {
   const componentDirection =
     (props.dir as string | undefined) || (lang != null ? getLocaleDirection(lang) : null);
   const element = pick(props, forwardPropsList);
-  element.dir = nested ? componentDirection : (componentDirection ?? 'auto');
+  element.dir = textDirection(props, componentDirection, nested, contextDirection);
   if (unstable_type === 'button' || unstable_type === 'reset' || unstable_type === 'submit') {
     element.type = unstable_type;
   }
   element.style = [
-    numberOfLines != null && numberOfLines > 1 && { WebkitLineClamp: numberOfLines },
+    numberOfLines != null && numberOfLines > 1 && lineClamp(numberOfLines),
     nested ? styles.textHasAncestor$raw : styles.text$raw,
     numberOfLines === 1 && styles.textOneLine,
     numberOfLines != null && numberOfLines > 1 && styles.textMultiLine,
