@@ -113,9 +113,14 @@ describe('the kit text draws what react-native-web draws', () => {
     ['strings and a number', ['共', 3, '条'], false],
     ['digits only', '7', false],
     ['Hebrew', 'שלום', true],
-    ['Arabic after Latin letters', 'abc مرحبا', true],
+    ['Arabic after Latin letters (the first strong one reads left to right)', 'abc مرحبا', false],
+    ['Arabic before Latin letters', 'مرحبا abc', true],
+    ['Hebrew after digits and spaces', '12 שלום', true],
+    ['Hebrew in a later part, after neutral parts', ['12', [' ', 'שלום'], 'abc'], true],
     ['a right-to-left mark', '\u200f12', true],
     ['a right-to-left script beyond the basic plane', '\u{10900}', true],
+    ['Adlam, beyond the basic plane', '\u{1e900}', true],
+    ['an emoji', '\u{1f600}', false],
   ])(
     'a text of %s keeps the automatic direction only if it may read right to left',
     (_n, text, auto) => {

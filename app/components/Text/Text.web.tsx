@@ -25,7 +25,7 @@ import {
 type Props = ComponentProps<typeof NativeText> & Record<string, unknown>;
 
 // Every prop that needs react-native-web's full text (its hooks or its press handling).
-const FULL_TEXT_PROPS = [
+const FULL_TEXT_PROPS = new Set<string>([
   'ref',
   'href',
   'onClick',
@@ -33,7 +33,7 @@ const FULL_TEXT_PROPS = [
   'onLayout',
   'onTextLayout',
   ...RESPONDER_PROPS,
-] as const;
+]);
 
 const forwardPropsList = elementProps([]);
 
@@ -102,35 +102,75 @@ function isLeaf(children: ReactNode): boolean {
   return true;
 }
 
-// Characters of a right-to-left script, the right-to-left mark and the
-// bidirectional controls: where any of them is, the first strong character of
-// a text may be a right-to-left one.
-const RIGHT_TO_LEFT =
-  /[\u0590-\u08ff\u200f\u202a-\u202e\u2066-\u2069\ufb1d-\ufdff\ufe70-\ufeff\u{10800}-\u{10fff}\u{1e800}-\u{1efff}]/u;
+/** A right-to-left letter, mark or bidirectional control (as UTF-16 code units). */
+function rightToLeftUnit(c: number): boolean {
+  return (
+    (c >= 0x0590 && c <= 0x08ff) ||
+    c === 0x200f ||
+    (c >= 0x202a && c <= 0x202e) ||
+    (c >= 0x2066 && c <= 0x2069) ||
+    (c >= 0xfb1d && c <= 0xfdff) ||
+    (c >= 0xfe70 && c <= 0xfeff) ||
+    // the lead surrogates of U+10800-U+10FFF and U+1E800-U+1EFFF
+    c === 0xd802 ||
+    c === 0xd803 ||
+    c === 0xd83a ||
+    c === 0xd83b
+  );
+}
 
-/** Leaf children that hold a character that may read right to left. */
-function mayReadRightToLeft(children: ReactNode): boolean {
-  if (typeof children === 'string') return RIGHT_TO_LEFT.test(children);
-  if (!Array.isArray(children)) return false;
-  for (const child of children as ReactNode[]) if (mayReadRightToLeft(child)) return true;
-  return false;
+/** A letter that reads left to right: Latin, Chinese characters, Hangul, full-width Latin. */
+function leftToRightUnit(c: number): boolean {
+  return (
+    (c >= 0x61 && c <= 0x7a) ||
+    (c >= 0x41 && c <= 0x5a) ||
+    (c >= 0x4e00 && c <= 0x9fff) ||
+    (c >= 0x3400 && c <= 0x4dbf) ||
+    (c >= 0xac00 && c <= 0xd7a3) ||
+    (c >= 0xff21 && c <= 0xff3a) ||
+    (c >= 0xff41 && c <= 0xff5a)
+  );
+}
+
+/**
+ * Whether leaf children's first strong character may read right to left:
+ * read in order up to the first left-to-right letter (a text of Chinese or
+ * Latin letters stops at its first) or the first character that may; null
+ * when neither comes.
+ */
+function startsRightToLeft(children: ReactNode): boolean | null {
+  if (typeof children === 'string') {
+    for (let i = 0; i < children.length; i += 1) {
+      const c = children.charCodeAt(i);
+      if (leftToRightUnit(c)) return false;
+      if (rightToLeftUnit(c)) return true;
+    }
+    return null;
+  }
+  if (!Array.isArray(children)) return null;
+  for (const child of children as ReactNode[]) {
+    const found = startsRightToLeft(child);
+    if (found !== null) return found;
+  }
+  return null;
 }
 
 /**
  * The direction a text's element is given: its own, else "auto" (taken
  * from its first strong character). Auto is left out where it cannot change
- * anything: in a left-to-right page, a text with no right-to-left character
- * reads left to right either way, and an element without the attribute is
- * one attribute less to write, match and restyle.
+ * anything: in a left-to-right page, a text whose first strong character is
+ * not a right-to-left one reads left to right either way, and an element
+ * without the attribute is one attribute less to write, match and restyle.
  */
 function textDirection(props: Props, own: string | null, nested: boolean, context: string) {
   if (nested || own != null) return own;
-  return context !== 'ltr' || mayReadRightToLeft(props.children) ? 'auto' : null;
+  return context !== 'ltr' || startsRightToLeft(props.children) === true ? 'auto' : null;
 }
 
 function needsFullText(props: Props, nested: boolean): boolean {
   if (!nested && !isLeaf(props.children)) return true;
-  for (const name of FULL_TEXT_PROPS) if (props[name] != null) return true;
+  // A text has a few props: each is looked up in the list, not the list in the props.
+  for (const name in props) if (FULL_TEXT_PROPS.has(name) && props[name] != null) return true;
   return false;
 }
 
