@@ -15,6 +15,39 @@ const markup = (element: ReactElement) => {
   return html;
 };
 
+/**
+ * The drawing as the page resolves it: each element's classes and inline
+ * style taken together as its computed declarations, so that a class and an
+ * inline declaration of the same value draw alike. `autoDirection: false`
+ * reads it without texts' automatic direction, which the kit's text leaves
+ * out where it cannot change anything (its own table below).
+ */
+const resolvedMarkup = (element: ReactElement, { autoDirection = true } = {}) => {
+  const { container, unmount } = render(element);
+  if (!autoDirection) {
+    for (const node of container.querySelectorAll('[dir="auto"]')) node.removeAttribute('dir');
+  }
+  const copy = container.cloneNode(true) as HTMLElement;
+  const drawnNodes = [...container.querySelectorAll('*')];
+  [...copy.querySelectorAll('*')].forEach((node, index) => {
+    const computed = getComputedStyle(drawnNodes[index]!);
+    const declarations = Array.from(
+      { length: computed.length },
+      (_, i) => `${computed[i]}: ${computed.getPropertyValue(computed[i]!)}`,
+    );
+    node.removeAttribute('class');
+    node.setAttribute('style', declarations.sort().join('; '));
+  });
+  unmount();
+  return copy.innerHTML;
+};
+
+/** The feedback a press area shows: its opacity and the fade's duration, as the page resolves them. */
+const feedback = (area: HTMLElement) => {
+  const { opacity, transitionDuration } = getComputedStyle(area);
+  return `${opacity || '-'} ${transitionDuration || '-'}`;
+};
+
 describe('the kit text draws what react-native-web draws', () => {
   it.each<[string, (T: typeof Text) => ReactElement]>([
     ['a plain text', (T) => <T>发布</T>],
@@ -69,7 +102,40 @@ describe('the kit text draws what react-native-web draws', () => {
     ],
     ['a pressable text', (T) => <T onPress={() => undefined}>查看</T>],
   ])('%s', (_name, draw) => {
-    expect(markup(draw(Text))).toBe(markup(draw(NativeText)));
+    const options = { autoDirection: false };
+    expect(resolvedMarkup(draw(Text), options)).toBe(resolvedMarkup(draw(NativeText), options));
+  });
+
+  // react-native-web gives every text the automatic direction.
+  it.each<[string, ReactNode, boolean]>([
+    ['Chinese', '发布', false],
+    ['Latin letters and digits', 'Vornex 2', false],
+    ['strings and a number', ['共', 3, '条'], false],
+    ['digits only', '7', false],
+    ['Hebrew', 'שלום', true],
+    ['Arabic after Latin letters (the first strong one reads left to right)', 'abc مرحبا', false],
+    ['Arabic before Latin letters', 'مرحبا abc', true],
+    ['Hebrew after digits and spaces', '12 שלום', true],
+    ['Hebrew in a later part, after neutral parts', ['12', [' ', 'שלום'], 'abc'], true],
+    ['a right-to-left mark', '\u200f12', true],
+    ['a right-to-left script beyond the basic plane', '\u{10900}', true],
+    ['Adlam, beyond the basic plane', '\u{1e900}', true],
+    ['an emoji', '\u{1f600}', false],
+  ])(
+    'a text of %s keeps the automatic direction only if it may read right to left',
+    (_n, text, auto) => {
+      render(<Text testID="t">{text}</Text>);
+      expect(screen.getByTestId('t').getAttribute('dir')).toBe(auto ? 'auto' : null);
+    },
+  );
+
+  it('a text in a right-to-left page keeps the automatic direction', () => {
+    render(
+      <KitView {...{ dir: 'rtl' }}>
+        <Text testID="t">发布</Text>
+      </KitView>,
+    );
+    expect(screen.getByTestId('t').getAttribute('dir')).toBe('auto');
   });
 });
 
@@ -181,12 +247,12 @@ describe.each(AREAS)('the kit press area %s', (_kind, Kit, Native) => {
     ['not focusable', { focusable: false }],
     ['as a button in another language', { type: 'button', lang: 'ar' }],
   ])('draws what react-native-web draws: %s', (_name, props) => {
-    expect(markup(draw(Kit, props))).toBe(markup(draw(Native, props)));
+    expect(resolvedMarkup(draw(Kit, props))).toBe(resolvedMarkup(draw(Native, props)));
   });
 
   it('inside a text draws what react-native-web draws', () => {
     const inText = (Drawn: Area) => <NativeText>前{draw(Drawn, {})}</NativeText>;
-    expect(markup(inText(Kit))).toBe(markup(inText(Native)));
+    expect(resolvedMarkup(inText(Kit))).toBe(resolvedMarkup(inText(Native)));
   });
 
   it('hands a ref its element with the platform methods, as a view does', () => {
@@ -220,7 +286,7 @@ describe.each(AREAS)('the kit press area %s', (_kind, Kit, Native) => {
         <Drawn
           testID="area"
           onPress={() => log.push('press')}
-          onPressIn={() => log.push(`in ${screen.getByTestId('area').style.opacity}`)}
+          onPressIn={() => log.push(`in ${feedback(screen.getByTestId('area'))}`)}
           onPressOut={() => log.push('out')}
           onLongPress={() => log.push('long')}
         >
@@ -228,7 +294,7 @@ describe.each(AREAS)('the kit press area %s', (_kind, Kit, Native) => {
         </Drawn>,
       );
       act(screen.getByTestId('area'));
-      log.push(`after ${screen.getByTestId('area').getAttribute('style') ?? ''}`);
+      log.push(`after ${feedback(screen.getByTestId('area'))}`);
       unmount();
       return log;
     };
@@ -246,13 +312,13 @@ describe('the kit touchable', () => {
     const touch = kind === 'that fades' ? 'opacity' : undefined;
     const props = { testID: 'row', accessibilityLabel: '关注' };
     expect(
-      markup(
+      resolvedMarkup(
         <Touchable {...props} touch={touch} style={{ padding: 4 }} onPress={() => undefined}>
           <Text>行</Text>
         </Touchable>,
       ),
     ).toBe(
-      markup(
+      resolvedMarkup(
         <Native {...props} style={{ padding: 4 }} onPress={() => undefined}>
           <Text>行</Text>
         </Native>,

@@ -28,7 +28,8 @@ export function UserAvatar({ user, enablePress = true, ...rest }: UserAvatarProp
       border: true,
     };
   }, [user, enablePress, navigator]);
-  return <Avatar {...rest} {...derived} />;
+  // The avatar keeps no state of its own: drawn in this component's place.
+  return Avatar({ ...rest, ...derived } as AvatarProps);
 }
 
 export default UserAvatar;

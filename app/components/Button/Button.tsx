@@ -76,19 +76,18 @@ export function Button(props: ButtonProps) {
     ) : (
       title
     );
-  return (
-    <Touchable
-      touch="opacity"
-      activeOpacity={0.6}
-      accessibilityRole="button"
-      accessibilityLabel={typeof title === 'string' ? title : undefined}
-      {...touchable}
-      style={boxStyle}
-      disabled={disabledBehavior ?? disabled}
-    >
-      {content}
-    </Touchable>
-  );
+  // A button keeps no state of its own: its touchable is drawn in the
+  // button's place (its hooks run here), one component fewer a button.
+  return Touchable({
+    touch: 'opacity',
+    activeOpacity: 0.6,
+    accessibilityRole: 'button',
+    accessibilityLabel: typeof title === 'string' ? title : undefined,
+    ...touchable,
+    style: boxStyle,
+    disabled: disabledBehavior ?? disabled,
+    children: content,
+  });
 }
 
 export default Button;

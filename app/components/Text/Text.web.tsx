@@ -25,7 +25,7 @@ import {
 type Props = ComponentProps<typeof NativeText> & Record<string, unknown>;
 
 // Every prop that needs react-native-web's full text (its hooks or its press handling).
-const FULL_TEXT_PROPS = [
+const FULL_TEXT_PROPS = new Set<string>([
   'ref',
   'href',
   'onClick',
@@ -33,7 +33,7 @@ const FULL_TEXT_PROPS = [
   'onLayout',
   'onTextLayout',
   ...RESPONDER_PROPS,
-] as const;
+]);
 
 const forwardPropsList = elementProps([]);
 
@@ -81,6 +81,19 @@ const styles = StyleSheet.create({
   selectable: { userSelect: 'text' },
 } as Record<string, object>) as Record<string, object>;
 
+// Each line count's clamp, compiled once: a text draws it with a class name,
+// not in its own style attribute.
+const lineClamps = new Map<number, object>();
+function lineClamp(lines: number): object {
+  let found = lineClamps.get(lines);
+  if (!found) {
+    found = StyleSheet.create({ clamp: { WebkitLineClamp: lines } } as Record<string, object>)
+      .clamp as object;
+    lineClamps.set(lines, found);
+  }
+  return found;
+}
+
 /** Children with no element among them: nothing below reads the nesting. */
 function isLeaf(children: ReactNode): boolean {
   if (children == null || typeof children !== 'object') return true;
@@ -89,9 +102,75 @@ function isLeaf(children: ReactNode): boolean {
   return true;
 }
 
+/** A right-to-left letter, mark or bidirectional control (as UTF-16 code units). */
+function rightToLeftUnit(c: number): boolean {
+  return (
+    (c >= 0x0590 && c <= 0x08ff) ||
+    c === 0x200f ||
+    (c >= 0x202a && c <= 0x202e) ||
+    (c >= 0x2066 && c <= 0x2069) ||
+    (c >= 0xfb1d && c <= 0xfdff) ||
+    (c >= 0xfe70 && c <= 0xfeff) ||
+    // the lead surrogates of U+10800-U+10FFF and U+1E800-U+1EFFF
+    c === 0xd802 ||
+    c === 0xd803 ||
+    c === 0xd83a ||
+    c === 0xd83b
+  );
+}
+
+/** A letter that reads left to right: Latin, Chinese characters, Hangul, full-width Latin. */
+function leftToRightUnit(c: number): boolean {
+  return (
+    (c >= 0x61 && c <= 0x7a) ||
+    (c >= 0x41 && c <= 0x5a) ||
+    (c >= 0x4e00 && c <= 0x9fff) ||
+    (c >= 0x3400 && c <= 0x4dbf) ||
+    (c >= 0xac00 && c <= 0xd7a3) ||
+    (c >= 0xff21 && c <= 0xff3a) ||
+    (c >= 0xff41 && c <= 0xff5a)
+  );
+}
+
+/**
+ * Whether leaf children's first strong character may read right to left:
+ * read in order up to the first left-to-right letter (a text of Chinese or
+ * Latin letters stops at its first) or the first character that may; null
+ * when neither comes.
+ */
+function startsRightToLeft(children: ReactNode): boolean | null {
+  if (typeof children === 'string') {
+    for (let i = 0; i < children.length; i += 1) {
+      const c = children.charCodeAt(i);
+      if (leftToRightUnit(c)) return false;
+      if (rightToLeftUnit(c)) return true;
+    }
+    return null;
+  }
+  if (!Array.isArray(children)) return null;
+  for (const child of children as ReactNode[]) {
+    const found = startsRightToLeft(child);
+    if (found !== null) return found;
+  }
+  return null;
+}
+
+/**
+ * The direction a text's element is given: its own, else "auto" (taken
+ * from its first strong character). Auto is left out where it cannot change
+ * anything: in a left-to-right page, a text whose first strong character is
+ * not a right-to-left one reads left to right either way, and an element
+ * without the attribute is one attribute less to write, match and restyle.
+ */
+function textDirection(props: Props, own: string | null, nested: boolean, context: string) {
+  if (nested || own != null) return own;
+  return context !== 'ltr' || startsRightToLeft(props.children) === true ? 'auto' : null;
+}
+
 function needsFullText(props: Props, nested: boolean): boolean {
   if (!nested && !isLeaf(props.children)) return true;
-  for (const name of FULL_TEXT_PROPS) if (props[name] != null) return true;
+  // A text has a few props: each is looked up in the list, not the list in the props.
+  for (const name in props) if (FULL_TEXT_PROPS.has(name) && props[name] != null) return true;
   return false;
 }
 
@@ -104,12 +183,12 @@ function KitText(props: Props) {
   const componentDirection =
     (props.dir as string | undefined) || (lang != null ? getLocaleDirection(lang) : null);
   const element = pick(props, forwardPropsList);
-  element.dir = nested ? componentDirection : (componentDirection ?? 'auto');
+  element.dir = textDirection(props, componentDirection, nested, contextDirection);
   if (unstable_type === 'button' || unstable_type === 'reset' || unstable_type === 'submit') {
     element.type = unstable_type;
   }
   element.style = [
-    numberOfLines != null && numberOfLines > 1 && { WebkitLineClamp: numberOfLines },
+    numberOfLines != null && numberOfLines > 1 && lineClamp(numberOfLines),
     nested ? styles.textHasAncestor$raw : styles.text$raw,
     numberOfLines === 1 && styles.textOneLine,
     numberOfLines != null && numberOfLines > 1 && styles.textMultiLine,

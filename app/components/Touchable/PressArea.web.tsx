@@ -45,7 +45,22 @@ const styles = StyleSheet.create({
   // The fading touchable's own.
   fading: { transitionProperty: 'opacity', transitionDuration: '0.15s', userSelect: 'none' },
   actionable: { cursor: 'pointer', touchAction: 'manipulation' },
+  // The fade's opacity at the default, and its three durations: none (at
+  // rest, and into a press the responder grants), into a press, out of one.
+  pressed: { opacity: 0.2 },
+  fade0: { transitionDuration: '0s' },
+  fade150: { transitionDuration: '0.15s' },
+  fade250: { transitionDuration: '0.25s' },
 } as Record<string, object>) as Record<string, object>;
+
+// A fade's style, compiled: drawn with class names, not written into each
+// area's own style attribute.
+type FadeMs = 0 | 150 | 250;
+const FADE_DURATION: Record<FadeMs, object> = {
+  0: styles.fade0,
+  150: styles.fade150,
+  250: styles.fade250,
+};
 
 /** The press responder's handlers, set up as react-native-web's touchables set it up. */
 function usePressHandlers(props: Props, onPressStart: PressHandler, onPressEnd: PressHandler) {
@@ -113,11 +128,11 @@ export function PlainPress(props: PlainPressProps & Props) {
 /** A press area that fades to `activeOpacity` (0.2) while pressed. */
 export function OpacityPress(props: OpacityPressProps & Props) {
   const { activeOpacity, disabled, focusable, onPressIn, onPressOut, style, type } = props;
-  const [duration, setDuration] = useState('0s');
+  const [duration, setDuration] = useState<FadeMs>(0);
   const [opacity, setOpacity] = useState<number | null>(null);
-  const fade = useCallback((to: number | null, ms: number) => {
+  const fade = useCallback((to: number | null, ms: FadeMs) => {
     setOpacity(to);
-    setDuration(ms ? `${ms / 1e3}s` : '0s');
+    setDuration(ms);
   }, []);
   const onPressStart = useCallback(
     (event: PressEvent) => {
@@ -149,8 +164,8 @@ export function OpacityPress(props: OpacityPressProps & Props) {
       styles.fading,
       !disabled && styles.actionable,
       style,
-      opacity != null && { opacity },
-      { transitionDuration: duration },
+      opacity === 0.2 ? styles.pressed : opacity != null && { opacity },
+      FADE_DURATION[duration],
     ],
     unstable_type: type,
   });

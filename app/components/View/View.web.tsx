@@ -14,11 +14,14 @@ import { RESPONDER_PROPS, useElementContext, viewElement } from '../webElement';
 type Props = ComponentProps<typeof NativeView> & Record<string, unknown>;
 
 // Every prop that needs react-native-web's full view (its hooks or its link).
-const FULL_VIEW_PROPS = ['ref', 'href', 'onLayout', ...RESPONDER_PROPS] as const;
+const FULL_VIEW_PROPS = new Set<string>(['ref', 'href', 'onLayout', ...RESPONDER_PROPS]);
 
 function KitView(props: Props) {
   const context = useElementContext();
-  for (const name of FULL_VIEW_PROPS) if (props[name] != null) return <NativeView {...props} />;
+  // A box has a few props: each is looked up in the list, not the list in the props.
+  for (const name in props) {
+    if (FULL_VIEW_PROPS.has(name) && props[name] != null) return <NativeView {...props} />;
+  }
   return viewElement(props, context);
 }
 KitView.displayName = 'View';

@@ -43,9 +43,9 @@ describe('CharSkinImgBlock', () => {
     ['mastery 3: the sprite, not the skill level', { specializeLevel: 3 }, []],
   ])('assist card, %s', (_case, extra, tags) => {
     const { container } = render(<CharSkinImgBlock type="assetChar" {...assist} {...extra} />);
-    const texts = [...container.querySelectorAll('div[dir="auto"]')].map(
-      (node) => node.textContent,
-    );
+    const texts = [...container.querySelectorAll('div')]
+      .filter((node) => node.childElementCount === 0)
+      .map((node) => node.textContent);
     expect(texts.filter((text) => text === '7' || text === '2')).toEqual(tags);
   });
 
