@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { layoutInParent } from '@app/components/List/layoutObserver';
-import { NO_FRAME, type ButtonFrame } from './frame';
+import type { ButtonFrame } from './frame';
 
 /**
  * The frame of a view in the browser, read from its element when it is
@@ -16,7 +16,8 @@ export function useButtonFrame(): ButtonFrame {
         element.current = view as HTMLElement | null;
       },
     } as ButtonFrame['frameProps'],
-    readFrame: () => (element.current ? layoutInParent(element.current) : NO_FRAME),
+    readFrame: () =>
+      element.current ? layoutInParent(element.current) : { x: 0, y: 0, width: 0, height: 0 },
   }));
   return frame;
 }

@@ -14,5 +14,3 @@ export interface ButtonFrame {
   /** The view's frame now (0, 0, 0 x 0 until it is laid out). */
   readFrame(): Frame;
 }
-
-export const NO_FRAME: Frame = Object.freeze({ x: 0, y: 0, width: 0, height: 0 });
