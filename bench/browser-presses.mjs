@@ -20,7 +20,11 @@
  * figure, less the cost of the bench's own call into the page (an empty call
  * measured the same way). Only a request whose replay is harmless is
  * replayed: the save sends the value just saved once more, and the
- * moderator filter's page is a plain read.
+ * moderator filter's page is a plain read. The filter's work is read from a
+ * trace clipped to the paint of the new rows: right after it the table goes
+ * on (its footer measured, the next page asked for when idle), work that a
+ * count read once the paint is reported would take in, more of it the
+ * slower the driver's round trip.
  *
  * The follow button changes 500 ms after the last press (a burst of presses
  * is one change), so a follow on the fans list is measured twice: from the
@@ -81,6 +85,23 @@ async function pressWork(selector, holds, arg) {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await painted();
   return (await mainThreadWork(cdp)) - before;
+}
+
+/**
+ * As `pressWork`, read from a trace of the page clipped to the paint (see
+ * `tracedWork`): for a press after whose paint the page goes on working,
+ * where a count read once the paint has been reported would take in what
+ * ran meanwhile.
+ */
+async function pressTraced(selector, holds, arg) {
+  const box = await phone.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`not on the page: ${selector}`);
+  const painted = await watchPaint(phone, holds, arg, 30_000);
+  return tracedWork(async () => {
+    const from = await phone.evaluate(() => performance.now());
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    return { from, to: await painted() };
+  });
 }
 
 /** The phone's fetch, watched: the requests made while a watch is on. */
@@ -433,8 +454,10 @@ const PRESSES = [
       const option = `[data-testid="operation-option-${i % 2 ? 200 : 202}"]`;
       const label = await phone.locator(option).textContent();
       // The new rows wait for the first page's reply: its work is taken out (see the header).
+      // Once they are drawn the table goes on (its footer's measuring, the next page asked
+      // for when idle): the press ends at their paint.
       return lessServer(
-        () => pressWork(option, rowLabels, label.trim()),
+        () => pressTraced(option, rowLabels, label.trim()),
         (request) => request.url.includes('pageToken=&'),
       );
     },

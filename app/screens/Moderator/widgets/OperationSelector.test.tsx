@@ -25,7 +25,10 @@ beforeEach(() => {
   host = startTestHost();
   onSelect.mockClear();
 });
-afterEach(() => host.stop());
+afterEach(() => {
+  host.stop();
+  vi.restoreAllMocks();
+});
 
 const ui = () => within(host.container);
 
@@ -38,6 +41,23 @@ describe('OperationSelector', () => {
     const box = menu.lastElementChild as HTMLElement;
     expect(box.style.top).toBe(`${inset + 44 + 2}px`);
     expect(box.style.left).toBe('10px');
+  });
+
+  it('places its menu under the button where the button is at the press', async () => {
+    host.open(screenWithInset(20));
+    // The button's box, 26 high, sits 5 below its row's top and 3 from its left.
+    const wrapper = ui().getByTestId('operation-selector').parentElement!;
+    const place = { offsetTop: 5, offsetLeft: 3, offsetHeight: 26, offsetWidth: 60 };
+    for (const [name, value] of Object.entries(place))
+      vi.spyOn(HTMLElement.prototype, name as keyof typeof place, 'get').mockImplementation(
+        function (this: HTMLElement) {
+          return this === wrapper ? value : 0;
+        },
+      );
+    fireEvent.click(ui().getByTestId('operation-selector'));
+    const box = (await until(() => ui().getByTestId('operation-menu'))).lastElementChild;
+    expect((box as HTMLElement).style.top).toBe(`${20 + 44 + 5 + 26 + 2}px`);
+    expect((box as HTMLElement).style.left).toBe('13px');
   });
 
   it('shows the chosen title, reports every choice, and closes on a tap outside', async () => {

@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { View } from '@app/components/View/View';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DEFAULT_PAGE_HEADER_HEIGHT, Text, Touchable, COLORS } from '@app/components';
@@ -8,6 +8,7 @@ import { DEFAULT_PADDING } from '@app/shell/constants';
 import { uuid } from '@app/shell/utils';
 import type { OperationOption } from '../model/operationOption';
 import { Triangle } from './Triangle';
+import { useButtonFrame } from './buttonFrame';
 
 /** The height of the filter row. */
 export const OPERATION_SELECTOR_HEIGHT = 36;
@@ -17,13 +18,6 @@ export interface OperationSelectorProps {
   operations: OperationOption[];
   defaultOperationKey?: number;
   onSelect?(key: number): void;
-}
-
-interface Frame {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
 }
 
 interface MenuProps {
@@ -77,7 +71,7 @@ export const OperationSelector = memo(function OperationSelector({
   onSelect,
 }: OperationSelectorProps) {
   const [selected, setSelected] = useState(() => defaultOperationKey ?? operations[0]?.key);
-  const frame = useRef<Frame>({ x: 0, y: 0, width: 0, height: 0 });
+  const { frameProps, readFrame } = useButtonFrame();
   const [menuId] = useState(() => `operation-menu-${uuid(8)}`);
   const insets = useSafeAreaInsets();
   const latest = useRef({ onSelect, operations, selected, insetTop: insets.top });
@@ -88,7 +82,7 @@ export const OperationSelector = memo(function OperationSelector({
 
   // The menu is drawn straight onto the overlay layer: opening it does not draw the selector again.
   const openMenu = () => {
-    const { x, y, height } = frame.current;
+    const { x, y, height } = readFrame();
     const { operations: rows, selected: key, insetTop } = latest.current;
     const close = () => RootSibling.remove(menuId);
     const choose = (next: number) => {
@@ -109,14 +103,11 @@ export const OperationSelector = memo(function OperationSelector({
     );
   };
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    frame.current = { ...event.nativeEvent.layout };
-  };
   const title = (operations.find((option) => option.key === selected) ?? operations[0])?.title;
 
   return (
     <View style={styles.row}>
-      <View onLayout={onLayout}>
+      <View {...frameProps}>
         <Touchable
           style={styles.button}
           onPress={openMenu}

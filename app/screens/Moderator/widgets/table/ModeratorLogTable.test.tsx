@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { render, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { ModeratorLogEntry } from '../../model/logEntry';
 import { USER_LOG } from '../../screens/manage/logScreens';
 import { ModeratorLogTable } from './ModeratorLogTable';
@@ -11,12 +11,15 @@ const entry = (id: string, operation: number, nickname = `用户${id}`): Moderat
   comment: null,
 });
 
+const onPress = vi.fn();
+
 function table(data: ModeratorLogEntry[]) {
   return (
     <ModeratorLogTable
       columns={USER_LOG.columns}
       getContent={USER_LOG.getContent}
       getOperationLabel={USER_LOG.getOperationLabel}
+      onPress={onPress}
       data={data}
     />
   );
@@ -37,6 +40,9 @@ describe('moderator log table', () => {
     // The first entry's gag can be revoked, the second's was revoked already.
     expect(within(rows[0]!).getByTestId('moderator-log-revoke')).toBeTruthy();
     expect(within(rows[1]!).getByTestId('moderator-log-revoke-none')).toBeTruthy();
+    // A row drawn again presses for the entry it shows now.
+    fireEvent.click(within(rows[1]!).getByTestId('moderator-log-content'));
+    expect(onPress.mock.calls.map(([pressed]) => pressed.log.id)).toEqual(['8']);
 
     // A next page: the rows drawn stay, the new entries come after them.
     view.rerender(table([entry('7', 130, '改名'), entry('8', 136), entry('9', 130)]));

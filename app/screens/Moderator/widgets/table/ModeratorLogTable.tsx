@@ -60,8 +60,14 @@ const LogRow = memo(function LogRow({
   onRevoke,
 }: LogRowProps) {
   const { log } = entry;
-  const current = useRef(log);
-  current.current = log;
+  // The row's entry now: the cells' handlers stay the same while the row is
+  // drawn again for other entries, and act on the one it shows.
+  const current = useRef(entry);
+  current.current = entry;
+  const pressContent = useMemo(
+    () => (onPress ? () => onPress(current.current) : undefined),
+    [onPress],
+  );
   return (
     <View style={first ? styles.row : styles.laterRow} testID="moderator-log-row">
       <View style={cells.time}>
@@ -71,7 +77,7 @@ const LogRow = memo(function LogRow({
       </View>
       <Touchable
         style={cells.content}
-        onPress={onPress ? () => onPress(entry) : undefined}
+        onPress={pressContent}
         accessibilityRole="button"
         accessibilityLabel={content}
         testID="moderator-log-content"
@@ -93,7 +99,7 @@ const LogRow = memo(function LogRow({
 interface RevokeCellProps {
   revocable: boolean;
   /** The row's entry now: a row drawn again for another entry keeps this cell as it is. */
-  current: { readonly current: ModeratorLog };
+  current: { readonly current: ModeratorLogEntry };
   onRevoke(log: ModeratorLog): void;
 }
 
@@ -103,7 +109,7 @@ const RevokeCell = memo(function RevokeCell({ revocable, current, onRevoke }: Re
   return (
     <Touchable
       style={cells.revoke}
-      onPress={() => onRevoke(current.current)}
+      onPress={() => onRevoke(current.current.log)}
       accessibilityRole="button"
       accessibilityLabel="撤销"
       testID="moderator-log-revoke"

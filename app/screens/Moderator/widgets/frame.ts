@@ -1,0 +1,16 @@
+import type { ViewProps } from 'react-native';
+
+/** A box's place within its parent and its size. */
+export interface Frame {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export interface ButtonFrame {
+  /** Spread onto the view whose frame is wanted. */
+  frameProps: Pick<ViewProps, 'onLayout'>;
+  /** The view's frame now (0, 0, 0 x 0 until it is laid out). */
+  readFrame(): Frame;
+}
