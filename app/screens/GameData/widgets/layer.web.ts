@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import type { LayerPlace, LayerStyle } from './layerPlace';
 
 export type { LayerPlace, LayerStyle } from './layerPlace';
@@ -15,14 +15,11 @@ const UNPLACED = { position: 'static', zIndex: 'auto' } as unknown as ViewStyle;
  * itself stays one layer, so that a change over it (a check mark) paints
  * that change alone, not the card's parts again.
  */
-export const STACK = {
+const STACK_GRID = {
   display: 'grid',
   gridTemplateColumns: 'minmax(0, 1fr)',
   gridTemplateRows: 'minmax(0, 1fr)',
 } as unknown as ViewStyle;
-
-/** A `STACK` that is no layer of its own: a cell around a card and what lies over it. */
-export const PLAIN_STACK = { ...UNPLACED, ...STACK } as ViewStyle;
 
 /** A part of a `STACK` card at `place`, as the absolutely placed part would be. */
 export function layer({ top, right, bottom, left, width, height }: LayerPlace): LayerStyle {
@@ -61,14 +58,7 @@ function side(
   return { [align]: 'start', [startMargin]: start ?? 0 };
 }
 
-/**
- * A card in a `STACK` cell: in that cell's one place, a layer of its own
- * (as the kit's view is), so that a change over it paints the change alone.
- */
-export const CARD_IN_CELL = { gridArea: '1 / 1' } as ViewStyle;
-
-/** A part that covers the whole card. */
-export const FULL_LAYER = layer({ top: 0, right: 0, bottom: 0, left: 0 });
+const IN_CELL = { gridArea: '1 / 1' } as ViewStyle;
 
 /**
  * A text inside a card's part: not positioned, so that it is drawn with its
@@ -76,9 +66,39 @@ export const FULL_LAYER = layer({ top: 0, right: 0, bottom: 0, left: 0 });
  */
 export const IN_LAYER = UNPLACED;
 
+const OVER = { zIndex: 0 } as ViewStyle;
+
+/**
+ * The shared parts' styles as the browser's style sheet holds them: a card
+ * names their classes instead of carrying them inline (which every drawing
+ * of it would convert and write again, property by property).
+ */
+const shared = StyleSheet.create({
+  stack: STACK_GRID,
+  plainStack: { ...UNPLACED, ...STACK_GRID },
+  cardInCell: IN_CELL,
+  fullLayer: layer({ top: 0, right: 0, bottom: 0, left: 0 }),
+  overTranslucent: OVER,
+});
+
+/** The card's grid of one cell (above). */
+export const STACK = shared.stack;
+
+/** A `STACK` that is no layer of its own: a cell around a card and what lies over it. */
+export const PLAIN_STACK = shared.plainStack;
+
+/**
+ * A card in a `STACK` cell: in that cell's one place, a layer of its own
+ * (as the kit's view is), so that a change over it paints the change alone.
+ */
+export const CARD_IN_CELL = shared.cardInCell;
+
+/** A part that covers the whole card. */
+export const FULL_LAYER = shared.fullLayer as LayerStyle;
+
 /**
  * A part drawn over a translucent part before it. A translucent part is
  * drawn after the card's plain parts (as a positioned one would be), so a
  * part over it is drawn in that same later pass.
  */
-export const OVER_TRANSLUCENT = { zIndex: 0 } as ViewStyle;
+export const OVER_TRANSLUCENT = shared.overTranslucent;
