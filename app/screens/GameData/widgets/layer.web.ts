@@ -1,7 +1,7 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
-import type { LayerPlace, LayerStyle } from './layerPlace';
+import type { LayerPlace, LayerStyle, SeeThrough } from './layerPlace';
 
-export type { LayerPlace, LayerStyle } from './layerPlace';
+export type { LayerPlace, LayerStyle, SeeThrough } from './layerPlace';
 
 /** Not positioned, and no stacking context of its own (the kit's views make one). */
 const UNPLACED = { position: 'static', zIndex: 'auto' } as unknown as ViewStyle;
@@ -102,3 +102,29 @@ export const FULL_LAYER = shared.fullLayer as LayerStyle;
  * part over it is drawn in that same later pass.
  */
 export const OVER_TRANSLUCENT = shared.overTranslucent;
+
+/** A colour written "#rgb" or "#rrggbb" at `opacity`, as "rgba(...)". */
+export function faded(color: string, opacity: number): string {
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color)?.[1];
+  if (!hex) throw new Error(`not a colour of six or three hex digits: ${color}`);
+  const digits = hex.length === 3 ? [...hex].map((digit) => digit + digit) : hex.match(/../g)!;
+  const [red, green, blue] = digits.map((pair) => parseInt(pair, 16));
+  return `rgba(${red}, ${green}, ${blue}, ${opacity})`;
+}
+
+/**
+ * A plain part seen through: its fill and edge, at `opacity` as one. In the
+ * browser the fill and the edge take the opacity themselves, the fill kept
+ * inside the edge, so that the two never lie over one another: the same
+ * pixels as the part drawn whole and then faded, without the layer of its
+ * own a faded part is (which every hit test of a press walks, and which
+ * would be drawn after the card's plain parts).
+ */
+export function seeThrough({ fill, edge, edgeWidth, opacity }: SeeThrough): ViewStyle {
+  return {
+    backgroundColor: faded(fill, opacity),
+    borderColor: faded(edge, opacity),
+    borderWidth: edgeWidth,
+    backgroundClip: 'padding-box',
+  } as ViewStyle;
+}
