@@ -97,9 +97,9 @@ export const CARD_IN_CELL = shared.cardInCell;
 export const FULL_LAYER = shared.fullLayer as LayerStyle;
 
 /**
- * A part drawn over a translucent part before it. A translucent part is
- * drawn after the card's plain parts (as a positioned one would be), so a
- * part over it is drawn in that same later pass.
+ * A part drawn over a layer before it (a card in its cell, or a translucent
+ * part). A layer is drawn after the plain parts beside it, so a part over it
+ * is drawn in that same later pass.
  */
 export const OVER_TRANSLUCENT = shared.overTranslucent;
 
@@ -115,9 +115,10 @@ export function faded(color: string, opacity: number): string {
 /**
  * A plain part seen through: its fill and edge, at `opacity` as one. In the
  * browser the fill and the edge take the opacity themselves, the fill kept
- * inside the edge, so that the two never lie over one another: the same
- * pixels as the part drawn whole and then faded, without the layer of its
- * own a faded part is (which every hit test of a press walks, and which
+ * inside the edge, so that the two never lie over one another: the colours
+ * of the part drawn whole and then faded (a few levels apart at most, where
+ * the edge's pixels are smoothed), without the layer of its own a faded
+ * part is (which every hit test of a press walks, and which
  * would be drawn after the card's plain parts).
  */
 export function seeThrough({ fill, edge, edgeWidth, opacity }: SeeThrough): ViewStyle {
