@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
-import type { LayerPlace, LayerStyle } from './layerPlace';
+import type { LayerPlace, LayerStyle, SeeThrough } from './layerPlace';
 
-export type { LayerPlace, LayerStyle } from './layerPlace';
+export type { LayerPlace, LayerStyle, SeeThrough } from './layerPlace';
 
 /**
  * A card whose parts are laid over one another with `layer`. On the phone a
@@ -31,3 +31,8 @@ export const IN_LAYER: ViewStyle | null = null;
 
 /** A part drawn over a translucent part before it: nothing more on the phone. */
 export const OVER_TRANSLUCENT: ViewStyle | null = null;
+
+/** A plain part seen through: its fill and edge, at `opacity` as one. */
+export function seeThrough({ fill, edge, edgeWidth, opacity }: SeeThrough): ViewStyle {
+  return { backgroundColor: fill, borderColor: edge, borderWidth: edgeWidth, opacity };
+}

@@ -15,3 +15,11 @@ export type LayerStyle = Pick<
   ViewStyle,
   'position' | 'top' | 'right' | 'bottom' | 'left' | 'width' | 'height'
 >;
+
+/** A plain part seen through: its fill and its edge, and how much of them shows. */
+export interface SeeThrough {
+  fill: string;
+  edge: string;
+  edgeWidth: number;
+  opacity: number;
+}

@@ -12,7 +12,7 @@ import {
 } from '../../assets';
 import type { CharInfo } from '../../model';
 import { s } from '../scale';
-import { CARD_IN_CELL, FULL_LAYER, layer, OVER_TRANSLUCENT, pictureLayer, STACK } from '../layer';
+import { CARD_IN_CELL, FULL_LAYER, layer, pictureLayer, seeThrough, STACK } from '../layer';
 import { CardPicture } from './CardPicture';
 import { LevelBadge } from './LevelBadge';
 import { PictureLayers } from './PictureLayers';
@@ -63,7 +63,7 @@ export function CharImgBlock({ infoMap, ...entry }: CharImgBlockProps) {
       <LevelBadge level={entry.level} style={styles.level} />
       {/* The build's marks, over everything else; all of them are square. */}
       <PictureLayers
-        style={[FULL_LAYER, OVER_TRANSLUCENT]}
+        style={FULL_LAYER}
         layers={[
           { source: ELITE_LIST_PNG[entry.evolvePhase ?? -1], box: ELITE },
           { source: POTENTIAL_LIST_PNG[entry.potentialRank ?? -1], box: POTENTIAL },
@@ -117,10 +117,7 @@ const styles = StyleSheet.create({
   },
   potentialBacking: {
     ...layer({ right: s(5), bottom: s(29), width: s(10), height: s(10) }),
-    backgroundColor: GAME_COLORS.disc,
-    opacity: 0.4,
-    borderWidth: 0.5,
-    borderColor: COLORS.white,
+    ...seeThrough({ fill: GAME_COLORS.disc, edge: COLORS.white, edgeWidth: 0.5, opacity: 0.4 }),
   },
   name: { ...layer({ right: 4, bottom: 2 }), color: COLORS.white, fontSize: 8 },
   level: layer({ left: s(2), bottom: s(12) }),

@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { s } from '../scale';
 import { GAME_COLORS } from '@app/screens/GameData/palette';
 
@@ -7,7 +7,7 @@ import { GAME_COLORS } from '@app/screens/GameData/palette';
  * colour fades from gold at the top to nothing at the bottom, around the
  * dark disc of its inside. No views of its own.
  */
-export const LEVEL_RING_STYLE = {
+const RING = {
   borderRadius: s(12),
   borderWidth: s(1),
   borderColor: 'transparent',
@@ -15,6 +15,8 @@ export const LEVEL_RING_STYLE = {
   backgroundOrigin: 'padding-box, border-box',
   backgroundClip: 'padding-box, border-box',
 } as ViewStyle;
+
+export const LEVEL_RING_STYLE = StyleSheet.create({ ring: RING }).ring;
 
 export function LevelRing() {
   return null;

@@ -13,7 +13,7 @@ import { IN_LAYER, layer } from '../layer';
  */
 export function SkinTag({ label }: { label: string }) {
   return (
-    <View style={[styles.tag, PLATE]}>
+    <View style={styles.tag}>
       <Text style={styles.text} numberOfLines={1}>
         {label}
       </Text>
@@ -21,18 +21,17 @@ export function SkinTag({ label }: { label: string }) {
   );
 }
 
-const PLATE = {
-  backgroundImage: cssPictureUrl(plate),
-  backgroundSize: '100% 100%',
-  backgroundRepeat: 'no-repeat',
-} as ViewStyle;
-
 const styles = StyleSheet.create({
   tag: {
     ...layer({ top: 4, right: 0, width: 36, height: 18 }),
     paddingVertical: 2,
     alignItems: 'center',
     justifyContent: 'center',
+    ...({
+      backgroundImage: cssPictureUrl(plate),
+      backgroundSize: '100% 100%',
+      backgroundRepeat: 'no-repeat',
+    } as ViewStyle),
   },
   text: { ...IN_LAYER, color: COLORS.white, fontSize: 8 },
 });

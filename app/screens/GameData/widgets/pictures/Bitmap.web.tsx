@@ -1,4 +1,4 @@
-import { type ImageSourcePropType, type ViewStyle } from 'react-native';
+import { StyleSheet, type ImageSourcePropType, type ViewStyle } from 'react-native';
 import { View } from '@app/components/View/View';
 import { cssPictureUrl } from '@app/components/Image/cssPicture';
 import type { PictureProps } from './types';
@@ -23,6 +23,41 @@ interface BitmapProps extends PictureProps {
   fit: BitmapFit;
 }
 
+type Box = Pick<PictureProps, 'width' | 'height'>;
+
+/**
+ * What paints a picture, made once for each picture and fit as a style of
+ * the browser's style sheet: a drawing names its classes instead of
+ * carrying the picture's address and placing inline, converted and written
+ * again at every drawing.
+ */
+const paintings = new Map<ImageSourcePropType, Partial<Record<BitmapFit, ViewStyle>>>();
+
+function painting(picture: ImageSourcePropType, fit: BitmapFit): ViewStyle {
+  let fits = paintings.get(picture);
+  if (!fits) paintings.set(picture, (fits = {}));
+  let style = fits[fit];
+  if (!style) {
+    const painted = {
+      backgroundImage: cssPictureUrl(picture),
+      backgroundRepeat: 'no-repeat',
+      ...PLACING[fit],
+    } as ViewStyle;
+    style = fits[fit] = StyleSheet.create({ painted }).painted;
+  }
+  return style;
+}
+
+/** The boxes drawings are given (a few sizes, fixed where each is drawn), as styles of the sheet too. */
+const boxes = new Map<string, ViewStyle>();
+
+function boxStyle({ width, height }: Box): ViewStyle {
+  const key = `${String(width)} ${String(height)}`;
+  let style = boxes.get(key);
+  if (!style) boxes.set(key, (style = StyleSheet.create({ box: { width, height } }).box));
+  return style;
+}
+
 /**
  * A decorative drawing in the browser: one plain view painting a picture of
  * the drawing, sized and placed as the vector form would be. The browser
@@ -30,12 +65,12 @@ interface BitmapProps extends PictureProps {
  * elements to build, style and paint in every section and card.
  */
 export function Bitmap({ picture, fit, width, height, style }: BitmapProps) {
-  const painted = {
-    backgroundImage: cssPictureUrl(picture),
-    backgroundRepeat: 'no-repeat',
-    ...PLACING[fit],
-  } as ViewStyle;
-  return <View pointerEvents="none" style={[{ width, height }, style, painted]} />;
+  return (
+    <View
+      pointerEvents="none"
+      style={[boxStyle({ width, height }), style, painting(picture, fit)]}
+    />
+  );
 }
 
 /**
@@ -45,7 +80,7 @@ export function Bitmap({ picture, fit, width, height, style }: BitmapProps) {
 export function bitmapPicture(
   picture: ImageSourcePropType,
   fit: BitmapFit,
-  box: Pick<PictureProps, 'width' | 'height'> = { width: '100%', height: '100%' },
+  box: Box = { width: '100%', height: '100%' },
 ) {
   return function BitmapPicture({ width = box.width, height = box.height, style }: PictureProps) {
     return <Bitmap picture={picture} fit={fit} width={width} height={height} style={style} />;

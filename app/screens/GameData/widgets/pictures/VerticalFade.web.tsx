@@ -1,4 +1,4 @@
-import { type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { View } from '@app/components/View/View';
 import type { VerticalFadeProps } from './types';
 
@@ -8,14 +8,32 @@ function withOpacity(color: string, opacity = 1): string {
   return `color-mix(in srgb, ${color} ${Math.round(opacity * 100)}%, transparent)`;
 }
 
+type Stops = VerticalFadeProps['stops'];
+
+/**
+ * Each fade's gradient, made once for its list of stops (the fades' stops
+ * are fixed lists) as a style of the browser's style sheet, not inline at
+ * every drawing.
+ */
+const gradients = new WeakMap<Stops, ViewStyle>();
+
+function gradient(stops: Stops): ViewStyle {
+  let style = gradients.get(stops);
+  if (!style) {
+    const fade = stops
+      .map(([offset, color, opacity]) => `${withOpacity(color, opacity)} ${offset * 100}%`)
+      .join(', ');
+    const backgroundImage = { backgroundImage: `linear-gradient(to bottom, ${fade})` };
+    style = StyleSheet.create({ fade: backgroundImage as ViewStyle }).fade;
+    gradients.set(stops, style);
+  }
+  return style;
+}
+
 /**
  * A top-to-bottom colour fade filling its frame: in the browser a plain
  * view with a CSS gradient, no vector drawing to build per card.
  */
 export function VerticalFade({ stops, style }: VerticalFadeProps) {
-  const fade = stops
-    .map(([offset, color, opacity]) => `${withOpacity(color, opacity)} ${offset * 100}%`)
-    .join(', ');
-  const backgroundImage = { backgroundImage: `linear-gradient(to bottom, ${fade})` };
-  return <View pointerEvents="none" style={[style, backgroundImage as ViewStyle]} />;
+  return <View pointerEvents="none" style={[style, gradient(stops)]} />;
 }
