@@ -8,5 +8,6 @@ export {
 } from './LoadingPage';
 export { Arrow, ChevronIcon, ChevronSolidIcon, type ArrowProps } from './Arrow';
 export { AuditIcon } from './AuditIcon';
+export { PreviewBackground } from './PreviewBackground';
 export { Label, LabelIcon, type LabelProps } from './Label';
 export { WithKeyboard, type WithKeyboardHandle, type WithKeyboardProps } from './WithKeyboard';

@@ -1,13 +1,18 @@
 import { memo, useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { View } from '@app/components/View/View';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation } from '@vornex/host';
 import { Avatar } from '@app/components/Avatar';
 import { ImageBase } from '@app/components/Image/ImageBase';
 import { useAvatarConfig, useLatest } from '@app/shell/hooks';
-import accountEditorBackground from '@app/assets/AccountEditorBackground.png';
-import { EditorButton, HEADER_ACTION_SLOT, LoadingPage, EditorPage } from '../components';
+import {
+  EditorButton,
+  HEADER_ACTION_SLOT,
+  LoadingPage,
+  EditorPage,
+  PreviewBackground,
+} from '../components';
 import { useAccountEditorStore, useCloseOnUserChange } from '../store/useAccountEditorStore';
 import { saveOnce } from '../saveOnce';
 import { hasUser } from '../accountFields';
@@ -110,7 +115,7 @@ export function AvatarEditorScreen() {
       testID="avatar-editor"
     >
       <View style={styles.preview}>
-        <Image source={accountEditorBackground} style={styles.background} resizeMode="cover" />
+        <PreviewBackground />
         <View style={styles.strip}>
           <Avatar url={selected} size={80} border style={styles.current} testID="avatar-preview" />
         </View>
@@ -141,7 +146,6 @@ export function AvatarEditorScreen() {
 
 const styles = StyleSheet.create({
   preview: { height: 173 },
-  background: { width: '100%', height: 115 },
   strip: { height: 58, backgroundColor: COLORS.background, alignItems: 'center' },
   current: { marginTop: -41 },
   grid: { flex: 1, backgroundColor: COLORS.background },
