@@ -9,8 +9,9 @@ import { useAvatarConfig, useLatest } from '@app/shell/hooks';
 import {
   EditorButton,
   HEADER_ACTION_SLOT,
-  LoadingPage,
   EditorPage,
+  LOADING_PAGE_TEST_ID,
+  LoadingBody,
   PreviewBackground,
 } from '../components';
 import { useAccountEditorStore, useCloseOnUserChange } from '../store/useAccountEditorStore';
@@ -92,8 +93,6 @@ export function AvatarEditorScreen() {
     [insets.bottom],
   );
 
-  if (!list) return <LoadingPage />;
-
   const save = async () => {
     if (!canSave) return;
     await saveOnce(
@@ -103,6 +102,20 @@ export function AvatarEditorScreen() {
     );
   };
 
+  // One page through loading and the grid: the list's arrival fills its
+  // body, title and button in place instead of mounting another page with
+  // its header. The button's slot keeps its width throughout.
+  if (!list) {
+    return (
+      <EditorPage
+        headerActionWrapperStyle={HEADER_ACTION_SLOT}
+        loadingFrame
+        testID={LOADING_PAGE_TEST_ID}
+      >
+        <LoadingBody />
+      </EditorPage>
+    );
+  }
   return (
     <EditorPage
       title="修改头像"
