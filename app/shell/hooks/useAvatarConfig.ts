@@ -13,7 +13,12 @@ import { REQUEST_FAILED_TEXT } from '../api/failureText';
  */
 export function useAvatarConfig(): AvatarConfigItem[] | undefined {
   const { navigator } = useNavigation();
-  const [avatarConfig, setAvatarConfig] = useState(() => AvatarConfig.avatarConfig);
+  const [avatarConfig, setAvatarConfig] = useState(() => {
+    // The request goes out as the screen is first drawn, not once it is
+    // committed: the load below shares it (one request while one is pending).
+    if (!AvatarConfig.initialized) AvatarConfig.getAvatarConfig().catch(() => undefined);
+    return AvatarConfig.avatarConfig;
+  });
   const loads = useLatest({ scope: userScope });
 
   useEffect(() => {

@@ -304,6 +304,30 @@ describe('game list and avatar caches', () => {
     expect(requestsTo('/user/avatar/list')).toBe(1);
   });
 
+  it('useAvatarConfig asks for the avatars during the first drawing, and its load shares that request', async () => {
+    const asking = vi.spyOn(AvatarConfig, 'getAvatarConfig');
+    // Drawn after the hook's component in the same first render, before anything is committed.
+    const askedBeforeCommit: number[] = [];
+    function Probe() {
+      askedBeforeCommit.push(asking.mock.calls.length);
+      return null;
+    }
+    function Shown() {
+      const list = useAvatarConfig();
+      return <Text>{`avatars:${list?.length ?? '-'}`}</Text>;
+    }
+    render(
+      <SceneNavigationProvider navigation={{ navigator: fakeNavigator(), params: {} }}>
+        <Shown />
+        <Probe />
+      </SceneNavigationProvider>,
+    );
+    expect(askedBeforeCommit[0]).toBe(1);
+    await screen.findByText('avatars:24');
+    expect(requestsTo('/user/avatar/list')).toBe(1);
+    asking.mockRestore();
+  });
+
   it('a switch of user while the avatars load neither closes the screen nor shows the old list', async () => {
     const held = holdRoute('/user/avatar/list');
     const loads: Promise<boolean>[] = [];

@@ -1,13 +1,19 @@
 import { memo, useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { View } from '@app/components/View/View';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation } from '@vornex/host';
 import { Avatar } from '@app/components/Avatar';
 import { ImageBase } from '@app/components/Image/ImageBase';
 import { useAvatarConfig, useLatest } from '@app/shell/hooks';
-import accountEditorBackground from '@app/assets/AccountEditorBackground.png';
-import { EditorButton, HEADER_ACTION_SLOT, LoadingPage, EditorPage } from '../components';
+import {
+  EditorButton,
+  HEADER_ACTION_SLOT,
+  EditorPage,
+  LOADING_PAGE_TEST_ID,
+  LoadingBody,
+  PreviewBackground,
+} from '../components';
 import { useAccountEditorStore, useCloseOnUserChange } from '../store/useAccountEditorStore';
 import { saveOnce } from '../saveOnce';
 import { hasUser } from '../accountFields';
@@ -87,8 +93,6 @@ export function AvatarEditorScreen() {
     [insets.bottom],
   );
 
-  if (!list) return <LoadingPage />;
-
   const save = async () => {
     if (!canSave) return;
     await saveOnce(
@@ -98,6 +102,20 @@ export function AvatarEditorScreen() {
     );
   };
 
+  // One page through loading and the grid: the list's arrival fills its
+  // body, title and button in place instead of mounting another page with
+  // its header. The button's slot keeps its width throughout.
+  if (!list) {
+    return (
+      <EditorPage
+        headerActionWrapperStyle={HEADER_ACTION_SLOT}
+        loadingFrame
+        testID={LOADING_PAGE_TEST_ID}
+      >
+        <LoadingBody />
+      </EditorPage>
+    );
+  }
   return (
     <EditorPage
       title="修改头像"
@@ -110,7 +128,7 @@ export function AvatarEditorScreen() {
       testID="avatar-editor"
     >
       <View style={styles.preview}>
-        <Image source={accountEditorBackground} style={styles.background} resizeMode="cover" />
+        <PreviewBackground />
         <View style={styles.strip}>
           <Avatar url={selected} size={80} border style={styles.current} testID="avatar-preview" />
         </View>
@@ -141,7 +159,6 @@ export function AvatarEditorScreen() {
 
 const styles = StyleSheet.create({
   preview: { height: 173 },
-  background: { width: '100%', height: 115 },
   strip: { height: 58, backgroundColor: COLORS.background, alignItems: 'center' },
   current: { marginTop: -41 },
   grid: { flex: 1, backgroundColor: COLORS.background },
