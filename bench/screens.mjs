@@ -129,16 +129,21 @@ export function installOpenProbe(phone) {
       return Boolean(element?.closest('.host-scene'));
     };
     // One paint watch at a time; a change after its frame was drawn gets the next one.
+    // A frame is credited with the changes made before it began, and its paint is
+    // timed before the probe reads the scene's text: reading `innerText` lays the
+    // page out, which is the probe's work, not the screen's.
     let lastChange = 0;
     const watchPaint = () => {
       probe.paintPending = true;
       requestAnimationFrame(() => {
         const frame = performance.now();
+        const drawn = lastChange;
         const channel = new MessageChannel();
         channel.port1.onmessage = () => {
+          const painted = performance.now();
           const scene = document.querySelector('.host-scene[data-front="true"]');
           const content = Boolean(scene?.innerText.trim());
-          probe.changes.push({ changed: lastChange, painted: performance.now(), content });
+          probe.changes.push({ changed: drawn, painted, content });
           if (lastChange > frame) watchPaint();
           else probe.paintPending = false;
         };
