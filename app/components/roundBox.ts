@@ -1,6 +1,7 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
+import { createStyleCache } from './styleCache';
 
-const made = new Map<number, ViewStyle>();
+const made = createStyleCache<number>();
 
 /**
  * A round box of this diameter, compiled once for each diameter: a compiled
@@ -8,12 +9,5 @@ const made = new Map<number, ViewStyle>();
  * written into every element's own style attribute.
  */
 export function roundBox(size: number): ViewStyle {
-  let style = made.get(size);
-  if (!style) {
-    style = StyleSheet.create({
-      round: { width: size, height: size, borderRadius: size / 2 },
-    }).round;
-    made.set(size, style);
-  }
-  return style;
+  return made(size, () => ({ width: size, height: size, borderRadius: size / 2 }));
 }

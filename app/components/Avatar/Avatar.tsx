@@ -4,6 +4,7 @@ import { DEFAULT_AVATAR } from '../../shell/constants';
 import { ImageBase } from '../Image/ImageBase';
 import { pictureAddress } from '../Image/webAddress';
 import { roundBox } from '../roundBox';
+import { createStyleCache } from '../styleCache';
 import { Touchable } from '../Touchable/Touchable';
 import { Identifier, type IdentifierType } from './Identifier';
 import { COLORS } from '../tokens';
@@ -33,27 +34,21 @@ const RING_COLOR = COLORS.neutral;
 // The frame of each size and ring, made once: a compiled style is drawn by
 // class names, where a style made on each render is written into every
 // element's own style attribute.
-const frames = new Map<string, ViewStyle>();
+const frames = createStyleCache<string>();
 
 function frameStyle(size: number, ring: { width: number; color: string } | null): ViewStyle {
   const key = ring ? `${size} ${ring.width} ${ring.color}` : String(size);
-  let found = frames.get(key);
-  if (!found) {
-    const outer = ring ? size + 2 * ring.width : size;
-    found = StyleSheet.create({
-      frame: ring
-        ? {
-            width: outer,
-            height: outer,
-            borderRadius: outer / 2,
-            borderWidth: ring.width,
-            borderColor: ring.color,
-          }
-        : { width: size, height: size },
-    }).frame;
-    frames.set(key, found);
-  }
-  return found;
+  return frames(key, (): ViewStyle => {
+    if (!ring) return { width: size, height: size };
+    const outer = size + 2 * ring.width;
+    return {
+      width: outer,
+      height: outer,
+      borderRadius: outer / 2,
+      borderWidth: ring.width,
+      borderColor: ring.color,
+    };
+  });
 }
 
 /** A round user picture with an optional ring and badge. */

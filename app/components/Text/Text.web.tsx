@@ -9,6 +9,7 @@ import {
   RESPONDER_PROPS,
   useElementContext,
 } from '../webElement';
+import { createStyleCache } from '../styleCache';
 
 /**
  * The kit's text view in the browser. react-native-web's `Text` sets up, for
@@ -83,16 +84,8 @@ const styles = StyleSheet.create({
 
 // Each line count's clamp, compiled once: a text draws it with a class name,
 // not in its own style attribute.
-const lineClamps = new Map<number, object>();
-function lineClamp(lines: number): object {
-  let found = lineClamps.get(lines);
-  if (!found) {
-    found = StyleSheet.create({ clamp: { WebkitLineClamp: lines } } as Record<string, object>)
-      .clamp as object;
-    lineClamps.set(lines, found);
-  }
-  return found;
-}
+const lineClamps = createStyleCache<number>();
+const lineClamp = (lines: number): object => lineClamps(lines, () => ({ WebkitLineClamp: lines }));
 
 /** Children with no element among them: nothing below reads the nesting. */
 function isLeaf(children: ReactNode): boolean {

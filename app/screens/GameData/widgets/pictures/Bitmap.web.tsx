@@ -1,6 +1,7 @@
-import { StyleSheet, type ImageSourcePropType, type ViewStyle } from 'react-native';
+import type { ImageSourcePropType, ViewStyle } from 'react-native';
 import { View } from '@app/components/View/View';
 import { cssPictureUrl } from '@app/components/Image/cssPicture';
+import { createStyleCache, type StyleCache } from '@app/components/styleCache';
 import type { PictureProps } from './types';
 
 /**
@@ -31,31 +32,26 @@ type Box = Pick<PictureProps, 'width' | 'height'>;
  * carrying the picture's address and placing inline, converted and written
  * again at every drawing.
  */
-const paintings = new Map<ImageSourcePropType, Partial<Record<BitmapFit, ViewStyle>>>();
+const paintings: Partial<Record<BitmapFit, StyleCache<ImageSourcePropType>>> = {};
 
 function painting(picture: ImageSourcePropType, fit: BitmapFit): ViewStyle {
-  let fits = paintings.get(picture);
-  if (!fits) paintings.set(picture, (fits = {}));
-  let style = fits[fit];
-  if (!style) {
-    const painted = {
-      backgroundImage: cssPictureUrl(picture),
-      backgroundRepeat: 'no-repeat',
-      ...PLACING[fit],
-    } as ViewStyle;
-    style = fits[fit] = StyleSheet.create({ painted }).painted;
-  }
-  return style;
+  const ofFit = (paintings[fit] ??= createStyleCache());
+  return ofFit(
+    picture,
+    () =>
+      ({
+        backgroundImage: cssPictureUrl(picture),
+        backgroundRepeat: 'no-repeat',
+        ...PLACING[fit],
+      }) as ViewStyle,
+  );
 }
 
 /** The boxes drawings are given (a few sizes, fixed where each is drawn), as styles of the sheet too. */
-const boxes = new Map<string, ViewStyle>();
+const boxes = createStyleCache<string>();
 
 function boxStyle({ width, height }: Box): ViewStyle {
-  const key = `${String(width)} ${String(height)}`;
-  let style = boxes.get(key);
-  if (!style) boxes.set(key, (style = StyleSheet.create({ box: { width, height } }).box));
-  return style;
+  return boxes(`${String(width)} ${String(height)}`, (): ViewStyle => ({ width, height }));
 }
 
 /**

@@ -1,5 +1,6 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { View } from '@app/components/View/View';
+import { createStyleCache } from '@app/components/styleCache';
 import type { VerticalFadeProps } from './types';
 
 /** "rgb(49, 49, 49)" or "#1c1c1c" with an opacity, as a CSS colour. */
@@ -15,19 +16,15 @@ type Stops = VerticalFadeProps['stops'];
  * are fixed lists) as a style of the browser's style sheet, not inline at
  * every drawing.
  */
-const gradients = new WeakMap<Stops, ViewStyle>();
+const gradients = createStyleCache<Stops>();
 
 function gradient(stops: Stops): ViewStyle {
-  let style = gradients.get(stops);
-  if (!style) {
+  return gradients(stops, () => {
     const fade = stops
       .map(([offset, color, opacity]) => `${withOpacity(color, opacity)} ${offset * 100}%`)
       .join(', ');
-    const backgroundImage = { backgroundImage: `linear-gradient(to bottom, ${fade})` };
-    style = StyleSheet.create({ fade: backgroundImage as ViewStyle }).fade;
-    gradients.set(stops, style);
-  }
-  return style;
+    return { backgroundImage: `linear-gradient(to bottom, ${fade})` } as ViewStyle;
+  });
 }
 
 /**
