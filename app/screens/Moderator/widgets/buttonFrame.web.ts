@@ -12,10 +12,10 @@ export function useButtonFrame(): ButtonFrame {
   const element = useRef<HTMLElement | null>(null);
   const [frame] = useState<ButtonFrame>(() => ({
     frameProps: {
-      ref: (view: unknown) => {
+      ref: (view) => {
         element.current = view as HTMLElement | null;
       },
-    } as ButtonFrame['frameProps'],
+    },
     readFrame: () =>
       element.current ? layoutInParent(element.current) : { x: 0, y: 0, width: 0, height: 0 },
   }));

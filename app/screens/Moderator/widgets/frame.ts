@@ -9,8 +9,8 @@ export interface Frame {
 }
 
 export interface ButtonFrame {
-  /** Spread onto the view whose frame is wanted. */
-  frameProps: Pick<ViewProps, 'onLayout'>;
+  /** Spread onto the view whose frame is wanted: its layout listener, or its element's ref. */
+  frameProps: Pick<ViewProps, 'onLayout'> & { ref?: (view: unknown) => void };
   /** The view's frame now (0, 0, 0 x 0 until it is laid out). */
   readFrame(): Frame;
 }
