@@ -5,7 +5,8 @@
  * The heap is read after a forced garbage collection (CDP HeapProfiler
  * collectGarbage, then Runtime.getHeapUsage) before the first open (once the
  * phone's warm-up has loaded the families' code ahead and the stand-in
- * server, which runs on the page, has built its data), after
+ * server, which runs on the page, has built its data, and the driver's own
+ * script has run as much as the cycles will run it), after
  * 20 and after 40 cycles of opening the screen through the launcher, letting
  * it settle, and closing it. Goals: growth over the first 20 cycles <= 2 MB
  * (the family's code compiled, its caches filled); between 20 and 40 <= 0.3 MB
@@ -61,6 +62,12 @@ for (const name of FAMILY_SCREENS.filter((screen) => !PICKED || PICKED.has(scree
   // The stand-in server's data is built as first asked for, on the page's
   // heap: built before the first reading, it is not taken for the screen's.
   await phone.evaluate(() => window.vornexPhone.seedServer());
+  // The reading takes in the whole page's engine, the driver's own script
+  // included (Playwright's, put into the page at its first action on an
+  // element and compiled further the more it runs). It points at the
+  // launcher entry, on the outer page with nothing listening to it, as often
+  // as the cycles will tap it, so that its code is not taken for the screen's.
+  for (let i = 0; i < CYCLES; i++) await page.hover(`[data-testid="${entry.testId}"]`);
   const start = await heapAfterGc();
   await cycles();
   const after20 = await heapAfterGc();
@@ -79,7 +86,7 @@ await session.close();
 console.log(
   `\nbrowser: memory over open-close cycles, one screen a family` +
     `\n  goals: growth over the first ${CYCLES} <= ${GOALS.first / MB} MB, from ${CYCLES} to ${2 * CYCLES} <= ${GOALS.second / MB} MB` +
-    `\n  the first heap is read after the families' warm-up (their code loaded ahead, before any open) and with the stand-in server's data built`,
+    `\n  the first heap is read after the families' warm-up (their code loaded ahead, before any open), with the stand-in server's data built and the driver's script run`,
 );
 for (const line of lines) console.log(line);
 process.exit(missed ? 1 : 0);

@@ -1,6 +1,7 @@
-import { http, HttpResponse, type HttpResponseResolver } from 'msw';
+import { HttpResponse, type HttpResponseResolver } from 'msw';
+import { http } from './handler';
 import { faultAnswer } from './faults';
-import { pictureGet, pictureReply } from './picture';
+import { pictureReply } from './picture';
 import { pictureRouteName, type PictureHost } from './pictureHosts';
 import { requestLog } from './requestLog';
 
@@ -54,7 +55,7 @@ export function route(method: Method, path: string, resolver: HttpResponseResolv
  */
 export function pictureRoute(pattern: string, resolver: HttpResponseResolver) {
   const routeName = pictureRouteName(pattern);
-  return pictureGet(
+  return http.get(
     pattern,
     async (info) =>
       (await faultAnswer(routeName, 'picture')) ??

@@ -1,4 +1,4 @@
-import { HttpHandler, HttpResponse, matchRequestUrl, type HttpRequestHandler } from 'msw';
+import { HttpResponse } from 'msw';
 import { picturePng } from './pictureCanvas';
 import { createPictureStore, type Picture } from './pictureDrawing';
 import type { DrawAnswer, DrawRequest } from './pictureWorker';
@@ -67,19 +67,3 @@ export async function pictureReply(
   const { body, headers } = await drawn(request.url, draw, cacheControl);
   return new HttpResponse(body, { headers });
 }
-
-/**
- * msw's handler reads the page's cookies for every request it tries; a
- * picture host needs none, and a list screen asks it for hundreds of
- * pictures. This one matches by the address alone.
- */
-class PictureHandler extends HttpHandler {
-  override async parse({ request, resolutionContext }: Parameters<HttpHandler['parse']>[0]) {
-    const url = new URL(request.url);
-    return { match: matchRequestUrl(url, this.info.path, resolutionContext?.baseUrl), cookies: {} };
-  }
-}
-
-/** A GET handler of a picture host, like msw's `http.get` without cookies. */
-export const pictureGet: HttpRequestHandler = (path, resolver, options) =>
-  new PictureHandler('GET', path, resolver, options);

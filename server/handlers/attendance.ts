@@ -2,7 +2,8 @@ import { fail, ok, reply, route } from '../http';
 import { pageOf, queryAsk } from '../paging';
 import { pictureReply } from '../picture';
 import { session } from '../session';
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
+import { http } from '../handler';
 import {
   ATTENDANCE_RESOURCES,
   attendanceOf,

@@ -2,7 +2,8 @@
  * The account-deletion notice and agreement: two static pages of the
  * product's asset host.
  */
-import { delay, http, HttpResponse } from 'msw';
+import { delay, HttpResponse } from 'msw';
+import { http } from '../handler';
 import { faultFor } from '../faults';
 import { requestLog } from '../requestLog';
 

@@ -1,4 +1,5 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
+import { http } from '../handler';
 import { faultAnswer } from '../faults';
 import { fail, ok, pictureHostRoute, reply, route } from '../http';
 import { toSvg } from '../picture';

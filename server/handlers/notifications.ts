@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http } from '../handler';
 import { fail, ok, reply, route } from '../http';
 import { pageOf as pageOfList, queryAsk } from '../paging';
 import { pictureReply, type Picture } from '../picture';
