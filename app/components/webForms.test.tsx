@@ -310,7 +310,8 @@ describe.each(AREAS)('the kit press area %s', (_kind, Kit, Native) => {
   });
 });
 
-type Act = (area: HTMLElement, redraw: (props: { label?: string }) => void) => void;
+type Redrawn = { label?: string; disabled?: boolean };
+type Act = (area: HTMLElement, redraw: (props: Redrawn) => void) => void;
 
 const touch = (area: HTMLElement) => ({
   touches: [{ identifier: 0, target: area, pageX: 1, pageY: 1 }],
@@ -388,7 +389,7 @@ describe.each(AREAS)('the kit press area %s, beyond a click', (_kind, Kit, Nativ
     vi.useFakeTimers();
     const heard = (Drawn: Area) => {
       const log: string[] = [];
-      const draw = (more: { label?: string }) => (
+      const draw = (more: Redrawn) => (
         <ScrollView testID="list">
           <Drawn
             testID="area"
