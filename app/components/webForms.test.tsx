@@ -236,7 +236,14 @@ const AREAS: [string, Area, Area][] = [
   ['fading', (props) => <OpacityPress {...props} />, (props) => <TouchableOpacity {...props} />],
 ];
 
-describe.each(AREAS)('the kit press area %s', (_kind, Kit, Native) => {
+// The same, each with a layout listener (drawn through react-native-web's view hooks).
+const LAID_OUT_AREAS = AREAS.map(([kind, Kit, Native]): [string, Area, Area] => [
+  `${kind}, with a layout listener`,
+  (props) => <Kit {...props} onLayout={() => undefined} />,
+  (props) => <Native {...props} onLayout={() => undefined} />,
+]);
+
+describe.each([...AREAS, ...LAID_OUT_AREAS])('the kit press area %s', (_kind, Kit, Native) => {
   const draw = (Drawn: Area, props: object) => (
     <Drawn {...props} style={{ padding: 4 }} onPress={() => undefined}>
       <Text>行</Text>
@@ -384,55 +391,58 @@ const RESPONSES: [string, object, Act][] = [
   ],
 ];
 
-describe.each(AREAS)('the kit press area %s, beyond a click', (_kind, Kit, Native) => {
-  it.each(RESPONSES)('hears %s as the native touchable does', (_name, props, act) => {
-    vi.useFakeTimers();
-    const heard = (Drawn: Area) => {
-      const log: string[] = [];
-      const draw = (more: Redrawn) => (
-        <ScrollView testID="list">
-          <Drawn
-            testID="area"
-            onPress={() => log.push(`press ${'label' in more ? more.label : ''}`)}
-            onPressIn={() => log.push('in')}
-            onPressOut={() => log.push('out')}
-            onLongPress={() => log.push('long')}
-            {...props}
-            {...more}
-          >
-            <Text>行</Text>
-          </Drawn>
-        </ScrollView>
-      );
-      const { rerender, unmount } = render(draw({}));
-      act(screen.getByTestId('area'), (more) => {
-        log.push('redrawn');
-        rerender(draw(more));
-      });
-      vi.runAllTimers();
-      unmount();
-      return log;
-    };
-    const [kit, native] = [heard(Kit), heard(Native)];
-    vi.useRealTimers();
-    expect(kit).toEqual(native);
-  });
+describe.each([...AREAS, ...LAID_OUT_AREAS])(
+  'the kit press area %s, beyond a click',
+  (_kind, Kit, Native) => {
+    it.each(RESPONSES)('hears %s as the native touchable does', (_name, props, act) => {
+      vi.useFakeTimers();
+      const heard = (Drawn: Area) => {
+        const log: string[] = [];
+        const draw = (more: Redrawn) => (
+          <ScrollView testID="list">
+            <Drawn
+              testID="area"
+              onPress={() => log.push(`press ${'label' in more ? more.label : ''}`)}
+              onPressIn={() => log.push('in')}
+              onPressOut={() => log.push('out')}
+              onLongPress={() => log.push('long')}
+              {...props}
+              {...more}
+            >
+              <Text>行</Text>
+            </Drawn>
+          </ScrollView>
+        );
+        const { rerender, unmount } = render(draw({}));
+        act(screen.getByTestId('area'), (more) => {
+          log.push('redrawn');
+          rerender(draw(more));
+        });
+        vi.runAllTimers();
+        unmount();
+        return log;
+      };
+      const [kit, native] = [heard(Kit), heard(Native)];
+      vi.useRealTimers();
+      expect(kit).toEqual(native);
+    });
 
-  it('ends a press that is under way when it goes', () => {
-    const heard = (Drawn: Area) => {
-      const log: string[] = [];
-      const { unmount } = render(
-        <Drawn testID="area" onPress={() => log.push('press')} onPressOut={() => log.push('out')}>
-          <Text>行</Text>
-        </Drawn>,
-      );
-      fireEvent.mouseDown(screen.getByTestId('area'), { button: 0, buttons: 1 });
-      unmount();
-      return log;
-    };
-    expect(heard(Kit)).toEqual(heard(Native));
-  });
-});
+    it('ends a press that is under way when it goes', () => {
+      const heard = (Drawn: Area) => {
+        const log: string[] = [];
+        const { unmount } = render(
+          <Drawn testID="area" onPress={() => log.push('press')} onPressOut={() => log.push('out')}>
+            <Text>行</Text>
+          </Drawn>,
+        );
+        fireEvent.mouseDown(screen.getByTestId('area'), { button: 0, buttons: 1 });
+        unmount();
+        return log;
+      };
+      expect(heard(Kit)).toEqual(heard(Native));
+    });
+  },
+);
 
 describe('the kit touchable', () => {
   it.each<[string, Area]>([

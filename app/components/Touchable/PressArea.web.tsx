@@ -31,10 +31,11 @@ import type { OpacityPressProps, PlainPressProps } from './pressAreaProps';
  * keyboard and responder handling are react-native-web's press responder,
  * and the fade is the fading touchable's own, as before.
  *
- * An area is set up once for its life: one press responder, reading the
- * props the area was last drawn with, its handlers put straight on the
- * element and entered once in react-native-web's responder system (so a
- * scroll view still takes a press over and ends it). Only an area with a
+ * An area is set up once for its life: one press responder (made at the
+ * area's first event), reading the props the area was last drawn with, and
+ * its element entered once in react-native-web's responder system (so a
+ * scroll view still takes a press over and ends it), with handlers that all
+ * areas share and that find the area from the element. Only an area with a
  * ref, a layout listener or responder handlers of its own is drawn through
  * react-native-web's view hooks, as the touchables drew every one.
  */
@@ -95,26 +96,31 @@ const PRESSED_SLOWLY: Fade = { opacity: 0.2, ms: 150 };
 let lastAreaId = 0;
 
 /**
- * One press area's press handling: the press responder, configured with the
- * area itself (what react-native-web's touchables configure it with, read
- * from the area's props as last drawn when an event comes), and the area's
- * place in the responder system.
+ * One press area's press handling: its press responder, made at the area's
+ * first event and configured with the area itself (what react-native-web's
+ * touchables configure it with, read from the area's props as last drawn),
+ * and the area's place in the responder system: an element drawn while the
+ * area is mounted is entered at once.
  */
 class PressArea implements PressResponderConfig {
   props: Props;
-  readonly handlers: EventHandlers;
-  private readonly responder: PressResponder;
+  private responder: PressResponder | null = null;
   private readonly id = --lastAreaId;
   private node: HTMLElement | null = null;
   private mounted = false;
+  private holder: ((node: HTMLElement | null) => void) | null = null;
 
   constructor(
     props: Props,
     private readonly fade?: (to: Fade) => void,
   ) {
     this.props = props;
-    this.responder = new PressResponder(this);
-    this.handlers = this.responder.getEventHandlers();
+  }
+
+  /** The press responder's handlers. */
+  get handlers(): EventHandlers {
+    this.responder ??= new PressResponder(this);
+    return this.responder.getEventHandlers();
   }
 
   get cancelable() {
@@ -139,13 +145,15 @@ class PressArea implements PressResponderConfig {
     return this.props.onPress as PressResponderConfig['onPress'];
   }
   get onPressStart() {
-    return (this.fade ? this.fadeIn : this.props.onPressIn) as PressResponderConfig['onPressStart'];
+    const handler = this.fade ? (event: PressEvent) => this.fadeIn(event) : this.props.onPressIn;
+    return handler as PressResponderConfig['onPressStart'];
   }
   get onPressEnd() {
-    return (this.fade ? this.fadeOut : this.props.onPressOut) as PressResponderConfig['onPressEnd'];
+    const handler = this.fade ? (event: PressEvent) => this.fadeOut(event) : this.props.onPressOut;
+    return handler as PressResponderConfig['onPressEnd'];
   }
 
-  private readonly fadeIn = (event: PressEvent) => {
+  private fadeIn(event: PressEvent) {
     const grant =
       'dispatchConfig' in event
         ? event.dispatchConfig?.registrationName === 'onResponderGrant'
@@ -154,31 +162,67 @@ class PressArea implements PressResponderConfig {
     if (opacity === 0.2) this.fade!(grant ? PRESSED_AT_ONCE : PRESSED_SLOWLY);
     else this.fade!({ opacity, ms: grant ? 0 : 150 });
     (this.props.onPressIn as PressHandler)?.(event);
-  };
+  }
 
-  private readonly fadeOut = (event: PressEvent) => {
+  private fadeOut(event: PressEvent) {
     this.fade!(FADING_OUT);
     (this.props.onPressOut as PressHandler)?.(event);
-  };
+  }
 
-  /** The element's ref: an element drawn while the area is mounted is entered at once. */
+  /** The element's ref. */
   readonly attach = (node: HTMLElement | null) => {
     this.node = node;
-    if (node != null && this.mounted) addNode(this.id, node, this.handlers);
+    if (node != null) (node as AreaElement)[AREA] = this;
+    if (node != null && this.mounted) addNode(this.id, node, AREA_HANDLERS);
   };
+
+  /** A ref that lets the element's handlers find the area (an element react-native-web's view enters). */
+  get hold() {
+    return (this.holder ??= (node: HTMLElement | null) => {
+      if (node != null) (node as AreaElement)[AREA] = this;
+    });
+  }
 
   /** Enters the area's element in the responder system; the returned call takes it out. */
   mount() {
     attachListeners();
     this.mounted = true;
-    if (this.node != null) addNode(this.id, this.node, this.handlers);
+    if (this.node != null) addNode(this.id, this.node, AREA_HANDLERS);
     return () => {
       this.mounted = false;
-      this.responder.reset();
+      this.responder?.reset();
       removeNode(this.id);
     };
   }
 }
+
+// Every area's element holds its area, for the handlers all areas share.
+const AREA = Symbol('pressArea');
+type AreaElement = HTMLElement & { [AREA]?: PressArea };
+type AreaEvent = { currentTarget: unknown };
+
+/** The handlers of the area whose element the event is at. */
+const handlersAt = (event: AreaEvent) =>
+  (event.currentTarget as AreaElement | null)?.[AREA]?.handlers;
+
+/**
+ * The press responder's handlers, one set for all areas: each hands the
+ * event to the handler of the area it is at (the responder system and React
+ * both set the event's current target to the element whose handler runs).
+ */
+const AREA_HANDLERS: EventHandlers = {
+  onClick: (event) => handlersAt(event)?.onClick(event),
+  onContextMenu: (event) => handlersAt(event)?.onContextMenu(event),
+  onKeyDown: (event) => handlersAt(event)?.onKeyDown(event),
+  onResponderGrant: (event) => handlersAt(event)?.onResponderGrant(event),
+  onResponderMove: (event) => handlersAt(event)?.onResponderMove(event),
+  onResponderRelease: (event) => handlersAt(event)?.onResponderRelease(event),
+  onResponderTerminate: (event) => handlersAt(event)?.onResponderTerminate(event),
+  onResponderTerminationRequest: (event) =>
+    handlersAt(event)?.onResponderTerminationRequest(event) ?? true,
+  onStartShouldSetResponder: (event) =>
+    handlersAt(event)?.onStartShouldSetResponder(event) ?? false,
+};
 
 /** The area's press handling, made once; `props` are the area's as drawn. */
 function usePressArea(props: Props, fade?: (to: Fade) => void): PressArea {
@@ -205,17 +249,25 @@ function needsViewHooks(props: Props, extra?: Set<string>) {
 }
 
 /** What react-native-web's view draws for these props, with its layout listener, responder and ref. */
-function ViewHooksArea({ view, context }: { view: Props; context: ElementContext }) {
+function ViewHooksArea({
+  area,
+  view,
+  context,
+}: {
+  area: PressArea;
+  view: Props;
+  context: ElementContext;
+}) {
   const hostRef = useRef<HTMLElement | null>(null);
   useElementLayout(hostRef as never, 'div', view.onLayout as never);
   useResponderEvents(hostRef, view);
-  const ref = useMergeRefs(hostRef, setPlatformMethods as never, view.ref as never);
+  const ref = useMergeRefs(hostRef, area.hold, setPlatformMethods as never, view.ref as never);
   return viewElement(view, context, ref);
 }
 
 /** The area's element: straight from the view's factory, or through the view hooks where needed. */
 function areaElement(area: PressArea, view: Props, context: ElementContext, viewHooks: boolean) {
-  if (viewHooks) return <ViewHooksArea view={view} context={context} />;
+  if (viewHooks) return <ViewHooksArea area={area} view={view} context={context} />;
   return viewElement(view, context, area.attach);
 }
 
@@ -229,7 +281,7 @@ export function PlainPress(props: PlainPressProps & Props) {
   if (type != null) view.unstable_type = type;
   view.focusable = !disabled && focusable !== false;
   view.ref = props.ref;
-  Object.assign(view, area.handlers);
+  Object.assign(view, AREA_HANDLERS);
   view.style = props.style;
   view.children = props.children;
   return areaElement(area, view, context, needsViewHooks(props));
@@ -244,7 +296,7 @@ export function OpacityPress(props: OpacityPressProps & Props) {
   const { opacity, ms } = fade;
   const view = {
     ...props,
-    ...area.handlers,
+    ...AREA_HANDLERS,
     'aria-disabled': disabled ?? props['aria-disabled'],
     disabled,
     focusable: !disabled && focusable !== false,
