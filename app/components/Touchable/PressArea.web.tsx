@@ -224,6 +224,10 @@ const AREA_HANDLERS: EventHandlers = {
     handlersAt(event)?.onStartShouldSetResponder(event) ?? false,
 };
 
+// Those of them the element itself takes (the rest the responder system calls).
+const { onClick, onContextMenu, onKeyDown } = AREA_HANDLERS;
+const ELEMENT_HANDLERS = { onClick, onContextMenu, onKeyDown };
+
 /** The area's press handling, made once; `props` are the area's as drawn. */
 function usePressArea(props: Props, fade?: (to: Fade) => void): PressArea {
   const made = useRef<PressArea | null>(null);
@@ -260,7 +264,7 @@ function ViewHooksArea({
 }) {
   const hostRef = useRef<HTMLElement | null>(null);
   useElementLayout(hostRef as never, 'div', view.onLayout as never);
-  useResponderEvents(hostRef, view);
+  useResponderEvents(hostRef, { ...view, ...AREA_HANDLERS });
   const ref = useMergeRefs(hostRef, area.hold, setPlatformMethods as never, view.ref as never);
   return viewElement(view, context, ref);
 }
@@ -281,7 +285,7 @@ export function PlainPress(props: PlainPressProps & Props) {
   if (type != null) view.unstable_type = type;
   view.focusable = !disabled && focusable !== false;
   view.ref = props.ref;
-  Object.assign(view, AREA_HANDLERS);
+  Object.assign(view, ELEMENT_HANDLERS);
   view.style = props.style;
   view.children = props.children;
   return areaElement(area, view, context, needsViewHooks(props));
@@ -296,7 +300,7 @@ export function OpacityPress(props: OpacityPressProps & Props) {
   const { opacity, ms } = fade;
   const view = {
     ...props,
-    ...AREA_HANDLERS,
+    ...ELEMENT_HANDLERS,
     'aria-disabled': disabled ?? props['aria-disabled'],
     disabled,
     focusable: !disabled && focusable !== false,
