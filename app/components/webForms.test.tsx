@@ -428,18 +428,29 @@ describe.each([...AREAS, ...LAID_OUT_AREAS])(
     });
 
     it('ends a press that is under way when it goes', () => {
+      vi.useFakeTimers();
       const heard = (Drawn: Area) => {
         const log: string[] = [];
         const { unmount } = render(
-          <Drawn testID="area" onPress={() => log.push('press')} onPressOut={() => log.push('out')}>
+          <Drawn
+            testID="area"
+            onPress={() => log.push('press')}
+            onPressIn={() => log.push('in')}
+            onPressOut={() => log.push('out')}
+          >
             <Text>行</Text>
           </Drawn>,
         );
         fireEvent.mouseDown(screen.getByTestId('area'), { button: 0, buttons: 1 });
+        vi.advanceTimersByTime(100);
         unmount();
+        vi.runAllTimers();
         return log;
       };
-      expect(heard(Kit)).toEqual(heard(Native));
+      const [kit, native] = [heard(Kit), heard(Native)];
+      vi.useRealTimers();
+      expect(kit).toEqual(['in', 'out']);
+      expect(kit).toEqual(native);
     });
   },
 );

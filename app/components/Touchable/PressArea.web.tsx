@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, type GestureResponderEvent } from 'react-native';
 import { accessibilityProps } from 'react-native-web/dist/modules/forwardedProps';
 import pick from 'react-native-web/dist/modules/pick';
@@ -99,15 +99,12 @@ let lastAreaId = 0;
  * One press area's press handling: its press responder, made at the area's
  * first event and configured with the area itself (what react-native-web's
  * touchables configure it with, read from the area's props as last drawn),
- * and the area's place in the responder system: an element drawn while the
- * area is mounted is entered at once.
+ * and the area's place in the responder system.
  */
 class PressArea implements PressResponderConfig {
   props: Props;
   private responder: PressResponder | null = null;
   private readonly id = --lastAreaId;
-  private node: HTMLElement | null = null;
-  private mounted = false;
   private holder: ((node: HTMLElement | null) => void) | null = null;
 
   constructor(
@@ -169,30 +166,35 @@ class PressArea implements PressResponderConfig {
     (this.props.onPressOut as PressHandler)?.(event);
   }
 
-  /** The element's ref. */
+  /**
+   * The element's ref: the element is entered in the responder system while
+   * it is drawn; when it goes, the press responder's timers are stopped and
+   * a press under way ends, as react-native-web's touchables end theirs.
+   */
   readonly attach = (node: HTMLElement | null) => {
-    this.node = node;
-    if (node != null) (node as AreaElement)[AREA] = this;
-    if (node != null && this.mounted) addNode(this.id, node, AREA_HANDLERS);
+    if (node == null) {
+      this.leave();
+      removeNode(this.id);
+      return;
+    }
+    attachListeners();
+    (node as AreaElement)[AREA] = this;
+    addNode(this.id, node, AREA_HANDLERS);
   };
 
-  /** A ref that lets the element's handlers find the area (an element react-native-web's view enters). */
+  /**
+   * A ref that lets the element's handlers find the area, for an element
+   * that react-native-web's view enters in the responder system.
+   */
   get hold() {
     return (this.holder ??= (node: HTMLElement | null) => {
-      if (node != null) (node as AreaElement)[AREA] = this;
+      if (node == null) this.leave();
+      else (node as AreaElement)[AREA] = this;
     });
   }
 
-  /** Enters the area's element in the responder system; the returned call takes it out. */
-  mount() {
-    attachListeners();
-    this.mounted = true;
-    if (this.node != null) addNode(this.id, this.node, AREA_HANDLERS);
-    return () => {
-      this.mounted = false;
-      this.responder?.reset();
-      removeNode(this.id);
-    };
+  private leave() {
+    this.responder?.reset();
   }
 }
 
@@ -233,10 +235,10 @@ function usePressArea(props: Props, fade?: (to: Fade) => void): PressArea {
   const made = useRef<PressArea | null>(null);
   made.current ??= new PressArea(props, fade);
   const area = made.current;
-  useLayoutEffect(() => {
+  // As react-native-web's touchables configure their press responder.
+  useEffect(() => {
     area.props = props;
   });
-  useEffect(() => area.mount(), [area]);
   return area;
 }
 
