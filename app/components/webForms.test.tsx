@@ -1,7 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { createRef, type ReactElement, type ReactNode } from 'react';
-import { Text as NativeText, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  ScrollView,
+  Text as NativeText,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 import { Text } from './Text/Text';
 import { View as KitView } from './View/View';
 import { ListCell } from './List/ListCell';
@@ -230,7 +236,14 @@ const AREAS: [string, Area, Area][] = [
   ['fading', (props) => <OpacityPress {...props} />, (props) => <TouchableOpacity {...props} />],
 ];
 
-describe.each(AREAS)('the kit press area %s', (_kind, Kit, Native) => {
+// The same, each with a layout listener (drawn through react-native-web's view hooks).
+const LAID_OUT_AREAS = AREAS.map(([kind, Kit, Native]): [string, Area, Area] => [
+  `${kind}, with a layout listener`,
+  (props) => <Kit {...props} onLayout={() => undefined} />,
+  (props) => <Native {...props} onLayout={() => undefined} />,
+]);
+
+describe.each([...AREAS, ...LAID_OUT_AREAS])('the kit press area %s', (_kind, Kit, Native) => {
   const draw = (Drawn: Area, props: object) => (
     <Drawn {...props} style={{ padding: 4 }} onPress={() => undefined}>
       <Text>行</Text>
@@ -303,6 +316,144 @@ describe.each(AREAS)('the kit press area %s', (_kind, Kit, Native) => {
     expect(log).toEqual(heard(Native));
   });
 });
+
+type Redrawn = { label?: string; disabled?: boolean };
+type Act = (area: HTMLElement, redraw: (props: Redrawn) => void) => void;
+
+const touch = (area: HTMLElement) => ({
+  touches: [{ identifier: 0, target: area, pageX: 1, pageY: 1 }],
+  changedTouches: [{ identifier: 0, target: area, pageX: 1, pageY: 1 }],
+});
+
+// Presses beyond a plain click, each heard by the kit's area as by the native touchable.
+const RESPONSES: [string, object, Act][] = [
+  [
+    'a long press after its own delay',
+    { delayLongPress: 800 },
+    (area) => {
+      fireEvent.mouseDown(area, { button: 0, buttons: 1 });
+      vi.advanceTimersByTime(700);
+      fireEvent.mouseMove(area, { buttons: 1 });
+      vi.advanceTimersByTime(200);
+      fireEvent.mouseUp(area, { button: 0 });
+      fireEvent.click(area);
+    },
+  ],
+  [
+    'a press held past the press-in delay',
+    {},
+    (area) => {
+      fireEvent.mouseDown(area, { button: 0, buttons: 1 });
+      vi.advanceTimersByTime(100);
+      fireEvent.mouseUp(area, { button: 0 });
+      fireEvent.click(area);
+    },
+  ],
+  [
+    'Space on a tab',
+    { accessibilityRole: 'tab' },
+    (area) => {
+      fireEvent.keyDown(area, { key: ' ' });
+      fireEvent.keyUp(area, { key: ' ' });
+    },
+  ],
+  [
+    'a touch that its list takes over by scrolling',
+    {},
+    (area) => {
+      fireEvent.touchStart(area, touch(area));
+      vi.advanceTimersByTime(100);
+      fireEvent.scroll(screen.getByTestId('list'));
+      vi.advanceTimersByTime(1000); // no long press once the list has it
+      fireEvent.touchEnd(area, { touches: [], changedTouches: touch(area).changedTouches });
+    },
+  ],
+  [
+    'a press while disabled',
+    { disabled: true },
+    (area) => {
+      fireEvent.mouseDown(area, { button: 0, buttons: 1 });
+      fireEvent.mouseUp(area, { button: 0 });
+      fireEvent.click(area);
+      fireEvent.keyDown(area, { key: 'Enter' });
+      fireEvent.keyUp(area, { key: 'Enter' });
+    },
+  ],
+  [
+    'a click after the area is drawn with new handlers',
+    {},
+    (area, redraw) => {
+      redraw({ label: 'again' });
+      fireEvent.click(area);
+      redraw({ disabled: true });
+      fireEvent.click(area);
+    },
+  ],
+];
+
+describe.each([...AREAS, ...LAID_OUT_AREAS])(
+  'the kit press area %s, beyond a click',
+  (_kind, Kit, Native) => {
+    it.each(RESPONSES)('hears %s as the native touchable does', (_name, props, act) => {
+      vi.useFakeTimers();
+      const heard = (Drawn: Area) => {
+        const log: string[] = [];
+        const draw = (more: Redrawn) => (
+          <ScrollView testID="list">
+            <Drawn
+              testID="area"
+              onPress={() => log.push(`press ${'label' in more ? more.label : ''}`)}
+              onPressIn={() => log.push('in')}
+              onPressOut={() => log.push('out')}
+              onLongPress={() => log.push('long')}
+              {...props}
+              {...more}
+            >
+              <Text>行</Text>
+            </Drawn>
+          </ScrollView>
+        );
+        const { rerender, unmount } = render(draw({}));
+        act(screen.getByTestId('area'), (more) => {
+          log.push('redrawn');
+          rerender(draw(more));
+        });
+        vi.runAllTimers();
+        unmount();
+        return log;
+      };
+      const [kit, native] = [heard(Kit), heard(Native)];
+      vi.useRealTimers();
+      expect(kit).toEqual(native);
+    });
+
+    it('ends a press that is under way when it goes', () => {
+      vi.useFakeTimers();
+      const heard = (Drawn: Area) => {
+        const log: string[] = [];
+        const { unmount } = render(
+          <Drawn
+            testID="area"
+            onPress={() => log.push('press')}
+            onPressIn={() => log.push('in')}
+            onPressOut={() => log.push('out')}
+          >
+            <Text>行</Text>
+          </Drawn>,
+        );
+        fireEvent.mouseDown(screen.getByTestId('area'), { button: 0, buttons: 1 });
+        vi.advanceTimersByTime(100);
+        unmount();
+        vi.runAllTimers();
+        return log;
+      };
+      const [kit, native] = [heard(Kit), heard(Native)];
+      vi.useRealTimers();
+      expect(kit).toEqual(['in', 'out']);
+      expect(kit).toEqual(native);
+    });
+  },
+);
 
 describe('the kit touchable', () => {
   it.each<[string, Area]>([

@@ -1,24 +1,43 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, type GestureResponderEvent } from 'react-native';
 import { accessibilityProps } from 'react-native-web/dist/modules/forwardedProps';
 import pick from 'react-native-web/dist/modules/pick';
 import setPlatformMethods from 'react-native-web/dist/modules/setPlatformMethods';
 import useElementLayout from 'react-native-web/dist/modules/useElementLayout';
 import useMergeRefs from 'react-native-web/dist/modules/useMergeRefs';
-import usePressEvents from 'react-native-web/dist/modules/usePressEvents';
+import PressResponder, {
+  type EventHandlers,
+  type PressResponderConfig,
+} from 'react-native-web/dist/modules/usePressEvents/PressResponder.js';
 import useResponderEvents from 'react-native-web/dist/modules/useResponderEvents';
-import { useElementContext, viewElement } from '../webElement';
+import {
+  addNode,
+  attachListeners,
+  removeNode,
+} from 'react-native-web/dist/modules/useResponderEvents/ResponderSystem.js';
+import {
+  RESPONDER_PROPS,
+  useElementContext,
+  viewElement,
+  type ElementContext,
+} from '../webElement';
 import type { OpacityPressProps, PlainPressProps } from './pressAreaProps';
 
 /**
  * The kit's press areas in the browser. react-native-web's touchables are a
  * memo component over a view (the one without feedback clones its child view,
- * the fading one draws one); here one component does what the two did: the
- * press responder's handlers go straight onto the element, drawn with the
- * view's own classes and attributes, its layout listener, responder and ref
- * served as the view serves them. The press, long press, keyboard and
- * responder handling are react-native-web's press responder, and the fade is
- * the fading touchable's own, as before.
+ * the fading one draws one); here one component does what the two did, drawn
+ * with the view's own classes and attributes. The press, long press,
+ * keyboard and responder handling are react-native-web's press responder,
+ * and the fade is the fading touchable's own, as before.
+ *
+ * An area is set up once for its life: one press responder (made at the
+ * area's first event), reading the props the area was last drawn with, and
+ * its element entered once in react-native-web's responder system (so a
+ * scroll view still takes a press over and ends it), with handlers that all
+ * areas share and that find the area from the element. Only an area with a
+ * ref, a layout listener or responder handlers of its own is drawn through
+ * react-native-web's view hooks, as the touchables drew every one.
  */
 
 type Props = Record<string, unknown>;
@@ -62,100 +81,228 @@ const FADE_DURATION: Record<FadeMs, object> = {
   250: styles.fade250,
 };
 
-/** The press responder's handlers, set up as react-native-web's touchables set it up. */
-function usePressHandlers(props: Props, onPressStart: PressHandler, onPressEnd: PressHandler) {
-  const {
-    delayPressIn,
-    delayPressOut,
-    delayLongPress,
-    disabled,
-    onLongPress,
-    onPress,
-    rejectResponderTermination,
-  } = props;
-  const config = useMemo(
-    () => ({
-      cancelable: !rejectResponderTermination,
-      disabled,
-      delayLongPress,
-      delayPressStart: delayPressIn,
-      delayPressEnd: delayPressOut,
-      onLongPress,
-      onPress,
-      onPressStart,
-      onPressEnd,
-    }),
-    [
-      disabled,
-      delayPressIn,
-      delayPressOut,
-      delayLongPress,
-      onLongPress,
-      onPress,
-      onPressStart,
-      onPressEnd,
-      rejectResponderTermination,
-    ],
-  );
-  return usePressEvents(config as unknown as Parameters<typeof usePressEvents>[0]) as Props;
+/** Where a fading area's fade stands: its opacity (none at rest) and the duration into it. */
+interface Fade {
+  opacity: number | null;
+  ms: FadeMs;
+}
+const AT_REST: Fade = { opacity: null, ms: 0 };
+const FADING_OUT: Fade = { opacity: null, ms: 250 };
+const PRESSED_AT_ONCE: Fade = { opacity: 0.2, ms: 0 };
+const PRESSED_SLOWLY: Fade = { opacity: 0.2, ms: 150 };
+
+// The responder system's ids of react-native-web's views count up from 0;
+// the areas' count down, so the two never meet.
+let lastAreaId = 0;
+
+/**
+ * One press area's press handling: its press responder, made at the area's
+ * first event and configured with the area itself (what react-native-web's
+ * touchables configure it with, read from the area's props as last drawn),
+ * and the area's place in the responder system.
+ */
+class PressArea implements PressResponderConfig {
+  props: Props;
+  private responder: PressResponder | null = null;
+  private readonly id = --lastAreaId;
+  private holder: ((node: HTMLElement | null) => void) | null = null;
+
+  constructor(
+    props: Props,
+    private readonly fade?: (to: Fade) => void,
+  ) {
+    this.props = props;
+  }
+
+  /** The press responder's handlers. */
+  get handlers(): EventHandlers {
+    this.responder ??= new PressResponder(this);
+    return this.responder.getEventHandlers();
+  }
+
+  get cancelable() {
+    return !this.props.rejectResponderTermination;
+  }
+  get disabled() {
+    return this.props.disabled as boolean | undefined;
+  }
+  get delayLongPress() {
+    return this.props.delayLongPress as number | undefined;
+  }
+  get delayPressStart() {
+    return this.props.delayPressIn as number | undefined;
+  }
+  get delayPressEnd() {
+    return this.props.delayPressOut as number | undefined;
+  }
+  get onLongPress() {
+    return this.props.onLongPress as PressResponderConfig['onLongPress'];
+  }
+  get onPress() {
+    return this.props.onPress as PressResponderConfig['onPress'];
+  }
+  get onPressStart() {
+    const handler = this.fade ? (event: PressEvent) => this.fadeIn(event) : this.props.onPressIn;
+    return handler as PressResponderConfig['onPressStart'];
+  }
+  get onPressEnd() {
+    const handler = this.fade ? (event: PressEvent) => this.fadeOut(event) : this.props.onPressOut;
+    return handler as PressResponderConfig['onPressEnd'];
+  }
+
+  private fadeIn(event: PressEvent) {
+    const grant =
+      'dispatchConfig' in event
+        ? event.dispatchConfig?.registrationName === 'onResponderGrant'
+        : event.type === 'keydown';
+    const opacity = (this.props.activeOpacity as number | undefined) ?? 0.2;
+    if (opacity === 0.2) this.fade!(grant ? PRESSED_AT_ONCE : PRESSED_SLOWLY);
+    else this.fade!({ opacity, ms: grant ? 0 : 150 });
+    (this.props.onPressIn as PressHandler)?.(event);
+  }
+
+  private fadeOut(event: PressEvent) {
+    this.fade!(FADING_OUT);
+    (this.props.onPressOut as PressHandler)?.(event);
+  }
+
+  /**
+   * The element's ref: the element is entered in the responder system while
+   * it is drawn; when it goes, the press responder's timers are stopped and
+   * a press under way ends, as react-native-web's touchables end theirs.
+   */
+  readonly attach = (node: HTMLElement | null) => {
+    if (node == null) {
+      this.leave();
+      removeNode(this.id);
+      return;
+    }
+    attachListeners();
+    (node as AreaElement)[AREA] = this;
+    addNode(this.id, node, AREA_HANDLERS);
+  };
+
+  /**
+   * A ref that lets the element's handlers find the area, for an element
+   * that react-native-web's view enters in the responder system.
+   */
+  get hold() {
+    return (this.holder ??= (node: HTMLElement | null) => {
+      if (node == null) this.leave();
+      else (node as AreaElement)[AREA] = this;
+    });
+  }
+
+  private leave() {
+    this.responder?.reset();
+  }
 }
 
-/** What react-native-web's view draws for these props, without the view's own component. */
-function useViewElement(view: Props) {
-  const context = useElementContext();
+// Every area's element holds its area, for the handlers all areas share.
+const AREA = Symbol('pressArea');
+type AreaElement = HTMLElement & { [AREA]?: PressArea };
+type AreaEvent = { currentTarget: unknown };
+
+/** The handlers of the area whose element the event is at. */
+const handlersAt = (event: AreaEvent) =>
+  (event.currentTarget as AreaElement | null)?.[AREA]?.handlers;
+
+/**
+ * The press responder's handlers, one set for all areas: each hands the
+ * event to the handler of the area it is at (the responder system and React
+ * both set the event's current target to the element whose handler runs).
+ */
+const AREA_HANDLERS: EventHandlers = {
+  onClick: (event) => handlersAt(event)?.onClick(event),
+  onContextMenu: (event) => handlersAt(event)?.onContextMenu(event),
+  onKeyDown: (event) => handlersAt(event)?.onKeyDown(event),
+  onResponderGrant: (event) => handlersAt(event)?.onResponderGrant(event),
+  onResponderMove: (event) => handlersAt(event)?.onResponderMove(event),
+  onResponderRelease: (event) => handlersAt(event)?.onResponderRelease(event),
+  onResponderTerminate: (event) => handlersAt(event)?.onResponderTerminate(event),
+  onResponderTerminationRequest: (event) =>
+    handlersAt(event)?.onResponderTerminationRequest(event) ?? true,
+  onStartShouldSetResponder: (event) =>
+    handlersAt(event)?.onStartShouldSetResponder(event) ?? false,
+};
+
+// Those of them the element itself takes (the rest the responder system calls).
+const { onClick, onContextMenu, onKeyDown } = AREA_HANDLERS;
+const ELEMENT_HANDLERS = { onClick, onContextMenu, onKeyDown };
+
+/** The area's press handling, made once; `props` are the area's as drawn. */
+function usePressArea(props: Props, fade?: (to: Fade) => void): PressArea {
+  const made = useRef<PressArea | null>(null);
+  made.current ??= new PressArea(props, fade);
+  const area = made.current;
+  // As react-native-web's touchables configure their press responder.
+  useEffect(() => {
+    area.props = props;
+  });
+  return area;
+}
+
+// A view's own responder handlers: an area with any of them registers them
+// with its press responder's, as react-native-web's view does.
+const OWN_RESPONDER_PROPS = new Set<string>(RESPONDER_PROPS);
+
+/** Whether an area needs react-native-web's view hooks: a ref, a layout listener or `extra` props. */
+function needsViewHooks(props: Props, extra?: Set<string>) {
+  if (props.ref != null || props.onLayout != null) return true;
+  if (extra != null)
+    for (const name in props) if (extra.has(name) && props[name] != null) return true;
+  return false;
+}
+
+/** What react-native-web's view draws for these props, with its layout listener, responder and ref. */
+function ViewHooksArea({
+  area,
+  view,
+  context,
+}: {
+  area: PressArea;
+  view: Props;
+  context: ElementContext;
+}) {
   const hostRef = useRef<HTMLElement | null>(null);
   useElementLayout(hostRef as never, 'div', view.onLayout as never);
-  useResponderEvents(hostRef, view);
-  const ref = useMergeRefs(hostRef, setPlatformMethods as never, view.ref as never);
+  useResponderEvents(hostRef, { ...view, ...AREA_HANDLERS });
+  const ref = useMergeRefs(hostRef, area.hold, setPlatformMethods as never, view.ref as never);
   return viewElement(view, context, ref);
+}
+
+/** The area's element: straight from the view's factory, or through the view hooks where needed. */
+function areaElement(area: PressArea, view: Props, context: ElementContext, viewHooks: boolean) {
+  if (viewHooks) return <ViewHooksArea area={area} view={view} context={context} />;
+  return viewElement(view, context, area.attach);
 }
 
 /** A press area without feedback. */
 export function PlainPress(props: PlainPressProps & Props) {
-  const { disabled, focusable, type, onPressIn, onPressOut } = props;
-  const handlers = usePressHandlers(props, onPressIn as PressHandler, onPressOut as PressHandler);
+  const { disabled, focusable, type } = props;
+  const area = usePressArea(props);
+  const context = useElementContext();
   const view = pick(props, TOUCHABLE_PROPS);
   view['aria-disabled'] = disabled ?? props['aria-disabled'] ?? props.accessibilityState?.disabled;
   if (type != null) view.unstable_type = type;
   view.focusable = !disabled && focusable !== false;
   view.ref = props.ref;
-  Object.assign(view, handlers);
+  Object.assign(view, ELEMENT_HANDLERS);
   view.style = props.style;
   view.children = props.children;
-  return useViewElement(view);
+  return areaElement(area, view, context, needsViewHooks(props));
 }
 
 /** A press area that fades to `activeOpacity` (0.2) while pressed. */
 export function OpacityPress(props: OpacityPressProps & Props) {
-  const { activeOpacity, disabled, focusable, onPressIn, onPressOut, style, type } = props;
-  const [duration, setDuration] = useState<FadeMs>(0);
-  const [opacity, setOpacity] = useState<number | null>(null);
-  const fade = useCallback((to: number | null, ms: FadeMs) => {
-    setOpacity(to);
-    setDuration(ms);
-  }, []);
-  const onPressStart = useCallback(
-    (event: PressEvent) => {
-      const grant =
-        'dispatchConfig' in event
-          ? event.dispatchConfig?.registrationName === 'onResponderGrant'
-          : event.type === 'keydown';
-      fade(activeOpacity ?? 0.2, grant ? 0 : 150);
-      if (onPressIn != null) onPressIn(event);
-    },
-    [activeOpacity, fade, onPressIn],
-  );
-  const onPressEnd = useCallback(
-    (event: PressEvent) => {
-      fade(null, 250);
-      if (onPressOut != null) onPressOut(event);
-    },
-    [fade, onPressOut],
-  );
-  const handlers = usePressHandlers(props, onPressStart, onPressEnd);
-  return useViewElement({
+  const { disabled, focusable, style, type } = props;
+  const [fade, setFade] = useState<Fade>(AT_REST);
+  const area = usePressArea(props, setFade);
+  const context = useElementContext();
+  const { opacity, ms } = fade;
+  const view = {
     ...props,
-    ...handlers,
+    ...ELEMENT_HANDLERS,
     'aria-disabled': disabled ?? props['aria-disabled'],
     disabled,
     focusable: !disabled && focusable !== false,
@@ -165,8 +312,9 @@ export function OpacityPress(props: OpacityPressProps & Props) {
       !disabled && styles.actionable,
       style,
       opacity === 0.2 ? styles.pressed : opacity != null && { opacity },
-      FADE_DURATION[duration],
+      FADE_DURATION[ms],
     ],
     unstable_type: type,
-  });
+  };
+  return areaElement(area, view, context, needsViewHooks(props, OWN_RESPONDER_PROPS));
 }

@@ -52,6 +52,22 @@ describe('usePressLock', () => {
     expect(handler).toHaveBeenCalledTimes(2);
   });
 
+  it('keeps one wrapped handler that runs the handler, wait and delay last drawn', async () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    const { result, rerender } = renderHook(
+      ({ handler, wait }: { handler: () => void; wait: number }) => usePressLock(handler, wait),
+      { initialProps: { handler: first, wait: 500 } },
+    );
+    const wrapped = result.current;
+    rerender({ handler: second, wait: 100 });
+    expect(result.current).toBe(wrapped);
+    await result.current();
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    await result.current();
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 2]);
+  });
+
   it('clears a running wait timer on unmount', async () => {
     const { result, unmount } = renderHook(() => usePressLock(() => {}, 500));
     await result.current();
