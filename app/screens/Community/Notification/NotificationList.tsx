@@ -5,7 +5,7 @@ import { COLORS, Page, type SafeEdge } from '@app/components';
 import { blockContent } from '@app/components/List/containment';
 import { PaginationFlatList } from '@app/components/List/PaginationFlatList';
 import { usePageRowsToFill } from '@app/components/List/rowsToFill';
-import type { PageRequest } from '@app/shell/paging';
+import { useFirstPageAhead, type PageRequest } from '@app/shell/paging';
 
 /** Every notification list loads ten entries a page. */
 export const NOTIFICATION_PAGE_SIZE = 10;
@@ -37,7 +37,9 @@ const LIST_STYLE = { backgroundColor: COLORS.backgroundMuted };
 
 /** The frame of a notification screen: the page with its title and one paginated list. */
 function NotificationListView<T>(props: NotificationListProps<T>) {
-  const { title, request, renderItem, keyExtractor, emptyText, leastRowHeight, testID } = props;
+  const { title, renderItem, keyExtractor, emptyText, leastRowHeight, testID } = props;
+  // Asked for before the page's header is drawn: the header is drawn while the page is on its way.
+  const request = useFirstPageAhead(props.request, NOTIFICATION_PAGE_SIZE);
   const { bottom } = useSafeAreaInsets();
   const content = useMemo(() => [{ paddingBottom: bottom + 10 }, blockContent], [bottom]);
   const fill = usePageRowsToFill(leastRowHeight);
