@@ -44,10 +44,23 @@ describe('createFirstPageAhead', () => {
     expect(asked).toHaveLength(2);
   });
 
-  it('passes the early request’s failure on to the list', async () => {
-    const failure = deferred<ListPage<number>>();
-    const ahead = createFirstPageAhead<number>(() => failure.promise, 10);
-    failure.reject(new Error('offline'));
+  it.each([
+    [
+      'a rejection',
+      () => {
+        const failure = deferred<ListPage<number>>();
+        failure.reject(new Error('offline'));
+        return () => failure.promise;
+      },
+    ],
+    [
+      'a throw at once',
+      () => () => {
+        throw new Error('offline');
+      },
+    ],
+  ])('passes the early request’s failure (%s) on to the list', async (_name, make) => {
+    const ahead = createFirstPageAhead<number>(make(), 10);
     await expect(ahead.request({ pageSize: 10 }, context().context)).rejects.toThrow('offline');
   });
 

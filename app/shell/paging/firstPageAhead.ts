@@ -21,10 +21,13 @@ export function createFirstPageAhead<T>(
   pageSize: number,
 ): FirstPageAhead<T> {
   const ahead = new AbortController();
-  let first: Promise<Awaited<ReturnType<PageRequest<T>>>> | null = request(
-    { pageSize },
-    { signal: ahead.signal },
-  );
+  let first: ReturnType<PageRequest<T>> | null;
+  try {
+    first = request({ pageSize }, { signal: ahead.signal });
+  } catch (error) {
+    // As the list's own call would: a request that throws at once is a failed page.
+    first = Promise.reject(error);
+  }
   // Its failure is the list's to read once it takes it, not an unhandled rejection.
   first.catch(() => {});
   return {
