@@ -24,7 +24,9 @@
  * trace clipped to the paint of the new rows: right after it the table goes
  * on (its footer measured, the next page asked for when idle), work that a
  * count read once the paint is reported would take in, more of it the
- * slower the driver's round trip.
+ * slower the driver's round trip. So is a like's: its request is built and
+ * sent in the task after the frame that shows the new mark, and the
+ * stand-in server answers it on the same thread.
  *
  * The follow button changes 500 ms after the last press (a burst of presses
  * is one change), so a follow on the fans list is measured twice: from the
@@ -398,7 +400,7 @@ const PRESSES = [
     press: async () => {
       const selector = `${front} [data-testid^="reminder-like-"]`;
       const was = await phone.locator(selector).first().getAttribute('aria-label');
-      return pressWork(selector, likeFlipped, { selector, was });
+      return pressTraced(selector, likeFlipped, { selector, was });
     },
   },
   {

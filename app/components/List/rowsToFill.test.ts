@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Dimensions } from 'react-native';
-import { rowsToFill } from './rowsToFill';
+import { entriesToFill, rowsToFill } from './rowsToFill';
 
 describe('rowsToFill', () => {
   it.each([
@@ -17,5 +17,25 @@ describe('rowsToFill', () => {
   it("reads the window's height when none is given", () => {
     const { height } = Dimensions.get('window');
     expect(rowsToFill(76)).toBe(Math.floor(height / 76) + 1);
+  });
+});
+
+describe('entriesToFill', () => {
+  const height = (entry: number) => entry;
+  it.each([
+    [
+      'rows that leave part of the last one at the edge',
+      [131, 177, 131, 157, 131, 157, 151],
+      800,
+      6,
+    ],
+    ['rows that end at the edge exactly', [400, 400, 100], 800, 2],
+    ['too few rows to fill the list', [100, 100], 800, 2],
+    ['a first row taller than the list', [900, 100], 800, 1],
+    ['rows without a usable height', [0, Number.NaN, -5, 400, 400], 800, 5],
+    ['no list height yet', [100, 100, 100], 0, 3],
+    ['no rows', [], 800, 0],
+  ])('%s', (_name, rows, listHeight, drawn) => {
+    expect(entriesToFill(rows, height, listHeight)).toBe(drawn);
   });
 });

@@ -16,12 +16,37 @@ export function rowsToFill(leastRowHeight: number, windowHeight?: number): numbe
   return Math.floor(height / leastRowHeight) + 1;
 }
 
+/** The height of a list that fills the window below a page's header and the top inset. */
+export function usePageListHeight(): number {
+  const { top } = useSafeAreaInsets();
+  return Dimensions.get('window').height - top - DEFAULT_PAGE_HEADER_HEIGHT;
+}
+
 /**
  * `rowsToFill` for a list that fills the window below a page's header and
  * the top inset.
  */
 export function usePageRowsToFill(leastRowHeight: number): number {
-  const { top } = useSafeAreaInsets();
-  const listHeight = Dimensions.get('window').height - top - DEFAULT_PAGE_HEADER_HEIGHT;
-  return rowsToFill(leastRowHeight, listHeight);
+  return rowsToFill(leastRowHeight, usePageListHeight());
+}
+
+/**
+ * How many of `entries` a list's first batch draws when each entry's row is
+ * known to be at least `leastHeight(entry)` high: the rows that fill
+ * `listHeight`, the one cut at the bottom edge included, and none below it.
+ * With no usable height, or too few entries to fill it, every entry.
+ */
+export function entriesToFill<T>(
+  entries: readonly T[],
+  leastHeight: (entry: T) => number,
+  listHeight: number,
+): number {
+  if (!(listHeight > 0)) return entries.length;
+  let filled = 0;
+  for (let i = 0; i < entries.length; i += 1) {
+    const height = leastHeight(entries[i] as T);
+    filled += height > 0 ? height : 0;
+    if (filled >= listHeight) return i + 1;
+  }
+  return entries.length;
 }

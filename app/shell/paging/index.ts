@@ -14,3 +14,4 @@ export {
 } from './createPagedList';
 export { MissingPageError, NO_PAGE_TEXT, pageFailureText } from './pageFailureText';
 export { usePagedList } from './usePagedList';
+export { createFirstPageAhead, useFirstPageAhead, type FirstPageAhead } from './firstPageAhead';

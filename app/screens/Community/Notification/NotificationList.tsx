@@ -1,11 +1,11 @@
-import { memo, useMemo, type ReactElement } from 'react';
+import { memo, useMemo, useRef, useState, type ReactElement } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLORS, Page, type SafeEdge } from '@app/components';
 import { blockContent } from '@app/components/List/containment';
 import { PaginationFlatList } from '@app/components/List/PaginationFlatList';
-import { usePageRowsToFill } from '@app/components/List/rowsToFill';
-import type { PageRequest } from '@app/shell/paging';
+import { entriesToFill, rowsToFill, usePageListHeight } from '@app/components/List/rowsToFill';
+import { useFirstPageAhead, type PageRequest } from '@app/shell/paging';
 
 /** Every notification list loads ten entries a page. */
 export const NOTIFICATION_PAGE_SIZE = 10;
@@ -25,6 +25,12 @@ export interface NotificationListProps<T> {
    * fill the list, and a page too short to fill it brings the next at once.
    */
   leastRowHeight: number;
+  /**
+   * The least height of one entry's row (its margin above included), at
+   * least `leastRowHeight`: the first batch draws the rows of the first page
+   * that fill the list, none below its bottom edge.
+   */
+  rowHeight?: (entry: T) => number;
   testID: string;
 }
 
@@ -35,29 +41,70 @@ export interface NotificationListProps<T> {
  */
 const LIST_STYLE = { backgroundColor: COLORS.backgroundMuted };
 
-/** The frame of a notification screen: the page with its title and one paginated list. */
-function NotificationListView<T>(props: NotificationListProps<T>) {
-  const { title, request, renderItem, keyExtractor, emptyText, leastRowHeight, testID } = props;
+type RowsProps<T> = Omit<NotificationListProps<T>, 'title'>;
+
+/** An entry the list shows: one it can name, and not named by one before it. */
+function listedEntries<T>(list: readonly T[], keyOf: ((entry: T) => string) | undefined): T[] {
+  if (!keyOf) return [...list];
+  const seen = new Set<string>();
+  return list.filter((entry) => {
+    const key = keyOf(entry);
+    if (typeof key !== 'string' || key === '' || seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
+/**
+ * The paginated list of a notification screen. Its first batch is as many
+ * rows as fill the list; with `rowHeight`, the rows of the first page that
+ * do, read when the page comes and drawn with it in one pass.
+ */
+function NotificationRows<T>(props: RowsProps<T>) {
+  const { request, renderItem, keyExtractor, emptyText, leastRowHeight, rowHeight, testID } = props;
   const { bottom } = useSafeAreaInsets();
   const content = useMemo(() => [{ paddingBottom: bottom + 10 }, blockContent], [bottom]);
-  const fill = usePageRowsToFill(leastRowHeight);
+  const listHeight = usePageListHeight();
+  const fill = rowsToFill(leastRowHeight, listHeight);
+  const [firstRows, setFirstRows] = useState<number | null>(null);
+  const latest = useRef({ request, rowHeight, keyExtractor, listHeight });
+  latest.current = { request, rowHeight, keyExtractor, listHeight };
+  const [pages] = useState((): PageRequest<T> => async (query, context) => {
+    const page = await latest.current.request(query, context);
+    const least = latest.current.rowHeight;
+    if (least && query.pageToken === undefined && Array.isArray(page?.list)) {
+      const shown = listedEntries(page.list, latest.current.keyExtractor);
+      if (shown.length > 0) setFirstRows(entriesToFill(shown, least, latest.current.listHeight));
+    }
+    return page;
+  });
   return (
-    <Page title={title} safeEdges={PAGE_EDGES} testID={testID}>
-      <PaginationFlatList<T>
-        request={request}
-        pageSize={NOTIFICATION_PAGE_SIZE}
-        renderItem={renderItem}
-        keyExtractor={keyExtractor}
-        emptyText={emptyText}
-        style={LIST_STYLE}
-        contentContainerStyle={content}
-        fillCount={fill}
-        initialNumToRender={fill}
-        maxToRenderPerBatch={1}
-        updateCellsBatchingPeriod={30}
-        windowSize={7}
-        testID={`${testID}-list`}
-      />
+    <PaginationFlatList<T>
+      request={rowHeight ? pages : request}
+      pageSize={NOTIFICATION_PAGE_SIZE}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      emptyText={emptyText}
+      style={LIST_STYLE}
+      contentContainerStyle={content}
+      fillCount={fill}
+      initialNumToRender={firstRows ?? fill}
+      maxToRenderPerBatch={1}
+      updateCellsBatchingPeriod={30}
+      windowSize={7}
+      testID={`${testID}-list`}
+    />
+  );
+}
+
+/** The frame of a notification screen: the page with its title and one paginated list. */
+function NotificationListView<T>(props: NotificationListProps<T>) {
+  const { title, ...rows } = props;
+  // Asked for before the page's header is drawn: the header is drawn while the page is on its way.
+  const request = useFirstPageAhead(props.request, NOTIFICATION_PAGE_SIZE);
+  return (
+    <Page title={title} safeEdges={PAGE_EDGES} testID={props.testID}>
+      <NotificationRows<T> {...rows} request={request} />
     </Page>
   );
 }

@@ -11,7 +11,7 @@ import { ActivityItem } from './cards/ActivityItem';
 import { MessageItem } from './cards/MessageItem';
 import { toPageRequest } from './list/listAdapter';
 import { NO_MESSAGE_TEXT, NotificationList, type NotificationListProps } from './NotificationList';
-import { ReminderItem } from './reminder/ReminderItem';
+import { ReminderItem, reminderLeastHeight } from './reminder/ReminderItem';
 
 const reminderKey = (entry: ReminderEntry) => entry.reminder.id;
 const renderReminder = ({ item }: ListRenderItemInfo<ReminderEntry>) => <ReminderItem {...item} />;
@@ -40,6 +40,7 @@ export const NotificationComment = listScreen({
   renderItem: renderReminder,
   emptyText: NO_MESSAGE_TEXT,
   leastRowHeight: LEAST_ROW_HEIGHT.reply,
+  rowHeight: reminderLeastHeight,
   testID: 'notification-comment',
 });
 
@@ -50,6 +51,7 @@ export const NotificationLikeAndCollect = listScreen({
   renderItem: renderReminder,
   emptyText: NO_MESSAGE_TEXT,
   leastRowHeight: LEAST_ROW_HEIGHT.reminder,
+  rowHeight: reminderLeastHeight,
   testID: 'notification-like',
 });
 

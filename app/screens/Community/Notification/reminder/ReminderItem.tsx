@@ -132,7 +132,7 @@ function ReminderItemView(props: ReminderItemProps) {
       testID={`reminder-${id}`}
     >
       <View style={styles.top}>
-        <UserAvatar user={triggerUser} size={30} testID={`reminder-avatar-${id}`} />
+        <UserAvatar user={triggerUser} size={AVATAR_SIZE} testID={`reminder-avatar-${id}`} />
         <View style={styles.column}>
           <Text style={styles.name} numberOfLines={1}>
             {nickname}
@@ -202,37 +202,88 @@ function ReminderItemView(props: ReminderItemProps) {
 /** One reminder of the received-comments and likes lists. */
 export const ReminderItem = memo(ReminderItemView);
 
+const AVATAR_SIZE = 30;
 /** Where the quoted line and the actions start: under the text column. */
-const COLUMN_START = 30 + 10;
+const COLUMN_START = AVATAR_SIZE + 10;
+const CARD_GAP = 10;
+const CARD_PADDING = 12;
+const META_GAP = 2;
+const MAIN_GAP = 6;
+/** The post's cover, or its text box, beside the column. */
+const POST_HEIGHT = 60;
+const QUOTE_GAP = 8;
+const ACTIONS_GAP = 10;
+const ACTION_HEIGHT = 24;
+
+/** A text's least height: its first line, when it has any text. */
+const line = (text: string, lineHeight: number) => (text ? lineHeight : 0);
+
+/**
+ * The least height of a reminder's card, its margin above included, from
+ * what the card draws: its texts' first lines, the post beside them, the
+ * quoted line, the actions. A text of more lines only makes it taller.
+ */
+export function reminderLeastHeight(entry: ReminderEntry): number {
+  const { triggerUser, reminder, targetItem, sourceComment, targetComment } = entry;
+  const action = reminder.triggerAction;
+  const reply = isReplyAction(action);
+  const main = reply
+    ? sourceComment
+      ? getCommentCaption(sourceComment)
+      : GONE_COMMENT_TEXT
+    : getActionDescription(action);
+  const column =
+    line(triggerUser?.nickname ?? '', TYPE.body.lineHeight) +
+    META_GAP +
+    TYPE.small.lineHeight +
+    MAIN_GAP +
+    line(main, TYPE.body.lineHeight);
+  const top = Math.max(AVATAR_SIZE, column, targetItem ? POST_HEIGHT : 0);
+  const quote = targetComment
+    ? QUOTE_GAP + line(getCommentCaption(targetComment), TYPE.caption.lineHeight)
+    : 0;
+  const actions = reply ? ACTIONS_GAP + ACTION_HEIGHT : 0;
+  return CARD_GAP + 2 * CARD_PADDING + top + quote + actions;
+}
 
 const styles = StyleSheet.create({
   card: {
     backgroundColor: COLORS.background,
     borderRadius: 8,
     marginHorizontal: 12,
-    marginTop: 10,
-    padding: 12,
+    marginTop: CARD_GAP,
+    padding: CARD_PADDING,
   },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   column: { flex: 1, marginLeft: 10, marginRight: 10 },
   name: { ...TYPE.body, fontWeight: '600', color: COLORS.textPrimary },
-  meta: { ...TYPE.small, color: COLORS.textTertiary, marginTop: 2 },
-  main: { ...TYPE.body, color: COLORS.textPrimary, marginTop: 6 },
-  cover: { width: 78, height: 60, borderRadius: 4 },
+  meta: { ...TYPE.small, color: COLORS.textTertiary, marginTop: META_GAP },
+  main: { ...TYPE.body, color: COLORS.textPrimary, marginTop: MAIN_GAP },
+  cover: { width: 78, height: POST_HEIGHT, borderRadius: 4 },
   postBox: {
     width: 78,
-    minHeight: 60,
+    minHeight: POST_HEIGHT,
     borderRadius: 4,
     padding: 6,
     backgroundColor: COLORS.backgroundMuted,
     justifyContent: 'center',
   },
   postText: { ...TYPE.small, color: COLORS.textSecondary },
-  quote: { flexDirection: 'row', alignItems: 'center', marginTop: 8, marginLeft: COLUMN_START },
+  quote: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: QUOTE_GAP,
+    marginLeft: COLUMN_START,
+  },
   quoteBar: { width: 2, alignSelf: 'stretch', borderRadius: 1, backgroundColor: COLORS.divider },
   quoteText: { ...TYPE.caption, flex: 1, marginLeft: 6, color: COLORS.textTertiary },
-  actions: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginLeft: COLUMN_START },
-  action: { flexDirection: 'row', alignItems: 'center', marginRight: 24, minHeight: 24 },
+  actions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: ACTIONS_GAP,
+    marginLeft: COLUMN_START,
+  },
+  action: { flexDirection: 'row', alignItems: 'center', marginRight: 24, minHeight: ACTION_HEIGHT },
   actionText: { ...TYPE.caption, marginLeft: 4, color: COLORS.textTertiary },
   liked: { color: COLORS.brand },
 });

@@ -50,6 +50,18 @@ function plain(list: unknown, field: 'text' | 'content'): string {
  */
 export function getCommentCaption(comment: ReminderComment | undefined): string {
   if (!comment) return '';
+  let caption = captions.get(comment);
+  if (caption === undefined) {
+    caption = readCaption(comment);
+    captions.set(comment, caption);
+  }
+  return caption;
+}
+
+/** Each comment's caption, read once: the first batch's count and the card both need it. */
+const captions = new WeakMap<ReminderComment, string>();
+
+function readCaption(comment: ReminderComment): string {
   let body = '';
   try {
     const document = new Document(comment.format, {
