@@ -12,12 +12,17 @@ type Watcher = (element: HTMLElement) => void;
 const watchers = new WeakMap<Element, Watcher>();
 let observer: ResizeObserver | null = null;
 
+// Made at module level: a callback made inside `observeLayout` would share
+// that call's scope, and the observer would keep the first element it was
+// made for (and that screen's whole tree) for the page's life.
+function tellWatchers(entries: ResizeObserverEntry[]) {
+  for (const entry of entries) watchers.get(entry.target)?.(entry.target as HTMLElement);
+}
+
 /** Calls `watcher` with `element` after each layout that changed its size; returns the end of it. */
 export function observeLayout(element: HTMLElement, watcher: Watcher): () => void {
   if (typeof ResizeObserver === 'undefined') return () => {};
-  observer ??= new ResizeObserver((entries) => {
-    for (const entry of entries) watchers.get(entry.target)?.(entry.target as HTMLElement);
-  });
+  observer ??= new ResizeObserver(tellWatchers);
   watchers.set(element, watcher);
   observer.observe(element);
   return () => {
