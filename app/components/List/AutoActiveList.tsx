@@ -22,8 +22,9 @@ import { EmptyTip } from '../Tips/EmptyTip';
 import { ErrorTip } from '../Tips/ErrorTip';
 import { LoadingTip } from '../Tips/LoadingTip';
 import { NoMoreTip } from '../Tips/NoMoreTip';
+import { View } from '../View/View';
 import { ListCell } from './ListCell';
-import { renderListScroll } from './ListScrollView';
+import { renderListScroll, type ListScrollRenderer } from './ListScrollView';
 
 export interface AutoActiveItemInfo<T> {
   index: number;
@@ -112,7 +113,7 @@ export function listFooter(props: ListFooterProps): ReactElement | null {
   return null;
 }
 
-function asElement(header: ComponentType<any> | ReactElement | null | undefined): ReactNode {
+function asElement(header: ListEnd): ReactNode {
   if (!header) return null;
   if (isValidElement(header)) return header;
   const Header = header as ComponentType<any>;
@@ -139,6 +140,55 @@ function useListFooter(props: ListFooterProps) {
         emptyText,
       }) ?? undefined,
     [empty, error, errorText, onRetry, showLoading, hideEmpty, showNoMore, emptyText],
+  );
+}
+
+type ScrollProps = Parameters<ListScrollRenderer>[0];
+type ListEnd = ComponentType<any> | ReactElement | null | undefined;
+
+interface ListEnds {
+  header: ListEnd;
+  footer: ListEnd;
+  headerStyle: AutoActiveListProps<unknown>['ListHeaderComponentStyle'];
+  footerStyle: AutoActiveListProps<unknown>['ListFooterComponentStyle'];
+}
+
+/**
+ * The browser's scroll view of a list, with the list's header before its rows
+ * and its footer after them, each in a box of its own as the list draws them.
+ * The list's own boxes listen for their layout (a measurement in a timer, a
+ * layout of its own each time the footer's tip comes or goes) only to know
+ * their lengths for a scroll to the end, which this list does not offer.
+ */
+function ScrollWithEnds({
+  ends: { header, footer, headerStyle, footerStyle },
+  children,
+  ...scroll
+}: ScrollProps & { ends: ListEnds; children?: ReactNode }) {
+  return renderListScroll!({
+    ...scroll,
+    children: (
+      <>
+        {header ? <View style={headerStyle}>{asElement(header)}</View> : null}
+        {children}
+        {footer ? <View style={footerStyle}>{asElement(footer)}</View> : null}
+      </>
+    ),
+  } as ScrollProps);
+}
+
+/** The list's scroll renderer with these ends; a new one when they change, so the list draws again. */
+function useScrollWithEnds(
+  header: ListEnd,
+  footer: ListEnd,
+  headerStyle: ListEnds['headerStyle'],
+  footerStyle: ListEnds['footerStyle'],
+): ListScrollRenderer {
+  return useCallback(
+    (props: ScrollProps) => (
+      <ScrollWithEnds {...props} ends={{ header, footer, headerStyle, footerStyle }} />
+    ),
+    [header, footer, headerStyle, footerStyle],
   );
 }
 
@@ -214,6 +264,21 @@ function AutoActiveListView<T>(props: AutoActiveListProps<T>) {
     ) : (
       (ListHeaderComponent ?? undefined)
     );
+  const { ListFooterComponent = footer } = rest;
+
+  // In the browser the scroll view draws the header and footer itself (above);
+  // an inverted or horizontal list, or one with a scroll view of its own, keeps the list's.
+  const ownEnds =
+    renderListScroll !== undefined &&
+    !rest.inverted &&
+    !rest.horizontal &&
+    rest.renderScrollComponent == null;
+  const scrollWithEnds = useScrollWithEnds(
+    ownEnds ? header : null,
+    ownEnds ? ListFooterComponent : null,
+    rest.ListHeaderComponentStyle,
+    rest.ListFooterComponentStyle,
+  );
 
   return (
     <FlatList<T>
@@ -222,14 +287,14 @@ function AutoActiveListView<T>(props: AutoActiveListProps<T>) {
       viewabilityConfig={viewabilityConfig}
       onViewableItemsChanged={onViewableItemsChanged}
       renderItem={renderRow}
-      ListFooterComponent={footer}
       {...gesture.panHandlers}
       ItemSeparatorComponent={ItemSeparatorComponent ?? undefined}
       CellRendererComponent={ListCell}
-      renderScrollComponent={renderListScroll}
+      renderScrollComponent={ownEnds ? scrollWithEnds : renderListScroll}
       {...rest}
       extraData={extraData}
-      ListHeaderComponent={header}
+      ListHeaderComponent={ownEnds ? undefined : header}
+      ListFooterComponent={ownEnds ? undefined : ListFooterComponent}
     />
   );
 }

@@ -34,6 +34,8 @@ interface RowProps {
   black: boolean;
   first: boolean;
   last: boolean;
+  /** The row is drawn after the first batch: while out of view the browser may skip it. */
+  skippable: boolean;
 }
 
 const CARD_RADIUS = 8;
@@ -52,6 +54,7 @@ const RelationRow = memo(function RelationRow({
   black,
   first,
   last,
+  skippable,
 }: RowProps) {
   return (
     <RelationItem
@@ -59,7 +62,12 @@ const RelationRow = memo(function RelationRow({
       black={black}
       meId={own ? userAgg.user.id : null}
       write={write}
-      style={[styles.row, first && styles.first, last && styles.last]}
+      style={[
+        styles.row,
+        skippable && styles.offscreen,
+        first && styles.first,
+        last && styles.last,
+      ]}
     />
   );
 });
@@ -125,9 +133,10 @@ export function RelationList({
         black={black}
         first={index === 0}
         last={index === count - 1}
+        skippable={index >= firstRows}
       />
     ),
-    [black, count, meId, write],
+    [black, count, firstRows, meId, write],
   );
 
   return (
@@ -159,13 +168,13 @@ export function RelationList({
 export default RelationList;
 
 const styles = StyleSheet.create({
-  // Only the card's two end rows are rounded, and only they clip to their corners. A row
-  // out of view is skipped by the browser's layout and paint (compiled with the row's
-  // style: no inline style to resolve per row).
-  row: {
-    backgroundColor: COLORS.background,
-    ...offscreenRow(RelationItemHeight),
-  },
+  // Only the card's two end rows are rounded, and only they clip to their corners.
+  row: { backgroundColor: COLORS.background },
+  // A row of a later batch, out of view, is skipped by the browser's layout and paint
+  // (compiled: no inline style to resolve per row). The first batch fills the view: it
+  // is drawn without, as a row that may be skipped is first laid out skipped and then,
+  // once found in view, styled and laid out again in the same frame.
+  offscreen: { ...offscreenRow(RelationItemHeight) },
   first: {
     borderTopLeftRadius: CARD_RADIUS,
     borderTopRightRadius: CARD_RADIUS,
