@@ -56,20 +56,15 @@ const RelationRow = memo(function RelationRow({
   last,
   skippable,
 }: RowProps) {
-  return (
-    <RelationItem
-      userAgg={userAgg}
-      black={black}
-      meId={own ? userAgg.user.id : null}
-      write={write}
-      style={[
-        styles.row,
-        skippable && styles.offscreen,
-        first && styles.first,
-        last && styles.last,
-      ]}
-    />
-  );
+  // The item only chooses its row (the signed-in user is known here): it is
+  // drawn in this component's place, one component fewer a row.
+  return RelationItem({
+    userAgg,
+    black,
+    meId: own ? userAgg.user.id : null,
+    write,
+    style: [styles.row, skippable && styles.offscreen, first && styles.first, last && styles.last],
+  });
 });
 
 /** The footer reads the store itself: loading redraws it alone, not the list. */
