@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState, type Ref } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { COLORS } from '@app/components';
 import { offscreenRow } from '@app/components/List/containment';
 import { RefreshableList } from '@app/components/List/RefreshableList';
@@ -39,6 +39,9 @@ interface RowProps {
 }
 
 const CARD_RADIUS = 8;
+/** The containment a row that may be skipped has while in view (browser only). */
+const ROW_CONTAINMENT =
+  Platform.OS === 'web' ? ({ contain: 'layout style paint' } as ViewStyle) : null;
 /** Rows kept drawn around the visible ones, in screen heights: enough for a quick fling. */
 const WINDOW_SIZE = 7;
 
@@ -163,8 +166,10 @@ export function RelationList({
 export default RelationList;
 
 const styles = StyleSheet.create({
-  // Only the card's two end rows are rounded, and only they clip to their corners.
-  row: { backgroundColor: COLORS.background },
+  // Only the card's two end rows are rounded, and only they clip to their corners. In the
+  // browser every row is laid out and painted as a box of its own, as a row that may be
+  // skipped is while in view.
+  row: { backgroundColor: COLORS.background, ...ROW_CONTAINMENT },
   // A row of a later batch, out of view, is skipped by the browser's layout and paint
   // (compiled: no inline style to resolve per row). The first batch fills the view: it
   // is drawn without, as a row that may be skipped is first laid out skipped and then,
