@@ -1,5 +1,4 @@
 import {
-  isValidElement,
   memo,
   useCallback,
   useImperativeHandle,
@@ -8,7 +7,6 @@ import {
   useState,
   type ComponentType,
   type ReactElement,
-  type ReactNode,
   type Ref,
 } from 'react';
 import {
@@ -22,9 +20,8 @@ import { EmptyTip } from '../Tips/EmptyTip';
 import { ErrorTip } from '../Tips/ErrorTip';
 import { LoadingTip } from '../Tips/LoadingTip';
 import { NoMoreTip } from '../Tips/NoMoreTip';
-import { View } from '../View/View';
 import { ListCell } from './ListCell';
-import { renderListScroll, type ListScrollRenderer } from './ListScrollView';
+import { endElement, useListEnds } from './listEnds';
 
 export interface AutoActiveItemInfo<T> {
   index: number;
@@ -113,13 +110,6 @@ export function listFooter(props: ListFooterProps): ReactElement | null {
   return null;
 }
 
-function asElement(header: ListEnd): ReactNode {
-  if (!header) return null;
-  if (isValidElement(header)) return header;
-  const Header = header as ComponentType<any>;
-  return <Header />;
-}
-
 /** Stands for a list with rows, where the footer only asks whether there are any. */
 const ROWS_SHOWN: readonly unknown[] = [null];
 
@@ -140,55 +130,6 @@ function useListFooter(props: ListFooterProps) {
         emptyText,
       }) ?? undefined,
     [empty, error, errorText, onRetry, showLoading, hideEmpty, showNoMore, emptyText],
-  );
-}
-
-type ScrollProps = Parameters<ListScrollRenderer>[0];
-type ListEnd = ComponentType<any> | ReactElement | null | undefined;
-
-interface ListEnds {
-  header: ListEnd;
-  footer: ListEnd;
-  headerStyle: AutoActiveListProps<unknown>['ListHeaderComponentStyle'];
-  footerStyle: AutoActiveListProps<unknown>['ListFooterComponentStyle'];
-}
-
-/**
- * The browser's scroll view of a list, with the list's header before its rows
- * and its footer after them, each in a box of its own as the list draws them.
- * The list's own boxes listen for their layout (a measurement in a timer, a
- * layout of its own each time the footer's tip comes or goes) only to know
- * their lengths for a scroll to the end, which this list does not offer.
- */
-function ScrollWithEnds({
-  ends: { header, footer, headerStyle, footerStyle },
-  children,
-  ...scroll
-}: ScrollProps & { ends: ListEnds; children?: ReactNode }) {
-  return renderListScroll!({
-    ...scroll,
-    children: (
-      <>
-        {header ? <View style={headerStyle}>{asElement(header)}</View> : null}
-        {children}
-        {footer ? <View style={footerStyle}>{asElement(footer)}</View> : null}
-      </>
-    ),
-  } as ScrollProps);
-}
-
-/** The list's scroll renderer with these ends; a new one when they change, so the list draws again. */
-function useScrollWithEnds(
-  header: ListEnd,
-  footer: ListEnd,
-  headerStyle: ListEnds['headerStyle'],
-  footerStyle: ListEnds['footerStyle'],
-): ListScrollRenderer {
-  return useCallback(
-    (props: ScrollProps) => (
-      <ScrollWithEnds {...props} ends={{ header, footer, headerStyle, footerStyle }} />
-    ),
-    [header, footer, headerStyle, footerStyle],
   );
 }
 
@@ -258,27 +199,22 @@ function AutoActiveListView<T>(props: AutoActiveListProps<T>) {
   const header =
     showItemSeparatorAtTop && ItemSeparatorComponent ? (
       <>
-        {asElement(ListHeaderComponent)}
+        {endElement(ListHeaderComponent)}
         <ItemSeparatorComponent />
       </>
     ) : (
       (ListHeaderComponent ?? undefined)
     );
-  const { ListFooterComponent = footer } = rest;
-
-  // In the browser the scroll view draws the header and footer itself (above);
-  // an inverted or horizontal list, or one with a scroll view of its own, keeps the list's.
-  const ownEnds =
-    renderListScroll !== undefined &&
-    !rest.inverted &&
-    !rest.horizontal &&
-    rest.renderScrollComponent == null;
-  const scrollWithEnds = useScrollWithEnds(
-    ownEnds ? header : null,
-    ownEnds ? ListFooterComponent : null,
-    rest.ListHeaderComponentStyle,
-    rest.ListFooterComponentStyle,
-  );
+  const ends = useListEnds({
+    header,
+    // A footer the caller hands (none included) replaces the state tip.
+    footer: 'ListFooterComponent' in rest ? rest.ListFooterComponent : footer,
+    headerStyle: rest.ListHeaderComponentStyle,
+    footerStyle: rest.ListFooterComponentStyle,
+    inverted: rest.inverted,
+    horizontal: rest.horizontal,
+    renderScrollComponent: rest.renderScrollComponent,
+  });
 
   return (
     <FlatList<T>
@@ -290,11 +226,9 @@ function AutoActiveListView<T>(props: AutoActiveListProps<T>) {
       {...gesture.panHandlers}
       ItemSeparatorComponent={ItemSeparatorComponent ?? undefined}
       CellRendererComponent={ListCell}
-      renderScrollComponent={ownEnds ? scrollWithEnds : renderListScroll}
       {...rest}
+      {...ends}
       extraData={extraData}
-      ListHeaderComponent={ownEnds ? undefined : header}
-      ListFooterComponent={ownEnds ? undefined : ListFooterComponent}
     />
   );
 }
