@@ -21,7 +21,8 @@ import { ErrorTip } from '../Tips/ErrorTip';
 import { LoadingTip } from '../Tips/LoadingTip';
 import { NoMoreTip } from '../Tips/NoMoreTip';
 import { ListCell } from './ListCell';
-import { endElement, useListEnds } from './listEnds';
+import { endElement } from './listEnd';
+import { useListEnds } from './listEnds';
 
 export interface AutoActiveItemInfo<T> {
   index: number;

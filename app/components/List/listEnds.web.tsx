@@ -1,33 +1,15 @@
-import {
-  isValidElement,
-  useCallback,
-  type ComponentType,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
-import type { FlatListProps } from 'react-native';
+import { useCallback, type ReactNode } from 'react';
 import { View } from '../View/View';
+import { endElement, type ListEnd, type ListEnds, type ListEndsProps } from './listEnd';
 import { renderListScroll, type ListScrollRenderer } from './ListScrollView';
 
-/** A list's header or footer, as a list takes it: a component, an element, or none. */
-export type ListEnd = ComponentType<any> | ReactElement | null | undefined;
-
 type ScrollProps = Parameters<ListScrollRenderer>[0];
-type EndStyle = FlatListProps<unknown>['ListFooterComponentStyle'];
-
-/** The end as an element to draw. */
-export function endElement(end: ListEnd): ReactNode {
-  if (!end) return null;
-  if (isValidElement(end)) return end;
-  const End = end as ComponentType<any>;
-  return <End />;
-}
 
 interface Ends {
   header: ListEnd;
   footer: ListEnd;
-  headerStyle: EndStyle;
-  footerStyle: EndStyle;
+  headerStyle: ListEndsProps['headerStyle'];
+  footerStyle: ListEndsProps['footerStyle'];
 }
 
 /**
@@ -55,27 +37,13 @@ function ScrollWithEnds({
 }
 
 /**
- * What a kit list hands its `FlatList` for its header, footer and scroll
- * view: in the browser the scroll view draws the two ends itself (a new
+ * In the browser the scroll view draws the list's two ends itself (a new
  * renderer when they change, so the list draws again); an inverted or
- * horizontal list, one with a scroll view of its own, and every list on a
- * phone keep the list's own.
+ * horizontal list, or one with a scroll view of its own, keeps the list's.
  */
-export function useListEnds(props: {
-  header: ListEnd;
-  footer: ListEnd;
-  headerStyle?: EndStyle;
-  footerStyle?: EndStyle;
-  inverted?: boolean | null;
-  horizontal?: boolean | null;
-  renderScrollComponent?: ListScrollRenderer;
-}): Pick<
-  FlatListProps<unknown>,
-  'ListHeaderComponent' | 'ListFooterComponent' | 'renderScrollComponent'
-> {
+export function useListEnds(props: ListEndsProps): ListEnds {
   const { header, footer, headerStyle, footerStyle, inverted, horizontal } = props;
-  const own =
-    renderListScroll !== undefined && !inverted && !horizontal && !props.renderScrollComponent;
+  const own = !inverted && !horizontal && !props.renderScrollComponent;
   const shownHeader = own ? header : null;
   const shownFooter = own ? footer : null;
   const renderScroll = useCallback(
