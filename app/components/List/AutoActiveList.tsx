@@ -1,5 +1,4 @@
 import {
-  isValidElement,
   memo,
   useCallback,
   useImperativeHandle,
@@ -8,7 +7,6 @@ import {
   useState,
   type ComponentType,
   type ReactElement,
-  type ReactNode,
   type Ref,
 } from 'react';
 import {
@@ -23,7 +21,8 @@ import { ErrorTip } from '../Tips/ErrorTip';
 import { LoadingTip } from '../Tips/LoadingTip';
 import { NoMoreTip } from '../Tips/NoMoreTip';
 import { ListCell } from './ListCell';
-import { renderListScroll } from './ListScrollView';
+import { endElement } from './listEnd';
+import { useListEnds } from './listEnds';
 
 export interface AutoActiveItemInfo<T> {
   index: number;
@@ -110,13 +109,6 @@ export function listFooter(props: ListFooterProps): ReactElement | null {
   }
   if (props.showNoMore) return <NoMoreTip style={tipStyle} />;
   return null;
-}
-
-function asElement(header: ComponentType<any> | ReactElement | null | undefined): ReactNode {
-  if (!header) return null;
-  if (isValidElement(header)) return header;
-  const Header = header as ComponentType<any>;
-  return <Header />;
 }
 
 /** Stands for a list with rows, where the footer only asks whether there are any. */
@@ -208,12 +200,22 @@ function AutoActiveListView<T>(props: AutoActiveListProps<T>) {
   const header =
     showItemSeparatorAtTop && ItemSeparatorComponent ? (
       <>
-        {asElement(ListHeaderComponent)}
+        {endElement(ListHeaderComponent)}
         <ItemSeparatorComponent />
       </>
     ) : (
       (ListHeaderComponent ?? undefined)
     );
+  const ends = useListEnds({
+    header,
+    // A footer the caller hands (none included) replaces the state tip.
+    footer: 'ListFooterComponent' in rest ? rest.ListFooterComponent : footer,
+    headerStyle: rest.ListHeaderComponentStyle,
+    footerStyle: rest.ListFooterComponentStyle,
+    inverted: rest.inverted,
+    horizontal: rest.horizontal,
+    renderScrollComponent: rest.renderScrollComponent,
+  });
 
   return (
     <FlatList<T>
@@ -222,14 +224,12 @@ function AutoActiveListView<T>(props: AutoActiveListProps<T>) {
       viewabilityConfig={viewabilityConfig}
       onViewableItemsChanged={onViewableItemsChanged}
       renderItem={renderRow}
-      ListFooterComponent={footer}
       {...gesture.panHandlers}
       ItemSeparatorComponent={ItemSeparatorComponent ?? undefined}
       CellRendererComponent={ListCell}
-      renderScrollComponent={renderListScroll}
       {...rest}
+      {...ends}
       extraData={extraData}
-      ListHeaderComponent={header}
     />
   );
 }

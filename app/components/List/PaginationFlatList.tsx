@@ -22,7 +22,7 @@ import { ErrorTip } from '../Tips/ErrorTip';
 import { LoadingTip } from '../Tips/LoadingTip';
 import { View as KitView } from '../View/View';
 import { ListCell } from './ListCell';
-import { renderListScroll } from './ListScrollView';
+import { useListEnds } from './listEnds';
 import { FooterFailed, FooterLoading, FooterNomore } from './PageFooters';
 
 export interface PaginationFlatListProps<T> extends Omit<
@@ -133,6 +133,16 @@ function PaginationFlatListView<T>(props: PaginationFlatListProps<T>) {
   else if (shown && updateStatus === 'no_more')
     footer = <FooterNomore scrollHeight={scrollHeight} offset={topOffset} />;
 
+  const ends = useListEnds({
+    header: listProps.ListHeaderComponent,
+    footer,
+    headerStyle: listProps.ListHeaderComponentStyle,
+    footerStyle: listProps.ListFooterComponentStyle,
+    inverted: listProps.inverted,
+    horizontal: listProps.horizontal,
+    renderScrollComponent: listProps.renderScrollComponent,
+  });
+
   // The list is made in the first render, empty and not laid out beside the
   // first page's views: it is set up while the first page is on its way, and
   // the page's rows are all that is left to draw when it comes.
@@ -145,8 +155,8 @@ function PaginationFlatListView<T>(props: PaginationFlatListProps<T>) {
     >
       <FlatList<T>
         CellRendererComponent={ListCell}
-        renderScrollComponent={renderListScroll}
         {...listProps}
+        {...ends}
         keyExtractor={keyExtractor}
         style={shown ? style : hiddenStyle}
         data={shown ? data : NO_ROWS}
@@ -154,7 +164,6 @@ function PaginationFlatListView<T>(props: PaginationFlatListProps<T>) {
         onEndReached={loadMore}
         onContentSizeChange={handleContentSize}
         contentContainerStyle={content}
-        ListFooterComponent={footer}
       />
       {tip ? (
         <KitView

@@ -80,13 +80,11 @@ function RelationButtonView(props: RelationButtonProps) {
     }),
   );
 
+  // Drawn: shown-state changes reach the button, and a new relation value replaces what it shows.
   useEffect(() => {
     changer.attach();
-    return () => changer.detach();
-  }, [changer]);
-
-  useEffect(() => {
     changer.sync(relation);
+    return () => changer.detach();
   }, [changer, relation]);
 
   const { title, label } = relationTitle(shown, black);

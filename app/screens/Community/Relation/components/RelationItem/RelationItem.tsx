@@ -40,7 +40,11 @@ function RelationItemReadingMe(props: RelationItemProps) {
   return <RelationItem {...props} meId={me?.user?.id ?? null} />;
 }
 
-/** One user of a follow or fans list: avatar, name, signature, followers and the follow button. */
+/**
+ * One user of a follow or fans list: avatar, name, signature, followers and
+ * the follow button. It only chooses the row to draw and keeps no state (no
+ * hooks): the list draws it in its own row's place.
+ */
 export function RelationItem(props: RelationItemProps) {
   if (props.meId === undefined) return <RelationItemReadingMe {...props} />;
   return <RelationItemRow {...props} meId={props.meId} />;

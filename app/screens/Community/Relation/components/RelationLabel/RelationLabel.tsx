@@ -24,9 +24,10 @@ export const RelationTitleContent = memo(function RelationTitleContent({
   kind: RelationTitleKind;
 }) {
   const { drawing, text, faded } = TITLES[kind];
+  // The icon keeps no state of its own: its drawing is made in this component's place.
   return (
     <>
-      <LineIcon {...drawing} color={faded ? COLORS.textTertiary : COLORS.textPrimary} />
+      {LineIcon({ ...drawing, color: faded ? COLORS.textTertiary : COLORS.textPrimary })}
       <Text style={[styles.text, faded ? styles.faded : styles.plain]}>{text}</Text>
     </>
   );

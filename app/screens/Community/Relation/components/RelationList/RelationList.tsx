@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState, type Ref } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { COLORS } from '@app/components';
 import { offscreenRow } from '@app/components/List/containment';
 import { RefreshableList } from '@app/components/List/RefreshableList';
@@ -34,9 +34,14 @@ interface RowProps {
   black: boolean;
   first: boolean;
   last: boolean;
+  /** The row is drawn after the first batch: while out of view the browser may skip it. */
+  skippable: boolean;
 }
 
 const CARD_RADIUS = 8;
+/** The containment a row that may be skipped has while in view (browser only). */
+const ROW_CONTAINMENT =
+  Platform.OS === 'web' ? ({ contain: 'layout style paint' } as ViewStyle) : null;
 /** Rows kept drawn around the visible ones, in screen heights: enough for a quick fling. */
 const WINDOW_SIZE = 7;
 
@@ -52,16 +57,17 @@ const RelationRow = memo(function RelationRow({
   black,
   first,
   last,
+  skippable,
 }: RowProps) {
-  return (
-    <RelationItem
-      userAgg={userAgg}
-      black={black}
-      meId={own ? userAgg.user.id : null}
-      write={write}
-      style={[styles.row, first && styles.first, last && styles.last]}
-    />
-  );
+  // The item only chooses its row (the signed-in user is known here): it is
+  // drawn in this component's place, one component fewer a row.
+  return RelationItem({
+    userAgg,
+    black,
+    meId: own ? userAgg.user.id : null,
+    write,
+    style: [styles.row, skippable && styles.offscreen, first && styles.first, last && styles.last],
+  });
 });
 
 /** The footer reads the store itself: loading redraws it alone, not the list. */
@@ -125,9 +131,10 @@ export function RelationList({
         black={black}
         first={index === 0}
         last={index === count - 1}
+        skippable={index >= firstRows}
       />
     ),
-    [black, count, meId, write],
+    [black, count, firstRows, meId, write],
   );
 
   return (
@@ -159,13 +166,15 @@ export function RelationList({
 export default RelationList;
 
 const styles = StyleSheet.create({
-  // Only the card's two end rows are rounded, and only they clip to their corners. A row
-  // out of view is skipped by the browser's layout and paint (compiled with the row's
-  // style: no inline style to resolve per row).
-  row: {
-    backgroundColor: COLORS.background,
-    ...offscreenRow(RelationItemHeight),
-  },
+  // Only the card's two end rows are rounded, and only they clip to their corners. In the
+  // browser every row is laid out and painted as a box of its own, as a row that may be
+  // skipped is while in view.
+  row: { backgroundColor: COLORS.background, ...ROW_CONTAINMENT },
+  // A row of a later batch, out of view, is skipped by the browser's layout and paint
+  // (compiled: no inline style to resolve per row). The first batch fills the view: it
+  // is drawn without, as a row that may be skipped is first laid out skipped and then,
+  // once found in view, styled and laid out again in the same frame.
+  offscreen: { ...offscreenRow(RelationItemHeight) },
   first: {
     borderTopLeftRadius: CARD_RADIUS,
     borderTopRightRadius: CARD_RADIUS,
