@@ -585,6 +585,9 @@ export default defineConfig(({ mode }) => {
       setupFiles: [`${repo}test/setup.ts`],
       server: { deps: { inline: [/react-native-/, /styled-components/, /@gorhom/, /lottie/] } },
       env: { TZ: 'Asia/Shanghai' },
+      // A busy machine slows React's commits and the stand-in server's replies
+      // that the screen tests wait for (as conditions, never as fixed delays).
+      testTimeout: 20_000,
     },
   };
 });

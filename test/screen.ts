@@ -107,7 +107,7 @@ export const advance = (ms: number) =>
  * advances it by its interval at each try), so what a test sees does not
  * depend on how fast the machine is. Resolves to what `check` returns.
  */
-export async function until<T>(check: () => T, timeout = 4000): Promise<T> {
+export async function until<T>(check: () => T, timeout = 10_000): Promise<T> {
   const deadline = performance.now() + timeout;
   for (;;) {
     if (vi.isFakeTimers()) await advance(0);
