@@ -47,6 +47,11 @@ const ringed = () =>
     .getByTestId('avatar-cell-selected')
     .parentElement?.querySelector('[data-testid^="avatar-cell-1"]')
     ?.getAttribute('data-testid');
+/** The picture an avatar cell paints (its background in the browser). */
+const cellPicture = (id: string) =>
+  /^url\("(.*)"\)$/.exec(
+    getComputedStyle(top().getByTestId(`avatar-cell-${id}`)).backgroundImage,
+  )?.[1];
 const ROWS = ['avatar', 'nickname', 'gender', 'birthday', 'profile'];
 
 async function openEditor() {
@@ -381,6 +386,11 @@ describe('the editors', () => {
     await until(() => expect(top().queryByTestId('avatar-grid')).not.toBeNull());
     expect(top().queryByTestId('avatar-cell-bad-1')).toBeNull();
     expect(top().queryByTestId('avatar-cell-bad-2')).toBeNull();
+    expect(['101', '102', '105'].map(cellPicture)).toEqual([
+      avatarUrl(1),
+      avatarUrl(2),
+      avatarUrl(5),
+    ]);
     expect(ringed()).toBe('avatar-cell-101');
 
     press('avatar-cell-104');

@@ -6,3 +6,4 @@ export { AuditIcon } from './AuditIcon';
 export { PreviewBackground } from './PreviewBackground';
 export { Label, LabelIcon, type LabelProps } from './Label';
 export { WithKeyboard, type WithKeyboardHandle, type WithKeyboardProps } from './WithKeyboard';
+export { AvatarChoice } from './AvatarChoice';

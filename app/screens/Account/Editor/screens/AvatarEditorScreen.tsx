@@ -4,9 +4,9 @@ import { View } from '@app/components/View/View';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation } from '@vornex/host';
 import { Avatar } from '@app/components/Avatar';
-import { ImageBase } from '@app/components/Image/ImageBase';
 import { useAvatarConfig, useLatest } from '@app/shell/hooks';
 import {
+  AvatarChoice,
   EditorButton,
   HEADER_ACTION_SLOT,
   EditorPage,
@@ -18,7 +18,7 @@ import { useAccountEditorStore, useCloseOnUserChange } from '../store/useAccount
 import { saveOnce } from '../saveOnce';
 import { hasUser } from '../accountFields';
 import { avatarCells, avatarRows, type AvatarCell } from './avatarCells';
-import { COLORS, Touchable } from '@app/components';
+import { COLORS } from '@app/components';
 
 /** The ring behind a cell's 60 × 60 picture, of width w round its edge. */
 const ringStyle = (width: number, color: string) => ({
@@ -41,7 +41,8 @@ interface CellProps {
 /**
  * One offered picture: its ring and the round picture that picks it. The
  * cell is the kit avatar's picture button drawn with fewer elements (no
- * frame, no badge): a grid draws two dozen of them at once.
+ * frame, no badge; in the browser the picture is the button's background):
+ * a grid draws two dozen of them at once.
  */
 const Cell = memo(function Cell({ item, selected, onSelect }: CellProps) {
   if (!item) return <View style={styles.area} />;
@@ -51,19 +52,11 @@ const Cell = memo(function Cell({ item, selected, onSelect }: CellProps) {
         style={selected ? styles.selectedRing : styles.ring}
         testID={selected ? 'avatar-cell-selected' : undefined}
       />
-      <Touchable
+      <AvatarChoice
+        url={item.url}
         onPress={() => onSelect(item.url)}
-        style={styles.picture}
-        accessibilityRole="imagebutton"
-        accessibilityLabel="头像"
         testID={`avatar-cell-${item.id}`}
-      >
-        <ImageBase
-          source={{ uri: item.url }}
-          style={styles.picture}
-          accessibilityIgnoresInvertColors
-        />
-      </Touchable>
+      />
     </View>
   );
 });
@@ -168,7 +161,6 @@ const styles = StyleSheet.create({
   // Rows from the second on have a gap above them.
   rowBelow: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 30 },
   area: { width: 60, height: 60 },
-  picture: { width: 60, height: 60, borderRadius: 30 },
   ring: ringStyle(0.5, COLORS.hairline),
   selectedRing: ringStyle(4, COLORS.brandLight),
 });

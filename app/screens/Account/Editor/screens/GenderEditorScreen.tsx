@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { View } from '@app/components/View/View';
 import { COLORS, Text, Touchable, TYPE } from '@app/components';
@@ -31,9 +31,13 @@ interface GenderRowProps {
   onChoose(value: EUserGender): unknown;
 }
 
-/** One option: a save that moves the mark redraws only the row it leaves and the row it takes. */
+/**
+ * One option: a save that moves the mark redraws only the row it leaves and
+ * the row it takes, and of each its press area and mark, not its label.
+ */
 const GenderRow = memo(function GenderRow({ value, label, checked, onChoose }: GenderRowProps) {
   const press = useCallback(() => onChoose(value), [onChoose, value]);
+  const text = useMemo(() => <Text style={styles.label}>{label}</Text>, [label]);
   return (
     <Touchable
       onPress={press}
@@ -43,7 +47,7 @@ const GenderRow = memo(function GenderRow({ value, label, checked, onChoose }: G
       accessibilityState={checked ? CHECKED : UNCHECKED}
       testID={`gender-option-${value}`}
     >
-      <Text style={styles.label}>{label}</Text>
+      {text}
       <Radio checked={checked} />
     </Touchable>
   );
