@@ -1,4 +1,5 @@
-import Svg, {
+import {
+  Svg,
   Circle,
   Defs,
   LinearGradient,
@@ -6,7 +7,7 @@ import Svg, {
   RadialGradient,
   Rect,
   Stop,
-} from 'react-native-svg';
+} from '@app/screens/GameData/widgets/pictures/svg';
 import type { ArtProps } from './types';
 
 const STARS: [number, number, number][] = [

@@ -1,0 +1,19 @@
+/**
+ * The vector parts the game family's drawings are made of. On the phone
+ * they are react-native-svg's own; in the browser (`svg.web.tsx`) the same
+ * parts draw the same markup as plain elements.
+ */
+export {
+  default as Svg,
+  Circle,
+  Defs,
+  Ellipse,
+  G,
+  LinearGradient,
+  Path,
+  Pattern,
+  RadialGradient,
+  Rect,
+  Stop,
+  Text,
+} from 'react-native-svg';
