@@ -3,17 +3,5 @@
  * they are react-native-svg's own; in the browser (`svg.web.tsx`) the same
  * parts draw the same markup as plain elements.
  */
-export {
-  default as Svg,
-  Circle,
-  Defs,
-  Ellipse,
-  G,
-  LinearGradient,
-  Path,
-  Pattern,
-  RadialGradient,
-  Rect,
-  Stop,
-  Text,
-} from 'react-native-svg';
+export * from 'react-native-svg';
+export { default } from 'react-native-svg';

@@ -81,3 +81,5 @@ export const RadialGradient = part('radialGradient', Vector.RadialGradient);
 export const Rect = part('rect', Vector.Rect);
 export const Stop = part('stop', Vector.Stop);
 export const Text = part('text', Vector.Text);
+
+export default Svg;

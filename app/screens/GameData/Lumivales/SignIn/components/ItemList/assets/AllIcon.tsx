@@ -1,5 +1,4 @@
-import {
-  Svg,
+import Svg, {
   Defs,
   LinearGradient,
   Path,

@@ -1,5 +1,4 @@
-import {
-  Svg,
+import Svg, {
   Circle,
   Defs,
   LinearGradient,

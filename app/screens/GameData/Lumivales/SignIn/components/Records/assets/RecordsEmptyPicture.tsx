@@ -1,5 +1,4 @@
-import {
-  Svg,
+import Svg, {
   Ellipse,
   Path,
   Rect,
