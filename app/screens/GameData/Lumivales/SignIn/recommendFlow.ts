@@ -13,7 +13,7 @@ export interface RecommendFlowDeps {
   gameId: number;
   /** The posts shown now. */
   shown(): RecommendPost[];
-  /** Shows the posts read; resolves once they are in place. */
+  /** Shows the posts read; resolves once they are handed to the page. */
   show(posts: RecommendPost[]): Promise<void>;
 }
 

@@ -22,9 +22,10 @@ function setup(
   api: Partial<SignInApi>,
   signedIn: () => string | null = () => 'me',
   hostAnswer?: Promise<unknown>,
-  /** Holds each state change until the page has drawn (see `draw`). */
-  drawing?: Promise<unknown>,
+  /** Holds each state change (or those it returns a promise for) until the page has drawn. */
+  drawing?: Promise<unknown> | ((patch: Partial<SignInPageState>) => Promise<unknown> | undefined),
 ) {
+  const handed: Partial<SignInPageState>[] = [];
   let state: SignInPageState = { ...INITIAL_SIGN_IN_STATE };
   const toasts: string[] = [];
   const overlay = { shown: 0, hidden: 0 };
@@ -48,7 +49,8 @@ function setup(
     },
     getState: () => state,
     setState: async (patch) => {
-      await drawing;
+      handed.push(patch);
+      await (typeof drawing === 'function' ? drawing(patch) : drawing);
       state = { ...state, ...patch };
     },
     toast: (text) => toasts.push(text),
@@ -59,7 +61,7 @@ function setup(
     showAccountSelect: vi.fn(),
     closeDialog: vi.fn(),
   });
-  return { controller, state: () => state, toasts, overlay, showClaimed };
+  return { controller, state: () => state, toasts, overlay, showClaimed, handed };
 }
 
 describe('sign-in controller', () => {
@@ -125,6 +127,35 @@ describe('sign-in controller', () => {
     drawn.resolve();
     await vi.waitFor(() => expect(state().isInit).toBe(false));
     expect([state().accountUid, state().signInInfo?.signInCount]).toEqual(['a', 3]);
+  });
+
+  it("hands the load's end to the page with the month and the posts, without waiting for their drawing", async () => {
+    const info = deferred<ReturnType<typeof ok<SignInInfo>>>();
+    const posts = deferred<ReturnType<typeof ok<{ list: unknown[] }>>>();
+    const drawn = deferred<void>();
+    const { controller, state, handed } = setup(
+      { signInInfo: () => info.promise, recommendList: () => posts.promise as never },
+      () => 'me',
+      undefined,
+      // The accounts are drawn at once; the month and the posts wait for the page.
+      (patch) => ('accountUid' in patch ? undefined : drawn.promise),
+    );
+    controller.start();
+    await vi.waitFor(() => expect(state().accountUid).toBe('a'));
+    posts.resolve(ok({ list: [{ item: { id: '7' } }] }));
+    info.resolve(ok(month(4)));
+    await vi.waitFor(() => expect(handed.at(-1)).toEqual({ isInit: false }));
+    expect(handed.slice(-3).map(Object.keys).sort()).toEqual([
+      ['isInit'],
+      ['recommendList'],
+      ['signInInfo'],
+    ]);
+    drawn.resolve();
+    await vi.waitFor(() => expect(state().isInit).toBe(false));
+    expect([state().signInInfo?.signInCount, state().recommendList]).toEqual([
+      4,
+      [{ item: { id: '7' } }],
+    ]);
   });
 
   it('changes nothing once stopped and takes the overlay it holds away', async () => {

@@ -211,7 +211,12 @@ export function createSignInController(deps: SignInControllerDeps) {
     recommendList: (params) => api.recommendList(params),
     gameId,
     shown: () => deps.getState().recommendList,
-    show: (posts) => update({ recommendList: posts }),
+    // Handed to the page, not waited for: the load's end, when it follows
+    // at once, is drawn in the same pass as the posts and the month.
+    show: (posts) => {
+      void update({ recommendList: posts });
+      return Promise.resolve();
+    },
   });
 
   const init = async () => {

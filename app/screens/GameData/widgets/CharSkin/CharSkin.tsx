@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet } from 'react-native';
 import { View } from '@app/components/View/View';
 import { COLORS, Text } from '@app/components';
-import { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Defs, LinearGradient, Rect, Stop } from '@app/screens/GameData/widgets/pictures/svg';
 import { Drawing } from '../pictures/Drawing';
 import Touchable from '@app/components/Touchable/Touchable';
 import type { CharInfo, OwnedChar, OwnedSkin, SkinInfo } from '../../model';

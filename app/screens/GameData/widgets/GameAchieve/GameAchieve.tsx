@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { View } from '@app/components/View/View';
 import { COLORS, Text } from '@app/components';
-import { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Defs, LinearGradient, Rect, Stop } from '@app/screens/GameData/widgets/pictures/svg';
 import { Drawing } from '../pictures/Drawing';
 import Touchable from '@app/components/Touchable/Touchable';
 import { getActivityUrl } from '../../assets';

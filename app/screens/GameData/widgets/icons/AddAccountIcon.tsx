@@ -1,4 +1,4 @@
-import { Rect } from 'react-native-svg';
+import { Rect } from '@app/screens/GameData/widgets/pictures/svg';
 import { Drawing } from '../pictures/Drawing';
 import type { GameIconProps } from './types';
 import { COLORS } from '@app/components';

@@ -1,4 +1,4 @@
-import { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from '@app/screens/GameData/widgets/pictures/svg';
 import { Drawing } from '../pictures/Drawing';
 import type { GameIconProps } from './types';
 

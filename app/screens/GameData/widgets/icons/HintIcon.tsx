@@ -1,4 +1,4 @@
-import { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from '@app/screens/GameData/widgets/pictures/svg';
 import { Drawing } from '../pictures/Drawing';
 import type { GameIconProps } from './types';
 

@@ -2,6 +2,7 @@ import type { ImageSourcePropType, ViewStyle } from 'react-native';
 import { View } from '@app/components/View/View';
 import { cssPictureUrl } from '@app/components/Image/cssPicture';
 import { createStyleCache, type StyleCache } from '@app/components/styleCache';
+import { boxStyle } from './boxStyle';
 import type { PictureProps } from './types';
 
 /**
@@ -45,13 +46,6 @@ function painting(picture: ImageSourcePropType, fit: BitmapFit): ViewStyle {
         ...PLACING[fit],
       }) as ViewStyle,
   );
-}
-
-/** The boxes drawings are given (a few sizes, fixed where each is drawn), as styles of the sheet too. */
-const boxes = createStyleCache<string>();
-
-function boxStyle({ width, height }: Box): ViewStyle {
-  return boxes(`${String(width)} ${String(height)}`, (): ViewStyle => ({ width, height }));
 }
 
 /**

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { View } from '@app/components/View/View';
-import Svg from 'react-native-svg';
+import { boxStyle } from './boxStyle';
+import Svg from '@app/screens/GameData/widgets/pictures/svg';
 
 export interface DrawingProps {
   width?: number | `${number}%`;
@@ -29,7 +30,7 @@ export function Drawing({
   children,
 }: DrawingProps) {
   return (
-    <View style={[{ width, height }, style]} pointerEvents="none">
+    <View style={[boxStyle({ width, height }), style]} pointerEvents="none">
       <Svg
         width="100%"
         height="100%"

@@ -1,4 +1,4 @@
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from '@app/screens/GameData/widgets/pictures/svg';
 import { Drawing } from './Drawing';
 import type { PictureProps } from './types';
 

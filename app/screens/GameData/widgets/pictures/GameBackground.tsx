@@ -7,7 +7,7 @@ import {
   RadialGradient,
   Rect,
   Stop,
-} from 'react-native-svg';
+} from '@app/screens/GameData/widgets/pictures/svg';
 import { Drawing } from './Drawing';
 import type { PictureProps } from './types';
 

@@ -1,4 +1,4 @@
-import { G, Path, Text as SvgText } from 'react-native-svg';
+import { G, Path, Text as SvgText } from '@app/screens/GameData/widgets/pictures/svg';
 import { Drawing } from './Drawing';
 import type { PictureProps } from './types';
 

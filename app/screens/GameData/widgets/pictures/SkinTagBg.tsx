@@ -1,4 +1,4 @@
-import { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import { Defs, LinearGradient, Path, Stop } from '@app/screens/GameData/widgets/pictures/svg';
 import { Drawing } from './Drawing';
 import type { PictureProps } from './types';
 

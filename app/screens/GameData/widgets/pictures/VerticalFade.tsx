@@ -1,4 +1,4 @@
-import { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Defs, LinearGradient, Rect, Stop } from '@app/screens/GameData/widgets/pictures/svg';
 import { Drawing } from './Drawing';
 import type { VerticalFadeProps } from './types';
 

@@ -1,4 +1,4 @@
-import { Path, Text as SvgText } from 'react-native-svg';
+import { Path, Text as SvgText } from '@app/screens/GameData/widgets/pictures/svg';
 import { Drawing } from './Drawing';
 import type { PictureProps } from './types';
 

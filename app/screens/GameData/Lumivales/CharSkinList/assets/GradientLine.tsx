@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Defs, LinearGradient, Rect, Stop } from '@app/screens/GameData/widgets/pictures/svg';
 import { Drawing } from '@app/screens/GameData/widgets/pictures/Drawing';
 
 /** A thin white line across the width that fades out towards both ends. */

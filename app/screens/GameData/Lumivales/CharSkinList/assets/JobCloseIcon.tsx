@@ -1,4 +1,4 @@
-import { Path } from 'react-native-svg';
+import { Path } from '@app/screens/GameData/widgets/pictures/svg';
 import type { GameIconProps } from '@app/screens/GameData/widgets/icons/types';
 import { Drawing } from '@app/screens/GameData/widgets/pictures/Drawing';
 import { COLORS } from '@app/components';

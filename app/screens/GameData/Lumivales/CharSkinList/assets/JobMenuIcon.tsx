@@ -1,4 +1,4 @@
-import { Rect } from 'react-native-svg';
+import { Rect } from '@app/screens/GameData/widgets/pictures/svg';
 import type { GameIconProps } from '@app/screens/GameData/widgets/icons/types';
 import { Drawing } from '@app/screens/GameData/widgets/pictures/Drawing';
 import { COLORS } from '@app/components';

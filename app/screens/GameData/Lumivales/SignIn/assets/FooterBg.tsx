@@ -1,4 +1,10 @@
-import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, {
+  Defs,
+  LinearGradient,
+  Path,
+  Rect,
+  Stop,
+} from '@app/screens/GameData/widgets/pictures/svg';
 import type { ArtProps } from './types';
 
 /** The page's foot: the vales' grass under a gold rule, with the game's name faintly in the middle. */

@@ -6,7 +6,7 @@ import Svg, {
   RadialGradient,
   Rect,
   Stop,
-} from 'react-native-svg';
+} from '@app/screens/GameData/widgets/pictures/svg';
 import type { ArtProps } from './types';
 
 const STARS: [number, number, number][] = [

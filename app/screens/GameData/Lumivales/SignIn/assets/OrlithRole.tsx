@@ -1,4 +1,4 @@
-import Svg, { Circle, Ellipse, Path, G } from 'react-native-svg';
+import Svg, { Circle, Ellipse, Path, G } from '@app/screens/GameData/widgets/pictures/svg';
 import type { ArtProps } from './types';
 
 /** Orlith, the vales' owl courier, holding up a sealed letter of the day's reward. */

@@ -1,4 +1,10 @@
-import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, {
+  Defs,
+  LinearGradient,
+  Path,
+  Rect,
+  Stop,
+} from '@app/screens/GameData/widgets/pictures/svg';
 import type { ArtProps } from './types';
 
 /** The calendar block: a parchment board in a gold frame on the night blue of the page. */

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '@app/screens/GameData/widgets/pictures/svg';
 import type { ArtProps } from './types';
 
 /** The claim history button: a scroll with lines of entries on a round gold badge. */

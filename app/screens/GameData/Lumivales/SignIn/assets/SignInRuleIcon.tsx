@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@app/screens/GameData/widgets/pictures/svg';
 import type { ArtProps } from './types';
 
 /** The rules button: a question mark in a gold ring. */

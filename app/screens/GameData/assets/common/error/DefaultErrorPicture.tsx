@@ -1,4 +1,4 @@
-import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Ellipse, Path, Rect } from '@app/screens/GameData/widgets/pictures/svg';
 import type { ErrorPictureProps } from './types';
 
 /** Something went wrong: a cracked lantern that has gone dark. */

@@ -1,4 +1,4 @@
-import Svg, { Ellipse, Path, Rect } from 'react-native-svg';
+import Svg, { Ellipse, Path, Rect } from '@app/screens/GameData/widgets/pictures/svg';
 import type { ErrorPictureProps } from './types';
 
 /** Nothing here: an open, empty box. */

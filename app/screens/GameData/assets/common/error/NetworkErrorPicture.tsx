@@ -1,4 +1,4 @@
-import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
+import Svg, { Circle, Ellipse, Path } from '@app/screens/GameData/widgets/pictures/svg';
 import type { ErrorPictureProps } from './types';
 
 /** No connection: a signal fan with its outer arcs missing and a slash through it. */

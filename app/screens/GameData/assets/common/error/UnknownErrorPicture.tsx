@@ -1,4 +1,4 @@
-import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Ellipse, Path, Rect } from '@app/screens/GameData/widgets/pictures/svg';
 import type { ErrorPictureProps } from './types';
 
 /** An unknown state: a folded map with a question mark over it. */

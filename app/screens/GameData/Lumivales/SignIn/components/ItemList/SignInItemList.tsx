@@ -43,9 +43,7 @@ interface DayTileProps {
 function DayTileContent({ item, label, status }: DayTileProps) {
   return (
     <>
-      <View style={itemStyles.fill}>
-        <SignItemBgArt />
-      </View>
+      <SignItemBgArt style={itemStyles.fill} />
       <View style={blockStyle(status)}>
         <ImageBase
           style={itemStyles.img}

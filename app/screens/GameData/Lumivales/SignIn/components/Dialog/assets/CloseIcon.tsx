@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@app/screens/GameData/widgets/pictures/svg';
 import type { ArtProps } from '@app/screens/GameData/Lumivales/SignIn/assets/types';
 
 /** The dialogs' close control: a cross in a gold ring. */

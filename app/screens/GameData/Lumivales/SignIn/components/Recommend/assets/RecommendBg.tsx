@@ -1,4 +1,4 @@
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Rect, Stop } from '@app/screens/GameData/widgets/pictures/svg';
 import type { ArtProps } from '@app/screens/GameData/Lumivales/SignIn/assets/types';
 
 /** Behind the recommended posts: the page's night blue fading into a cream board. */

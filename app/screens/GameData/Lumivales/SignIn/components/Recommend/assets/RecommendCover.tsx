@@ -1,4 +1,11 @@
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, {
+  Circle,
+  Defs,
+  LinearGradient,
+  Path,
+  Rect,
+  Stop,
+} from '@app/screens/GameData/widgets/pictures/svg';
 import type { ArtProps } from '@app/screens/GameData/Lumivales/SignIn/assets/types';
 
 /** A post without pictures: moonlit hills on navy, in the cover's 2 : 1 frame. */

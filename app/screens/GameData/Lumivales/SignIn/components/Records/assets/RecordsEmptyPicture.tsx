@@ -1,4 +1,9 @@
-import Svg, { Ellipse, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, {
+  Ellipse,
+  Path,
+  Rect,
+  Text as SvgText,
+} from '@app/screens/GameData/widgets/pictures/svg';
 import type { ArtProps } from '@app/screens/GameData/Lumivales/SignIn/assets/types';
 
 /** No claims yet this month: an open, empty chest. */
