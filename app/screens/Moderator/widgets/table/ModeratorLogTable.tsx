@@ -197,10 +197,13 @@ const ROW: ViewStyle = {
   backgroundColor: COLORS.background,
   borderRadius: 6,
 };
+// A cell's text spans the cell (it is left-aligned, so it reads as before): a
+// browser then lays a new text out at the cell's width, without first
+// measuring how wide the text would be.
 const CELL: ViewStyle = {
   height: ROW_HEIGHT,
   justifyContent: 'center',
-  alignItems: 'flex-start',
+  alignItems: 'stretch',
   paddingHorizontal: 8,
 };
 
