@@ -2,18 +2,21 @@ import type { PhoneApi } from '../phoneApi';
 import { element } from './element';
 
 const SHOWN = 12;
+/** How long after a request came in the list is drawn again (once for all that came meanwhile). */
+const DRAW_AFTER_MS = 1000;
 
 /**
  * The dev panel's latest requests, newest first, drawn into `list`. The
- * list is drawn again when the page is next idle after requests came in
- * (a second at most), once for all that came meanwhile: the phone shares
- * this page's main thread, and while nothing comes in nothing runs.
- * Returns the function that stops it.
+ * list is drawn again a second after a request came in, once the page is
+ * idle, once for all that came meanwhile: the phone shares this page's main
+ * thread (a screen opening is not held up by the panel), and while nothing
+ * comes in nothing runs. Returns the function that stops it.
  */
 export function watchRecentRequests(list: HTMLElement, phone: PhoneApi): () => void {
-  let pending: number | null = null;
+  let timer: number | null = null;
+  let idle: number | null = null;
   const draw = () => {
-    pending = null;
+    idle = null;
     list.replaceChildren(
       ...phone
         .requests()
@@ -24,10 +27,14 @@ export function watchRecentRequests(list: HTMLElement, phone: PhoneApi): () => v
   };
   draw();
   const stop = phone.onRequest(() => {
-    pending ??= requestIdleCallback(draw, { timeout: 1000 });
+    timer ??= window.setTimeout(() => {
+      timer = null;
+      idle ??= requestIdleCallback(draw, { timeout: DRAW_AFTER_MS });
+    }, DRAW_AFTER_MS);
   });
   return () => {
     stop();
-    if (pending !== null) cancelIdleCallback(pending);
+    if (timer !== null) window.clearTimeout(timer);
+    if (idle !== null) cancelIdleCallback(idle);
   };
 }
