@@ -155,6 +155,7 @@ async function start() {
         ...new Set(handlers.map((handler) => handler.info.path.toString().replace(/^\*/, ''))),
       ].sort(),
     requests: () => requestLog.all(),
+    onRequest: (listener) => requestLog.onChange(listener),
     seedServer: seedDb,
     session: () => session.kind,
     deletion: deletionHost.api,

@@ -28,6 +28,8 @@ export interface PhoneApi {
   faults(): [string, { kind: FaultKind; latency: number }][];
   routes(): string[];
   requests(): LoggedRequest[];
+  /** Calls `listener` after each request the stand-in server logs; returns the function that stops it. */
+  onRequest(listener: () => void): () => void;
   /** Builds the stand-in server's data now (it is otherwise built as first asked for). */
   seedServer(): void;
   session(): SessionKind;

@@ -13,6 +13,8 @@ export interface LoggedRequest {
 
 const entries: LoggedRequest[] = [];
 const MAX_ENTRIES = 500;
+const listeners = new Set<() => void>();
+const notify = () => listeners.forEach((listener) => listener());
 
 export const requestLog = {
   record(request: Request, route: string) {
@@ -37,11 +39,22 @@ export const requestLog = {
         .catch(() => {});
     }
     if (entries.length > MAX_ENTRIES) entries.splice(0, entries.length - MAX_ENTRIES);
+    notify();
   },
   all(): LoggedRequest[] {
     return [...entries];
   },
   clear() {
     entries.length = 0;
+    notify();
+  },
+  /**
+   * Calls `listener` after each request is logged and when the log is
+   * cleared (not when a logged request's body or abort is filled in).
+   * Returns the function that stops it.
+   */
+  onChange(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
   },
 };

@@ -1,30 +1,48 @@
-import type { LoggedRequest } from '../../server/requestLog';
 import type { PhoneApi } from '../phoneApi';
 import { element } from './element';
 
 const SHOWN = 12;
+/** Requests come in bursts (a screen's opening): the list is drawn once one has been quiet this long... */
+const QUIET_MS = 300;
+/** ...or, while requests keep coming, this long after the first one not yet shown. */
+const LONGEST_MS = 1000;
 
 /**
- * The dev panel's latest requests, newest first, drawn into `list`. The log
- * changes with every call, so the list reads it once a second, and draws
- * only when a request came in: the phone shares this page's main thread.
- * Returns the function that stops it.
+ * The dev panel's latest requests, newest first, drawn into `list`. The
+ * phone shares this page's main thread, and drawing the list lays the page
+ * out again: it is drawn once requests have stopped coming for a moment
+ * (after a screen's opening, not in the middle of it), in an idle moment,
+ * and while nothing comes in nothing runs. Returns the function that stops
+ * it.
  */
 export function watchRecentRequests(list: HTMLElement, phone: PhoneApi): () => void {
-  // The newest request last drawn: none yet (null) or the log was empty (undefined).
-  let newest: LoggedRequest | undefined | null = null;
-  const read = () => {
-    const all = phone.requests();
-    if (all.at(-1) === newest) return;
-    newest = all.at(-1);
+  let timer: number | null = null;
+  let idle: number | null = null;
+  let firstUnshown = 0;
+  const draw = () => {
+    idle = null;
     list.replaceChildren(
-      ...all
+      ...phone
+        .requests()
         .slice(-SHOWN)
         .reverse()
         .map((request) => element('li', undefined, {}, `${request.method} ${request.url}`)),
     );
   };
-  read();
-  const poll = window.setInterval(read, 1000);
-  return () => window.clearInterval(poll);
+  const drawWhenIdle = () => {
+    timer = null;
+    idle ??= requestIdleCallback(draw, { timeout: LONGEST_MS });
+  };
+  draw();
+  const stop = phone.onRequest(() => {
+    const now = performance.now();
+    if (timer === null) firstUnshown = now;
+    else window.clearTimeout(timer);
+    timer = window.setTimeout(drawWhenIdle, Math.min(QUIET_MS, firstUnshown + LONGEST_MS - now));
+  });
+  return () => {
+    stop();
+    if (timer !== null) window.clearTimeout(timer);
+    if (idle !== null) cancelIdleCallback(idle);
+  };
 }

@@ -1,5 +1,13 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentRef,
+} from 'react';
+import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, COLORS, Text } from '@app/components';
 import { useCountdown } from './useCountdown';
 
@@ -11,17 +19,38 @@ interface ReadCountdownProps {
 }
 
 /**
+ * In the browser the title's element holds the count: a tick writes the
+ * element's text, and nothing is drawn again until the count is done. A
+ * phone's title shows the count it is drawn with.
+ */
+const ELEMENT_HOLDS_COUNT = Platform.OS === 'web';
+
+/** The title's element in the browser: its one child is the text. */
+interface TitleElement {
+  firstChild?: { nodeValue: string | null } | null;
+}
+
+/**
  * The title while the reading time runs: it owns the countdown, so a tick
  * redraws this text only, not the button nor the agreement around it.
  */
 function ReadCountdown({ seconds, onDone }: ReadCountdownProps) {
-  const { count, start } = useCountdown(seconds, 0);
+  const title = useRef<ComponentRef<typeof Text>>(null);
+  const show = useCallback((count: number) => {
+    const text = (title.current as TitleElement | null)?.firstChild;
+    if (text) text.nodeValue = confirmTitle(count);
+  }, []);
+  const { count, start } = useCountdown(seconds, 0, ELEMENT_HOLDS_COUNT ? show : undefined);
   useEffect(() => start(seconds), [start, seconds]);
   // Before the frame is drawn, so the title never shows as closed and done.
   useLayoutEffect(() => {
     if (count <= 0) onDone();
   }, [count, onDone]);
-  return <Text style={styles.counting}>{confirmTitle(count)}</Text>;
+  return (
+    <Text ref={ELEMENT_HOLDS_COUNT ? title : undefined} style={styles.counting}>
+      {confirmTitle(count)}
+    </Text>
+  );
 }
 
 interface ReadCountdownButtonProps {

@@ -283,6 +283,20 @@ describe('the deletion agreement ("UnbindGrantProtocol")', () => {
     await until(() => expect(topName()).toBe('UnbindGrantVerify'));
   });
 
+  it('shows every second of the count as it runs', async () => {
+    await open('UnbindGrantProtocol', 'deletion-agreement');
+    await countdownStarted();
+    const shown = [confirmTitle()];
+    for (let second = 1; second <= 10; second += 1) {
+      await advance(1000);
+      shown.push(confirmTitle());
+    }
+    expect(shown).toEqual([
+      ...[10, 9, 8, 7, 6, 5, 4, 3, 2, 1].map((left) => `确认注销（${left}s）`),
+      '确认注销',
+    ]);
+  });
+
   it('"放弃注销" closes it during the countdown, and the timer goes with it', async () => {
     await open('UnbindGrantProtocol', 'deletion-agreement');
     await countdownStarted();
