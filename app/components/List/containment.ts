@@ -11,6 +11,9 @@ export function offscreenRow(_height: number): ViewStyle | null {
   return null;
 }
 
+/** A row laid out and painted as a box of its own (as a skippable row is while in view). */
+export const containedRow: ViewStyle | null = null;
+
 /** A fixed-size box whose content never changes the layout around it. */
 export const containedBox: ViewStyle | null = null;
 

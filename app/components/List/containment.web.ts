@@ -12,6 +12,13 @@ export function offscreenRow(height: number): ViewStyle {
   } as ViewStyle;
 }
 
+/**
+ * A row whose changes are laid out and painted within it alone: what a row
+ * that may be skipped (`offscreenRow`) has while it is in view, so a row
+ * with it and one without draw their pictures alike.
+ */
+export const containedRow = { contain: 'layout style paint' } as ViewStyle;
+
 /** A new label inside is laid out and painted within the box alone. */
 export const containedBox = { contain: 'strict' } as ViewStyle;
 

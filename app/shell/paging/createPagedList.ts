@@ -129,6 +129,35 @@ function goesOn(page: ListPage<unknown>, askedToken: string | undefined): boolea
 const usableSize = (size: unknown) =>
   typeof size === 'number' && Number.isInteger(size) && size > 0 ? size : undefined;
 
+type KeyOf<T> = PagedListOptions<T>['keyOf'];
+
+/** An entry's name as the list keeps it; null for an entry that names nothing usable. */
+function entryKey<T>(keyOf: NonNullable<KeyOf<T>>, entry: T): string | null {
+  try {
+    const key = keyOf(entry);
+    // An empty name names nothing: such an entry is not listed.
+    if (typeof key === 'number' && Number.isFinite(key)) return String(key);
+    return typeof key === 'string' && key !== '' ? key : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The entries of a page a list shows behind `shown`: with `keyOf`, those
+ * that name themselves and are not named by an entry before them.
+ */
+export function freshEntries<T>(shown: readonly T[], list: readonly T[], keyOf: KeyOf<T>): T[] {
+  if (!keyOf) return [...list];
+  const seen = new Set(shown.map((entry) => entryKey(keyOf, entry)));
+  return list.filter((entry) => {
+    const key = entryKey(keyOf, entry);
+    if (key === null || seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
 export function createPagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const latest = createLatest();
   let state: PagedListState<T> = INITIAL_PAGED_LIST_STATE;
@@ -143,29 +172,8 @@ export function createPagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     options.onChange(state);
   };
 
-  const keyOf = (entry: T): string | null => {
-    if (!options.keyOf) return '';
-    try {
-      const key = options.keyOf(entry);
-      // An empty name names nothing: such an entry is not listed.
-      if (typeof key === 'number' && Number.isFinite(key)) return String(key);
-      return typeof key === 'string' && key !== '' ? key : null;
-    } catch {
-      return null;
-    }
-  };
-
-  /** The entries of a page that may be shown behind `shown`. */
-  const fresh = (shown: readonly T[], list: readonly T[]): T[] => {
-    if (!options.keyOf) return [...list];
-    const seen = new Set(shown.map(keyOf));
-    return list.filter((entry) => {
-      const key = keyOf(entry);
-      if (key === null || seen.has(key)) return false;
-      seen.add(key);
-      return true;
-    });
-  };
+  const fresh = (shown: readonly T[], list: readonly T[]) =>
+    freshEntries(shown, list, options.keyOf);
 
   const fetchPage = async (query: PageQuery, signal: AbortSignal): Promise<ListPage<T>> => {
     const page = await options.request()(query, { signal });

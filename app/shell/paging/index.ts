@@ -1,5 +1,6 @@
 export {
   createPagedList,
+  freshEntries,
   INITIAL_PAGED_LIST_STATE,
   type InitStatus,
   type ListPage,

@@ -5,7 +5,7 @@ import { COLORS, Page, type SafeEdge } from '@app/components';
 import { blockContent } from '@app/components/List/containment';
 import { PaginationFlatList } from '@app/components/List/PaginationFlatList';
 import { entriesToFill, rowsToFill, usePageListHeight } from '@app/components/List/rowsToFill';
-import { useFirstPageAhead, type PageRequest } from '@app/shell/paging';
+import { freshEntries, useFirstPageAhead, type PageRequest } from '@app/shell/paging';
 
 /** Every notification list loads ten entries a page. */
 export const NOTIFICATION_PAGE_SIZE = 10;
@@ -43,18 +43,6 @@ const LIST_STYLE = { backgroundColor: COLORS.backgroundMuted };
 
 type RowsProps<T> = Omit<NotificationListProps<T>, 'title'>;
 
-/** An entry the list shows: one it can name, and not named by one before it. */
-function listedEntries<T>(list: readonly T[], keyOf: ((entry: T) => string) | undefined): T[] {
-  if (!keyOf) return [...list];
-  const seen = new Set<string>();
-  return list.filter((entry) => {
-    const key = keyOf(entry);
-    if (typeof key !== 'string' || key === '' || seen.has(key)) return false;
-    seen.add(key);
-    return true;
-  });
-}
-
 /**
  * The paginated list of a notification screen. Its first batch is as many
  * rows as fill the list; with `rowHeight`, the rows of the first page that
@@ -73,7 +61,8 @@ function NotificationRows<T>(props: RowsProps<T>) {
     const page = await latest.current.request(query, context);
     const least = latest.current.rowHeight;
     if (least && query.pageToken === undefined && Array.isArray(page?.list)) {
-      const shown = listedEntries(page.list, latest.current.keyExtractor);
+      // The entries the list will show, as it keeps them.
+      const shown = freshEntries([], page.list, latest.current.keyExtractor);
       if (shown.length > 0) setFirstRows(entriesToFill(shown, least, latest.current.listHeight));
     }
     return page;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { View } from '@app/components/View/View';
 import { boxStyle } from './boxStyle';
-import Svg from '@app/screens/GameData/widgets/pictures/svg';
+import Svg from './svg';
 
 export interface DrawingProps {
   width?: number | `${number}%`;

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useRef, useState, type Ref } from 'react';
-import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { COLORS } from '@app/components';
-import { offscreenRow } from '@app/components/List/containment';
+import { containedRow, offscreenRow } from '@app/components/List/containment';
 import { RefreshableList } from '@app/components/List/RefreshableList';
 import { usePageRowsToFill } from '@app/components/List/rowsToFill';
 import { useMeInfo } from '@app/shell/hooks/useMeInfo';
@@ -39,9 +39,6 @@ interface RowProps {
 }
 
 const CARD_RADIUS = 8;
-/** The containment a row that may be skipped has while in view (browser only). */
-const ROW_CONTAINMENT =
-  Platform.OS === 'web' ? ({ contain: 'layout style paint' } as ViewStyle) : null;
 /** Rows kept drawn around the visible ones, in screen heights: enough for a quick fling. */
 const WINDOW_SIZE = 7;
 
@@ -169,7 +166,7 @@ const styles = StyleSheet.create({
   // Only the card's two end rows are rounded, and only they clip to their corners. In the
   // browser every row is laid out and painted as a box of its own, as a row that may be
   // skipped is while in view.
-  row: { backgroundColor: COLORS.background, ...ROW_CONTAINMENT },
+  row: { backgroundColor: COLORS.background, ...containedRow },
   // A row of a later batch, out of view, is skipped by the browser's layout and paint
   // (compiled: no inline style to resolve per row). The first batch fills the view: it
   // is drawn without, as a row that may be skipped is first laid out skipped and then,
