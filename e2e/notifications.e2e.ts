@@ -2,8 +2,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Frame } from 'playwright-core';
 import { launch, launchBrowser, openDevHost, screenshot, serverRequests } from './harness';
 
-/** Scrolls a list to its end, so that it asks for the next page. */
-async function scrollToEnd(phone: Frame, testId: string) {
+/**
+ * Scrolls a list to its end, so that it asks for the next page. A list draws
+ * a page's rows in batches: scrolled before the page's last row (`lastRow`)
+ * is drawn, the end moves on as the rest comes and the list is never near it.
+ */
+async function scrollToEnd(phone: Frame, testId: string, lastRow?: string) {
+  if (lastRow) await phone.waitForSelector(`[data-testid="${lastRow}"]`, { state: 'attached' });
   await phone.evaluate((id) => {
     const list = document.querySelector(`[data-testid="${id}"]`);
     if (list) list.scrollTop = list.scrollHeight;
@@ -46,7 +51,7 @@ describe('notification screens in the development host', () => {
     expect(await phone.textContent('[data-testid="host-page-field-topCommentId"]')).toBeTruthy();
     await back(phone);
 
-    await scrollToEnd(phone, 'notification-comment-list');
+    await scrollToEnd(phone, 'notification-comment-list', 'reminder-rc-10');
     await phone.waitForSelector('[data-testid="reminder-rc-11"]', { state: 'attached' });
     await screenshot(page, 'NotificationComment-page2');
     expect(errors).toEqual([]);
@@ -58,7 +63,7 @@ describe('notification screens in the development host', () => {
     await phone.waitForSelector('[data-testid="reminder-rl-1"]');
     await page.waitForTimeout(300);
     await screenshot(page, 'NotificationLikeAndCollect');
-    await scrollToEnd(phone, 'notification-like-list');
+    await scrollToEnd(phone, 'notification-like-list', 'reminder-rl-10');
     await phone.waitForSelector('[data-testid="reminder-rl-11"]', { state: 'attached' });
     expect(errors).toEqual([]);
   });
@@ -70,10 +75,10 @@ describe('notification screens in the development host', () => {
     await page.selectOption('[data-testid="fault-route"]', '/api/v1/reminder/list');
     await page.selectOption('[data-testid="fault-kind"]', 'http500');
     await page.click('[data-testid="fault-apply"]');
-    await scrollToEnd(phone, 'notification-like-list');
+    await scrollToEnd(phone, 'notification-like-list', 'reminder-rl-10');
     await phone.waitForSelector('[data-testid="pagination-footer-failed"]');
     expect(await phone.textContent('[data-testid="pagination-footer-failed"]')).toContain('重试');
-    await scrollToEnd(phone, 'notification-like-list');
+    await scrollToEnd(phone, 'notification-like-list', 'reminder-rl-10');
     await screenshot(page, 'NotificationLikeAndCollect-page-failed');
 
     await page.click('[data-testid="fault-clear"]');
