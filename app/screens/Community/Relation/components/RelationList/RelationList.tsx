@@ -15,7 +15,7 @@ import {
 } from '@app/components/List/AutoActiveList';
 import type { UserAgg } from '../../api';
 import { UserRelationListContext, useUserRelationListStore } from '../../store';
-import { RelationItem, RelationItemHeight } from '../RelationItem/RelationItem';
+import { RelationItemHeight, RelationItemRow } from '../RelationItem/RelationItem';
 
 export interface RelationListProps {
   /** Blacklist mode of every row's button. */
@@ -56,9 +56,10 @@ const RelationRow = memo(function RelationRow({
   last,
   skippable,
 }: RowProps) {
-  // The item only chooses its row (the signed-in user is known here): it is
-  // drawn in this component's place, one component fewer a row.
-  return RelationItem({
+  // The signed-in user is known here, so the item's row is drawn at once, in
+  // this component's place (its hooks are this component's): two components
+  // fewer a row.
+  return RelationItemRow({
     userAgg,
     black,
     meId: own ? userAgg.user.id : null,
