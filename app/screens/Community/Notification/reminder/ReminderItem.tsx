@@ -62,7 +62,13 @@ function useCommentLike(commentId: string | undefined, initiallyLiked: boolean) 
   return { liked, press };
 }
 
-/** The like button of a reply card: a press redraws the button alone, not the card. */
+/** The reply action's icon: one drawing for every card (its elements made once). */
+const COMMENT_BUBBLE = CommentBubbleIcon({ width: 16, height: 16 });
+
+/**
+ * The like button of a reply card: a press redraws the button alone, not the
+ * card. Its icon is drawn in its place.
+ */
 const LikeButton = memo(function LikeButton({
   id,
   commentId,
@@ -82,7 +88,11 @@ const LikeButton = memo(function LikeButton({
       accessibilityState={{ selected: liked }}
       testID={`reminder-like-${id}`}
     >
-      <ThumbUpIcon width={20} height={20} color={liked ? THEME.ICON_BRAND : THEME.ICON_TTERTIARY} />
+      {ThumbUpIcon({
+        width: 20,
+        height: 20,
+        color: liked ? THEME.ICON_BRAND : THEME.ICON_TTERTIARY,
+      })}
       <Text style={[styles.actionText, liked ? styles.liked : null]}>{liked ? '已赞' : '赞'}</Text>
     </Touchable>
   );
@@ -103,11 +113,9 @@ function ReminderItemView(props: ReminderItemProps) {
   const reply = isReplyAction(action);
   const actionText = getActionDescription(action);
   const time = useMemo(() => changeTimeByTs(reminder.updatedAtTs), [reminder.updatedAtTs]);
-
-  const sourceText = useMemo(() => getCommentCaption(sourceComment), [sourceComment]);
-  const targetText = useMemo(() => getCommentCaption(targetComment), [targetComment]);
-  const postText = useMemo(() => getPostText(targetItem), [targetItem]);
-  const cover = useMemo(() => getPostCover(targetItem), [targetItem]);
+  // The card is drawn again only for a new entry: what it reads from the
+  // entry is read in the drawing (the cover's address stays one object).
+  const cover = getPostCover(targetItem);
   const coverSource = useMemo(() => ({ uri: cover }), [cover]);
 
   const entry = useRef<ReminderEntry>(props);
@@ -142,7 +150,7 @@ function ReminderItemView(props: ReminderItemProps) {
           </Text>
           {reply ? (
             <Text style={styles.main} numberOfLines={2} testID={`reminder-text-${id}`}>
-              {sourceComment ? sourceText : GONE_COMMENT_TEXT}
+              {sourceComment ? getCommentCaption(sourceComment) : GONE_COMMENT_TEXT}
             </Text>
           ) : (
             <Text style={styles.main} testID={`reminder-text-${id}`}>
@@ -162,7 +170,7 @@ function ReminderItemView(props: ReminderItemProps) {
           ) : (
             <View style={styles.postBox} testID={`reminder-post-${id}`}>
               <Text style={styles.postText} numberOfLines={3}>
-                {postText}
+                {getPostText(targetItem)}
               </Text>
             </View>
           )
@@ -172,7 +180,7 @@ function ReminderItemView(props: ReminderItemProps) {
         <View style={styles.quote} testID={`reminder-quote-${id}`}>
           <View style={styles.quoteBar} />
           <Text style={styles.quoteText} numberOfLines={1}>
-            {targetText}
+            {getCommentCaption(targetComment)}
           </Text>
         </View>
       ) : null}
@@ -185,7 +193,7 @@ function ReminderItemView(props: ReminderItemProps) {
             accessibilityLabel="回复评论"
             testID={`reminder-reply-${id}`}
           >
-            <CommentBubbleIcon width={16} height={16} />
+            {COMMENT_BUBBLE}
             <Text style={styles.actionText}>回复评论</Text>
           </Touchable>
           <LikeButton
