@@ -34,31 +34,35 @@ export const GONE_COMMENT_TEXT = '该评论已失效';
  */
 function useCommentLike(commentId: string | undefined, initiallyLiked: boolean) {
   const [liked, setLiked] = useState(initiallyLiked);
-  const like = useRef<CommentLike | null>(null);
-  // The flag is the card's own: it starts from the entry and is never written back.
-  const initial = useRef(initiallyLiked);
-  initial.current = initiallyLiked;
-  const start = useRef(initiallyLiked);
+  // What the button keeps for its life: the flow once made, the entry's flag
+  // as last drawn, and the flag the flow starts from. The flag is the card's
+  // own: it starts from the entry and is never written back.
+  const [kept] = useState(() => ({
+    like: null as CommentLike | null,
+    initial: initiallyLiked,
+    start: initiallyLiked,
+  }));
+  kept.initial = initiallyLiked;
   useLayoutEffect(() => {
     if (!commentId) return undefined;
-    start.current = initial.current;
-    setLiked(initial.current);
+    kept.start = kept.initial;
+    setLiked(kept.initial);
     return () => {
-      like.current?.dispose();
-      like.current = null;
+      kept.like?.dispose();
+      kept.like = null;
     };
-  }, [commentId]);
+  }, [commentId, kept]);
   const press = useCallback(() => {
     if (!commentId) return;
-    like.current ??= createCommentLike({
+    kept.like ??= createCommentLike({
       commentId,
-      liked: start.current,
+      liked: kept.start,
       send: triggerLikeComment,
       onChange: setLiked,
       onFailed: (message) => Toast.show(message),
     });
-    like.current.press();
-  }, [commentId]);
+    kept.like.press();
+  }, [commentId, kept]);
   return { liked, press };
 }
 
