@@ -1,12 +1,4 @@
-import {
-  isValidElement,
-  memo,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ComponentProps,
-  type ReactNode,
-} from 'react';
+import { isValidElement, memo, useState, type ComponentProps, type ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { useElementContext, viewElement } from '../webElement';
 import type { ListCellComponent } from './ListCell';
@@ -50,32 +42,43 @@ function observeCell(node: HTMLElement, handler: { current: LayoutHandler | unde
   });
 }
 
+/** What a cell keeps for its life: the props it was last drawn with, and its handlers. */
+interface CellState {
+  latest: Pick<CellProps, 'onLayout' | 'onFocusCapture'>;
+  focus: { onFocusCapture(event: unknown): void };
+  /** The element's ref while the list listens for the cell's layout: observes it until it goes. */
+  measuring(node: HTMLElement | null): (() => void) | undefined;
+}
+
+function createCellState(): CellState {
+  const cell: CellState = {
+    latest: {},
+    focus: { onFocusCapture: (event) => cell.latest.onFocusCapture?.(event as never) },
+    measuring: (node) => (node ? observeCell(node, layout) : undefined),
+  };
+  const layout = { current: (event: LayoutChangeEvent) => cell.latest.onLayout?.(event) };
+  return cell;
+}
+
 /**
  * One row of a web list. The list draws every mounted row again whenever it
  * draws one more batch; a row whose element and place are unchanged keeps
  * what it drew. The handlers only name the cell, so the newest ones are
- * called without drawing the row again.
+ * called without drawing the row again. The cell keeps one state for its
+ * life and observes its element through the element's ref (a new ref when
+ * the list starts or stops listening): one hook a row.
  */
 export const ListCell: ListCellComponent = memo(
   function ListCell({ style, onLayout, onFocusCapture, children }: CellProps) {
-    const latest = useRef({ onLayout, onFocusCapture });
-    latest.current = { onLayout, onFocusCapture };
-    const [handlers] = useState(() => ({
-      layout: { current: ((event) => latest.current.onLayout?.(event)) as LayoutHandler },
-      focus: {
-        onFocusCapture: (event: unknown) => latest.current.onFocusCapture?.(event as never),
-      },
-    }));
-    const context = useElementContext();
-    const cell = useRef<HTMLElement>(null);
-    const measured = Boolean(onLayout);
-    useLayoutEffect(() => {
-      const node = cell.current;
-      return measured && node ? observeCell(node, handlers.layout) : undefined;
-    }, [measured, handlers]);
+    const [cell] = useState(createCellState);
+    cell.latest = { onLayout, onFocusCapture };
     // The view's element, drawn without the view: nothing reads the cell's
     // platform methods or its responder.
-    return viewElement({ style, children, ...handlers.focus }, context, cell);
+    return viewElement(
+      { style, children, ...cell.focus },
+      useElementContext(),
+      onLayout ? cell.measuring : undefined,
+    );
   },
   (before, after) =>
     before.index === after.index &&

@@ -23,12 +23,12 @@ import { RELATION_PRESS_WAIT_MS } from './components/RelationButton/relationChan
 const renders = vi.hoisted(() => new Map<string, number>());
 vi.mock('./components/RelationItem/RelationItem', async (importOriginal) => {
   const actual = await importOriginal<typeof import('./components/RelationItem/RelationItem')>();
-  function CountedRelationItem(props: Parameters<typeof actual.RelationItem>[0]) {
+  function CountedRelationItemRow(props: Parameters<typeof actual.RelationItemRow>[0]) {
     const id = props.userAgg.user.id;
     renders.set(id, (renders.get(id) ?? 0) + 1);
-    return actual.RelationItem(props);
+    return actual.RelationItemRow(props);
   }
-  return { ...actual, RelationItem: CountedRelationItem };
+  return { ...actual, RelationItemRow: CountedRelationItemRow };
 });
 
 const follow = registerTestScreen(UserFollowScreen);

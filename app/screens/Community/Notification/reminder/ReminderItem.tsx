@@ -34,35 +34,45 @@ export const GONE_COMMENT_TEXT = '该评论已失效';
  */
 function useCommentLike(commentId: string | undefined, initiallyLiked: boolean) {
   const [liked, setLiked] = useState(initiallyLiked);
-  const like = useRef<CommentLike | null>(null);
-  // The flag is the card's own: it starts from the entry and is never written back.
-  const initial = useRef(initiallyLiked);
-  initial.current = initiallyLiked;
-  const start = useRef(initiallyLiked);
+  // What the button keeps for its life: the flow once made, the entry's flag
+  // as last drawn, and the flag the flow starts from. The flag is the card's
+  // own: it starts from the entry and is never written back.
+  const [kept] = useState(() => ({
+    like: null as CommentLike | null,
+    initial: initiallyLiked,
+    start: initiallyLiked,
+  }));
+  kept.initial = initiallyLiked;
   useLayoutEffect(() => {
     if (!commentId) return undefined;
-    start.current = initial.current;
-    setLiked(initial.current);
+    kept.start = kept.initial;
+    setLiked(kept.initial);
     return () => {
-      like.current?.dispose();
-      like.current = null;
+      kept.like?.dispose();
+      kept.like = null;
     };
-  }, [commentId]);
+  }, [commentId, kept]);
   const press = useCallback(() => {
     if (!commentId) return;
-    like.current ??= createCommentLike({
+    kept.like ??= createCommentLike({
       commentId,
-      liked: start.current,
+      liked: kept.start,
       send: triggerLikeComment,
       onChange: setLiked,
       onFailed: (message) => Toast.show(message),
     });
-    like.current.press();
-  }, [commentId]);
+    kept.like.press();
+  }, [commentId, kept]);
   return { liked, press };
 }
 
-/** The like button of a reply card: a press redraws the button alone, not the card. */
+/** The reply action's icon: one drawing for every card (its elements made once). */
+const COMMENT_BUBBLE = CommentBubbleIcon({ width: 16, height: 16 });
+
+/**
+ * The like button of a reply card: a press redraws the button alone, not the
+ * card. Its icon is drawn in its place.
+ */
 const LikeButton = memo(function LikeButton({
   id,
   commentId,
@@ -82,7 +92,11 @@ const LikeButton = memo(function LikeButton({
       accessibilityState={{ selected: liked }}
       testID={`reminder-like-${id}`}
     >
-      <ThumbUpIcon width={20} height={20} color={liked ? THEME.ICON_BRAND : THEME.ICON_TTERTIARY} />
+      {ThumbUpIcon({
+        width: 20,
+        height: 20,
+        color: liked ? THEME.ICON_BRAND : THEME.ICON_TTERTIARY,
+      })}
       <Text style={[styles.actionText, liked ? styles.liked : null]}>{liked ? '已赞' : '赞'}</Text>
     </Touchable>
   );
@@ -103,11 +117,9 @@ function ReminderItemView(props: ReminderItemProps) {
   const reply = isReplyAction(action);
   const actionText = getActionDescription(action);
   const time = useMemo(() => changeTimeByTs(reminder.updatedAtTs), [reminder.updatedAtTs]);
-
-  const sourceText = useMemo(() => getCommentCaption(sourceComment), [sourceComment]);
-  const targetText = useMemo(() => getCommentCaption(targetComment), [targetComment]);
-  const postText = useMemo(() => getPostText(targetItem), [targetItem]);
-  const cover = useMemo(() => getPostCover(targetItem), [targetItem]);
+  // The card is drawn again only for a new entry: what it reads from the
+  // entry is read in the drawing (the cover's address stays one object).
+  const cover = getPostCover(targetItem);
   const coverSource = useMemo(() => ({ uri: cover }), [cover]);
 
   const entry = useRef<ReminderEntry>(props);
@@ -142,7 +154,7 @@ function ReminderItemView(props: ReminderItemProps) {
           </Text>
           {reply ? (
             <Text style={styles.main} numberOfLines={2} testID={`reminder-text-${id}`}>
-              {sourceComment ? sourceText : GONE_COMMENT_TEXT}
+              {sourceComment ? getCommentCaption(sourceComment) : GONE_COMMENT_TEXT}
             </Text>
           ) : (
             <Text style={styles.main} testID={`reminder-text-${id}`}>
@@ -162,7 +174,7 @@ function ReminderItemView(props: ReminderItemProps) {
           ) : (
             <View style={styles.postBox} testID={`reminder-post-${id}`}>
               <Text style={styles.postText} numberOfLines={3}>
-                {postText}
+                {getPostText(targetItem)}
               </Text>
             </View>
           )
@@ -172,7 +184,7 @@ function ReminderItemView(props: ReminderItemProps) {
         <View style={styles.quote} testID={`reminder-quote-${id}`}>
           <View style={styles.quoteBar} />
           <Text style={styles.quoteText} numberOfLines={1}>
-            {targetText}
+            {getCommentCaption(targetComment)}
           </Text>
         </View>
       ) : null}
@@ -185,7 +197,7 @@ function ReminderItemView(props: ReminderItemProps) {
             accessibilityLabel="回复评论"
             testID={`reminder-reply-${id}`}
           >
-            <CommentBubbleIcon width={16} height={16} />
+            {COMMENT_BUBBLE}
             <Text style={styles.actionText}>回复评论</Text>
           </Touchable>
           <LikeButton

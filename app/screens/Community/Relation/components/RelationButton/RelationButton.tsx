@@ -8,7 +8,7 @@ import { Toast } from '@app/shell/bridges/toast';
 import type { UserWrite } from '@app/shell/stores/userWrite';
 import { DEFAULT_COLOR, EInteractKind } from '@app/shell/enums';
 import { changeRelation } from '../../api';
-import { RelationTitleContent } from '../RelationLabel/RelationLabel';
+import { relationTitleContent } from '../RelationLabel/RelationLabel';
 import { createRelationChanger, shownOf, type ShownRelation } from './relationChanger';
 
 export interface RelationButtonProps {
@@ -41,7 +41,10 @@ function confirmChange(kind: EInteractKind): Promise<boolean> {
   return Alert.dialog({ title: '温馨提示', content: `是否${CONFIRM_WORD[kind] ?? ''}该用户` });
 }
 
-/** The title for a shown state, first match, with its text for screen readers. */
+/**
+ * The title for a shown state, first match, with its text for screen readers;
+ * a title with an icon is drawn in the button's place.
+ */
 export function relationTitle(
   shown: ShownRelation,
   blackMode: boolean,
@@ -49,10 +52,10 @@ export function relationTitle(
   if (shown.black) return { title: '移出黑名单', label: '移出黑名单' };
   if (blackMode) return { title: '加入黑名单', label: '加入黑名单' };
   if (shown.follow && shown.fans)
-    return { title: <RelationTitleContent kind="mutualFollow" />, label: '互相关注' };
-  if (shown.follow) return { title: <RelationTitleContent kind="followed" />, label: '已关注' };
-  if (shown.fans) return { title: <RelationTitleContent kind="reFollow" />, label: '回关' };
-  return { title: <RelationTitleContent kind="follow" />, label: '关注' };
+    return { title: relationTitleContent('mutualFollow'), label: '互相关注' };
+  if (shown.follow) return { title: relationTitleContent('followed'), label: '已关注' };
+  if (shown.fans) return { title: relationTitleContent('reFollow'), label: '回关' };
+  return { title: relationTitleContent('follow'), label: '关注' };
 }
 
 /** Grey marks a user who is already followed or blocked. */

@@ -50,7 +50,11 @@ export function RelationItem(props: RelationItemProps) {
   return <RelationItemRow {...props} meId={props.meId} />;
 }
 
-function RelationItemRow({
+/**
+ * The row itself, for a caller that knows the signed-in user; its hooks are
+ * those of the component that draws it (a list draws it in its row's place).
+ */
+export function RelationItemRow({
   userAgg,
   black = false,
   style,

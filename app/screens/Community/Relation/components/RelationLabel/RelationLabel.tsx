@@ -15,31 +15,24 @@ const TITLES: Record<RelationTitleKind, { drawing: LineDrawing; text: string; fa
 
 /**
  * The icon and short bold text of one of the follow button's four titles,
- * laid out in a row by what holds them (the button's own box). A change of
- * title redraws the same elements in place.
+ * laid out in a row by what holds them (the button's own box), as elements
+ * to draw in the caller's place. A change of title redraws the same
+ * elements in place.
  */
-export const RelationTitleContent = memo(function RelationTitleContent({
-  kind,
-}: {
-  kind: RelationTitleKind;
-}) {
+export function relationTitleContent(kind: RelationTitleKind) {
   const { drawing, text, faded } = TITLES[kind];
-  // The icon keeps no state of its own: its drawing is made in this component's place.
+  // The icon keeps no state of its own: its drawing is made in this place too.
   return (
     <>
       {LineIcon({ ...drawing, color: faded ? COLORS.textTertiary : COLORS.textPrimary })}
       <Text style={[styles.text, faded ? styles.faded : styles.plain]}>{text}</Text>
     </>
   );
-});
+}
 
 /** One of the four titles in a row of its own. */
 export const RelationTitle = memo(function RelationTitle({ kind }: { kind: RelationTitleKind }) {
-  return (
-    <View style={styles.row}>
-      <RelationTitleContent kind={kind} />
-    </View>
-  );
+  return <View style={styles.row}>{relationTitleContent(kind)}</View>;
 });
 
 function label(kind: RelationTitleKind) {

@@ -15,7 +15,7 @@ import {
 } from '@app/components/List/AutoActiveList';
 import type { UserAgg } from '../../api';
 import { UserRelationListContext, useUserRelationListStore } from '../../store';
-import { RelationItem, RelationItemHeight } from '../RelationItem/RelationItem';
+import { RelationItemHeight, RelationItemRow } from '../RelationItem/RelationItem';
 
 export interface RelationListProps {
   /** Blacklist mode of every row's button. */
@@ -56,9 +56,10 @@ const RelationRow = memo(function RelationRow({
   last,
   skippable,
 }: RowProps) {
-  // The item only chooses its row (the signed-in user is known here): it is
-  // drawn in this component's place, one component fewer a row.
-  return RelationItem({
+  // The signed-in user is known here, so the item's row is drawn at once, in
+  // this component's place (its hooks are this component's): two components
+  // fewer a row.
+  return RelationItemRow({
     userAgg,
     black,
     meId: own ? userAgg.user.id : null,
@@ -71,6 +72,13 @@ const RelationRow = memo(function RelationRow({
 const RelationFooter = () => listFooter(usePageListFooter(UserRelationListContext));
 
 const keyOf = (entry: UserAgg) => entry.user.id;
+
+/** `id` when a user of `list` has it, else null. */
+function listedId(list: readonly UserAgg[], id: string | null | undefined): string | null {
+  if (id === null || id === undefined) return null;
+  return list.some((entry) => entry.user.id === id) ? id : null;
+}
+
 const layoutOf = (_data: ArrayLike<UserAgg> | null | undefined, index: number) => ({
   length: RelationItemHeight,
   offset: RelationItemHeight * index,
@@ -113,8 +121,9 @@ export function RelationList({
 
   const loadMore = useNextPageOnEnd(fetch, list);
 
-  // The signed-in user, read once for every row (a row of theirs has no follow button).
-  const meId = useMeInfo()?.user?.id ?? null;
+  // The signed-in user's row, if the list holds one (it has no follow button): the user
+  // known only after the rows were drawn redraws the list only when one of them is theirs.
+  const ownId = listedId(list, useMeInfo()?.user?.id);
   const write = useRowsWrite();
   const count = list.length;
   // The first batch draws the rows that fill the list.
@@ -123,7 +132,7 @@ export function RelationList({
     ({ item, index }: AutoActiveItemInfo<UserAgg>) => (
       <RelationRow
         userAgg={item}
-        own={meId !== null && item.user.id === meId}
+        own={item.user.id === ownId}
         write={write}
         black={black}
         first={index === 0}
@@ -131,7 +140,7 @@ export function RelationList({
         skippable={index >= firstRows}
       />
     ),
-    [black, count, firstRows, meId, write],
+    [black, count, firstRows, ownId, write],
   );
 
   return (
@@ -139,9 +148,9 @@ export function RelationList({
       ref={ref}
       data={list}
       renderItem={renderItem}
-      // The rows drawn before the signed-in user is known (or before another signs in) are
-      // drawn again with them.
-      extraData={meId}
+      // The rows drawn before the signed-in user's row is known (or before another signs in)
+      // are drawn again with it.
+      extraData={ownId}
       keyExtractor={keyOf}
       getItemLayout={layoutOf}
       // No row depends on what is in view: the list keeps no viewability timers.
