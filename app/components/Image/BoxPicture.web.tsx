@@ -1,8 +1,8 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { createElement } from '../webElement';
 import { createStyleCache } from '../styleCache';
 import { cssPictureUrl } from './cssPicture';
-import { OBJECT_FIT } from './ImageBase';
+import { OBJECT_FIT, PICTURE_STYLES } from './ImageBase';
 import { resizeModeOf } from './resizeMode';
 import type { BoxPictureProps } from './boxPictureProps';
 
@@ -25,9 +25,9 @@ export function BoxPicture({ uri, style }: BoxPictureProps) {
   return createElement('div', {
     'aria-hidden': true,
     style: [
-      styles.root,
+      PICTURE_STYLES.root,
       style,
-      styles.undo,
+      PICTURE_STYLES.undo,
       OBJECT_FIT[resizeModeOf(style)?.mode ?? 'cover'],
       content,
     ],
@@ -35,10 +35,3 @@ export function BoxPicture({ uri, style }: BoxPictureProps) {
 }
 
 export default BoxPicture;
-
-const styles = StyleSheet.create({
-  // The kit's picture element's own box.
-  root: { flexBasis: 'auto', overflow: 'hidden', boxSizing: 'border-box' },
-  // Properties of the native view that the box would not understand.
-  undo: { resizeMode: undefined, tintColor: undefined } as ViewStyle,
-});

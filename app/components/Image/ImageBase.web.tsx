@@ -144,10 +144,10 @@ function ImageBaseView(props: ImageBaseProps) {
     onLoad: heard ? handleLoad : undefined,
     onError: heard ? handleError : undefined,
     style: [
-      styles.root,
+      PICTURE_STYLES.root,
       picture?.width ? { width: picture.width, height: picture.height } : undefined,
       style,
-      styles.undo,
+      PICTURE_STYLES.undo,
       fit,
     ],
   });
@@ -163,8 +163,8 @@ export const ImageBase = Object.assign(memo(ImageBaseView), {
 
 export default ImageBase;
 
-const styles = StyleSheet.create({
+/** The picture element's own box, and the native view's properties it would not understand. */
+export const PICTURE_STYLES = StyleSheet.create({
   root: { flexBasis: 'auto', overflow: 'hidden', boxSizing: 'border-box' },
-  // Properties of the native view that the element would not understand.
   undo: { resizeMode: undefined, tintColor: undefined },
 });
