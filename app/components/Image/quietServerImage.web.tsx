@@ -82,7 +82,7 @@ function QuietServerImageView(props: ServerImageProps) {
       if (!frame) return;
       let parts = frames.get(frame);
       if (!parts) {
-        parts = { placeholder: document.createElement('div'), picture: null, ownColour };
+        parts = { placeholder: frame.ownerDocument.createElement('div'), picture: null, ownColour };
         frames.set(frame, parts);
       }
       parts.ownColour = ownColour;
@@ -97,7 +97,7 @@ function QuietServerImageView(props: ServerImageProps) {
       }
       let picture = parts.picture;
       if (!picture) {
-        picture = parts.picture = document.createElement('img');
+        picture = parts.picture = frame.ownerDocument.createElement('img');
         picture.style.cssText = PICTURE;
         picture.draggable = false;
         picture.addEventListener('load', settle);
