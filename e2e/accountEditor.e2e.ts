@@ -107,11 +107,11 @@ describe('account editor', () => {
     await phone.click('[data-testid="avatar-save"]');
     await toast(phone, '修改头像成功');
     await mainShown(phone);
-    await phone.waitForSelector(
-      '[data-testid="account-row-avatar-picture"] img[src$="/avatar/5.svg"]',
-      {
-        state: 'attached',
-      },
+    // The row's avatar paints the new picture (its picture box's content in the browser).
+    await phone.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="account-row-avatar-picture"] div')].some(
+        (node) => getComputedStyle(node).content.endsWith('/avatar/5.svg")'),
+      ),
     );
     await screenshot(page, 'AccountEditor-edited');
     expect(errors).toEqual([]);

@@ -9,7 +9,11 @@ import { Identifier } from './Identifier';
 import { COLORS } from '../tokens';
 
 const frame = () => getComputedStyle(screen.getByTestId('avatar-frame'));
-const pictureUrl = () => document.querySelector('img')?.getAttribute('src');
+/** The address the avatar paints: in the browser its picture box's content. */
+const pictureUrl = () =>
+  [...document.querySelectorAll('div')]
+    .map((node) => getComputedStyle(node).content.match(/^url\("(.*)"\)$/)?.[1])
+    .find(Boolean);
 
 const user = (fields: Partial<UserRecord>): UserRecord => ({
   id: '10001',

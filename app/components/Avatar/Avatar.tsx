@@ -1,7 +1,7 @@
 import { StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { View } from '../View/View';
 import { DEFAULT_AVATAR } from '../../shell/constants';
-import { ImageBase } from '../Image/ImageBase';
+import { BoxPicture } from '../Image/BoxPicture';
 import { pictureAddress } from '../Image/webAddress';
 import { roundBox } from '../roundBox';
 import { createStyleCache } from '../styleCache';
@@ -72,11 +72,7 @@ export function Avatar(props: AvatarProps) {
   const image = roundBox(size) as ImageStyle;
   const picture = (
     <>
-      <ImageBase
-        source={{ uri: shown }}
-        style={imageStyle ? [image, imageStyle] : image}
-        accessibilityIgnoresInvertColors
-      />
+      <BoxPicture uri={shown} style={imageStyle ? [image, imageStyle] : image} />
       {showIdentifier ? <Identifier type={type} style={styles.badge} /> : null}
     </>
   );

@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useRef, type SyntheticEvent } from 'react';
 import { createElement } from '../webElement';
+import { resizeModeOf } from './resizeMode';
 import {
   Image,
   StyleSheet,
@@ -26,7 +27,7 @@ export type ImageBaseProps = ImageProps;
  */
 
 // Each resize mode's fit, compiled once: a picture draws it with a class name.
-const OBJECT_FIT = StyleSheet.create({
+export const OBJECT_FIT = StyleSheet.create({
   cover: { objectFit: 'cover' },
   contain: { objectFit: 'contain' },
   stretch: { objectFit: 'fill' },
@@ -34,26 +35,6 @@ const OBJECT_FIT = StyleSheet.create({
   repeat: { objectFit: 'none' },
   none: { objectFit: 'none' },
 } as Record<ImageResizeMode, ImageStyle>);
-
-type StyleValue = ImageProps['style'] | readonly ImageProps['style'][];
-
-/**
- * The resize mode a style names, as the flattened style would hold it (the
- * last style that sets it wins), read without merging the whole style.
- */
-function resizeModeOf(style: StyleValue): { mode: ImageResizeMode | undefined } | null {
-  if (Array.isArray(style)) {
-    for (let i = style.length - 1; i >= 0; i -= 1) {
-      const found = resizeModeOf(style[i] as StyleValue);
-      if (found) return found;
-    }
-    return null;
-  }
-  if (style == null || typeof style !== 'object') return null;
-  return Object.hasOwn(style, 'resizeMode')
-    ? { mode: (style as ImageStyle).resizeMode ?? undefined }
-    : null;
-}
 
 interface ResolvedAssetSource {
   uri: string;
@@ -71,7 +52,7 @@ function resolveAssetSource(source: ImageSourcePropType): ResolvedAssetSource | 
 }
 
 /** The address and, for a picture shipped with the app, its size. */
-function pictureOf(source: ImageProps['source'] | undefined) {
+export function pictureOf(source: ImageProps['source'] | undefined) {
   const first = Array.isArray(source) ? source[0] : source;
   if (first == null) return undefined;
   if (typeof first === 'string') return { uri: first };
@@ -163,10 +144,10 @@ function ImageBaseView(props: ImageBaseProps) {
     onLoad: heard ? handleLoad : undefined,
     onError: heard ? handleError : undefined,
     style: [
-      styles.root,
+      PICTURE_STYLES.root,
       picture?.width ? { width: picture.width, height: picture.height } : undefined,
       style,
-      styles.undo,
+      PICTURE_STYLES.undo,
       fit,
     ],
   });
@@ -182,8 +163,8 @@ export const ImageBase = Object.assign(memo(ImageBaseView), {
 
 export default ImageBase;
 
-const styles = StyleSheet.create({
+/** The picture element's own box, and the native view's properties it would not understand. */
+export const PICTURE_STYLES = StyleSheet.create({
   root: { flexBasis: 'auto', overflow: 'hidden', boxSizing: 'border-box' },
-  // Properties of the native view that the element would not understand.
   undo: { resizeMode: undefined, tintColor: undefined },
 });

@@ -38,6 +38,39 @@ describe('ServerImage', () => {
     expect(order).toEqual(['start while server-image-init', 'load']);
   });
 
+  it('lays the picture over the placeholder and, when nobody else listens, takes the placeholder away at its load', async () => {
+    const { rerender } = render(
+      <ServerImage source={{ uri: 'https://img.example.com/ok-1.png' }} placeholderSize={30} />,
+    );
+    const picture = () => frame().querySelector('img')!;
+    const grey = () => getComputedStyle(frame()).backgroundColor;
+    expect([frame().dataset.testid, frame().childElementCount, grey()]).toEqual([
+      'server-image-loading',
+      2,
+      'rgb(246, 246, 246)',
+    ]);
+    await settle();
+    expect([frame().dataset.testid, frame().childElementCount, grey()]).toEqual([
+      'server-image-success',
+      1,
+      'rgba(0, 0, 0, 0)',
+    ]);
+    expect(picture().getAttribute('src')).toBe('https://img.example.com/ok-1.png');
+
+    // A new picture loads on the placeholder again, in the same element.
+    const shown = picture();
+    rerender(
+      <ServerImage source={{ uri: 'https://img.example.com/2.png' }} placeholderSize={30} />,
+    );
+    expect([frame().dataset.testid, frame().childElementCount, picture()]).toEqual([
+      'server-image-loading',
+      2,
+      shown,
+    ]);
+    await settle();
+    expect([frame().dataset.testid, grey()]).toEqual(['server-image-failed', 'rgb(246, 246, 246)']);
+  });
+
   it.each(['file:///sdcard/a.png', 'javascript:alert(1)', ''])(
     'does not load the address %j and shows the failed picture',
     (uri) => {

@@ -7,12 +7,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { View } from '../View/View';
-import { KitPictures } from '../../assets';
 import { ImageBase, type ImageBaseProps } from './ImageBase';
+import { QuietServerImage } from './quietServerImage';
 import { loadableSource } from './remoteSource';
-import { COLORS } from '../tokens';
+import { PLACEHOLDERS, frameStyles, type ServerImageStatus } from './serverImageParts';
 
-export type ServerImageStatus = 'init' | 'loading' | 'success' | 'failed';
+export type { ServerImageStatus } from './serverImageParts';
 
 export interface ServerImageProps extends Omit<ImageBaseProps, 'style'> {
   /** Width and height of the placeholder picture. */
@@ -21,15 +21,18 @@ export interface ServerImageProps extends Omit<ImageBaseProps, 'style'> {
   style?: StyleProp<ViewStyle>;
 }
 
-const PLACEHOLDERS = {
-  init: null,
-  loading: KitPictures.placeholderImage,
-  success: null,
-  failed: KitPictures.failedImage,
-} as const;
-
 /** A picture from the server, with a placeholder while it loads and a failure picture. */
 export default function ServerImage(props: ServerImageProps) {
+  const { onLoadStart, onLoad, onLoadEnd, onError } = props;
+  const heard = onLoadStart != null || onLoad != null || onLoadEnd != null || onError != null;
+  // The quiet form sizes its placeholder from the given size.
+  if (QuietServerImage && !heard && props.placeholderSize != null)
+    return <QuietServerImage {...props} />;
+  return <HeardServerImage {...props} />;
+}
+
+/** The picture's states drawn as the picture's view tells them. */
+function HeardServerImage(props: ServerImageProps) {
   const { placeholderSize, style, source, onLoadStart, onLoad, onError, ...rest } = props;
   const [status, setStatus] = useState<ServerImageStatus>('init');
   // Only web addresses are fetched; anything else is shown as failed.
@@ -56,7 +59,7 @@ export default function ServerImage(props: ServerImageProps) {
   const placeholder = PLACEHOLDERS[shown];
   return (
     <View
-      style={[styles.frame, placeholder ? styles.grey : undefined, style]}
+      style={[frameStyles.frame, placeholder ? frameStyles.grey : undefined, style]}
       testID={`server-image-${shown}`}
     >
       {placeholder ? (
@@ -82,13 +85,6 @@ export default function ServerImage(props: ServerImageProps) {
 export { ServerImage };
 
 const styles = StyleSheet.create({
-  frame: {
-    position: 'relative',
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  grey: { backgroundColor: COLORS.backgroundMuted },
   picture: { width: '100%', height: '100%' },
   hidden: { width: '100%', height: '100%', position: 'absolute', opacity: 0 },
 });

@@ -395,8 +395,11 @@ describe('the editors', () => {
 
     press('avatar-cell-104');
     expect(ringed()).toBe('avatar-cell-104');
+    // The picture the preview paints (its picture box's content in the browser).
     const preview = () =>
-      top().getByTestId('avatar-preview').querySelector('img')?.getAttribute('src');
+      [...top().getByTestId('avatar-preview').querySelectorAll('div')]
+        .map((node) => /^url\("(.*)"\)$/.exec(getComputedStyle(node).content)?.[1])
+        .find(Boolean);
     await until(() => expect(preview()).toBe(avatarUrl(4)));
 
     press('avatar-save');
