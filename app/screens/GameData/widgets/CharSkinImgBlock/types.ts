@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import type {
+  ImageResizeMode,
+  ImageSourcePropType,
+  ImageStyle,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
 import type { AssistEquip, CharInfo, SkinInfo } from '../../model';
 
 export type CardType = 'assetChar' | 'char' | 'skin' | 'skinShow' | 'charShow' | 'charTile';
@@ -60,3 +66,16 @@ export interface PictureLayersProps {
   /** Drawn over the pictures. */
   children?: ReactNode;
 }
+
+/** One picture of a card. */
+export interface CardPictureProps {
+  source: CardPictureSource;
+  style?: StyleProp<ImageStyle>;
+  resizeMode?: ImageResizeMode;
+  onLoad?: () => void;
+  onError?: () => void;
+  testID?: string;
+}
+
+/** One picture of a card that nothing waits for. */
+export type BackdropPictureProps = Pick<CardPictureProps, 'source' | 'style' | 'resizeMode'>;
