@@ -13,7 +13,7 @@ import { VerticalFade } from '../pictures/VerticalFade';
 import { EmptyEquip } from '../pictures/EmptyEquip';
 import { FILL } from '../fill';
 import { s } from '../scale';
-import { BackdropPicture } from './BackdropPicture';
+import { BackdropPicture } from '../pictures/BackdropPicture';
 import { portraitUrl } from './portrait';
 import type { CardEntryFields } from './types';
 import { GAME_COLORS } from '@app/screens/GameData/palette';

@@ -76,6 +76,3 @@ export interface CardPictureProps {
   onError?: () => void;
   testID?: string;
 }
-
-/** One picture of a card that nothing waits for. */
-export type BackdropPictureProps = Pick<CardPictureProps, 'source' | 'style' | 'resizeMode'>;

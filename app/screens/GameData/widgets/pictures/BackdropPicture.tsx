@@ -1,7 +1,7 @@
 import type { BackdropPictureProps } from './types';
-import { CardPicture } from './CardPicture';
+import { CardPicture } from '../CharSkinImgBlock/CardPicture';
 
-/** One picture of a card that nothing waits for; a missing one leaves its place empty. */
+/** A picture that nothing waits for; a missing one leaves its place empty. */
 export function BackdropPicture(props: BackdropPictureProps) {
   return <CardPicture {...props} />;
 }
