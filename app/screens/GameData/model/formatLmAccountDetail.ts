@@ -192,9 +192,17 @@ function buildGameMap(data: PlayerInfoData): GameMap {
 /** The fields made from the owned lists when first read. */
 const ROSTER_KEYS = ['chars', 'charsMap', 'skins', 'skinsMap', 'charAssets', 'skinAssets'] as const;
 
+/** `make`'s value, made at the first call; `make` and what it holds are let go then. */
 function once<T>(make: () => T): () => T {
+  let maker: (() => T) | null = make;
   let made: { value: T } | null = null;
-  return () => (made ??= { value: make() }).value;
+  return () => {
+    if (!made) {
+      made = { value: maker!() };
+      maker = null;
+    }
+    return made.value;
+  };
 }
 
 /**

@@ -68,12 +68,11 @@ describe('CharSkinImgBlock', () => {
       />,
     );
     expect(container.querySelector('img')).toBeNull();
-    const painted = [...container.querySelectorAll<HTMLElement>('*')].filter((node) =>
-      node.style.backgroundImage.startsWith('url('),
+    const painted = [...container.querySelectorAll<HTMLElement>('*')].map((node) =>
+      getComputedStyle(node),
     );
     const fitOf = (part: string) =>
-      getComputedStyle(painted.find((node) => node.style.backgroundImage.includes(part))!)
-        .backgroundSize;
+      painted.find((style) => style.backgroundImage.includes(part))?.backgroundSize;
     // The portrait and the skill are fitted whole, the equipment's icon covers its box.
     expect([fitOf('/char/portrait/'), fitOf('/char_skill/'), fitOf('/uniequip/')]).toEqual([
       'contain',
