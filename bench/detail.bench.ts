@@ -25,6 +25,11 @@ function replyText(charCount: number, skinCount: number): string {
   return JSON.stringify(data);
 }
 
+/** The whole build: the roster is ordered when first read, so it is read here. */
+function buildAll(data: PlayerInfoData) {
+  return formatLmAccountDetail(data).chars;
+}
+
 const large = replyText(420, 1040);
 const double = replyText(840, 2080);
 
@@ -38,13 +43,13 @@ export const benchmarks = [
     name: 'formatLmAccountDetail: large player (420 characters, 1040 outfits)',
     // A fresh parse per sample: the build fills the reply in place.
     prepare: (): PlayerInfoData => JSON.parse(large),
-    run: (data: PlayerInfoData) => formatLmAccountDetail(data),
+    run: buildAll,
     targetMs: 5,
   },
   {
     name: 'formatLmAccountDetail: twice as large (840 characters, 2080 outfits)',
     prepare: (): PlayerInfoData => JSON.parse(double),
-    run: (data: PlayerInfoData) => formatLmAccountDetail(data),
+    run: buildAll,
   },
 ];
 

@@ -132,7 +132,8 @@ export function toDetailReply(reply: GameReply<unknown>, uid: string): GameReply
   if (reply.code !== 0) return reply as GameReply<AccountDetail>;
   try {
     const built: LmAccountDetail = formatLmAccountDetail(reply.data as PlayerInfoData);
-    return { ...(reply as ResponseEnvelope<unknown>), data: { ...built, uid } };
+    // Given its uid in place: parts of the detail are made when first read.
+    return { ...(reply as ResponseEnvelope<unknown>), data: Object.assign(built, { uid }) };
   } catch (error) {
     // Only a shape error's message is ours (it names the missing field); any
     // other error may quote the reply, so only its kind is reported.

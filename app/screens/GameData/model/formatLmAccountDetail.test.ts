@@ -144,6 +144,16 @@ describe('owned lists, totals and the showcase', () => {
     expect(formatLmAccountDetail(data).info.mainStageProgress).toBe(shown);
   });
 
+  it('a showcase written before the roster is read stays, and the roster is still built', () => {
+    const detail = formatLmAccountDetail(withChars([char('char_2_b'), char('char_1_a')]));
+    detail.charAssets = ['char_2_b'];
+    expect([detail.charAssets, ids(detail.chars)]).toEqual([
+      ['char_2_b'],
+      ['char_1_a', 'char_2_b'],
+    ]);
+    expect(detail.charsMap.char_1_a.charId).toBe('char_1_a');
+  });
+
   it('summary and field order', () => {
     const data = testPlayer();
     data.building!.furniture = { total: 312 };

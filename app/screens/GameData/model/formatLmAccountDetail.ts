@@ -189,6 +189,47 @@ function buildGameMap(data: PlayerInfoData): GameMap {
   return { activityList, activityInfoMap, campaignList, towerList, rogueList };
 }
 
+/** The fields made from the owned lists when first read. */
+const ROSTER_KEYS = ['chars', 'charsMap', 'skins', 'skinsMap', 'charAssets', 'skinAssets'] as const;
+
+/** `make`'s value, made at the first call; `make` and what it holds are let go then. */
+function once<T>(make: () => T): () => T {
+  let maker: (() => T) | null = make;
+  let made: { value: T } | null = null;
+  return () => {
+    if (!made) {
+      made = { value: maker!() };
+      maker = null;
+    }
+    return made.value;
+  };
+}
+
+/**
+ * Makes `key` of `record` a field whose value is made at its first reading;
+ * a value written to it replaces it, as it would a plain field.
+ */
+function readWhenAsked<T extends object, K extends keyof T>(record: T, key: K, make: () => T[K]) {
+  const settle = (value: T[K]) => {
+    Object.defineProperty(record, key, {
+      value,
+      writable: true,
+      enumerable: true,
+      configurable: true,
+    });
+  };
+  Object.defineProperty(record, key, {
+    enumerable: true,
+    configurable: true,
+    get() {
+      const value = make();
+      settle(value);
+      return value;
+    },
+    set: settle,
+  });
+}
+
 /** Runs one optional section; a damaged section is left out, not the detail. */
 function guarded<T>(build: () => T): T | null {
   try {
@@ -236,38 +277,53 @@ export function formatLmAccountDetail(data: PlayerInfoData): LmAccountDetail {
     }
   }
 
-  // Keyed by ids from the server: no prototype, so no id can shadow one.
-  const charsMap: Record<string, OwnedChar> = Object.create(null);
-  const chars = sortChars(
-    rawChars.filter((item) => own(charInfoMap, need(item, 'character').charId) !== undefined),
-    charInfoMap ?? {},
+  // Checked now, so that a damaged roster fails the whole detail before
+  // anything is drawn; ordered and indexed when first read (below the first
+  // screenful: the showcase, the lists, the share).
+  const ownedChars = rawChars.filter(
+    (item) => own(charInfoMap, need(item, 'character').charId) !== undefined,
   );
-  for (const item of chars) {
-    charsMap[item.charId] = item;
-    if (isNonEmpty(item.defaultEquipId)) {
-      copyEquipLook(item, own(need(equipInfoMap, 'equipmentInfoMap'), item.defaultEquipId));
-    }
+  for (const item of ownedChars) {
+    if (isNonEmpty(item.defaultEquipId)) need(equipInfoMap, 'equipmentInfoMap');
   }
-
-  const skinsMap: Record<string, OwnedSkin> = Object.create(null);
-  const skins = sortSkins(
-    rawSkins.filter((item) => own(skinInfoMap, need(item, 'outfit').id) !== undefined),
+  const ownedSkins = rawSkins.filter(
+    (item) => own(skinInfoMap, need(item, 'outfit').id) !== undefined,
   );
-  for (const item of skins) skinsMap[item.id] = item;
+  const { charAssetList, skinAssetList } = data;
+  const roster = once(() => {
+    // Keyed by ids from the server: no prototype, so no id can shadow one.
+    const charsMap: Record<string, OwnedChar> = Object.create(null);
+    const chars = sortChars(ownedChars, charInfoMap ?? {});
+    for (const item of chars) {
+      charsMap[item.charId] = item;
+      if (isNonEmpty(item.defaultEquipId)) {
+        copyEquipLook(item, own(equipInfoMap, item.defaultEquipId));
+      }
+    }
+    const skinsMap: Record<string, OwnedSkin> = Object.create(null);
+    const skins = sortSkins(ownedSkins);
+    for (const item of skins) skinsMap[item.id] = item;
+    return {
+      chars,
+      charsMap,
+      skins,
+      skinsMap,
+      charAssets: showcaseIds(charAssetList, chars, (item) => item.charId, charsMap),
+      skinAssets: showcaseIds(skinAssetList, skins, (item) => item.id, skinsMap),
+    };
+  });
 
-  const charAssets = showcaseIds(data.charAssetList, chars, (item) => item.charId, charsMap);
-  const skinAssets = showcaseIds(data.skinAssetList, skins, (item) => item.id, skinsMap);
-
-  const detail: LmAccountDetail = {
+  // The roster's fields hold their places here and are made when first read (below).
+  const detail = {
     showConfig: data.showConfig,
     assistChars,
     banner: data.activityBannerList,
-    chars,
-    charsMap,
-    skins,
-    skinsMap,
-    charAssets,
-    skinAssets,
+    chars: undefined,
+    charsMap: undefined,
+    skins: undefined,
+    skinsMap: undefined,
+    charAssets: undefined,
+    skinAssets: undefined,
     charInfoMap: charInfoMap ?? {},
     skinInfoMap: skinInfoMap ?? {},
     equipInfoMap,
@@ -275,10 +331,11 @@ export function formatLmAccountDetail(data: PlayerInfoData): LmAccountDetail {
     live: null,
     building: null,
     gameMap: null,
-  };
+  } as unknown as LmAccountDetail;
   // Live before base: the live steps add the tired workers that the base counts.
   detail.live = guarded(() => buildLiveData(data, resets, now));
   detail.building = guarded(() => buildBaseBuilding(data, now));
   detail.gameMap = guarded(() => buildGameMap(data));
+  for (const key of ROSTER_KEYS) readWhenAsked(detail, key, () => roster()[key]);
   return detail;
 }

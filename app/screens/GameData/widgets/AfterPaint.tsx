@@ -16,7 +16,8 @@ export function afterNextPaint(run: () => void): () => void {
 }
 
 export interface AfterPaintProps {
-  children: ReactNode;
+  /** What to draw, or a function that makes it when it is drawn. */
+  children: ReactNode | (() => ReactNode);
   testID?: string;
 }
 
@@ -24,10 +25,12 @@ export interface AfterPaintProps {
  * Draws its children one pass late, right after the page's first paint: the
  * parts of a long page below its first screenful, so that the part in view
  * shows without waiting for the rest. Its own state, not the page's: the
- * page still makes one update for its data.
+ * page still makes one update for its data. Given a function, it makes
+ * them only then, with what they read.
  */
 export function AfterPaint({ children, testID }: AfterPaintProps) {
   const [shown, setShown] = useState(false);
   useEffect(() => (shown ? undefined : afterNextPaint(() => setShown(true))), [shown]);
-  return shown ? <View testID={testID}>{children}</View> : null;
+  if (!shown) return null;
+  return <View testID={testID}>{typeof children === 'function' ? children() : children}</View>;
 }

@@ -248,16 +248,10 @@ export class LumivalesGameData extends Component<LumivalesGameDataProps, State> 
   }
 
   renderDetail() {
-    const { accountDetail, accountActive, isSelf, config, detailVersion } = this.state;
+    const { state } = this;
+    const { accountDetail, isSelf, detailVersion } = state;
     if (!accountDetail) return null;
-    const { info, assistChars, banner, live, building, gameMap, showConfig } = accountDetail;
-    const maps = {
-      charsMap: accountDetail.charsMap,
-      skinsMap: accountDetail.skinsMap,
-      charInfoMap: accountDetail.charInfoMap,
-      skinInfoMap: accountDetail.skinInfoMap,
-    };
-    const bannerList = banner?.list ?? [];
+    const { info, assistChars } = accountDetail;
     return (
       <ScrollView
         key={detailVersion}
@@ -268,42 +262,55 @@ export class LumivalesGameData extends Component<LumivalesGameDataProps, State> 
         <GameAccountInfo {...info} onSwitch={isSelf ? this.handleSwitchModal : undefined} />
         <AssistChar charList={assistChars ?? []} />
         {/* The account and its assists fill the first screenful; the rest follows that paint. */}
-        <AfterPaint testID="game-home-below">
-          {isSelf ? (
-            <>
-              {bannerList.length ? (
-                <BannerList
-                  navigator={this.props.navigator}
-                  uid={String(accountActive?.uid ?? accountDetail.uid)}
-                  list={bannerList}
-                />
-              ) : null}
-              {live ? <LiveData {...live} /> : null}
-              <CharSkin
-                charIdList={accountDetail.charAssets}
-                skinIdList={accountDetail.skinAssets}
-                {...maps}
-                onShowMore={this.handleShowMore}
-              />
-              {building ? <BaseBuilding {...building} /> : null}
-              {gameMap ? <GameAchieve {...gameMap} homeConfig={config} /> : null}
-            </>
-          ) : (
-            <>
-              {showConfig?.charSwitch || showConfig?.skinSwitch ? (
-                <CharSkin
-                  charIdList={showConfig.charSwitch ? accountDetail.charAssets : null}
-                  skinIdList={showConfig.skinSwitch ? accountDetail.skinAssets : null}
-                  {...maps}
-                />
-              ) : null}
-              {showConfig?.standingsSwitch && gameMap ? (
-                <GameAchieve {...gameMap} homeConfig={config} />
-              ) : null}
-            </>
-          )}
-        </AfterPaint>
+        <AfterPaint testID="game-home-below">{() => this.renderBelow(state)}</AfterPaint>
       </ScrollView>
+    );
+  }
+
+  /** The sections below the first screenful, made once they are drawn. */
+  renderBelow(state: State) {
+    const { accountDetail, accountActive, isSelf, config } = state;
+    if (!accountDetail) return null;
+    const { banner, live, building, gameMap, showConfig } = accountDetail;
+    const maps = {
+      charsMap: accountDetail.charsMap,
+      skinsMap: accountDetail.skinsMap,
+      charInfoMap: accountDetail.charInfoMap,
+      skinInfoMap: accountDetail.skinInfoMap,
+    };
+    const bannerList = banner?.list ?? [];
+    return isSelf ? (
+      <>
+        {bannerList.length ? (
+          <BannerList
+            navigator={this.props.navigator}
+            uid={String(accountActive?.uid ?? accountDetail.uid)}
+            list={bannerList}
+          />
+        ) : null}
+        {live ? <LiveData {...live} /> : null}
+        <CharSkin
+          charIdList={accountDetail.charAssets}
+          skinIdList={accountDetail.skinAssets}
+          {...maps}
+          onShowMore={this.handleShowMore}
+        />
+        {building ? <BaseBuilding {...building} /> : null}
+        {gameMap ? <GameAchieve {...gameMap} homeConfig={config} /> : null}
+      </>
+    ) : (
+      <>
+        {showConfig?.charSwitch || showConfig?.skinSwitch ? (
+          <CharSkin
+            charIdList={showConfig.charSwitch ? accountDetail.charAssets : null}
+            skinIdList={showConfig.skinSwitch ? accountDetail.skinAssets : null}
+            {...maps}
+          />
+        ) : null}
+        {showConfig?.standingsSwitch && gameMap ? (
+          <GameAchieve {...gameMap} homeConfig={config} />
+        ) : null}
+      </>
     );
   }
 

@@ -13,7 +13,7 @@ import { VerticalFade } from '../pictures/VerticalFade';
 import { EmptyEquip } from '../pictures/EmptyEquip';
 import { FILL } from '../fill';
 import { s } from '../scale';
-import { CardPicture } from './CardPicture';
+import { BackdropPicture } from '../pictures/BackdropPicture';
 import { portraitUrl } from './portrait';
 import type { CardEntryFields } from './types';
 import { GAME_COLORS } from '@app/screens/GameData/palette';
@@ -42,11 +42,11 @@ export function AssetCharImgBlock(entry: CardEntryFields) {
   const { equip, specializeLevel } = entry;
   return (
     <View style={styles.card} testID={`assist-card-${entry.charId}`}>
-      <CardPicture source={portraitUrl(entry)} style={styles.portrait} resizeMode="contain" />
-      <CardPicture source={ELITE_LIST_PNG[entry.evolvePhase ?? -1]} style={styles.elite} />
+      <BackdropPicture source={portraitUrl(entry)} style={styles.portrait} resizeMode="contain" />
+      <BackdropPicture source={ELITE_LIST_PNG[entry.evolvePhase ?? -1]} style={styles.elite} />
       <View style={styles.band}>
         <BandShade />
-        <CardPicture
+        <BackdropPicture
           source={POTENTIAL_LIST_PNG[entry.potentialRank ?? -1]}
           style={styles.potential}
         />
@@ -56,7 +56,7 @@ export function AssetCharImgBlock(entry: CardEntryFields) {
         </View>
         <View style={styles.equipBox}>
           {equip ? (
-            <CardPicture source={getUniEquipUrl(equip.typeIcon)} style={styles.equipPicture} />
+            <BackdropPicture source={getUniEquipUrl(equip.typeIcon)} style={styles.equipPicture} />
           ) : (
             <View style={styles.equipPicture}>
               <EmptyEquip />
@@ -69,14 +69,14 @@ export function AssetCharImgBlock(entry: CardEntryFields) {
           ) : null}
         </View>
         <View style={styles.skillBox}>
-          <CardPicture
+          <BackdropPicture
             source={getSkillUrl(entry.skillId ?? '')}
             style={styles.skillPicture}
             resizeMode="contain"
           />
           <View style={[styles.cornerTag, styles.skillTag]}>
             {specializeLevel ? (
-              <CardPicture
+              <BackdropPicture
                 source={SKILL_LIST_PNG[specializeLevel - 1]}
                 style={styles.fill}
                 resizeMode="contain"

@@ -1,15 +1,5 @@
-import type { ImageResizeMode, ImageStyle, StyleProp } from 'react-native';
-import type { CardPictureSource } from './types';
+import type { CardPictureProps } from './types';
 import ImageBase from '@app/components/Image/ImageBase';
-
-interface CardPictureProps {
-  source: CardPictureSource;
-  style?: StyleProp<ImageStyle>;
-  resizeMode?: ImageResizeMode;
-  onLoad?: () => void;
-  onError?: () => void;
-  testID?: string;
-}
 
 /** One picture of a card; a missing sprite or address leaves its place empty. */
 export function CardPicture({

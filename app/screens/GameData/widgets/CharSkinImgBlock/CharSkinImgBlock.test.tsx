@@ -58,6 +58,29 @@ describe('CharSkinImgBlock', () => {
     expect(screen.getByTestId('assist-card-empty')).toBeTruthy();
   });
 
+  it('an assist card paints its pictures as backgrounds in the browser, fitted as its images were', () => {
+    const { container } = render(
+      <CharSkinImgBlock
+        type="assetChar"
+        {...assist}
+        specializeLevel={2}
+        equip={{ id: 'uniequip_002', level: 1, typeIcon: 'sera-x' }}
+      />,
+    );
+    expect(container.querySelector('img')).toBeNull();
+    const painted = [...container.querySelectorAll<HTMLElement>('*')].map((node) =>
+      getComputedStyle(node),
+    );
+    const fitOf = (part: string) =>
+      painted.find((style) => style.backgroundImage.includes(part))?.backgroundSize;
+    // The portrait and the skill are fitted whole, the equipment's icon covers its box.
+    expect([fitOf('/char/portrait/'), fitOf('/char_skill/'), fitOf('/uniequip/')]).toEqual([
+      'contain',
+      'contain',
+      'cover',
+    ]);
+  });
+
   it('an owned character in an outfit shows the outfit portrait', () => {
     const { container } = renderOwned({ skinId: 'char_102_sera@summer#2' });
     expect(

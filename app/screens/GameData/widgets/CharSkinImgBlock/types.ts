@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import type {
+  ImageResizeMode,
+  ImageSourcePropType,
+  ImageStyle,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
 import type { AssistEquip, CharInfo, SkinInfo } from '../../model';
 
 export type CardType = 'assetChar' | 'char' | 'skin' | 'skinShow' | 'charShow' | 'charTile';
@@ -59,4 +65,14 @@ export interface PictureLayersProps {
   style?: StyleProp<ViewStyle>;
   /** Drawn over the pictures. */
   children?: ReactNode;
+}
+
+/** One picture of a card. */
+export interface CardPictureProps {
+  source: CardPictureSource;
+  style?: StyleProp<ImageStyle>;
+  resizeMode?: ImageResizeMode;
+  onLoad?: () => void;
+  onError?: () => void;
+  testID?: string;
 }

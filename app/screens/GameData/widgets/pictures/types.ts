@@ -1,4 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
+import type { CardPictureProps } from '../CharSkinImgBlock/types';
 
 /** A drawn picture fills the box it is given and keeps its proportions inside it. */
 export interface PictureProps {
@@ -14,3 +15,9 @@ export interface VerticalFadeProps {
   stops: readonly (readonly [offset: number, color: string, opacity?: number])[];
   style?: StyleProp<ViewStyle>;
 }
+
+/** A picture that nothing waits for: no load or error is told. */
+export type BackdropPictureProps = Pick<
+  CardPictureProps,
+  'source' | 'style' | 'resizeMode' | 'testID'
+>;
