@@ -104,7 +104,7 @@ export function useElementContext(): ElementContext {
 }
 
 /** A style as the browser draws it: its class names and what is left for the element's own style. */
-export type ResolvedStyle = readonly [className: string, inline: Record<string, unknown> | null];
+type ResolvedStyle = readonly [className: string, inline: Record<string, unknown> | null];
 
 // react-native-web's style resolution, taking any style prop.
 const resolve = NativeStyleSheet.resolve as unknown as (
@@ -186,11 +186,7 @@ const RTL_RUNS: Run = {};
  * style made of fixed styles is resolved once for each order it comes in,
  * and found again by the styles' identity; any other is resolved afresh.
  */
-export function resolveElementStyle(
-  style: unknown,
-  pointerEvents: unknown,
-  rtl: boolean,
-): ResolvedStyle {
+function resolveElementStyle(style: unknown, pointerEvents: unknown, rtl: boolean): ResolvedStyle {
   const pointer = pointerEvents == null ? null : (POINTER_STYLES[pointerEvents as string] ?? null);
   let run = follow(rtl ? RTL_RUNS : LTR_RUNS, style);
   if (run !== null && pointerEvents != null) run = pointer && follow(run, pointer);
@@ -224,7 +220,6 @@ for (const name of [
   'ref',
   'suppressHydrationWarning',
   'title',
-  'type',
 ]) {
   KNOWN_PROPS.set(name, HANDED_ON);
 }
