@@ -1,6 +1,6 @@
 import * as ReactNative from 'react-native';
 import { StyleSheet } from 'react-native';
-import { useContext, type ReactElement } from 'react';
+import { useContext, useRef, type ReactElement } from 'react';
 import { jsx } from 'react/jsx-runtime';
 import AccessibilityUtil from 'react-native-web/dist/modules/AccessibilityUtil';
 import NativeStyleSheet from 'react-native-web/dist/exports/StyleSheet';
@@ -16,6 +16,10 @@ import {
 } from 'react-native-web/dist/modules/forwardedProps';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext.js';
 import pick from 'react-native-web/dist/modules/pick';
+import setPlatformMethods from 'react-native-web/dist/modules/setPlatformMethods';
+import useElementLayout from 'react-native-web/dist/modules/useElementLayout';
+import useMergeRefs from 'react-native-web/dist/modules/useMergeRefs';
+import useResponderEvents from 'react-native-web/dist/modules/useResponderEvents';
 import {
   getLocaleDirection,
   LocaleProvider,
@@ -428,6 +432,23 @@ export function viewElement(
     style: [VIEW_STYLES.view$raw, nested && VIEW_STYLES.inline, view.style],
     writingDirection: dir || direction,
   });
+}
+
+/**
+ * react-native-web's view hooks for a view's element: its layout listener,
+ * the responder with `responders`' handlers, and the element's ref, which
+ * hands the element its platform methods, then to `hold` and the view's own
+ * ref. Returns the ref for the element.
+ */
+export function useViewHooks(
+  view: Record<string, unknown>,
+  responders: object,
+  hold?: (node: HTMLElement | null) => void,
+): unknown {
+  const hostRef = useRef<HTMLElement | null>(null);
+  useElementLayout(hostRef as never, 'div', view.onLayout as never);
+  useResponderEvents(hostRef, responders);
+  return useMergeRefs(hostRef, hold, setPlatformMethods as never, view.ref as never);
 }
 
 /** The props that set up react-native-web's responder for a view or text. */

@@ -447,6 +447,19 @@ describe('the kit view draws what react-native-web draws', () => {
       ),
     ],
     ['with a layout listener', (V) => <V onLayout={() => undefined} />],
+    [
+      'with a ref, responder handlers and a role',
+      (V) => (
+        <V
+          ref={createRef<never>()}
+          onStartShouldSetResponder={() => true}
+          onResponderGrant={() => undefined}
+          accessibilityRole="button"
+          testID="r"
+          style={[sheet.box, { opacity: 0.5 }]}
+        />
+      ),
+    ],
     ['with a link', (V) => <V {...({ href: 'https://a.example.com/' } as object)} />],
   ])('%s', (_name, draw) => {
     expect(markup(draw(KitView))).toBe(markup(draw(View)));
