@@ -3,16 +3,25 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { createRef, type ReactElement, type ReactNode } from 'react';
 import {
   ScrollView,
+  StyleSheet,
   Text as NativeText,
   TouchableOpacity,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
+import pick from 'react-native-web/dist/modules/pick';
 import { Text } from './Text/Text';
 import { View as KitView } from './View/View';
 import { ListCell } from './List/ListCell';
 import { Touchable } from './Touchable/Touchable';
 import { OpacityPress, PlainPress } from './Touchable/PressArea';
+import {
+  createElement,
+  elementProps,
+  nativeElement,
+  propKinds,
+  type ElementOwn,
+} from './webElement';
 
 const markup = (element: ReactElement) => {
   const { container, unmount } = render(element);
@@ -53,6 +62,178 @@ const feedback = (area: HTMLElement) => {
   const { opacity, transitionDuration } = getComputedStyle(area);
   return `${opacity || '-'} ${transitionDuration || '-'}`;
 };
+
+const sheet = StyleSheet.create({
+  row: { flexDirection: 'row', padding: 4 },
+  box: { width: 10, height: 10 },
+  start: { marginStart: 4, paddingEnd: 2 },
+  passThrough: { pointerEvents: 'box-none' },
+});
+
+describe("the element writer writes what react-native-web's element factory writes", () => {
+  const VIEW = ['onScroll', 'onWheel'];
+  // The element react-native-web's view or text hands its factory.
+  const viaFactory = (type: string, props: Record<string, unknown>, own: ElementOwn) => {
+    const element = pick(props, elementProps(type === 'div' ? VIEW : []));
+    element.dir = own.dir;
+    if (own.type !== undefined) element.type = own.type;
+    element.style = own.style;
+    if (own.ref !== undefined) element.ref = own.ref;
+    return createElement(type, element, { writingDirection: own.writingDirection });
+  };
+  const written = (type: string, props: Record<string, unknown>, own: ElementOwn) =>
+    nativeElement(type, props, propKinds(elementProps(type === 'div' ? VIEW : [])), own);
+
+  const plainStyle = { width: 3, marginStart: 2 };
+  const frozenStyle = Object.freeze({ height: 5, marginEnd: 1 });
+  // Each case's props and what the view or text gives besides them.
+  const CASES: [string, Record<string, unknown>, Partial<ElementOwn>?][] = [
+    ['nothing', {}],
+    ['a compiled style', { style: sheet.row }],
+    [
+      'compiled styles nested with nothing and false',
+      { style: [sheet.row, null, false, [sheet.box, undefined, [sheet.start]]] },
+    ],
+    ['the same styles in another order', { style: [[sheet.start], sheet.box, sheet.row] }],
+    ['a plain style', { style: plainStyle }],
+    ['compiled and plain styles', { style: [sheet.row, { opacity: 0.5, width: 4 }] }],
+    ['a frozen style', { style: [frozenStyle, sheet.row] }],
+    ['a style in compiled form', { style: [sheet.box, { $$css: true, width: 'r-1w' }] }],
+    [
+      'logical properties right to left',
+      { style: [sheet.start, frozenStyle] },
+      { dir: 'rtl', writingDirection: 'rtl' },
+    ],
+    ['a direction of its own', { dir: 'ltr', style: sheet.start }, { dir: 'ltr' }],
+    [
+      'another language',
+      { lang: 'ar', style: sheet.start },
+      { dir: 'rtl', writingDirection: 'rtl' },
+    ],
+    ...['none', 'box-none', 'box-only', 'auto', 'sideways'].map(
+      (pointerEvents): [string, Record<string, unknown>] => [
+        `pointer events ${pointerEvents}`,
+        { pointerEvents, style: sheet.box },
+      ],
+    ),
+    ['pointer events in a compiled style', { style: [sheet.box, sheet.passThrough] }],
+    ['pointer events in a plain style', { style: { pointerEvents: 'box-only' } }],
+    ['pointer events of both', { pointerEvents: 'none', style: { pointerEvents: 'box-none' } }],
+    ...[
+      'button',
+      'header',
+      'link',
+      'none',
+      'label',
+      'list',
+      'listitem',
+      'image',
+      'imagebutton',
+      'text',
+      'adjustable',
+      'summary',
+      'search',
+      'tab',
+      'checkbox',
+    ].map((accessibilityRole): [string, Record<string, unknown>] => [
+      `the role ${accessibilityRole}`,
+      { accessibilityRole, accessibilityLabel: '名字', style: sheet.row },
+    ]),
+    ['a heading of a level', { role: 'heading', 'aria-level': 2 }],
+    ['a role and an accessibility role', { role: 'none', accessibilityRole: 'button' }],
+    [
+      'every accessibility state',
+      {
+        accessibilityState: {
+          busy: true,
+          checked: 'mixed',
+          expanded: false,
+          selected: true,
+          disabled: true,
+        },
+      },
+    ],
+    [
+      'aria props before the accessibility props',
+      {
+        'aria-label': '甲',
+        'aria-checked': false,
+        'aria-disabled': false,
+        'aria-selected': undefined,
+        accessibilityLabel: '乙',
+        accessibilityState: { checked: true, disabled: true, selected: false },
+      },
+    ],
+    [
+      'aria props after them',
+      { accessibilityLabel: '乙', 'aria-label': undefined, 'aria-busy': true },
+    ],
+    ['hidden', { 'aria-hidden': true, 'aria-modal': true, inert: true }],
+    ['not hidden', { 'aria-hidden': false }],
+    ...['none', 'polite'].map((live): [string, Record<string, unknown>] => [
+      `a live region ${live}`,
+      { accessibilityLiveRegion: live },
+    ]),
+    ['a disabled box', { disabled: true, focusable: true }],
+    ['a disabled button', { disabled: true, accessibilityRole: 'button' }],
+    ...[0, '0', -1, '-1', 5].map((tabIndex): [string, Record<string, unknown>] => [
+      `tab index ${tabIndex}`,
+      { tabIndex, focusable: false },
+    ]),
+    ['focusable', { focusable: true }],
+    ['not focusable', { focusable: false, accessibilityRole: 'link' }],
+    ['a focusable button', { focusable: true, accessibilityRole: 'button' }],
+    ['a link', { accessibilityRole: 'link' }],
+    ['ids and a test id', { nativeID: 'n', id: 'i', testID: 't', title: '标题' }],
+    ['a native id', { nativeID: 'n' }],
+    [
+      'handlers',
+      { onClick: () => undefined, onKeyDown: () => undefined, onScroll: () => undefined },
+    ],
+    ['a box of a button type', {}, { type: 'submit' }],
+    ['a button of its own type', { accessibilityRole: 'button' }, { type: 'reset' }],
+    ['a ref', {}, { ref: createRef() }],
+    [
+      'props not handed on',
+      { numberOfLines: 2, accessibilityActions: [], onLayout: () => undefined },
+    ],
+    // Not written by the writer: its element is the factory's own.
+    ['a data set', { dataSet: { rowKind: 'a' } }],
+    ['an accessibility value', { accessibilityValue: { now: 3, max: 5 } }],
+    ['a hint', { accessibilityHint: '提示' }],
+    ['a link address', { href: 'https://a.example.com/' }],
+  ];
+
+  it.each(
+    ['div', 'span'].flatMap((type) =>
+      CASES.map(([name, props, own]) => [type, name, props, own] as const),
+    ),
+  )('%s: %s', (type, _name, props, own) => {
+    const given: ElementOwn = {
+      dir: null,
+      style: props.style,
+      writingDirection: 'ltr',
+      ...own,
+    };
+    // A text inside shows the direction the element tells what is below it.
+    const draw = (make: typeof written) =>
+      make(type, { ...props, children: <Text>发布</Text> }, given);
+    expect(markup(draw(written))).toBe(markup(draw(viaFactory)));
+  });
+
+  it('resolves a plain style afresh when it has changed', () => {
+    const style: Record<string, unknown> = { width: 3 };
+    const own = (): ElementOwn => ({
+      dir: null,
+      style: [sheet.row, style],
+      writingDirection: 'ltr',
+    });
+    const first = markup(written('div', {}, own()));
+    style.width = 7;
+    expect(markup(written('div', {}, own()))).toBe(markup(viaFactory('div', {}, own())));
+    expect(markup(written('div', {}, own()))).not.toBe(first);
+  });
+});
 
 describe('the kit text draws what react-native-web draws', () => {
   it.each<[string, (T: typeof Text) => ReactElement]>([
@@ -107,6 +288,47 @@ describe('the kit text draws what react-native-web draws', () => {
       ),
     ],
     ['a pressable text', (T) => <T onPress={() => undefined}>查看</T>],
+    [
+      'a heading of a level with a state and ids',
+      (T) => (
+        <T
+          role="heading"
+          aria-level={3}
+          accessibilityState={{ selected: true }}
+          nativeID="n"
+          testID="t"
+        >
+          标题
+        </T>
+      ),
+    ],
+    [
+      'two lines with styles, some plain',
+      (T) => (
+        <T numberOfLines={2} style={[sheet.start, null, { color: '#333', fontSize: 13 }]}>
+          两行
+        </T>
+      ),
+    ],
+    [
+      'hidden, without pointer events, focusable',
+      (T) => (
+        <T aria-hidden pointerEvents="none" {...{ focusable: true }}>
+          看不见
+        </T>
+      ),
+    ],
+    [
+      'right to left, nested',
+      (T) => (
+        <KitView {...{ dir: 'rtl' }}>
+          <T style={sheet.start}>
+            前<T style={{ marginEnd: 2 }}>后</T>
+          </T>
+        </KitView>
+      ),
+    ],
+    ['a label for a field', (T) => <T {...({ accessibilityRole: 'label' } as object)}>名字</T>],
   ])('%s', (_name, draw) => {
     const options = { autoDirection: false };
     expect(resolvedMarkup(draw(Text), options)).toBe(resolvedMarkup(draw(NativeText), options));
@@ -170,6 +392,53 @@ describe('the kit view draws what react-native-web draws', () => {
     ],
     ['in another language', (V) => <V {...{ lang: 'ar' }} style={{ marginStart: 4 }} />],
     [
+      'with a role, a state and a test id',
+      (V) => (
+        <V
+          accessibilityRole="header"
+          accessibilityState={{ selected: true, disabled: true }}
+          testID="title"
+          style={[sheet.row, null, { width: 46 }]}
+        />
+      ),
+    ],
+    [
+      'focusable, hidden and labelled by aria props',
+      (V) => (
+        <V
+          focusable
+          aria-hidden
+          aria-label="标签"
+          accessibilityLabel="不用"
+          accessibilityLiveRegion="polite"
+          style={sheet.box}
+        />
+      ),
+    ],
+    ...['none', 'box-none', 'box-only', 'auto'].map(
+      (pointerEvents): [string, (V: typeof View) => ReactElement] => [
+        `with pointer events ${pointerEvents}`,
+        (V) => <V pointerEvents={pointerEvents as 'none'} style={[sheet.row, sheet.box]} />,
+      ],
+    ),
+    [
+      'right to left with logical styles',
+      (V) => (
+        <V {...{ dir: 'rtl' }}>
+          <V style={[sheet.start, { marginEnd: 2 }]} />
+        </V>
+      ),
+    ],
+    [
+      'a disabled button of a type',
+      (V) => (
+        <V {...{ unstable_type: 'submit', disabled: true }} accessibilityRole="button">
+          <V style={sheet.box} />
+        </V>
+      ),
+    ],
+    ['with a data set', (V) => <V {...{ dataSet: { kind: 'row' } }} style={sheet.box} />],
+    [
       'inside a text',
       (V) => (
         <NativeText>
@@ -178,6 +447,19 @@ describe('the kit view draws what react-native-web draws', () => {
       ),
     ],
     ['with a layout listener', (V) => <V onLayout={() => undefined} />],
+    [
+      'with a ref, responder handlers and a role',
+      (V) => (
+        <V
+          ref={createRef<never>()}
+          onStartShouldSetResponder={() => true}
+          onResponderGrant={() => undefined}
+          accessibilityRole="button"
+          testID="r"
+          style={[sheet.box, { opacity: 0.5 }]}
+        />
+      ),
+    ],
     ['with a link', (V) => <V {...({ href: 'https://a.example.com/' } as object)} />],
   ])('%s', (_name, draw) => {
     expect(markup(draw(KitView))).toBe(markup(draw(View)));

@@ -1,11 +1,11 @@
 import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import { Text as NativeText, StyleSheet } from 'react-native';
 import { getLocaleDirection, LocaleProvider } from 'react-native-web/dist/modules/useLocale';
-import pick from 'react-native-web/dist/modules/pick';
 import {
   BOX_RESET,
-  createElement,
   elementProps,
+  nativeElement,
+  propKinds,
   RESPONDER_PROPS,
   useElementContext,
 } from '../webElement';
@@ -36,7 +36,7 @@ const FULL_TEXT_PROPS = new Set<string>([
   ...RESPONDER_PROPS,
 ]);
 
-const forwardPropsList = elementProps([]);
+const TEXT_KINDS = propKinds(elementProps([]));
 
 // react-native-web's own text styles, under its own names: the same content
 // and names compile to the same class names and rules.
@@ -175,12 +175,7 @@ function KitText(props: Props) {
   const lang = props.lang as string | undefined;
   const componentDirection =
     (props.dir as string | undefined) || (lang != null ? getLocaleDirection(lang) : null);
-  const element = pick(props, forwardPropsList);
-  element.dir = textDirection(props, componentDirection, nested, contextDirection);
-  if (unstable_type === 'button' || unstable_type === 'reset' || unstable_type === 'submit') {
-    element.type = unstable_type;
-  }
-  element.style = [
+  const style = [
     numberOfLines != null && numberOfLines > 1 && lineClamp(numberOfLines),
     nested ? styles.textHasAncestor$raw : styles.text$raw,
     numberOfLines === 1 && styles.textOneLine,
@@ -190,7 +185,13 @@ function KitText(props: Props) {
     selectable === true && styles.selectable,
     selectable === false && styles.notSelectable,
   ];
-  const drawn = createElement(nested ? 'span' : 'div', element, {
+  const drawn = nativeElement(nested ? 'span' : 'div', props, TEXT_KINDS, {
+    dir: textDirection(props, componentDirection, nested, contextDirection),
+    type:
+      unstable_type === 'button' || unstable_type === 'reset' || unstable_type === 'submit'
+        ? unstable_type
+        : undefined,
+    style,
     writingDirection: componentDirection || contextDirection,
   });
   return drawn.type === LocaleProvider && isLeaf(props.children)

@@ -2,14 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, type GestureResponderEvent } from 'react-native';
 import { accessibilityProps } from 'react-native-web/dist/modules/forwardedProps';
 import pick from 'react-native-web/dist/modules/pick';
-import setPlatformMethods from 'react-native-web/dist/modules/setPlatformMethods';
-import useElementLayout from 'react-native-web/dist/modules/useElementLayout';
-import useMergeRefs from 'react-native-web/dist/modules/useMergeRefs';
 import PressResponder, {
   type EventHandlers,
   type PressResponderConfig,
 } from 'react-native-web/dist/modules/usePressEvents/PressResponder.js';
-import useResponderEvents from 'react-native-web/dist/modules/useResponderEvents';
 import {
   addNode,
   attachListeners,
@@ -18,6 +14,7 @@ import {
 import {
   RESPONDER_PROPS,
   useElementContext,
+  useViewHooks,
   viewElement,
   type ElementContext,
 } from '../webElement';
@@ -264,10 +261,7 @@ function ViewHooksArea({
   view: Props;
   context: ElementContext;
 }) {
-  const hostRef = useRef<HTMLElement | null>(null);
-  useElementLayout(hostRef as never, 'div', view.onLayout as never);
-  useResponderEvents(hostRef, { ...view, ...AREA_HANDLERS });
-  const ref = useMergeRefs(hostRef, area.hold, setPlatformMethods as never, view.ref as never);
+  const ref = useViewHooks(view, { ...view, ...AREA_HANDLERS }, area.hold);
   return viewElement(view, context, ref);
 }
 
