@@ -18,8 +18,10 @@
  *
  *   node bench/browser-screens.mjs      (npm run bench runs it with the others)
  *
- * BENCH_COLD_SAMPLES (default 2) and BENCH_SAMPLES (default 3) set the cold
- * and warm opens per screen; BENCH_SCREENS (a comma list) picks screens;
+ * BENCH_COLD_SAMPLES (default 2) and BENCH_SAMPLES (default 10) set the cold
+ * and warm opens per screen (of ten warm opens the p90 is the ninth, not the
+ * slowest: one open slowed by the machine does not decide the line);
+ * BENCH_SCREENS (a comma list) picks screens;
  * BENCH_ONLY=open or idle picks one part.
  */
 import { openDevhost, percentile } from './harness.mjs';
@@ -34,7 +36,7 @@ import {
 
 const THROTTLE = 4;
 const COLD_SAMPLES = Math.max(1, Number(process.env.BENCH_COLD_SAMPLES ?? 2));
-const WARM_SAMPLES = Math.max(1, Number(process.env.BENCH_SAMPLES ?? 3));
+const WARM_SAMPLES = Math.max(1, Number(process.env.BENCH_SAMPLES ?? 10));
 const WARM_UP = 1;
 const PARTS = new Set((process.env.BENCH_ONLY || 'open,idle').split(','));
 const PICKED = process.env.BENCH_SCREENS ? new Set(process.env.BENCH_SCREENS.split(',')) : null;
