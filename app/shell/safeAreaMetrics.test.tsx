@@ -5,20 +5,26 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-it('reads the window insets ahead in an idle period, so that a screen opened later reads no style', async () => {
+it('reads the window insets and size ahead in an idle period, so that a screen opened later reads neither', async () => {
   vi.resetModules();
   const idle: (() => void)[] = [];
   vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
   const { initialSafeAreaMetrics } = await import('./safeAreaMetrics');
   const styles = vi.spyOn(window, 'getComputedStyle');
+  // In a frame, asking for the window's size brings the embedding page's style and layout up to date.
+  const widths = vi.spyOn(window, 'innerWidth', 'get');
+  const heights = vi.spyOn(window, 'innerHeight', 'get');
   expect(styles).not.toHaveBeenCalled();
   for (const work of idle) work();
-  expect(styles).toHaveBeenCalledOnce();
+  expect([styles, widths, heights].map((spy) => spy.mock.calls.length)).toEqual([1, 1, 1]);
+  const { innerWidth, innerHeight } = window;
+  widths.mockClear();
+  heights.mockClear();
   expect(initialSafeAreaMetrics()).toEqual({
     insets: { top: 0, bottom: 0, left: 0, right: 0 },
-    frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+    frame: { x: 0, y: 0, width: innerWidth, height: innerHeight },
   });
-  expect(styles).toHaveBeenCalledOnce();
+  expect([styles, widths, heights].map((spy) => spy.mock.calls.length)).toEqual([1, 0, 0]);
 });
 
 it('gives a screen the window insets through the library contexts, and new ones once the window is resized', async () => {

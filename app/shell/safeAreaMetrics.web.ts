@@ -8,8 +8,6 @@ import type { EdgeInsets, Metrics } from 'react-native-safe-area-context';
  * the CSS `env()` insets), so a screen draws in its first render; the
  * provider's own measurement follows and changes nothing when it agrees.
  */
-let windowInsets: EdgeInsets | null = null;
-
 function insetFunction(): string {
   return typeof CSS !== 'undefined' && CSS.supports?.('top: constant(safe-area-inset-top)')
     ? 'constant'
@@ -47,28 +45,35 @@ function readInsets(): EdgeInsets {
   return insets;
 }
 
-/**
- * Reads the insets ahead while the page is idle, as a phone hands them over
- * at start-up: the first screen opened then does not wait for the style the
- * probe needs. (Not one of start-up's idle slots, which the families'
- * warm-up paces; where the browser cannot tell idle time, the first screen
- * reads them.)
- */
-function readAhead() {
-  if (typeof requestIdleCallback !== 'function') return;
-  requestIdleCallback(() => {
-    if (document.body) windowInsets ??= readInsets();
-  });
-}
-
 /** The window's metrics, one object for as long as the window keeps its size. */
 let windowMetrics: Metrics | null = null;
 const listeners = new Set<() => void>();
 
+function readMetrics(): Metrics {
+  return {
+    insets: readInsets(),
+    frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+  };
+}
+
+/**
+ * Reads the metrics ahead while the page is idle, as a phone hands them over
+ * at start-up: the first screen opened then reads neither the style the
+ * insets' probe needs nor the window's size (in a frame, asking for it brings
+ * the embedding page's style and layout up to date first). (Not one of
+ * start-up's idle slots, which the families' warm-up paces; where the browser
+ * cannot tell idle time, the first screen reads them.)
+ */
+function readAhead() {
+  if (typeof requestIdleCallback !== 'function') return;
+  requestIdleCallback(() => {
+    if (document.body) windowMetrics ??= readMetrics();
+  });
+}
+
 if (typeof window !== 'undefined') {
   // A turned or resized window may have other insets: read them again.
   window.addEventListener('resize', () => {
-    windowInsets = null;
     windowMetrics = null;
     readAhead();
     listeners.forEach((listener) => listener());
@@ -78,14 +83,7 @@ if (typeof window !== 'undefined') {
 
 export function initialSafeAreaMetrics(): Metrics | null {
   if (typeof document === 'undefined' || !document.body) return null;
-  if (!windowMetrics) {
-    windowInsets ??= readInsets();
-    windowMetrics = {
-      insets: windowInsets,
-      frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
-    };
-  }
-  return windowMetrics;
+  return (windowMetrics ??= readMetrics());
 }
 
 /** Calls `listener` whenever the window's metrics may have changed (its size did); returns the unsubscribe. */
