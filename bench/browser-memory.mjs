@@ -42,11 +42,48 @@ async function heapAfterGc() {
   return usedSize;
 }
 
+/**
+ * The requests one open of `entry` sends, as the phone's fetch is given them
+ * (address, method, headers and body). They are taken in a browser context
+ * of their own: a page in the same renderer would keep the code the open
+ * compiled (the engine shares it between pages of the same scripts), and
+ * the readings would not count it.
+ */
+async function openRequests(name, entry) {
+  const context = await session.browser.newContext({ viewport: page.viewportSize() });
+  const own = { ...session, page: await context.newPage(), throttle: async () => {} };
+  const phone = await reload(own, name);
+  await installOpenProbe(phone);
+  await warmedUp(phone);
+  await phone.evaluate(() => {
+    const sent = (window.__benchSent = []);
+    const probed = window.fetch;
+    window.fetch = (input, init) => {
+      const request = new Request(input instanceof Request ? input.clone() : input, init);
+      const bodyless = request.method === 'GET' || request.method === 'HEAD';
+      sent.push(
+        (bodyless ? Promise.resolve(undefined) : request.text()).then((body) => ({
+          url: request.url,
+          method: request.method,
+          headers: [...request.headers],
+          body,
+        })),
+      );
+      return probed(input, init);
+    };
+  });
+  await measureOpen(own.page, phone, entry, { quietMs: 300 });
+  const requests = await phone.evaluate(() => Promise.all(window.__benchSent));
+  await context.close();
+  return requests;
+}
+
 const entries = await launcherEntries(page, session.phone);
 const lines = [];
 let missed = 0;
 for (const name of FAMILY_SCREENS.filter((screen) => !PICKED || PICKED.has(screen))) {
   const entry = entries.find((candidate) => candidate.name === name);
+  const requests = await openRequests(name, entry);
   const phone = await reload(session, name);
   await installOpenProbe(phone);
   const home = () => phone.evaluate(() => window.vornexPhone.home());
@@ -62,6 +99,19 @@ for (const name of FAMILY_SCREENS.filter((screen) => !PICKED || PICKED.has(scree
   // The stand-in server's data is built as first asked for, on the page's
   // heap: built before the first reading, it is not taken for the screen's.
   await phone.evaluate(() => window.vornexPhone.seedServer());
+  // So is the stand-in server's code, compiled further the more it answers
+  // (a phone's server is elsewhere): it answers an open's requests, sent as
+  // the app sent them, as often as the cycles will send them.
+  await phone.evaluate(
+    async ([sent, times]) => {
+      for (let i = 0; i < times; i++) {
+        for (const { url, method, headers, body } of sent) {
+          await (await fetch(url, { method, headers, body })).arrayBuffer();
+        }
+      }
+    },
+    [requests, CYCLES],
+  );
   // The reading takes in the whole page's engine, the driver's own script
   // included (Playwright's, put into the page at its first action on an
   // element and compiled further the more it runs). It points at the
