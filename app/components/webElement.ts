@@ -136,72 +136,75 @@ function resolveAsElement(style: unknown, pointerEvents: unknown, rtl: boolean):
   return resolved;
 }
 
-// Each fixed style met, under its number (from 1), and 0 for a style that is
-// not fixed. A fixed style is compiled (it resolves to class names alone) or
-// frozen: nothing drawn can change what it draws.
-const styleNumbers = new WeakMap<object, number>();
-let lastNumber = 0;
-
-function styleNumber(style: object): number {
-  let number = styleNumbers.get(style);
-  if (number === undefined) {
-    let fixed = Object.isFrozen(style);
-    if (!fixed) {
-      const [className, inline] = resolve(style);
-      fixed = inline == null && className !== '';
-    }
-    number = fixed ? ++lastNumber : 0;
-    styleNumbers.set(style, number);
-  }
-  return number;
-}
-
-/**
- * `key` (the numbers of the fixed styles met so far, each followed by a
- * comma) with those of `style` (a style prop: nested lists, nothing, false)
- * added; null once a style is not fixed.
- */
-function runKey(key: string, style: unknown): string | null {
-  if (style == null || style === false) return key;
-  if (typeof style !== 'object') return null;
-  if (Array.isArray(style)) {
-    let at: string | null = key;
-    for (let i = 0; i < style.length && at !== null; i += 1) at = runKey(at, style[i]);
-    return at;
-  }
-  const number = styleNumber(style);
-  return number === 0 ? null : `${key}${number},`;
-}
-
 /**
  * A style as the browser draws it, as the runs keep it: its class names
  * alone when nothing is left for the element's own style.
  */
 type KeptStyle = string | ResolvedStyle;
 
-// What each run of fixed styles resolves to, by its key, for each writing direction.
-const LTR_RUNS = new Map<string, KeptStyle>();
-const RTL_RUNS = new Map<string, KeptStyle>();
+/**
+ * A run of fixed styles met in this order, and where it goes on: what the
+ * run resolves to and the runs one style longer.
+ */
+interface Run {
+  kept?: KeptStyle;
+  next?: WeakMap<object, Run>;
+}
+
+// Whether a style object is fixed: compiled (it resolves to class names
+// alone) or frozen. Nothing drawn can change what a fixed style draws.
+const fixedness = new WeakMap<object, boolean>();
+
+function isFixed(style: object): boolean {
+  let fixed = fixedness.get(style);
+  if (fixed === undefined) {
+    if (Object.isFrozen(style)) fixed = true;
+    else {
+      const [className, inline] = resolve(style);
+      fixed = inline == null && className !== '';
+    }
+    fixedness.set(style, fixed);
+  }
+  return fixed;
+}
+
+/** The run after `run` and `style` (a style prop: nested lists, nothing, false); null once a style is not fixed. */
+function follow(run: Run, style: unknown): Run | null {
+  if (style == null || style === false) return run;
+  if (typeof style !== 'object') return null;
+  if (Array.isArray(style)) {
+    let at: Run | null = run;
+    for (let i = 0; i < style.length && at !== null; i += 1) at = follow(at, style[i]);
+    return at;
+  }
+  let next = run.next?.get(style);
+  if (next === undefined) {
+    if (!isFixed(style)) return null;
+    next = {};
+    (run.next ??= new WeakMap()).set(style, next);
+  }
+  return next;
+}
+
+// The runs of each writing direction, from the first style on.
+const LTR_RUNS: Run = {};
+const RTL_RUNS: Run = {};
 
 /**
  * An element's style (with its pointer events) as react-native-web's
  * element factory resolves it, through react-native-web's style sheet. A
  * style made of fixed styles is resolved once for each order it comes in,
- * and found again by the styles' numbers; any other is resolved afresh.
+ * and found again by the styles' identity; any other is resolved afresh.
  */
 function resolveElementStyle(style: unknown, pointerEvents: unknown, rtl: boolean): KeptStyle {
-  let key = runKey('', style);
-  if (key !== null && pointerEvents != null) {
-    const pointer = POINTER_STYLES[pointerEvents as string];
-    key = pointer ? runKey(key, pointer) : null;
-  }
-  if (key === null) return resolveAsElement(style, pointerEvents, rtl);
-  const runs = rtl ? RTL_RUNS : LTR_RUNS;
-  let kept = runs.get(key);
+  const pointer = pointerEvents == null ? null : (POINTER_STYLES[pointerEvents as string] ?? null);
+  let run = follow(rtl ? RTL_RUNS : LTR_RUNS, style);
+  if (run !== null && pointerEvents != null) run = pointer && follow(run, pointer);
+  if (run === null) return resolveAsElement(style, pointerEvents, rtl);
+  let kept = run.kept;
   if (kept === undefined) {
     const resolved = resolveAsElement(style, pointerEvents, rtl);
-    kept = resolved[1] == null ? resolved[0] : resolved;
-    runs.set(key, kept);
+    kept = run.kept = resolved[1] == null ? resolved[0] : resolved;
   }
   return kept;
 }
