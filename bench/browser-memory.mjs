@@ -4,9 +4,10 @@
  *
  * The heap is read after a forced garbage collection (CDP HeapProfiler
  * collectGarbage, then Runtime.getHeapUsage) before the first open (once the
- * phone's warm-up has loaded the families' code ahead and the stand-in
- * server, which runs on the page, has built its data, and the driver's own
- * script has run as much as the cycles will run it), after
+ * phone's warm-up has loaded the families' code ahead, the stand-in server,
+ * which runs on the page, has built its data and answered the requests of an
+ * open as often as the cycles will send them, and the driver's own script
+ * has run as much as the cycles will run it), after
  * 20 and after 40 cycles of opening the screen through the launcher, letting
  * it settle, and closing it. Goals: growth over the first 20 cycles <= 2 MB
  * (the family's code compiled, its caches filled); between 20 and 40 <= 0.3 MB
@@ -136,7 +137,7 @@ await session.close();
 console.log(
   `\nbrowser: memory over open-close cycles, one screen a family` +
     `\n  goals: growth over the first ${CYCLES} <= ${GOALS.first / MB} MB, from ${CYCLES} to ${2 * CYCLES} <= ${GOALS.second / MB} MB` +
-    `\n  the first heap is read after the families' warm-up (their code loaded ahead, before any open), with the stand-in server's data built and the driver's script run`,
+    `\n  the first heap is read after the families' warm-up (their code loaded ahead, before any open), with the stand-in server's data built, its answers to an open's requests run and the driver's script run`,
 );
 for (const line of lines) console.log(line);
 process.exit(missed ? 1 : 0);
