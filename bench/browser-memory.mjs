@@ -4,9 +4,10 @@
  *
  * The heap is read after a forced garbage collection (CDP HeapProfiler
  * collectGarbage, then Runtime.getHeapUsage) before the first open (once the
- * phone's warm-up has loaded the families' code ahead and the stand-in
- * server, which runs on the page, has built its data, and the driver's own
- * script has run as much as the cycles will run it), after
+ * phone's warm-up has loaded the families' code ahead, the stand-in server,
+ * which runs on the page, has built its data and answered the requests of an
+ * open as often as the cycles will send them, and the driver's own script
+ * has run as much as the cycles will run it), after
  * 20 and after 40 cycles of opening the screen through the launcher, letting
  * it settle, and closing it. Goals: growth over the first 20 cycles <= 2 MB
  * (the family's code compiled, its caches filled); between 20 and 40 <= 0.3 MB
@@ -42,11 +43,48 @@ async function heapAfterGc() {
   return usedSize;
 }
 
+/**
+ * The requests one open of `entry` sends, as the phone's fetch is given them
+ * (address, method, headers and body). They are taken in a browser context
+ * of their own: a page in the same renderer would keep the code the open
+ * compiled (the engine shares it between pages of the same scripts), and
+ * the readings would not count it.
+ */
+async function openRequests(name, entry) {
+  const context = await session.browser.newContext({ viewport: page.viewportSize() });
+  const own = { ...session, page: await context.newPage(), throttle: async () => {} };
+  const phone = await reload(own, name);
+  await installOpenProbe(phone);
+  await warmedUp(phone);
+  await phone.evaluate(() => {
+    const sent = (window.__benchSent = []);
+    const probed = window.fetch;
+    window.fetch = (input, init) => {
+      const request = new Request(input instanceof Request ? input.clone() : input, init);
+      const bodyless = request.method === 'GET' || request.method === 'HEAD';
+      sent.push(
+        (bodyless ? Promise.resolve(undefined) : request.text()).then((body) => ({
+          url: request.url,
+          method: request.method,
+          headers: [...request.headers],
+          body,
+        })),
+      );
+      return probed(input, init);
+    };
+  });
+  await measureOpen(own.page, phone, entry, { quietMs: 300 });
+  const requests = await phone.evaluate(() => Promise.all(window.__benchSent));
+  await context.close();
+  return requests;
+}
+
 const entries = await launcherEntries(page, session.phone);
 const lines = [];
 let missed = 0;
 for (const name of FAMILY_SCREENS.filter((screen) => !PICKED || PICKED.has(screen))) {
   const entry = entries.find((candidate) => candidate.name === name);
+  const requests = await openRequests(name, entry);
   const phone = await reload(session, name);
   await installOpenProbe(phone);
   const home = () => phone.evaluate(() => window.vornexPhone.home());
@@ -62,6 +100,19 @@ for (const name of FAMILY_SCREENS.filter((screen) => !PICKED || PICKED.has(scree
   // The stand-in server's data is built as first asked for, on the page's
   // heap: built before the first reading, it is not taken for the screen's.
   await phone.evaluate(() => window.vornexPhone.seedServer());
+  // So is the stand-in server's code, compiled further the more it answers
+  // (a phone's server is elsewhere): it answers an open's requests, sent as
+  // the app sent them, as often as the cycles will send them.
+  await phone.evaluate(
+    async ([sent, times]) => {
+      for (let i = 0; i < times; i++) {
+        for (const { url, method, headers, body } of sent) {
+          await (await fetch(url, { method, headers, body })).arrayBuffer();
+        }
+      }
+    },
+    [requests, CYCLES],
+  );
   // The reading takes in the whole page's engine, the driver's own script
   // included (Playwright's, put into the page at its first action on an
   // element and compiled further the more it runs). It points at the
@@ -86,7 +137,7 @@ await session.close();
 console.log(
   `\nbrowser: memory over open-close cycles, one screen a family` +
     `\n  goals: growth over the first ${CYCLES} <= ${GOALS.first / MB} MB, from ${CYCLES} to ${2 * CYCLES} <= ${GOALS.second / MB} MB` +
-    `\n  the first heap is read after the families' warm-up (their code loaded ahead, before any open), with the stand-in server's data built and the driver's script run`,
+    `\n  the first heap is read after the families' warm-up (their code loaded ahead, before any open), with the stand-in server's data built, its answers to an open's requests run and the driver's script run`,
 );
 for (const line of lines) console.log(line);
 process.exit(missed ? 1 : 0);

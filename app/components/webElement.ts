@@ -137,11 +137,17 @@ function resolveAsElement(style: unknown, pointerEvents: unknown, rtl: boolean):
 }
 
 /**
+ * A style as the browser draws it, as the runs keep it: its class names
+ * alone when nothing is left for the element's own style.
+ */
+type KeptStyle = string | ResolvedStyle;
+
+/**
  * A run of fixed styles met in this order, and where it goes on: what the
  * run resolves to and the runs one style longer.
  */
 interface Run {
-  resolved?: ResolvedStyle;
+  kept?: KeptStyle;
   next?: WeakMap<object, Run>;
 }
 
@@ -190,12 +196,17 @@ const RTL_RUNS: Run = {};
  * style made of fixed styles is resolved once for each order it comes in,
  * and found again by the styles' identity; any other is resolved afresh.
  */
-function resolveElementStyle(style: unknown, pointerEvents: unknown, rtl: boolean): ResolvedStyle {
+function resolveElementStyle(style: unknown, pointerEvents: unknown, rtl: boolean): KeptStyle {
   const pointer = pointerEvents == null ? null : (POINTER_STYLES[pointerEvents as string] ?? null);
   let run = follow(rtl ? RTL_RUNS : LTR_RUNS, style);
   if (run !== null && pointerEvents != null) run = pointer && follow(run, pointer);
   if (run === null) return resolveAsElement(style, pointerEvents, rtl);
-  return (run.resolved ??= resolveAsElement(style, pointerEvents, rtl));
+  let kept = run.kept;
+  if (kept === undefined) {
+    const resolved = resolveAsElement(style, pointerEvents, rtl);
+    kept = run.kept = resolved[1] == null ? resolved[0] : resolved;
+  }
+  return kept;
 }
 
 // How the writer takes each prop it knows: handed on to the element as it
@@ -290,13 +301,13 @@ function finishElement(
   access: boolean,
 ): ReactElement {
   const element = access ? writeAccess(type, dom, props) : type;
-  const [className, inline] = resolveElementStyle(
-    style,
-    props.pointerEvents,
-    writingDirection === 'rtl',
-  );
-  if (className) dom.className = className;
-  if (inline) dom.style = inline;
+  const kept = resolveElementStyle(style, props.pointerEvents, writingDirection === 'rtl');
+  if (typeof kept === 'string') {
+    if (kept) dom.className = kept;
+  } else {
+    if (kept[0]) dom.className = kept[0];
+    if (kept[1]) dom.style = kept[1];
+  }
   const id = props.id ?? props.nativeID;
   if (id != null) dom.id = id;
   if (props.testID != null) dom['data-testid'] = props.testID;
