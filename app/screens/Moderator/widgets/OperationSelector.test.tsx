@@ -80,4 +80,19 @@ describe('OperationSelector', () => {
     expect(ui().queryByTestId('operation-menu')).toBeNull();
     expect(onSelect).toHaveBeenCalledTimes(2);
   });
+
+  it('leaves the focus where it is when the button, a row or the mask is pressed with a mouse', async () => {
+    host.open(screenWithInset(0));
+    const button = ui().getByTestId('operation-selector');
+    // fireEvent returns false when a handler cancelled the browser's own action (focus, selection).
+    expect(fireEvent.mouseDown(button)).toBe(false);
+    fireEvent.click(button);
+    for (const id of ['operation-option-130', 'operation-menu-mask'])
+      expect(fireEvent.mouseDown(await until(() => ui().getByTestId(id)))).toBe(false);
+    // Tab still reaches the rows, and a row still chooses.
+    const row = ui().getByTestId('operation-option-130');
+    expect(row.tabIndex).toBe(0);
+    fireEvent.click(row);
+    expect(onSelect.mock.calls).toEqual([[130]]);
+  });
 });

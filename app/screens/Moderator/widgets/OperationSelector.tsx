@@ -9,6 +9,7 @@ import { uuid } from '@app/shell/utils';
 import type { OperationOption } from '../model/operationOption';
 import { Triangle } from './Triangle';
 import { useButtonFrame } from './buttonFrame';
+import { KEEP_FOCUS } from './keepFocus';
 
 /** The height of the filter row. */
 export const OPERATION_SELECTOR_HEIGHT = 36;
@@ -31,7 +32,7 @@ interface MenuProps {
 
 function OperationMenu({ operations, selected, top, left, onChoose, onClose }: MenuProps) {
   return (
-    <View style={StyleSheet.absoluteFill} testID="operation-menu">
+    <View style={StyleSheet.absoluteFill} testID="operation-menu" {...KEEP_FOCUS}>
       <Touchable
         style={[StyleSheet.absoluteFill, styles.layer]}
         onPress={onClose}
@@ -106,7 +107,7 @@ export const OperationSelector = memo(function OperationSelector({
   const title = (operations.find((option) => option.key === selected) ?? operations[0])?.title;
 
   return (
-    <View style={styles.row}>
+    <View style={styles.row} {...KEEP_FOCUS}>
       <View {...frameProps}>
         <Touchable
           style={styles.button}
