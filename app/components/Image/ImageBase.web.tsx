@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useRef, type SyntheticEvent } from 'react';
 import { createElement } from '../webElement';
-import { resizeModeOf } from './resizeMode';
+import { OBJECT_FIT_OF, resizeModeOf } from './resizeMode';
 import {
   Image,
   StyleSheet,
@@ -27,14 +27,11 @@ export type ImageBaseProps = ImageProps;
  */
 
 // Each resize mode's fit, compiled once: a picture draws it with a class name.
-export const OBJECT_FIT = StyleSheet.create({
-  cover: { objectFit: 'cover' },
-  contain: { objectFit: 'contain' },
-  stretch: { objectFit: 'fill' },
-  center: { objectFit: 'scale-down' },
-  repeat: { objectFit: 'none' },
-  none: { objectFit: 'none' },
-} as Record<ImageResizeMode, ImageStyle>);
+export const OBJECT_FIT = StyleSheet.create(
+  Object.fromEntries(
+    Object.entries(OBJECT_FIT_OF).map(([mode, objectFit]) => [mode, { objectFit }]),
+  ) as Record<ImageResizeMode, ImageStyle>,
+);
 
 interface ResolvedAssetSource {
   uri: string;

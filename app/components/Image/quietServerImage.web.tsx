@@ -1,21 +1,12 @@
 import { useCallback, type ComponentType } from 'react';
-import { StyleSheet, type ImageResizeMode } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useElementContext, viewElement } from '../webElement';
 import { cssPictureUrl } from './cssPicture';
 import { pictureOf } from './ImageBase';
 import { loadableSource } from './remoteSource';
+import { OBJECT_FIT_OF } from './resizeMode';
 import { PLACEHOLDERS, frameStyles } from './serverImageParts';
 import type { ServerImageProps } from './ServerImage';
-
-// Each resize mode's fit, as the kit's picture element draws it.
-const FIT: Record<ImageResizeMode, string> = {
-  cover: 'cover',
-  contain: 'contain',
-  stretch: 'fill',
-  center: 'scale-down',
-  repeat: 'none',
-  none: 'none',
-};
 
 // The kit picture element's own box.
 const BOX = 'flex-basis:auto;overflow:hidden;box-sizing:border-box;';
@@ -107,7 +98,7 @@ function QuietServerImageView(props: ServerImageProps) {
       picture.alt = accessibilityLabel ?? '';
       if (testID) picture.dataset.testid = testID;
       else delete picture.dataset.testid;
-      picture.style.objectFit = FIT[resizeMode ?? 'cover'];
+      picture.style.objectFit = OBJECT_FIT_OF[resizeMode ?? 'cover'];
       if (picture.getAttribute('src') !== uri) picture.setAttribute('src', uri);
       show(
         frame,

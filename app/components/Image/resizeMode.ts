@@ -1,5 +1,15 @@
 import type { ImageProps, ImageResizeMode, ImageStyle } from 'react-native';
 
+/** How the browser fits a picture for each resize mode (CSS `object-fit`). */
+export const OBJECT_FIT_OF: Readonly<Record<ImageResizeMode, string>> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  center: 'scale-down',
+  repeat: 'none',
+  none: 'none',
+};
+
 type StyleValue = ImageProps['style'] | readonly ImageProps['style'][];
 
 /**
