@@ -3,6 +3,7 @@ import type { FamilyScreens } from '@app/shell/registry';
 import { loginGuardHoc } from '@app/shell/loginGuardHoc';
 import { ActivityCenter, NotificationComment, NotificationLikeAndCollect, System } from './screens';
 import { NotificationFollow } from './NotificationFollow';
+import { drawReminderAhead } from './reminder/drawReminderAhead';
 
 export const screens: FamilyScreens = {
   NotificationComment: loginGuardHoc(NotificationComment),
@@ -11,3 +12,6 @@ export const screens: FamilyScreens = {
   NotificationSystem: System,
   NotificationFollow: loginGuardHoc(NotificationFollow),
 };
+
+// The reminder lists' card is drawn once ahead, out of sight, when the family is loaded.
+drawReminderAhead();

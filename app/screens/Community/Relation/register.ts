@@ -1,8 +1,12 @@
 // This family's screens by registered name, in registration order: UserFans, UserFollow.
 import type { FamilyScreens } from '@app/shell/registry';
+import { drawRowAhead } from './components/RelationList/drawRowAhead';
 import { UserFansScreen, UserFollowScreen } from './createUserRelationPage';
 
 export const screens: FamilyScreens = {
   UserFans: UserFansScreen,
   UserFollow: UserFollowScreen,
 };
+
+// The lists' row is drawn once ahead, out of sight, when the family is loaded.
+drawRowAhead();
