@@ -254,7 +254,7 @@ export class LumivalesCharSkinList extends Component<LumivalesCharSkinListProps,
           accessibilityState={{ selected: typeIndex === 0 }}
           testID="char-skin-tab-char"
         >
-          <Animated.Text style={[styles.title, charEmphasis]}>Kestrin资产</Animated.Text>
+          <TabTitle style={[styles.title, charEmphasis]}>Kestrin资产</TabTitle>
         </Touchable>
         <Touchable
           onPress={this.switchToSkins}
@@ -263,7 +263,7 @@ export class LumivalesCharSkinList extends Component<LumivalesCharSkinListProps,
           accessibilityState={{ selected: typeIndex === 1 }}
           testID="char-skin-tab-skin"
         >
-          <Animated.Text style={[styles.title, skinEmphasis]}>时装资产</Animated.Text>
+          <TabTitle style={[styles.title, skinEmphasis]}>时装资产</TabTitle>
         </Touchable>
       </View>
     );
@@ -413,6 +413,13 @@ const WEB_EMPHASIS = (() => {
     { charEmphasis: back, skinEmphasis: front },
   ] as const;
 })();
+
+/**
+ * A tab's title. In the browser its emphasis is a plain style, so it is the
+ * kit's text, the same element without the animated view's props and style
+ * set-up at each drawing.
+ */
+const TabTitle = WEB_EMPHASIS ? Text : Animated.Text;
 
 /**
  * In the browser a press starts no text selection, as a tap on a phone does
