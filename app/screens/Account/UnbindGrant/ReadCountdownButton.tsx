@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, COLORS, Text } from '@app/components';
-import { drawCountStrip } from './countStrip';
+import { drawCountStrip, type CountStrip } from './countStrip';
 import { TICK_MS, useCountdown } from './useCountdown';
 
 export const confirmTitle = (count: number) => (count > 0 ? `确认注销（${count}s）` : '确认注销');
@@ -28,14 +28,13 @@ interface ReadCountdownProps {
  */
 const ELEMENT_HOLDS_COUNT = Platform.OS === 'web';
 
-/** The title's element in the browser: its one child is the text. */
+/**
+ * The title's element in the browser: its one child is the text, and the
+ * element after it is the one the count is drawn in, named by the count.
+ */
 interface TitleElement {
   firstChild?: { nodeValue: string | null } | null;
-}
-
-/** The element the count is drawn in, in the browser: named by the count it shows. */
-interface DrawnElement {
-  setAttribute?(name: string, value: string): void;
+  nextSibling?: { setAttribute?(name: string, value: string): void } | null;
 }
 
 /** Every title of a count from `from` down to 1. */
@@ -48,23 +47,32 @@ const countTitles = (from: number) =>
  */
 function ReadCountdown({ seconds, onDone }: ReadCountdownProps) {
   const title = useRef<ComponentRef<typeof Text>>(null);
-  const drawn = useRef<ComponentRef<typeof Text>>(null);
   const show = useCallback((count: number) => {
-    const text = (title.current as TitleElement | null)?.firstChild;
-    if (text) text.nodeValue = confirmTitle(count);
-    (drawn.current as DrawnElement | null)?.setAttribute?.('aria-label', confirmTitle(count));
+    const held = title.current as TitleElement | null;
+    if (held?.firstChild) held.firstChild.nodeValue = confirmTitle(count);
+    held?.nextSibling?.setAttribute?.('aria-label', confirmTitle(count));
   }, []);
   const { count, start } = useCountdown(seconds, 0, ELEMENT_HOLDS_COUNT ? show : undefined);
-  // Drawn before the first frame, and started with the timer (in the same
-  // commit), so the drawn count and the held one step together.
-  useLayoutEffect(
-    () =>
-      ELEMENT_HOLDS_COUNT
-        ? drawCountStrip(drawn.current, countTitles(seconds), TICK_MS)
-        : undefined,
-    [seconds],
-  );
-  useEffect(() => start(seconds), [start, seconds]);
+  // Drawn before the first frame; moved from when the timer starts, so the
+  // drawn count and the held one step together. Moving it makes a layer of
+  // its own, work left out of the frame that first shows the screen.
+  const strip = useRef<CountStrip | null>(null);
+  useLayoutEffect(() => {
+    if (!ELEMENT_HOLDS_COUNT) return undefined;
+    const drawn = drawCountStrip(
+      (title.current as TitleElement | null)?.nextSibling,
+      countTitles(seconds),
+    );
+    strip.current = drawn;
+    return () => {
+      drawn?.remove();
+      strip.current = null;
+    };
+  }, [seconds]);
+  useEffect(() => {
+    start(seconds);
+    return strip.current?.move(TICK_MS);
+  }, [start, seconds]);
   // Before the frame is drawn, so the title never shows as closed and done.
   useLayoutEffect(() => {
     if (count <= 0) onDone();
@@ -75,7 +83,8 @@ function ReadCountdown({ seconds, onDone }: ReadCountdownProps) {
       <Text ref={title} style={[styles.counting, styles.held]}>
         {confirmTitle(count)}
       </Text>
-      <Text ref={drawn} style={styles.counting} />
+      {/* Without a ref of its own: the kit draws a plain text element for it. */}
+      <Text style={styles.counting} />
     </>
   );
 }

@@ -28,12 +28,14 @@ describe('the countdown drawn as a moving column', () => {
     const cancel = vi.fn();
     const animate = fakeAnimate(cancel);
     const target = document.body.appendChild(document.createElement('div'));
-    const undo = drawCountStrip(target, titles(count), 1000);
+    const strip = drawCountStrip(target, titles(count))!;
 
     const [size, column] = [...target.shadowRoot!.children];
     expect(size!.textContent).toBe(`${count}s`);
     expect(column!.textContent!.split('\n')).toEqual(titles(count));
     expect(target.getAttribute('aria-label')).toBe(`${count}s`);
+    expect(animate).not.toHaveBeenCalled();
+    const stop = strip.move(1000);
     expect(animate).toHaveBeenCalledWith([{ transform: 'translateY(0)' }, { transform: end }], {
       duration: steps * 1000,
       easing: `steps(${steps}, end)`,
@@ -41,18 +43,19 @@ describe('the countdown drawn as a moving column', () => {
     });
     expect(animate.mock.contexts[0]).toBe(column);
 
-    undo();
+    stop();
     expect(cancel).toHaveBeenCalledTimes(1);
+    strip.remove();
     expect(target.shadowRoot!.childElementCount).toBe(0);
   });
 
   it('keeps a lone title still, and draws into its own shadow tree again when drawn twice', () => {
     const animate = fakeAnimate();
     const target = document.body.appendChild(document.createElement('div'));
-    drawCountStrip(target, titles(3), 1000)();
-    drawCountStrip(target, titles(1), 1000);
+    drawCountStrip(target, titles(3))!.remove();
+    drawCountStrip(target, titles(1))!.move(1000)();
     expect(target.shadowRoot!.lastElementChild!.textContent).toBe('1s');
-    expect(animate).toHaveBeenCalledTimes(1);
+    expect(animate).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -60,7 +63,7 @@ describe('the countdown drawn as a moving column', () => {
     ['no titles', 'element', []],
   ])('draws nothing for %s', (_, kind, list) => {
     const target = kind ? document.body.appendChild(document.createElement('div')) : null;
-    expect(() => drawCountStrip(target, list, 1000)()).not.toThrow();
+    expect(drawCountStrip(target, list)).toBeNull();
     expect(target?.shadowRoot ?? null).toBeNull();
   });
 });

@@ -15,18 +15,20 @@
 /** The column's own look: one title a line, each line centred in the window. */
 const COLUMN_STYLE = 'position:absolute;left:0;right:0;top:0;text-align:center;white-space:pre';
 
+/** A drawn column: `move` starts it (and returns the stop), `remove` takes it away. */
+export interface CountStrip {
+  move(stepMs: number): () => void;
+  remove(): void;
+}
+
 /**
- * Draws `titles` (the first shown now, the next one `stepMs` later, and so
- * on, the last one kept) in `target`, a text element of the title's look.
- * The window is as wide and as high as the first title, and named by it
- * until the count names it again. Returns the undoing.
+ * Draws `titles` in `target`, a text element of the title's look, the first
+ * one showing; once moved, the next one shows `stepMs` later, and so on, the
+ * last one kept. The window is as wide and as high as the first title, and
+ * named by it until the count names it again.
  */
-export function drawCountStrip(
-  target: unknown,
-  titles: readonly string[],
-  stepMs: number,
-): () => void {
-  if (!(target instanceof HTMLElement) || titles.length === 0) return () => {};
+export function drawCountStrip(target: unknown, titles: readonly string[]): CountStrip | null {
+  if (!(target instanceof HTMLElement) || titles.length === 0) return null;
   target.style.position = 'relative';
   target.style.overflow = 'hidden';
   target.setAttribute('aria-label', titles[0]);
@@ -42,19 +44,19 @@ export function drawCountStrip(
   root.replaceChildren(size, column);
 
   const steps = titles.length - 1;
-  // A step is a line: the column is `titles.length` lines high.
-  const animation =
-    steps > 0 && typeof column.animate === 'function'
-      ? column.animate(
-          [
-            { transform: 'translateY(0)' },
-            { transform: `translateY(${(-100 * steps) / titles.length}%)` },
-          ],
-          { duration: steps * stepMs, easing: `steps(${steps}, end)`, fill: 'forwards' },
-        )
-      : null;
-  return () => {
-    animation?.cancel();
-    root.replaceChildren();
+  return {
+    move(stepMs) {
+      if (steps === 0 || typeof column.animate !== 'function') return () => {};
+      // A step is a line: the column is `titles.length` lines high.
+      const animation = column.animate(
+        [
+          { transform: 'translateY(0)' },
+          { transform: `translateY(${(-100 * steps) / titles.length}%)` },
+        ],
+        { duration: steps * stepMs, easing: `steps(${steps}, end)`, fill: 'forwards' },
+      );
+      return () => animation.cancel();
+    },
+    remove: () => root.replaceChildren(),
   };
 }
