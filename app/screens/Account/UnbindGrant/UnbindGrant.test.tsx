@@ -297,6 +297,26 @@ describe('the deletion agreement ("UnbindGrantProtocol")', () => {
     ]);
   });
 
+  it('draws the count from a column of every title, named by the count it holds', async () => {
+    await open('UnbindGrantProtocol', 'deletion-agreement');
+    await countdownStarted();
+    const titles = [10, 9, 8, 7, 6, 5, 4, 3, 2, 1].map((left) => `确认注销（${left}s）`);
+    const button = top().getByTestId('deletion-confirm');
+    const drawn = button.querySelector('[aria-label]')!;
+    // The column is out of the page's text: the button reads one title.
+    expect(drawn.textContent).toBe('');
+    expect(drawn.shadowRoot!.lastElementChild!.textContent!.split('\n')).toEqual(titles);
+    const named = [drawn.getAttribute('aria-label')];
+    for (let second = 1; second < 10; second += 1) {
+      await advance(1000);
+      named.push(drawn.getAttribute('aria-label'));
+    }
+    expect(named).toEqual(titles);
+    await advance(1000);
+    expect(button.textContent).toBe('确认注销');
+    expect(button.querySelector('[aria-label]')).toBeNull();
+  });
+
   it('"放弃注销" closes it during the countdown, and the timer goes with it', async () => {
     await open('UnbindGrantProtocol', 'deletion-agreement');
     await countdownStarted();
