@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { View } from '@app/components/View/View';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text } from '@app/components';
@@ -53,9 +53,22 @@ export interface LumivalesGameSignInProps {
 
 export type LumivalesGameSignInState = SignInPageState;
 
-const countStyles = {
+const countStyles = StyleSheet.create({
   value: { color: SIGN_IN_COLORS.goldLight, fontSize: 22 },
-} as const;
+});
+
+// The page's drawings that never change, the same elements at every drawing:
+// the page's updates pass them by.
+const FOOTER = (
+  <View style={pageStyles.footer}>
+    <FooterBg />
+  </View>
+);
+const BOARD = (
+  <View style={pageStyles.mainBg}>
+    <SignInBgArt />
+  </View>
+);
 
 function noop() {}
 
@@ -262,10 +275,22 @@ export class LumivalesGameSignIn extends Component<
           </SafeAreaView>
           {this.renderFooter()}
         </ScrollView>
-        <GameHeader navigator={this.props.navigator} style={headerBarStyle} />
+        {this.headerBar()}
       </View>
     );
   }
+
+  /** The bar over the page: the same element while the navigator is, so the page's updates pass it by. */
+  private headerBar(): ReactNode {
+    const { navigator } = this.props;
+    if (this.bar && this.bar.navigator === navigator) return this.bar.element;
+    const element = <GameHeader navigator={navigator} style={headerBarStyle} />;
+    this.bar = { navigator, element };
+    return element;
+  }
+
+  private bar: { navigator: LumivalesGameSignInProps['navigator']; element: ReactNode } | null =
+    null;
 
   renderErrorView(): ReactNode {
     return (
@@ -299,11 +324,7 @@ export class LumivalesGameSignIn extends Component<
   }
 
   renderFooter(): ReactNode {
-    return (
-      <View style={pageStyles.footer}>
-        <FooterBg />
-      </View>
-    );
+    return FOOTER;
   }
 
   renderMain(): ReactNode {
@@ -312,9 +333,7 @@ export class LumivalesGameSignIn extends Component<
     const count = signInInfo?.signInCount ?? 0;
     return (
       <View style={pageStyles.main} testID="sign-in-main">
-        <View style={pageStyles.mainBg}>
-          <SignInBgArt />
-        </View>
+        {BOARD}
         {accountUid !== null ? (
           <View style={pageStyles.count} testID="sign-in-count">
             <View style={pageStyles.countDot} />

@@ -25,6 +25,13 @@ export interface SignInHeaderProps {
 /** The room under the page's own header bar. */
 const HEADER_EMPTY = [pageStyles.headerEmpty, { height: GAME_HEADER_HEIGHT }];
 
+// The banner's pictures, the same elements at every drawing: its updates pass them by.
+const SKY = <HeaderBg />;
+const SWITCH_ICON = <SwitchAccountIcon />;
+const RECORD_ICON = <SignInRecordIcon />;
+const RULE_ICON = <SignInRuleIcon />;
+const MASCOT = <OrlithRole />;
+
 function sameHeader(before: SignInHeaderProps, after: SignInHeaderProps): boolean {
   const keys = Object.keys(after) as (keyof SignInHeaderProps)[];
   return (
@@ -70,9 +77,7 @@ export const SignInHeader = memo(function SignInHeader({
             accessibilityLabel="切换角色"
           >
             <View style={pageStyles.headerAccountChange}>
-              <View style={pageStyles.headerAccountChangeIcon}>
-                <SwitchAccountIcon />
-              </View>
+              <View style={pageStyles.headerAccountChangeIcon}>{SWITCH_ICON}</View>
             </View>
           </Touchable>
         </View>
@@ -96,7 +101,7 @@ export const SignInHeader = memo(function SignInHeader({
     <View style={pageStyles.headerBar}>
       <View style={HEADER_EMPTY} />
       <View style={pageStyles.headerBgWrapper}>
-        <HeaderBg />
+        {SKY}
         {accountArea}
         <View style={pageStyles.headerButtons}>
           {showRecord ? (
@@ -106,9 +111,7 @@ export const SignInHeader = memo(function SignInHeader({
               accessibilityRole="button"
               accessibilityLabel="签到记录"
             >
-              <View style={pageStyles.headerRecord}>
-                <SignInRecordIcon />
-              </View>
+              <View style={pageStyles.headerRecord}>{RECORD_ICON}</View>
             </Touchable>
           ) : null}
           <Touchable
@@ -117,14 +120,12 @@ export const SignInHeader = memo(function SignInHeader({
             accessibilityRole="button"
             accessibilityLabel="签到规则"
           >
-            <View style={pageStyles.headerRule}>
-              <SignInRuleIcon />
-            </View>
+            <View style={pageStyles.headerRule}>{RULE_ICON}</View>
           </Touchable>
         </View>
         {!isInit && !hasError ? (
           <View style={pageStyles.headerOrlith} pointerEvents="none" testID="sign-in-mascot">
-            <OrlithRole />
+            {MASCOT}
           </View>
         ) : null}
       </View>

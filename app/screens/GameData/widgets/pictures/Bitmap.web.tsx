@@ -76,3 +76,12 @@ export function bitmapPicture(
     return <Bitmap picture={picture} fit={fit} width={width} height={height} style={style} />;
   };
 }
+
+/**
+ * The style that paints `picture` as the background of the box that takes
+ * it: a box of the page that is the picture's own size wears it itself,
+ * without a view of the picture inside it.
+ */
+export function bitmapStyle(picture: ImageSourcePropType, fit: BitmapFit): ViewStyle {
+  return painting(picture, fit);
+}

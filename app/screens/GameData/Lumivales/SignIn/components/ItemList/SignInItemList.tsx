@@ -2,12 +2,12 @@ import { memo, useState } from 'react';
 import { type GestureResponderEvent } from 'react-native';
 import { View } from '@app/components/View/View';
 import { Text } from '@app/components';
-import ImageBase from '@app/components/Image/ImageBase';
+import { BoxPicture } from '@app/components/Image/BoxPicture';
 import { Touchable } from '@app/components/Touchable/Touchable';
 import type { SignInCalendarItem } from '@app/screens/GameData/api/gameSignIn';
 import { getItemUrl } from '@app/screens/GameData/utils';
 import { AllIcon } from './assets/AllIcon';
-import { SignItemBgArt } from './assets/SignItemBgArt';
+import { DayTileCard } from './assets/DayTileCard';
 import {
   dayLabel,
   dayStatus,
@@ -43,13 +43,8 @@ interface DayTileProps {
 function DayTileContent({ item, label, status }: DayTileProps) {
   return (
     <>
-      <SignItemBgArt style={itemStyles.fill} />
       <View style={blockStyle(status)}>
-        <ImageBase
-          style={itemStyles.img}
-          source={{ uri: getItemUrl(item.resourceId) }}
-          resizeMode="contain"
-        />
+        <BoxPicture style={itemStyles.img} uri={getItemUrl(item.resourceId)} />
         {item.count ? <Text style={itemStyles.count}>{item.count}</Text> : null}
         <Text
           style={status === SignInDayStatus.Available ? nameStyle : itemStyles.name}
@@ -106,21 +101,21 @@ export const SignInItemList = memo(function SignInItemList({
           accessibilityRole="button"
           accessibilityLabel={`领取${label}奖励`}
         >
-          <View style={dayStyle(position)}>
+          <DayTileCard style={dayStyle(position)}>
             <DayTileContent item={item} label={label} status={status} />
-          </View>
+          </DayTileCard>
         </Touchable>
       );
     }
     return (
-      <View
+      <DayTileCard
         key={index}
         style={dayStyle(position)}
         testID={`sign-in-day-${index}`}
         accessibilityLabel={description}
       >
         <DayTileContent item={item} label={label} status={status} />
-      </View>
+      </DayTileCard>
     );
   });
 

@@ -26,7 +26,15 @@ export const itemStyles = StyleSheet.create({
     borderColor: SIGN_IN_COLORS.claimable,
   },
   blockDone: { ...GROW, borderRadius: dp(6), overflow: 'hidden', opacity: 0.6 },
-  img: { position: 'absolute', top: dp(8), left: dp(15), width: dp(40), height: dp(40) },
+  /** The award's picture, whole in its square. */
+  img: {
+    position: 'absolute',
+    top: dp(8),
+    left: dp(15),
+    width: dp(40),
+    height: dp(40),
+    resizeMode: 'contain',
+  },
   name: {
     position: 'absolute',
     left: 0,
