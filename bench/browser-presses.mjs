@@ -495,23 +495,23 @@ await session.throttle(THROTTLE);
 const lines = [];
 let missed = 0;
 let user = 'ordinary';
-for (const spec of PRESSES) {
-  if (PICKED && !PICKED.some((word) => spec.label.includes(word))) continue;
-  if ((spec.user ?? 'ordinary') !== user) {
-    user = spec.user ?? 'ordinary';
+for (const task of PRESSES) {
+  if (PICKED && !PICKED.some((word) => task.label.includes(word))) continue;
+  if ((task.user ?? 'ordinary') !== user) {
+    user = task.user ?? 'ordinary';
     await signInAs(user);
   }
-  const entry = entries.find((candidate) => candidate.name === spec.open);
+  const entry = entries.find((candidate) => candidate.name === task.open);
   const app = [];
   const reference = [];
   try {
     await page.click(
-      `[data-testid="${spec.preset ? `launch-preset-${spec.preset}` : entry.testId}"]`,
+      `[data-testid="${task.preset ? `launch-preset-${task.preset}` : entry.testId}"]`,
     );
-    await phone.waitForSelector(spec.ready, { timeout: 60_000 });
+    await phone.waitForSelector(task.ready, { timeout: 60_000 });
     await page.waitForTimeout(1500);
     for (let i = 0; i < WARM_UP + SAMPLES; i++) {
-      const appWork = await spec.press(i);
+      const appWork = await task.press(i);
       await page.waitForTimeout(PRESS_GAP_MS);
       const referenceWork = await referencePress();
       await page.waitForTimeout(PRESS_GAP_MS);
@@ -520,18 +520,18 @@ for (const spec of PRESSES) {
       reference.push(referenceWork);
     }
   } catch (error) {
-    console.error(`${spec.label}: ${error.message}`);
+    console.error(`${task.label}: ${error.message}`);
   }
   await home();
   await page.waitForTimeout(300);
   const appP90 = percentile(app, 0.9);
   const referenceP90 = percentile(reference, 0.9);
   const ratio = appP90 / referenceP90;
-  const goal = spec.ratio ?? RATIO;
+  const goal = task.ratio ?? RATIO;
   const met = ratio <= goal;
   if (!met) missed += 1;
   lines.push(
-    `  ${spec.label.padEnd(34)}  app p90 ${appP90.toFixed(1).padStart(6)} ms  reference p90 ${referenceP90.toFixed(1).padStart(5)} ms  ratio ${ratio.toFixed(2)} (goal ${goal})  ${met ? 'met' : 'MISSED'}`,
+    `  ${task.label.padEnd(34)}  app p90 ${appP90.toFixed(1).padStart(6)} ms  reference p90 ${referenceP90.toFixed(1).padStart(5)} ms  ratio ${ratio.toFixed(2)} (goal ${goal})  ${met ? 'met' : 'MISSED'}`,
   );
 }
 await session.throttle(1);

@@ -16,7 +16,7 @@
  *    `measureOpen`, so the probe adds nothing to an idle window.
  */
 
-/** Waits a screen's Part asks for before its content, taken out of its open time. */
+/** Waits a screen makes on purpose before its content, taken out of its open time. */
 export const OWN_WAIT_MS = { LumivalesGameCharSkinList: 500 };
 
 /** Launcher presets (by id) for screens whose own entry opens them without the parameters they need. */
