@@ -5,6 +5,7 @@ import {
   ScrollView,
   StyleSheet,
   Text as NativeText,
+  TextInput,
   TouchableOpacity,
   TouchableWithoutFeedback,
   View,
@@ -733,6 +734,87 @@ describe.each([...AREAS, ...LAID_OUT_AREAS])(
       vi.useRealTimers();
       expect(kit).toEqual(['in', 'out']);
       expect(kit).toEqual(native);
+    });
+  },
+);
+
+// What the browser does by itself as a mouse button goes down on an area (focus
+// to it, a caret into its text): the area leaves it out only where it would
+// change nothing one sees or types into, as a touch on a phone changes neither.
+const MOUSE_PRESSES: [
+  string,
+  object,
+  (parts: Record<string, HTMLElement>) => HTMLElement,
+  boolean,
+][] = [
+  ['with nothing in focus', {}, ({ area }) => area, false],
+  [
+    'while a text field has focus (it loses it to the press)',
+    {},
+    ({ area, field }) => {
+      field.focus();
+      return area;
+    },
+    true,
+  ],
+  [
+    'while a selection is shown (the press clears it)',
+    {},
+    ({ area, words }) => {
+      const range = document.createRange();
+      range.selectNodeContents(words);
+      document.getSelection()!.addRange(range);
+      return area;
+    },
+    true,
+  ],
+  ['on a text field inside the area (it takes focus)', {}, ({ inner }) => inner, true],
+  ['while disabled', { disabled: true }, ({ area }) => area, true],
+];
+
+describe.each([...AREAS, ...LAID_OUT_AREAS])(
+  'a mouse press on the kit press area %s',
+  (_kind, Kit) => {
+    it.each(MOUSE_PRESSES)('%s', (_name, props, prepare, browserHandles) => {
+      const onPress = vi.fn();
+      const { unmount } = render(
+        <View>
+          <TextInput testID="field" />
+          <Text testID="words">字</Text>
+          <Kit testID="area" onPress={onPress} {...props}>
+            <Text>行</Text>
+            <TextInput testID="inner" />
+          </Kit>
+        </View>,
+      );
+      const parts = Object.fromEntries(
+        ['area', 'field', 'words', 'inner'].map((id) => [id, screen.getByTestId(id)]),
+      );
+      const pressed = prepare(parts);
+      expect(fireEvent.mouseDown(pressed, { button: 0, buttons: 1 })).toBe(browserHandles);
+      fireEvent.mouseUp(pressed, { button: 0 });
+      fireEvent.click(pressed);
+      expect(onPress).toHaveBeenCalledTimes('disabled' in props ? 0 : 1);
+      document.getSelection()!.removeAllRanges();
+      (document.activeElement as HTMLElement | null)?.blur();
+      unmount();
+    });
+
+    it('leaves a touch to the browser', () => {
+      const onPress = vi.fn();
+      render(
+        <Kit testID="area" onPress={onPress}>
+          <Text>行</Text>
+        </Kit>,
+      );
+      const area = screen.getByTestId('area');
+      // A tap: the touch, then the mouse events the browser makes of it.
+      expect(fireEvent.touchStart(area, touch(area))).toBe(true);
+      fireEvent.touchEnd(area, { touches: [], changedTouches: touch(area).changedTouches });
+      expect(fireEvent.mouseDown(area, { button: 0, buttons: 1 })).toBe(true);
+      fireEvent.mouseUp(area, { button: 0 });
+      fireEvent.click(area);
+      expect(onPress).toHaveBeenCalledTimes(1);
     });
   },
 );

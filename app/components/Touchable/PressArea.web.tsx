@@ -6,6 +6,7 @@ import PressResponder, {
   type EventHandlers,
   type PressResponderConfig,
 } from 'react-native-web/dist/modules/usePressEvents/PressResponder.js';
+import type { ResponderEvent } from 'react-native-web/dist/modules/useResponderEvents/createResponderEvent.js';
 import {
   addNode,
   attachListeners,
@@ -205,6 +206,31 @@ const handlersAt = (event: AreaEvent) =>
   (event.currentTarget as AreaElement | null)?.[AREA]?.handlers;
 
 /**
+ * A mouse press that an area takes leaves focus and the selection where they
+ * are, as a touch on a phone does: the browser's own handling of the button
+ * going down (focus to the area, a caret into the text under the pointer) is
+ * not taken, so the press costs no focus change, no blur of the area later
+ * and no selection change, each of which runs the page's listeners. It is
+ * taken as before where it changes something one sees or types into: while
+ * an element has focus (a text field loses it to the press, as before),
+ * while a selection is shown (the press clears it), and for a field pressed
+ * inside an area (it takes focus). Keyboard focus is the browser's as
+ * before: Tab after a press still moves on from the pressed area.
+ */
+function keepFocus(event: ResponderEvent) {
+  const { type, target: eventTarget } = event.nativeEvent;
+  if (type !== 'mousedown') return;
+  const target = eventTarget as Element;
+  const document = target.ownerDocument;
+  const focused = document.activeElement;
+  if (focused != null && focused !== document.body) return;
+  if (document.getSelection()?.type === 'Range') return;
+  if (target.closest(EDITABLE) != null) return;
+  event.preventDefault();
+}
+const EDITABLE = 'input, select, textarea, [contenteditable]';
+
+/**
  * The press responder's handlers, one set for all areas: each hands the
  * event to the handler of the area it is at (the responder system and React
  * both set the event's current target to the element whose handler runs).
@@ -213,7 +239,10 @@ const AREA_HANDLERS: EventHandlers = {
   onClick: (event) => handlersAt(event)?.onClick(event),
   onContextMenu: (event) => handlersAt(event)?.onContextMenu(event),
   onKeyDown: (event) => handlersAt(event)?.onKeyDown(event),
-  onResponderGrant: (event) => handlersAt(event)?.onResponderGrant(event),
+  onResponderGrant: (event) => {
+    keepFocus(event);
+    handlersAt(event)?.onResponderGrant(event);
+  },
   onResponderMove: (event) => handlersAt(event)?.onResponderMove(event),
   onResponderRelease: (event) => handlersAt(event)?.onResponderRelease(event),
   onResponderTerminate: (event) => handlersAt(event)?.onResponderTerminate(event),
