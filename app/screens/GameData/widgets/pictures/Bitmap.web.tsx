@@ -27,15 +27,17 @@ interface BitmapProps extends PictureProps {
 
 type Box = Pick<PictureProps, 'width' | 'height'>;
 
-/**
- * What paints a picture, made once for each picture and fit as a style of
- * the browser's style sheet: a drawing names its classes instead of
- * carrying the picture's address and placing inline, converted and written
- * again at every drawing.
- */
 const paintings: Partial<Record<BitmapFit, StyleCache<ImageSourcePropType>>> = {};
 
-function painting(picture: ImageSourcePropType, fit: BitmapFit): ViewStyle {
+/**
+ * The style that paints `picture` as the background of the box that takes
+ * it, made once for each picture and fit as a style of the browser's style
+ * sheet: a drawing names its classes instead of carrying the picture's
+ * address and placing inline, converted and written again at every drawing.
+ * A box of the page that is the picture's own size can wear it itself,
+ * without a view of the picture inside it.
+ */
+export function bitmapStyle(picture: ImageSourcePropType, fit: BitmapFit): ViewStyle {
   const ofFit = (paintings[fit] ??= createStyleCache());
   return ofFit(
     picture,
@@ -58,7 +60,7 @@ export function Bitmap({ picture, fit, width, height, style }: BitmapProps) {
   return (
     <View
       pointerEvents="none"
-      style={[boxStyle({ width, height }), style, painting(picture, fit)]}
+      style={[boxStyle({ width, height }), style, bitmapStyle(picture, fit)]}
     />
   );
 }
@@ -75,13 +77,4 @@ export function bitmapPicture(
   return function BitmapPicture({ width = box.width, height = box.height, style }: PictureProps) {
     return <Bitmap picture={picture} fit={fit} width={width} height={height} style={style} />;
   };
-}
-
-/**
- * The style that paints `picture` as the background of the box that takes
- * it: a box of the page that is the picture's own size wears it itself,
- * without a view of the picture inside it.
- */
-export function bitmapStyle(picture: ImageSourcePropType, fit: BitmapFit): ViewStyle {
-  return painting(picture, fit);
 }
