@@ -2,3 +2,6 @@
 export function drawAtOnce(update: () => void): void {
   update();
 }
+
+/** Whether `drawAtOnce` draws the update before it returns. */
+export const DRAWS_AT_ONCE = false;
