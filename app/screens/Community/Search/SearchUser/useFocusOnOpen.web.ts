@@ -5,10 +5,11 @@ import type { SearchInputProps } from '../components/SearchInput';
 /**
  * In the browser the field is focused in the frame that first draws it,
  * ahead of that frame's style and layout, and without scrolling it into
- * view (it is at the top of the screen). The input's own `autoFocus`
- * focuses it inside the commit instead, where the browser lays out the
- * phone's page and the host page around it there and then to find out
- * whether the field is in view, and lays them out again for the frame.
+ * view (it is at the top of the screen): the caret is in that first frame.
+ * The input's own `autoFocus` focuses it inside the commit instead, which
+ * makes the browser work out the new screen's style and layout there and
+ * then, for the focus and its scrolling into view, at a few times the cost
+ * of the frame's own pass.
  */
 export function useFocusOnOpen(): Pick<SearchInputProps, 'ref'> {
   const ref = useRef<ComponentRef<typeof TextInput>>(null);
