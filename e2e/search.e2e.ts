@@ -77,6 +77,9 @@ describe('search in the development host', () => {
     const { page, phone, errors } = await openDevHost(browser);
     await launch(page, 'SearchUser');
     await phone.waitForSelector(testId('search-input'));
+    await expect
+      .poll(() => phone.evaluate(() => document.activeElement?.getAttribute('data-testid')))
+      .toBe('search-input');
     await phone.fill(testId('search-input'), '林');
     await phone.waitForSelector('[data-testid^="search-user-2"]');
     const rows = phone.locator(`${testId('search-user-list')} [data-testid^="search-user-"]`);

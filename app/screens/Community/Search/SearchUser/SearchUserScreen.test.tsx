@@ -36,6 +36,11 @@ const userReply = (list: unknown[]) =>
   HttpResponse.json({ code: 0, message: 'OK', data: { list, hasMore: false, pageToken: '' } });
 
 describe('user picker', () => {
+  it('opens with the field focused', async () => {
+    const input = view().getByTestId('search-input');
+    await until(() => expect(document.activeElement).toBe(input));
+  });
+
   it.each([
     ['the back icon', () => fireEvent.click(view().getByTestId('search-user-back'))],
     ['the hardware key', () => pressHardwareBack()],

@@ -11,6 +11,7 @@ import { searchUser, type UserEntry } from '../api/searchApi';
 import { SearchHeader } from '../components/SearchHeader';
 import { SearchRow } from '../components/SearchRow';
 import { createUserPicker, type PickerBackHandler } from './userPicker';
+import { useFocusOnOpen } from './useFocusOnOpen';
 
 export const MAX_PICKER_ROWS = 20;
 
@@ -43,6 +44,7 @@ export function SearchUserScreen({ backHandler }: SearchUserScreenProps) {
   const { getSuggestion, status, result, failure } = useSuggestion(lookUpUsers);
   const [picker] = useState(() => createUserPicker(backHandler));
   useEffect(() => () => picker.close(), [picker]);
+  const focusOnOpen = useFocusOnOpen();
 
   const onChange = useCallback(
     (next: string) => {
@@ -70,7 +72,7 @@ export function SearchUserScreen({ backHandler }: SearchUserScreenProps) {
         testIDPrefix="search-user"
         onBack={close}
         placeholder="请输入您要搜索的用户"
-        autoFocus
+        {...focusOnOpen}
         value={text}
         onChange={onChange}
       />
