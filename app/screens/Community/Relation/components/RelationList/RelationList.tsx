@@ -123,17 +123,18 @@ export function RelationList({ black = false, ref, ...placement }: RelationListP
   // The first batch draws the rows that fill the list.
   const firstRows = usePageRowsToFill(RelationItemHeight);
 
-  // The card is drawn in this component's place (its hooks are this component's).
-  return RelationRows({
-    list,
-    ownId,
-    write,
-    black,
-    firstRows,
-    listRef: ref,
-    ...placement,
-    onEndReached: loadMore,
-  });
+  return (
+    <RelationRows
+      list={list}
+      ownId={ownId}
+      write={write}
+      black={black}
+      firstRows={firstRows}
+      listRef={ref}
+      {...placement}
+      onEndReached={loadMore}
+    />
+  );
 }
 
 export interface RelationRowsProps {
