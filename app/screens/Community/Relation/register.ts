@@ -8,5 +8,5 @@ export const screens: FamilyScreens = {
   UserFollow: UserFollowScreen,
 };
 
-// The lists' row is drawn once ahead, out of sight, when the family is loaded.
+// The lists' card is drawn ahead, out of sight, a few times when the family is loaded.
 drawRowAhead();

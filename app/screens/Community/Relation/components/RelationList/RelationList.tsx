@@ -106,12 +106,7 @@ export function useRowsWrite(): UserWrite {
  * The users of the store's list as one white card, loaded page by page; a
  * later page that failed ends the card in a footer with "重试".
  */
-export function RelationList({
-  black = false,
-  style,
-  contentContainerStyle,
-  ref,
-}: RelationListProps) {
+export function RelationList({ black = false, ref, ...placement }: RelationListProps) {
   const { list, staticData, fetch } = useUserRelationListStore();
   const { kind, userId } = staticData;
 
@@ -125,9 +120,54 @@ export function RelationList({
   // known only after the rows were drawn redraws the list only when one of them is theirs.
   const ownId = listedId(list, useMeInfo()?.user?.id);
   const write = useRowsWrite();
-  const count = list.length;
   // The first batch draws the rows that fill the list.
   const firstRows = usePageRowsToFill(RelationItemHeight);
+
+  return (
+    <RelationRows
+      list={list}
+      ownId={ownId}
+      write={write}
+      black={black}
+      firstRows={firstRows}
+      listRef={ref}
+      {...placement}
+      onEndReached={loadMore}
+    />
+  );
+}
+
+export interface RelationRowsProps {
+  list: readonly UserAgg[];
+  /** The id of the listed user who is the signed-in one (no follow button), or null. */
+  ownId: string | null;
+  write: UserWrite;
+  black: boolean;
+  /** How many rows the first batch draws. */
+  firstRows: number;
+  onEndReached?: (info: { distanceFromEnd: number }) => void;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  listRef?: Ref<AutoActiveListHandle>;
+}
+
+/**
+ * The card itself, drawn from the entries it is given: what the list draws
+ * once the store's page is in, and what the family's warm-up draws ahead
+ * with sample entries.
+ */
+export function RelationRows({
+  list,
+  ownId,
+  write,
+  black,
+  firstRows,
+  onEndReached,
+  style,
+  contentContainerStyle,
+  listRef,
+}: RelationRowsProps) {
+  const count = list.length;
   const renderItem = useCallback(
     ({ item, index }: AutoActiveItemInfo<UserAgg>) => (
       <RelationRow
@@ -145,7 +185,7 @@ export function RelationList({
 
   return (
     <RefreshableList<UserAgg>
-      ref={ref}
+      ref={listRef}
       data={list}
       renderItem={renderItem}
       // The rows drawn before the signed-in user's row is known (or before another signs in)
@@ -155,7 +195,7 @@ export function RelationList({
       getItemLayout={layoutOf}
       // No row depends on what is in view: the list keeps no viewability timers.
       onViewableItemsChanged={null}
-      onEndReached={loadMore}
+      onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       initialNumToRender={firstRows}
       windowSize={WINDOW_SIZE}
