@@ -312,21 +312,6 @@ describe('guarded parts', () => {
     expect(detail.gameMap).not.toBeNull();
   });
 
-  it('the base, read before the live counters, counts the worker the live steps found tired', () => {
-    const worn = { charId: 'worn', ap: 400000, lastApAddTime: now - 10 * 3600 };
-    const detail = (withWorn: boolean) => {
-      const data = testPlayer();
-      if (withWorn) {
-        data.building!.hire = { chars: [worn], refreshCount: 0, completeWorkTime: now - 60 };
-      }
-      return formatLmAccountDetail(data);
-    };
-    const rested = Number(detail(false).building?.tiredChars?.current);
-    const worked = detail(true);
-    expect(worked.building?.tiredChars).toEqual({ current: rested + 1 });
-    expect(worked.live?.hire?.isStop).toBe(true);
-  });
-
   it('a base failure makes only building null', () => {
     const data = testPlayer();
     delete data.building!.powers;

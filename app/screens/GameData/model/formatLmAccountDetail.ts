@@ -192,9 +192,6 @@ function buildGameMap(data: PlayerInfoData): GameMap {
 /** The fields made from the owned lists when first read. */
 const ROSTER_KEYS = ['chars', 'charsMap', 'skins', 'skinsMap', 'charAssets', 'skinAssets'] as const;
 
-/** The sections made from the reply's counters and records when first read. */
-const SECTION_KEYS = ['live', 'building', 'gameMap'] as const;
-
 /** `make`'s value, made at the first call; `make` and what it holds are let go then. */
 function once<T>(make: () => T): () => T {
   let maker: (() => T) | null = make;
@@ -248,8 +245,8 @@ function guarded<T>(build: () => T): T | null {
  * Throws when the reply lacks a part that the whole page needs: `status`,
  * `building`, `assistChars`, `chars`, `skins`, a usable `currentTs`, or an
  * info map that a listed item needs. The live counters, the base counters
- * and the game records are built apart, when first read; a failure in one
- * makes only that field null.
+ * and the game records are built apart; a failure in one makes only that
+ * field null.
  */
 export function formatLmAccountDetail(data: PlayerInfoData): LmAccountDetail {
   need(data, 'reply data');
@@ -331,20 +328,14 @@ export function formatLmAccountDetail(data: PlayerInfoData): LmAccountDetail {
     skinInfoMap: skinInfoMap ?? {},
     equipInfoMap,
     info: accountInfo(data),
-    live: undefined,
-    building: undefined,
-    gameMap: undefined,
+    live: null,
+    building: null,
+    gameMap: null,
   } as unknown as LmAccountDetail;
-  // The counters and the game records are drawn below the first screenful:
-  // made together when one of them is first read, each damaged one null.
-  const sections = once(() => {
-    // Live before base: the live steps add the tired workers that the base counts.
-    const live = guarded(() => buildLiveData(data, resets, now));
-    const building = guarded(() => buildBaseBuilding(data, now));
-    const gameMap = guarded(() => buildGameMap(data));
-    return { live, building, gameMap };
-  });
+  // Live before base: the live steps add the tired workers that the base counts.
+  detail.live = guarded(() => buildLiveData(data, resets, now));
+  detail.building = guarded(() => buildBaseBuilding(data, now));
+  detail.gameMap = guarded(() => buildGameMap(data));
   for (const key of ROSTER_KEYS) readWhenAsked(detail, key, () => roster()[key]);
-  for (const key of SECTION_KEYS) readWhenAsked(detail, key, () => sections()[key]);
   return detail;
 }

@@ -36,7 +36,7 @@ import {
 } from './homeController';
 import { createHomeShare } from './homeShare';
 import { createPrivacySaver } from './privacySaver';
-import { drawAtOnce, DRAWS_AT_ONCE } from './drawAtOnce';
+import { drawAtOnce } from './drawAtOnce';
 import { openShowcase, type ShowcaseTripDeps } from './showcaseReturn';
 import { GAME_COLORS } from '@app/screens/GameData/palette';
 
@@ -77,9 +77,8 @@ export class LumivalesGameData extends Component<LumivalesGameDataProps, State> 
     openUserCenter: (onReturn, isActive) =>
       openUserCenter({ navigator: this.props.navigator, onReturn, isActive }),
     // The animation stops before the page draws the detail, so that no
-    // frame of it competes with that first paint. Where the detail is drawn
-    // at once, no frame comes between: the loading view goes in that drawing.
-    beforeShow: DRAWS_AT_ONCE ? undefined : () => this.loadingAnimation.current?.pause(),
+    // frame of it competes with that first paint.
+    beforeShow: () => this.loadingAnimation.current?.pause(),
     drawDetail: drawAtOnce,
   });
 

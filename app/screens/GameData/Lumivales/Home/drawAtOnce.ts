@@ -2,6 +2,3 @@
 export function drawAtOnce(update: () => void): void {
   update();
 }
-
-/** Whether `drawAtOnce` draws the update before it returns. */
-export const DRAWS_AT_ONCE = false;

@@ -7,6 +7,3 @@ import { flushSync } from 'react-dom';
 export function drawAtOnce(update: () => void): void {
   flushSync(update);
 }
-
-/** Whether `drawAtOnce` draws the update before it returns. */
-export const DRAWS_AT_ONCE = true;

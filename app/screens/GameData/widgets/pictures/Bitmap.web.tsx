@@ -68,16 +68,13 @@ export function Bitmap({ picture, fit, width, height, style }: BitmapProps) {
 /**
  * A picture component drawn by a bitmap, taking the props of the vector
  * form: the box it fills (by default the drawing's own), and a layout style.
- * Its painting is made with the component (as its family's code loads), not
- * at its first drawing, and it draws its one view itself.
  */
 export function bitmapPicture(
   picture: ImageSourcePropType,
   fit: BitmapFit,
   box: Box = { width: '100%', height: '100%' },
 ) {
-  const painting = bitmapStyle(picture, fit);
   return function BitmapPicture({ width = box.width, height = box.height, style }: PictureProps) {
-    return <View pointerEvents="none" style={[boxStyle({ width, height }), style, painting]} />;
+    return <Bitmap picture={picture} fit={fit} width={width} height={height} style={style} />;
   };
 }

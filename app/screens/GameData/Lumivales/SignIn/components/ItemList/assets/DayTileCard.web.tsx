@@ -3,9 +3,6 @@ import { bitmapStyle } from '@app/screens/GameData/widgets/pictures/Bitmap';
 import { View } from '@app/components/View/View';
 import type { DayTileCardProps } from './tileCard';
 
-/** Made as the page's code loads, not at the first tile's drawing. */
-const CARD = bitmapStyle(picture, 'stretch');
-
 /**
  * An award tile's box in the browser: the box paints the card's bitmap as
  * its own background, the same pixels as a view of the card filling it,
@@ -13,7 +10,11 @@ const CARD = bitmapStyle(picture, 'stretch');
  */
 export function DayTileCard({ style, testID, accessibilityLabel, children }: DayTileCardProps) {
   return (
-    <View style={[style, CARD]} testID={testID} accessibilityLabel={accessibilityLabel}>
+    <View
+      style={[style, bitmapStyle(picture, 'stretch')]}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+    >
       {children}
     </View>
   );
