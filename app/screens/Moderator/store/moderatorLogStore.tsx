@@ -1,10 +1,8 @@
-import { useContext } from 'react';
 import { moderatorApi } from '@app/shell/api';
 import { readEntries } from '@app/shell/wire';
-import { EHomeSortType, EModeratorObjKind, EModeratorOperation } from '@app/shell/enums';
+import { EHomeSortType } from '@app/shell/enums';
 import {
-  createPageListContext,
-  createPageListWrapper,
+  createPageListBinding,
   type PageListFetchParams,
   type PageListFetchReply,
 } from '@app/shell/stores/pageList';
@@ -42,19 +40,17 @@ export async function fetchModeratorLogPage({
   return { ...result, data: { ...page, list } };
 }
 
-export const ModeratorLogPageListContext = createPageListContext<
-  ModeratorLogEntry,
-  ModeratorLogFilter
->({ operation: EModeratorOperation.ALL, objKind: EModeratorObjKind.ITEM }, EHomeSortType.RECOMMEND);
-
-export function useModeratorLogPageListStore() {
-  return useContext(ModeratorLogPageListContext);
-}
-
-/** Holds one log store; its `operation` and `objKind` are the store's filter. */
-export const ModeratorLogPageListWrapper = createPageListWrapper(
-  ModeratorLogPageListContext,
+const moderatorLog = createPageListBinding<ModeratorLogEntry, ModeratorLogFilter>(
   fetchModeratorLogPage,
   EHomeSortType.RECOMMEND,
   (entry) => entry.log.id,
 );
+
+/** Holds one log store; its `operation` and `objKind` are the store's first filter. */
+export const ModeratorLogPageListWrapper = moderatorLog.Wrapper;
+/** One value of the log store's state; the caller draws again only when it changes. */
+export const useModeratorLogValue = moderatorLog.useListValue;
+/** The log store's actions, among them the change of its filter. */
+export const useModeratorLogActions = moderatorLog.useListActions;
+/** What the log table's footer shows. */
+export const useModeratorLogFooter = moderatorLog.useListFooter;

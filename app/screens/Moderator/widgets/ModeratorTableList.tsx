@@ -1,27 +1,26 @@
 import { useEffect } from 'react';
 import { listFooter } from '@app/components/List/AutoActiveList';
-import { useNextPageOnEnd, usePageListFooter } from '@app/shell/stores/pageList';
-import { ModeratorLogPageListContext, useModeratorLogPageListStore } from '../store';
+import { useNextPageOnEnd } from '@app/shell/stores/pageList';
+import { useModeratorLogActions, useModeratorLogFooter, useModeratorLogValue } from '../store';
 import { ModeratorLogTable, type ModeratorLogTableProps } from './table/ModeratorLogTable';
 
 export type ModeratorTableListProps = Omit<ModeratorLogTableProps, 'data' | 'onEndReached'>;
 
 /** The footer reads the store itself: loading redraws it alone, not the table. */
-const LogTableFooter = () => listFooter(usePageListFooter(ModeratorLogPageListContext));
+const LogTableFooter = () => listFooter(useModeratorLogFooter());
 
 /**
  * The log table bound to the store around it. It asks for the first page
- * when it is first shown and whenever the operation changes (the store
- * drops a reply of the filter before), and for the next one near the end;
- * a later page that failed ends the table in a footer with "重试".
+ * when it is first shown (a new filter asks for its own as it is chosen),
+ * and for the next one near the end; a later page that failed ends the
+ * table in a footer with "重试". It draws again only for a new list.
  */
 export function ModeratorTableList(props: ModeratorTableListProps) {
-  const { list, fetch, staticData } = useModeratorLogPageListStore();
-  const { operation } = staticData;
+  const list = useModeratorLogValue((state) => state.list);
+  const { fetch } = useModeratorLogActions();
   useEffect(() => {
     void fetch({ isMore: false });
-    // The operation is the filter a screen changes; `fetch` is the store's own.
-  }, [fetch, operation]);
+  }, [fetch]);
   const onEndReached = useNextPageOnEnd(fetch, list);
   return (
     <ModeratorLogTable

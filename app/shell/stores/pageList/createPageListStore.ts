@@ -115,10 +115,18 @@ export interface PageListStoreOptions {
 export interface PageListStore extends PageListActions {
   /** The current data; a new object after each change. */
   getData(): PageListStoreData<unknown>;
+  /**
+   * The current data with the fixed parameters; a new object after each
+   * change of either.
+   */
+  getState(): PageListData<unknown>;
   /** Calls the listener after each change; returns the unsubscribe. */
   subscribe(listener: () => void): () => void;
   readonly staticData: PageListStaticData;
-  /** New fixed parameters: a load in flight for the old ones is dropped. */
+  /**
+   * New fixed parameters: a load in flight for the old ones is dropped (the
+   * caller asks for the first page with the new ones).
+   */
   setStaticData(staticData: PageListStaticData): void;
   /**
    * Sends the request of the first page now, while the screen that will ask
@@ -151,12 +159,18 @@ export function createPageListStore({
   let staticData = initialStatic;
   const listeners = new Set<() => void>();
 
+  const notify = () => {
+    for (const listener of [...listeners]) listener();
+  };
   const dispatch = (action: PageListAction<unknown>) => {
     const next = pageListReducer(data, action);
     if (next === data) return;
     data = next;
-    for (const listener of [...listeners]) listener();
+    notify();
   };
+  /** `getState`'s object and the data it was made of; made again once either changes. */
+  let state: PageListData<unknown> = { ...data, staticData };
+  let stateOf = data;
 
   /** The sort of the newest load: the only one whose page can be applied. */
   let newestSort = data.sortType;
@@ -281,6 +295,13 @@ export function createPageListStore({
 
   return {
     getData: () => data,
+    getState() {
+      if (stateOf !== data || state.staticData !== staticData) {
+        state = { ...data, staticData };
+        stateOf = data;
+      }
+      return state;
+    },
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
@@ -289,9 +310,11 @@ export function createPageListStore({
       return staticData;
     },
     setStaticData(next) {
+      if (next === staticData) return;
       staticData = next;
       dropAhead();
       core.cancel();
+      notify();
     },
     loadAhead() {
       dropAhead();

@@ -1,26 +1,7 @@
-import {
-  memo,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type Context,
-  type ReactNode,
-} from 'react';
-import {
-  createPageListStore,
-  type PageListStoreData,
-  type PageListStoreOptions,
-} from './createPageListStore';
+import { memo, useMemo, useSyncExternalStore, type Context, type ReactNode } from 'react';
+import type { PageListStoreData } from './createPageListStore';
 import type { PageListFetchService, PageListStaticData, PageListState } from './types';
-
-function sameMembers(a: PageListStaticData, b: PageListStaticData): boolean {
-  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
-  for (const key of keys) if (!Object.is(a[key], b[key])) return false;
-  return true;
-}
+import { useWrapperStore, wrapperStoreOptions } from './useWrapperStore';
 
 export type PageListWrapperProps<S extends PageListStaticData> = S & { children?: ReactNode };
 
@@ -35,38 +16,11 @@ export function createPageListWrapper<T, S extends PageListStaticData = PageList
   /** Names an entry: an entry already listed is not appended again. */
   keyOf?: (entry: T) => string | number | null | undefined,
 ) {
-  const options: Omit<PageListStoreOptions, 'staticData'> = {
-    fetchService: fetchService as PageListFetchService<unknown, PageListStaticData>,
-    sortType,
-    keyOf: keyOf as PageListStoreOptions['keyOf'],
-  };
+  const options = wrapperStoreOptions(fetchService, sortType, keyOf);
 
   function PageListWrapper(props: PageListWrapperProps<S>) {
     const { children, ...staticData } = props;
-    // The first page is asked for as the store is made, so that it is on its
-    // way while the screen is drawn; the screen's first load (an effect of a
-    // component inside) takes it over. One that no load took over by the
-    // time this wrapper's own effects run is cancelled.
-    const [store] = useState(() => {
-      const created = createPageListStore({ ...options, staticData });
-      created.loadAhead();
-      return created;
-    });
-    useEffect(() => {
-      store.dropAhead();
-    }, [store]);
-
-    // The properties are the fixed parameters as the screen reads them from
-    // this render on; the store takes them over before any effect of the
-    // screen's can ask for a page with them, and without drawing again.
-    const fixed = useRef<S | null>(null);
-    if (fixed.current === null || !sameMembers(fixed.current, staticData))
-      fixed.current = staticData as unknown as S;
-    const currentStatic = fixed.current;
-    useLayoutEffect(() => {
-      if (store.staticData !== currentStatic) store.setStaticData(currentStatic);
-    }, [store, currentStatic]);
-
+    const { store, currentStatic } = useWrapperStore(options, staticData as unknown as S);
     const data = useSyncExternalStore(store.subscribe, store.getData);
     const value = useMemo<PageListState<T, S>>(
       () => ({

@@ -1,5 +1,6 @@
 export { createPageListContext } from './createPageListContext';
-export { usePageListFooter } from './usePageListFooter';
+export { pageListFooter, usePageListFooter } from './usePageListFooter';
+export { createPageListBinding, type PageListStoreActions } from './createPageListBinding';
 export { createPageListWrapper, type PageListWrapperProps } from './createPageListWrapper';
 export { PageListActionType } from './types';
 export { useNextPageOnEnd } from './useNextPageOnEnd';

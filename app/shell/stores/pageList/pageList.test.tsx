@@ -7,9 +7,11 @@ import { createPageListWrapper } from './createPageListWrapper';
 import { pageListReducer, type PageListStoreData } from './createPageListStore';
 import type { PageListFetchParams, PageListFetchReply, PageListState } from './types';
 import { deferred } from '@test/deferred';
+import { createPageListBinding, type PageListStoreActions } from './createPageListBinding';
 
 type Entry = { id: number };
 type Fixed = { kind: number };
+type Bound = { kind: number; owner: string };
 
 const page = (ids: number[], more = true, token = `t${ids.at(-1) ?? ''}`, pageSize?: number) => ({
   success: true,
@@ -22,17 +24,23 @@ const page = (ids: number[], more = true, token = `t${ids.at(-1) ?? ''}`, pageSi
   },
 });
 
-/** A list whose loader answers each call only when the test says so. */
-function setup() {
+/** A list loader that answers each call only when the test says so. */
+function heldLoader<T, S extends Fixed | Bound>() {
   const calls: {
-    params: PageListFetchParams<Fixed>;
-    answer: ReturnType<typeof deferred<PageListFetchReply<Entry>>>;
+    params: PageListFetchParams<S>;
+    answer: ReturnType<typeof deferred<PageListFetchReply<T>>>;
   }[] = [];
-  const fetchService = vi.fn((params: PageListFetchParams<Fixed>) => {
-    const answer = deferred<PageListFetchReply<Entry>>();
+  const fetchService = vi.fn((params: PageListFetchParams<S>) => {
+    const answer = deferred<PageListFetchReply<T>>();
     calls.push({ params, answer });
     return answer.promise;
   });
+  return { calls, fetchService };
+}
+
+/** A list whose loader answers each call only when the test says so. */
+function setup() {
+  const { calls, fetchService } = heldLoader<Entry, Fixed>();
   const Context = createPageListContext<Entry, Fixed>({ kind: 0 }, 1);
   const Wrapper = createPageListWrapper(Context, fetchService, 1);
   const state: { current: PageListState<Entry, Fixed> } = { current: null as never };
@@ -384,4 +392,90 @@ describe('paged-list store', () => {
       });
     },
   );
+});
+
+/** A bound list whose loader answers each call when the test says so, and views that count their draws. */
+function setupBound() {
+  const { calls, fetchService } = heldLoader<Entry, Bound>();
+  const bound = createPageListBinding<Entry, Bound>(fetchService, 1, (entry) => entry.id);
+  const draws = { rows: 0, loading: 0 };
+  const seen = { ids: '', loading: false, kind: 0 };
+  let actions!: PageListStoreActions<Bound>;
+  function Rows() {
+    const list = bound.useListValue((state) => state.list);
+    draws.rows += 1;
+    seen.ids = list.map((entry) => entry.id).join(',');
+    actions = bound.useListActions();
+    const { fetch } = actions;
+    useEffect(() => {
+      void fetch({ isMore: false });
+    }, [fetch]);
+    return null;
+  }
+  function Loading() {
+    seen.loading = bound.useListValue((state) => state.loading);
+    seen.kind = bound.useListValue((state) => state.staticData.kind);
+    draws.loading += 1;
+    return null;
+  }
+  render(
+    <bound.Wrapper kind={1} owner="a">
+      <Rows />
+      <Loading />
+    </bound.Wrapper>,
+  );
+  const answer = (index: number, reply: PageListFetchReply<Entry>) =>
+    act(async () => calls[index]!.answer.resolve(reply));
+  /** What a filter the user picks does, in one event. */
+  const pick = (kind: number) =>
+    act(() => {
+      actions.setStaticData({ ...actions.staticData, kind });
+      void actions.fetch({ isMore: false });
+    });
+  return { calls, draws, seen, answer, pick, bound };
+}
+
+describe('bound paged list', () => {
+  it('draws a view again only when the value it reads changes', async () => {
+    const list = setupBound();
+    // The first load took over the page sent ahead as the store was made.
+    expect(list.calls).toHaveLength(1);
+    await list.answer(0, page([1, 2]));
+    expect(list.seen).toEqual({ ids: '1,2', loading: false, kind: 1 });
+    const before = { ...list.draws };
+
+    list.pick(2);
+    // The new filter and its load are one draw of the loading view; the rows stay as drawn.
+    expect(list.seen).toMatchObject({ loading: true, kind: 2 });
+    expect(list.draws).toEqual({ rows: before.rows, loading: before.loading + 1 });
+
+    await list.answer(1, page([5]));
+    expect(list.seen).toEqual({ ids: '5', loading: false, kind: 2 });
+    expect(list.draws).toEqual({ rows: before.rows + 1, loading: before.loading + 2 });
+  });
+
+  it('asks with the filter picked inside and drops the replies of the filters before', async () => {
+    const list = setupBound();
+    list.pick(2);
+    list.pick(3);
+    expect(list.calls.map(({ params }) => [params.staticData, params.signal?.aborted])).toEqual([
+      [{ kind: 1, owner: 'a' }, true],
+      [{ kind: 2, owner: 'a' }, true],
+      [{ kind: 3, owner: 'a' }, false],
+    ]);
+    await list.answer(2, page([30]));
+    await list.answer(1, page([20]));
+    await list.answer(0, page([10]));
+    expect(list.seen).toEqual({ ids: '30', loading: false, kind: 3 });
+  });
+
+  it('says so when a view reads it outside its wrapper', () => {
+    const { bound } = setupBound();
+    function Stray() {
+      bound.useListValue((state) => state.loading);
+      return null;
+    }
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Stray />)).toThrow('A paged list was read outside its wrapper');
+  });
 });

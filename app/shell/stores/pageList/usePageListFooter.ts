@@ -1,18 +1,16 @@
 import { useContext, type Context } from 'react';
-import type { PageListStaticData, PageListState } from './types';
+import type { PageListData, PageListStaticData, PageListState } from './types';
 
 /**
- * What the footer of a list of the context's store shows, read by the footer
- * itself (the kit's `listFooter` draws it): a page that starts or ends
- * loading then redraws the footer alone, not the list and its rows. The
- * loading animation while a page is on its way (or before the first is asked
- * for), a later page's failure with "重试", the end of the list; nothing for
- * an empty list, where the screen shows its own tip.
+ * What the footer of a list shows: the loading animation while a page is on
+ * its way (or before the first is asked for), a later page's failure with
+ * "重试", the end of the list; nothing for an empty list, where the screen
+ * shows its own tip.
  */
-export function usePageListFooter<T, S extends PageListStaticData>(
-  context: Context<PageListState<T, S>>,
+export function pageListFooter<T>(
+  { list, hasMore, loading, initialized, failure }: PageListData<T, PageListStaticData>,
+  retry: () => unknown,
 ) {
-  const { list, hasMore, loading, initialized, failure, retry } = useContext(context);
   return {
     data: list,
     showLoading: loading || !initialized,
@@ -22,4 +20,17 @@ export function usePageListFooter<T, S extends PageListStaticData>(
     onRetry: retry,
     hideEmpty: true,
   };
+}
+
+/**
+ * What the footer of a list of the context's store shows (`pageListFooter`),
+ * read by the footer itself (the kit's `listFooter` draws it): a page that
+ * starts or ends loading then redraws the footer alone, not the list and its
+ * rows.
+ */
+export function usePageListFooter<T, S extends PageListStaticData>(
+  context: Context<PageListState<T, S>>,
+) {
+  const state = useContext(context);
+  return pageListFooter(state, state.retry);
 }

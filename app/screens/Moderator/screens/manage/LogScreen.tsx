@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useNavigation } from '@vornex/host';
 import { EModeratorOperation } from '@app/shell/enums';
 import type { ModeratorLogEntry } from '../../model/logEntry';
@@ -36,14 +36,12 @@ export function createLogTableList(config: LogScreenConfig) {
 export function createLogScreen(config: LogScreenConfig) {
   const TableList = createLogTableList(config);
   function LogScreen() {
-    const [operation, setOperation] = useState<number>(EModeratorOperation.ALL);
     return (
-      <ModeratorLogPageListWrapper operation={operation} objKind={config.objKind}>
+      <ModeratorLogPageListWrapper operation={EModeratorOperation.ALL} objKind={config.objKind}>
         <ModeratorManagePage
           title={config.title}
           TableList={TableList}
           operations={config.operations}
-          onOperationChange={setOperation}
         />
       </ModeratorLogPageListWrapper>
     );

@@ -1,4 +1,4 @@
-import { memo, useMemo, type ComponentType } from 'react';
+import { memo, useCallback, useMemo, type ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { View } from '@app/components/View/View';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,7 +7,7 @@ import { blockContent } from '@app/components/List/containment';
 import { EmptyTip, ErrorTip } from '@app/components/Tips';
 import { DEFAULT_PADDING } from '@app/shell/constants';
 import type { PageListState } from '@app/shell/stores/pageList';
-import { useModeratorLogPageListStore } from '../../store';
+import { useModeratorLogActions, useModeratorLogValue } from '../../store';
 import { OPERATION_SELECTOR_HEIGHT, OperationSelector } from '../../widgets/OperationSelector';
 import { TABLE_HEADER_HEIGHT } from '../../widgets/table/logTable';
 import type { OperationOption } from '../../model/operationOption';
@@ -20,7 +20,6 @@ export interface ModeratorManagePageProps {
   title: string;
   TableList: ComponentType<LogTableListProps>;
   operations: OperationOption[];
-  onOperationChange(key: number): void;
 }
 
 /**
@@ -30,8 +29,12 @@ export interface ModeratorManagePageProps {
  * frame again.
  */
 function LogBlankTip() {
-  const { initialized, list, loading, failure, retry } = useModeratorLogPageListStore();
-  if (!initialized || loading || list.length > 0) return null;
+  const blank = useModeratorLogValue(
+    ({ initialized, loading, list }) => initialized && !loading && list.length === 0,
+  );
+  const failure = useModeratorLogValue((state) => state.failure);
+  const { retry } = useModeratorLogActions();
+  if (!blank) return null;
   return <LogBlankTipView failure={failure} retry={retry} />;
 }
 
@@ -53,13 +56,26 @@ function LogBlankTipView({ failure, retry }: Pick<PageListState<unknown>, 'failu
 
 const SAFE_EDGES: SafeEdge[] = ['top', 'left', 'right'];
 
-/** The frame of a log screen: the operation filter above the screen's table. */
+/**
+ * The frame of a log screen: the operation filter above the screen's table.
+ * A new operation becomes the store's filter and asks for its first page in
+ * the press itself, so that the menu's close, the filter's title and the
+ * loading footer are drawn at once.
+ */
 export const ModeratorManagePage = memo(function ModeratorManagePage({
   title,
   TableList,
   operations,
-  onOperationChange,
 }: ModeratorManagePageProps) {
+  const log = useModeratorLogActions();
+  const onOperationChange = useCallback(
+    (operation: number) => {
+      if (log.staticData.operation === operation) return;
+      log.setStaticData({ ...log.staticData, operation });
+      void log.fetch({ isMore: false });
+    },
+    [log],
+  );
   const { bottom } = useSafeAreaInsets();
   // Rows laid out as blocks: a footer that comes or goes, or a row's new
   // texts, do not lay the other rows out again.

@@ -90,6 +90,28 @@ describe('moderator log screens', () => {
     },
   );
 
+  it('shows the chosen operation and the loading footer at the press, over the rows of the filter before', async () => {
+    signIn('moderator');
+    open('item');
+    await until(() => expect(labels().length).toBeGreaterThan(0));
+    const before = labels();
+    // The filtered page answers only after the checks below (and before the loading
+    // animation's player would be set up).
+    server.use(
+      http.get(LOG_ROUTE, async ({ request }) => {
+        if (new URL(request.url).searchParams.get('operation') === '200') await delay(100);
+      }),
+    );
+    await choose(200);
+    expect(ui().queryByTestId('operation-menu')).toBeNull();
+    expect(within(root).getByTestId('operation-selector').textContent).toBe('删除');
+    expect(within(root).getByTestId('tip-loading')).toBeTruthy();
+    expect(labels()).toEqual(before);
+    await advance(100);
+    await until(() => expect(new Set(labels())).toEqual(new Set(['删除'])));
+    expect(within(root).queryByTestId('tip-loading')).toBeNull();
+  });
+
   it('a filter changed while the first page loads ends with the new filter only', async () => {
     signIn('moderator');
     // The unfiltered page answers last.
