@@ -3,6 +3,7 @@ import { View } from '@app/components/View/View';
 import { cssPictureUrl } from '@app/components/Image/cssPicture';
 import { createStyleCache, type StyleCache } from '@app/components/styleCache';
 import { boxStyle } from './boxStyle';
+import { preloadPictures } from './preload';
 import type { PictureProps } from './types';
 
 /**
@@ -68,12 +69,14 @@ export function Bitmap({ picture, fit, width, height, style }: BitmapProps) {
 /**
  * A picture component drawn by a bitmap, taking the props of the vector
  * form: the box it fills (by default the drawing's own), and a layout style.
+ * Its picture is asked for ahead, once the family's code has loaded.
  */
 export function bitmapPicture(
   picture: ImageSourcePropType,
   fit: BitmapFit,
   box: Box = { width: '100%', height: '100%' },
 ) {
+  preloadPictures([picture]);
   return function BitmapPicture({ width = box.width, height = box.height, style }: PictureProps) {
     return <Bitmap picture={picture} fit={fit} width={width} height={height} style={style} />;
   };

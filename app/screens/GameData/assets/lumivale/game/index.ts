@@ -4,6 +4,7 @@
  * indexed as the player data counts: an index outside a table finds nothing.
  */
 import type { ImageSourcePropType } from 'react-native';
+import { preloadPictures } from '@app/screens/GameData/widgets/pictures/preload';
 import elite0 from './elite/elite_0.png';
 import elite1 from './elite/elite_1.png';
 import elite2 from './elite/elite_2.png';
@@ -160,3 +161,14 @@ export function getCharSpriteMap(rarity: number): CharSprites {
 
 /** By rarity, 0 to 5. */
 export const CHAR_SPRITE_MAP: readonly CharSprites[] = [0, 1, 2, 3, 4, 5].map(getCharSpriteMap);
+
+// The cards of the game home's first screenful draw these by the player's
+// data: in the browser they are asked for ahead, so the first card finds them.
+preloadPictures([
+  ...ELITE_LIST_PNG,
+  ...POTENTIAL_LIST_PNG,
+  ...SKILL_LIST_PNG,
+  ...Object.values(PROFESSION_MAP_PNG),
+  ...Object.values(PROFESSION_O_MAP_PNG),
+  ...CHAR_SPRITE_MAP.flatMap((sprites) => Object.values(sprites)),
+]);
