@@ -11,9 +11,9 @@ const UNPLACED = { position: 'static', zIndex: 'auto' } as unknown as ViewStyle;
  * that cell, placed by their margins and alignment: the same boxes as
  * absolutely placed parts, in the same order, without a positioned element
  * (a paint layer of its own, which every hit test of a press walks) for
- * each of them. A list of cards repeats that hundreds of times. The card
- * itself stays one layer, so that a change over it (a check mark) paints
- * that change alone, not the card's parts again.
+ * each of them. A list of cards repeats that hundreds of times. What
+ * changes over a card (a check mark) is a layer, so that the change paints
+ * alone, not the card's parts again.
  */
 const STACK_GRID = {
   display: 'grid',
@@ -87,10 +87,7 @@ export const STACK = shared.stack;
 /** A `STACK` that is no layer of its own: a cell around a card and what lies over it. */
 export const PLAIN_STACK = shared.plainStack;
 
-/**
- * A card in a `STACK` cell: in that cell's one place, a layer of its own
- * (as the kit's view is), so that a change over it paints the change alone.
- */
+/** A card in a `STACK` cell: in that cell's one place. */
 export const CARD_IN_CELL = shared.cardInCell;
 
 /** A part that covers the whole card. */

@@ -12,7 +12,15 @@ import {
 } from '../../assets';
 import type { CharInfo } from '../../model';
 import { s } from '../scale';
-import { CARD_IN_CELL, FULL_LAYER, layer, pictureLayer, seeThrough, STACK } from '../layer';
+import {
+  CARD_IN_CELL,
+  FULL_LAYER,
+  layer,
+  PLAIN_STACK,
+  pictureLayer,
+  seeThrough,
+  STACK,
+} from '../layer';
 import { CardPicture } from './CardPicture';
 import { LevelBadge } from './LevelBadge';
 import { PictureLayers } from './PictureLayers';
@@ -24,12 +32,16 @@ export interface CharImgBlockProps extends CardEntryFields {
   infoMap?: Record<string, CharInfo>;
 }
 
-/** An owned character in its rarity frame, with its whole build. */
+/**
+ * An owned character in its rarity frame, with its whole build. The card is
+ * no layer of its own: it is painted with what holds it (a list's row, a
+ * home tile), and what changes over it in a list (a check mark) is a layer.
+ */
 export function CharImgBlock({ infoMap, ...entry }: CharImgBlockProps) {
   const info = entry.charId ? infoMap?.[entry.charId] : undefined;
   if (!info) {
     return (
-      <View style={[styles.card, STACK, CARD_IN_CELL]}>
+      <View style={[styles.card, PLAIN_STACK, CARD_IN_CELL]}>
         <View style={styles.frame}>
           <Text style={styles.name}>{entry.charId ?? ''}</Text>
         </View>
@@ -41,7 +53,7 @@ export function CharImgBlock({ infoMap, ...entry }: CharImgBlockProps) {
     PROFESSION_MAP_PNG[String(info.profession).toLowerCase() as keyof typeof PROFESSION_MAP_PNG];
   const hasEquip = Boolean(entry.defaultEquipId);
   return (
-    <View style={[styles.card, STACK, CARD_IN_CELL]} testID={`char-card-${entry.charId}`}>
+    <View style={[styles.card, PLAIN_STACK, CARD_IN_CELL]} testID={`char-card-${entry.charId}`}>
       <PictureLayers
         style={styles.frame}
         layers={[

@@ -3,7 +3,7 @@ import { View } from '@app/components/View/View';
 import { getBrandUrl, getSkinUrl } from '../../assets';
 import type { SkinInfo } from '../../model';
 import { s } from '../scale';
-import { CARD_IN_CELL, FULL_LAYER, layer, STACK } from '../layer';
+import { CARD_IN_CELL, FULL_LAYER, layer, PLAIN_STACK } from '../layer';
 import { CardPicture } from './CardPicture';
 import { SkinTag } from './SkinTag';
 
@@ -16,12 +16,15 @@ export interface SkinImgBlockProps {
   onError?: () => void;
 }
 
-/** An outfit: its portrait over the brand mark, with its tag on request. */
+/**
+ * An outfit: its portrait over the brand mark, with its tag on request. As a
+ * character card, no layer of its own.
+ */
 export function SkinImgBlock({ id = '', infoMap, withTag, onLoad, onError }: SkinImgBlockProps) {
   const info: SkinInfo = infoMap?.[id] ?? {};
   const brand = getBrandUrl(info.brandId);
   return (
-    <View style={[styles.card, STACK, CARD_IN_CELL]} testID={`skin-card-${id}`}>
+    <View style={[styles.card, PLAIN_STACK, CARD_IN_CELL]} testID={`skin-card-${id}`}>
       {brand ? <CardPicture source={brand} style={styles.brand} resizeMode="contain" /> : null}
       <CardPicture
         source={getSkinUrl(id)}

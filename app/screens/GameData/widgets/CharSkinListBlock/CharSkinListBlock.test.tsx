@@ -49,3 +49,42 @@ describe('CharSkinListBlock in edit mode', () => {
     expect(screen.queryByTestId('list-check-skin_0')).toBeNull();
   });
 });
+
+describe('CharSkinListBlock cells in the browser', () => {
+  /** Whether the element is a paint layer of its own: positioned, or stacked as a grid item. */
+  const isLayer = (element: HTMLElement) => {
+    const style = getComputedStyle(element);
+    return style.position !== 'static' || style.zIndex !== 'auto';
+  };
+
+  it.each([
+    ['skin', list, undefined],
+    [
+      'char',
+      [{ charId: 'char_102_sera', level: 80 }],
+      { char_102_sera: { name: '塞拉', rarity: 5, profession: 'CASTER' } },
+    ],
+  ] as const)(
+    'a %s card is painted with its row; its check box, over it, is the one layer',
+    (type, entries, infoMap) => {
+      const id = 'id' in entries[0] ? entries[0].id : entries[0].charId;
+      render(
+        <CharSkinListBlock
+          type={type}
+          list={entries}
+          infoMap={infoMap}
+          isActive
+          isEdit
+          checkIdMap={checked([id])}
+        />,
+      );
+      const cell = screen.getByTestId(`list-cell-${id}`);
+      const [card, box] = [...cell.children] as HTMLElement[];
+      expect(card.dataset.testid).toBe(`${type}-card-${id}`);
+      expect(box.dataset.testid).toBe(`list-check-${id}`);
+      const layers = [cell, ...cell.querySelectorAll<HTMLElement>('*')].filter(isLayer);
+      expect(layers).toEqual([box]);
+      expect(box.textContent).toBe('1');
+    },
+  );
+});

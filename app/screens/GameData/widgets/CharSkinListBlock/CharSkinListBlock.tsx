@@ -13,7 +13,7 @@ import { COLORS, Text } from '@app/components';
 import Touchable from '@app/components/Touchable/Touchable';
 import { CharSkinImgBlock } from '../CharSkinImgBlock/CharSkinImgBlock';
 import type { CardInfoMap } from '../CharSkinImgBlock/types';
-import { FULL_LAYER, OVER_TRANSLUCENT, PLAIN_STACK } from '../layer';
+import { FULL_LAYER, IN_LAYER, OVER_TRANSLUCENT, PLAIN_STACK } from '../layer';
 import { CardGrid } from './CardGrid';
 import {
   CELL_BELOW,
@@ -215,7 +215,8 @@ CharSkinListBlock.displayName = 'CharSkinListBlock';
 const styles = StyleSheet.create({
   cell: { width: CELL_WIDTH, height: CELL_HEIGHT, marginBottom: CELL_BELOW },
   cellGap: { marginRight: GAP },
-  // Over the card, which is a layer of its own.
+  // Over the card: the one layer of a cell, so that a change of its mark
+  // paints the mark alone (the card is painted with its row).
   check: { ...FULL_LAYER, ...OVER_TRANSLUCENT, alignItems: 'flex-end' },
   checked: {
     borderWidth: 2,
@@ -223,7 +224,8 @@ const styles = StyleSheet.create({
     backgroundColor: GAME_COLORS.accentTint,
   },
   dimmed: { backgroundColor: GAME_COLORS.shadeLight },
-  order: { color: COLORS.white, fontSize: 30, fontWeight: '700', lineHeight: 32 },
+  // Drawn with its box, no layer of its own.
+  order: { ...IN_LAYER, color: COLORS.white, fontSize: 30, fontWeight: '700', lineHeight: 32 },
 });
 
 export default CharSkinListBlock;
