@@ -18,6 +18,9 @@ function addressOf(picture: ImageSourcePropType): string | undefined {
 }
 
 function askSome() {
+  // A page being torn down (a test's document after its file ran) has no
+  // pictures to ask for any more.
+  if (typeof Image === 'undefined') return;
   for (const address of waiting.splice(0, PER_SLOT)) {
     const image = new Image();
     image.src = address;
