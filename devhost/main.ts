@@ -23,6 +23,8 @@ import type { PhoneApi } from './phoneApi';
 import { drawDeletionCodes } from './panel/DeletionCodes';
 import { watchRecentRequests } from './panel/RecentRequests';
 import { element } from './panel/element';
+import { idleDrawing } from './panel/idleDrawing';
+import { listRows } from './panel/rows';
 
 declare global {
   interface Window {
@@ -187,7 +189,7 @@ const deletionCodes = element('div');
 deletionCodes.style.display = 'contents';
 const stackList = element('ol', 'list');
 stackList.dataset.testid = 'stack';
-const requestList = element('ul', 'list mono');
+const requestList = element('ul', 'list mono requests');
 requestList.dataset.testid = 'requests';
 
 /** Runs `work` in a task of its own once the page has drawn its next frame. */
@@ -236,21 +238,18 @@ function drawRoutes() {
   if (routeSelect.selectedIndex < 0) routeSelect.value = ALL_ROUTES;
 }
 
-/** What changes with the phone's stack and fault switches. */
+const drawFaults = listRows(faultList);
+const drawStack = listRows(stackList);
+
+/** What changes with the phone's stack and fault switches: only the rows that changed are written. */
 function drawPhoneState() {
-  faultList.replaceChildren(
-    ...(phone?.faults() ?? []).map(([name, fault]) =>
-      element(
-        'li',
-        undefined,
-        {},
-        `${name === ALL_ROUTES ? '所有接口' : name}: ${FAULTS[fault.kind].label} ${fault.latency ? `+${fault.latency}ms` : ''}`,
-      ),
-    ),
+  drawFaults(
+    (phone?.faults() ?? []).map(([name, fault]) => ({
+      key: name,
+      text: `${name === ALL_ROUTES ? '所有接口' : name}: ${FAULTS[fault.kind].label} ${fault.latency ? `+${fault.latency}ms` : ''}`,
+    })),
   );
-  stackList.replaceChildren(
-    ...(phone?.stack() ?? []).map((scene) => element('li', undefined, {}, scene.label)),
-  );
+  drawStack((phone?.stack() ?? []).map((scene) => ({ key: scene.sceneId, text: scene.label })));
 }
 
 /**
@@ -273,10 +272,14 @@ function adopt(next: PhoneApi | null) {
     drawPhoneState();
     drawDeletionCodes(deletionCodes, phone?.deletion);
     if (!phone) return requestList.replaceChildren();
-    const stopChanges = phone.onChange(drawPhoneState);
+    // A screen opened or closed, or a fault switched: drawn once the phone's
+    // own work for it is done (an opening screen's first frames, a press's).
+    const stateDrawing = idleDrawing(drawPhoneState);
+    const stopChanges = phone.onChange(stateDrawing.request);
     const stopRequests = watchRecentRequests(requestList, phone);
     stopWatching = () => {
       stopChanges();
+      stateDrawing.cancel();
       stopRequests();
     };
   };
