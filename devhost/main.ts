@@ -21,9 +21,9 @@ import { DEV_SCREENS } from './launcherEntries';
 import { LAUNCHER_NAMES, PHONE_STARTING, PRESETS_ONLY, launchTestId } from './launcherList';
 import type { PhoneApi } from './phoneApi';
 import { drawDeletionCodes } from './panel/DeletionCodes';
-import { watchRecentRequests } from './panel/RecentRequests';
+import { recentRequestRows } from './panel/RecentRequests';
 import { element } from './panel/element';
-import { idleDrawing } from './panel/idleDrawing';
+import { quietDrawing } from './panel/quietDrawing';
 import { listRows } from './panel/rows';
 
 declare global {
@@ -272,15 +272,21 @@ function adopt(next: PhoneApi | null) {
     drawPhoneState();
     drawDeletionCodes(deletionCodes, phone?.deletion);
     if (!phone) return requestList.replaceChildren();
-    // A screen opened or closed, or a fault switched: drawn once the phone's
-    // own work for it is done (an opening screen's first frames, a press's).
-    const stateDrawing = idleDrawing(drawPhoneState);
-    const stopChanges = phone.onChange(stateDrawing.request);
-    const stopRequests = watchRecentRequests(requestList, phone);
+    // A screen opened or closed, a fault switched, a request made: the lists
+    // are drawn once the phone's work for it is done (a screen's opening, its
+    // requests), only the rows that changed.
+    const drawRequests = recentRequestRows(requestList, phone);
+    drawRequests();
+    const drawing = quietDrawing(() => {
+      drawPhoneState();
+      drawRequests();
+    });
+    const stopChanges = phone.onChange(drawing.changed);
+    const stopRequests = phone.onRequest(drawing.changed);
     stopWatching = () => {
       stopChanges();
-      stateDrawing.cancel();
       stopRequests();
+      drawing.cancel();
     };
   };
   if (phone) requestIdleCallback(drawPanel, { timeout: 1000 });

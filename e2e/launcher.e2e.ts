@@ -131,7 +131,9 @@ describe('the dev host launcher', () => {
     await launch(page, 'NotificationComment');
     await phone.waitForSelector('[data-testid="reminder-rc-1"]');
     await launch(page, 'AppDebug');
-    await expect.poll(() => rowsOf(page, 'stack')).toEqual(['NotificationComment', 'AppDebug']);
+    await expect
+      .poll(() => rowsOf(page, 'stack'), { timeout: 5000 })
+      .toEqual(['NotificationComment', 'AppDebug']);
 
     // The requests are drawn once they have been quiet for a moment: the
     // twelve newest of the server's log, newest first.
@@ -142,10 +144,13 @@ describe('the dev host launcher', () => {
         .map((request) => `${request.method} ${request.url}`);
     expect((await newest()).length).toBeGreaterThan(0);
     await expect
-      .poll(async () => {
-        const [shown, logged] = await Promise.all([rowsOf(page, 'requests'), newest()]);
-        return shown.join('\n') === logged.join('\n') || { shown, logged };
-      })
+      .poll(
+        async () => {
+          const [shown, logged] = await Promise.all([rowsOf(page, 'requests'), newest()]);
+          return shown.join('\n') === logged.join('\n') || { shown, logged };
+        },
+        { timeout: 5000 },
+      )
       .toBe(true);
 
     await page.selectOption('[data-testid="fault-route"]', '/api/v1/reminder/list');
@@ -153,15 +158,17 @@ describe('the dev host launcher', () => {
     await page.fill('[data-testid="fault-latency"]', '800');
     await page.click('[data-testid="fault-apply"]');
     await expect
-      .poll(() => rowsOf(page, 'fault-list'))
+      .poll(() => rowsOf(page, 'fault-list'), { timeout: 5000 })
       .toEqual(['/api/v1/reminder/list: HTTP 500 +800ms']);
     await page.click('[data-testid="fault-clear"]');
-    await expect.poll(() => rowsOf(page, 'fault-list')).toEqual([]);
+    await expect.poll(() => rowsOf(page, 'fault-list'), { timeout: 5000 }).toEqual([]);
 
     await page.click('[data-testid="phone-back"]');
-    await expect.poll(() => rowsOf(page, 'stack')).toEqual(['NotificationComment']);
+    await expect
+      .poll(() => rowsOf(page, 'stack'), { timeout: 5000 })
+      .toEqual(['NotificationComment']);
     await page.click('[data-testid="phone-home"]');
-    await expect.poll(() => rowsOf(page, 'stack')).toEqual([]);
+    await expect.poll(() => rowsOf(page, 'stack'), { timeout: 5000 }).toEqual([]);
     expect(errors).toEqual([]);
   });
 });
