@@ -282,7 +282,7 @@ function adopt(next: PhoneApi | null) {
       drawRequests();
     });
     const stopChanges = phone.onChange(drawing.changed);
-    const stopRequests = phone.onRequest(drawing.changed);
+    const stopRequests = phone.onRequest(drawing.requested);
     stopWatching = () => {
       stopChanges();
       stopRequests();

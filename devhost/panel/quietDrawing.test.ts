@@ -19,12 +19,33 @@ afterEach(() => {
 });
 
 describe('a dev panel drawing made once the phone is quiet', () => {
-  it('draws a burst of changes once, after it has been quiet, in an idle moment', () => {
+  it("draws a change of the phone's own in the next idle moment, and with the requests while they come", () => {
     const draw = vi.fn();
     const drawing = quietDrawing(draw);
     drawing.changed();
+    drawing.changed();
+    runIdle();
+    expect(draw).toHaveBeenCalledTimes(1);
+
+    // A screen that opens and asks for its data: drawn once the requests are quiet.
+    drawing.changed();
+    drawing.requested();
+    runIdle();
+    expect(draw).toHaveBeenCalledTimes(1);
     vi.advanceTimersByTime(200);
     drawing.changed();
+    runIdle();
+    vi.advanceTimersByTime(100);
+    runIdle();
+    expect(draw).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws a burst of requests once, after it has been quiet, in an idle moment', () => {
+    const draw = vi.fn();
+    const drawing = quietDrawing(draw);
+    drawing.requested();
+    vi.advanceTimersByTime(200);
+    drawing.requested();
     vi.advanceTimersByTime(299);
     expect(idle).toHaveLength(0);
     vi.advanceTimersByTime(1);
@@ -37,14 +58,14 @@ describe('a dev panel drawing made once the phone is quiet', () => {
     const draw = vi.fn();
     const drawing = quietDrawing(draw);
     for (let at = 0; at < 1000; at += 100) {
-      drawing.changed();
+      drawing.requested();
       vi.advanceTimersByTime(100);
       if (at < 900) expect(idle, `at ${at}`).toHaveLength(0);
     }
     runIdle();
     expect(draw).toHaveBeenCalledTimes(1);
     // The next change starts a wait of its own.
-    drawing.changed();
+    drawing.requested();
     vi.advanceTimersByTime(300);
     runIdle();
     expect(draw).toHaveBeenCalledTimes(2);
@@ -55,7 +76,7 @@ describe('a dev panel drawing made once the phone is quiet', () => {
     (moment) => {
       const draw = vi.fn();
       const drawing = quietDrawing(draw);
-      drawing.changed();
+      drawing.requested();
       if (moment === 'waiting for an idle moment') vi.advanceTimersByTime(300);
       drawing.cancel();
       vi.advanceTimersByTime(1000);
