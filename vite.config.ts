@@ -581,7 +581,12 @@ export default defineConfig(({ mode }) => {
     preview: { host: '127.0.0.1' },
     test: {
       environment: 'jsdom',
-      include: ['app/**/*.test.{ts,tsx}', 'host/**/*.test.{ts,tsx}', 'server/**/*.test.{ts,tsx}'],
+      include: [
+        'app/**/*.test.{ts,tsx}',
+        'host/**/*.test.{ts,tsx}',
+        'server/**/*.test.{ts,tsx}',
+        'devhost/**/*.test.{ts,tsx}',
+      ],
       setupFiles: [`${repo}test/setup.ts`],
       server: { deps: { inline: [/react-native-/, /styled-components/, /@gorhom/, /lottie/] } },
       env: { TZ: 'Asia/Shanghai' },

@@ -21,8 +21,10 @@ import { DEV_SCREENS } from './launcherEntries';
 import { LAUNCHER_NAMES, PHONE_STARTING, PRESETS_ONLY, launchTestId } from './launcherList';
 import type { PhoneApi } from './phoneApi';
 import { drawDeletionCodes } from './panel/DeletionCodes';
-import { watchRecentRequests } from './panel/RecentRequests';
+import { recentRequestRows } from './panel/RecentRequests';
 import { element } from './panel/element';
+import { quietDrawing } from './panel/quietDrawing';
+import { listRows } from './panel/rows';
 
 declare global {
   interface Window {
@@ -187,7 +189,7 @@ const deletionCodes = element('div');
 deletionCodes.style.display = 'contents';
 const stackList = element('ol', 'list');
 stackList.dataset.testid = 'stack';
-const requestList = element('ul', 'list mono');
+const requestList = element('ul', 'list mono requests');
 requestList.dataset.testid = 'requests';
 
 /** Runs `work` in a task of its own once the page has drawn its next frame. */
@@ -236,21 +238,18 @@ function drawRoutes() {
   if (routeSelect.selectedIndex < 0) routeSelect.value = ALL_ROUTES;
 }
 
-/** What changes with the phone's stack and fault switches. */
+const drawFaults = listRows(faultList);
+const drawStack = listRows(stackList);
+
+/** What changes with the phone's stack and fault switches: only the rows that changed are written. */
 function drawPhoneState() {
-  faultList.replaceChildren(
-    ...(phone?.faults() ?? []).map(([name, fault]) =>
-      element(
-        'li',
-        undefined,
-        {},
-        `${name === ALL_ROUTES ? '所有接口' : name}: ${FAULTS[fault.kind].label} ${fault.latency ? `+${fault.latency}ms` : ''}`,
-      ),
-    ),
+  drawFaults(
+    (phone?.faults() ?? []).map(([name, fault]) => ({
+      key: name,
+      text: `${name === ALL_ROUTES ? '所有接口' : name}: ${FAULTS[fault.kind].label} ${fault.latency ? `+${fault.latency}ms` : ''}`,
+    })),
   );
-  stackList.replaceChildren(
-    ...(phone?.stack() ?? []).map((scene) => element('li', undefined, {}, scene.label)),
-  );
+  drawStack((phone?.stack() ?? []).map((scene) => ({ key: scene.sceneId, text: scene.label })));
 }
 
 /**
@@ -273,11 +272,21 @@ function adopt(next: PhoneApi | null) {
     drawPhoneState();
     drawDeletionCodes(deletionCodes, phone?.deletion);
     if (!phone) return requestList.replaceChildren();
-    const stopChanges = phone.onChange(drawPhoneState);
-    const stopRequests = watchRecentRequests(requestList, phone);
+    // A screen opened or closed, a fault switched, a request made: the lists
+    // are drawn once the phone's work for it is done (a screen's opening, its
+    // requests), only the rows that changed.
+    const drawRequests = recentRequestRows(requestList, phone);
+    drawRequests();
+    const drawing = quietDrawing(() => {
+      drawPhoneState();
+      drawRequests();
+    });
+    const stopChanges = phone.onChange(drawing.changed);
+    const stopRequests = phone.onRequest(drawing.requested);
     stopWatching = () => {
       stopChanges();
       stopRequests();
+      drawing.cancel();
     };
   };
   if (phone) requestIdleCallback(drawPanel, { timeout: 1000 });

@@ -1,8 +1,18 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { devhostUrl, launch, launchBrowser, openDevHost, phoneFrame, screenshot } from './harness';
+import type { Browser, Page } from 'playwright-core';
+import {
+  devhostUrl,
+  launch,
+  launchBrowser,
+  openDevHost,
+  phoneFrame,
+  screenshot,
+  serverRequests,
+} from './harness';
 
 const testId = (id: string) => `[data-testid="${id}"]`;
+const rowsOf = (page: Page, id: string) =>
+  page.$$eval(`${testId(id)} li`, (items) => items.map((item) => item.textContent));
 
 describe('the dev host launcher', () => {
   let browser: Browser;
@@ -113,6 +123,52 @@ describe('the dev host launcher', () => {
     expect(await phone.locator('[data-testid="game-home-share"]').count()).toBe(0);
     expect(await phone.locator('[data-testid="game-account-switch"]').count()).toBe(0);
     await screenshot(page, 'launcher-other-user-home');
+    expect(errors).toEqual([]);
+  });
+
+  it("the dev panel lists the phone's open screens, the faults set, and the newest requests first", async () => {
+    const { page, phone, errors } = await openDevHost(browser);
+    await launch(page, 'NotificationComment');
+    await phone.waitForSelector('[data-testid="reminder-rc-1"]');
+    await launch(page, 'AppDebug');
+    await expect
+      .poll(() => rowsOf(page, 'stack'), { timeout: 5000 })
+      .toEqual(['NotificationComment', 'AppDebug']);
+
+    // The requests are drawn once they have been quiet for a moment: the
+    // twelve newest of the server's log, newest first.
+    const newest = async () =>
+      (await serverRequests(phone))
+        .slice(-12)
+        .reverse()
+        .map((request) => `${request.method} ${request.url}`);
+    expect((await newest()).length).toBeGreaterThan(0);
+    await expect
+      .poll(
+        async () => {
+          const [shown, logged] = await Promise.all([rowsOf(page, 'requests'), newest()]);
+          return shown.join('\n') === logged.join('\n') || { shown, logged };
+        },
+        { timeout: 5000 },
+      )
+      .toBe(true);
+
+    await page.selectOption('[data-testid="fault-route"]', '/api/v1/reminder/list');
+    await page.selectOption('[data-testid="fault-kind"]', 'http500');
+    await page.fill('[data-testid="fault-latency"]', '800');
+    await page.click('[data-testid="fault-apply"]');
+    await expect
+      .poll(() => rowsOf(page, 'fault-list'), { timeout: 5000 })
+      .toEqual(['/api/v1/reminder/list: HTTP 500 +800ms']);
+    await page.click('[data-testid="fault-clear"]');
+    await expect.poll(() => rowsOf(page, 'fault-list'), { timeout: 5000 }).toEqual([]);
+
+    await page.click('[data-testid="phone-back"]');
+    await expect
+      .poll(() => rowsOf(page, 'stack'), { timeout: 5000 })
+      .toEqual(['NotificationComment']);
+    await page.click('[data-testid="phone-home"]');
+    await expect.poll(() => rowsOf(page, 'stack'), { timeout: 5000 }).toEqual([]);
     expect(errors).toEqual([]);
   });
 });
