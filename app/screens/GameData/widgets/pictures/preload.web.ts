@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { ImageBase } from '@app/components/Image/ImageBase';
+import { pictureUri } from '@app/components/Image/cssPicture';
 import { whenIdle } from '@app/shell/startup/idleSlot';
 
 /** Pictures asked for in one idle slot: each is a request to start, about a millisecond on a slow phone. */
@@ -8,14 +8,6 @@ const PER_SLOT = 6;
 /** The pictures asked for, held so that the page keeps them in its memory cache. */
 const held = new Map<string, HTMLImageElement | null>();
 const waiting: string[] = [];
-
-function addressOf(picture: ImageSourcePropType): string | undefined {
-  if (typeof picture === 'string') return picture;
-  if (typeof picture === 'object' && picture !== null && !Array.isArray(picture)) {
-    return 'uri' in picture ? picture.uri : undefined;
-  }
-  return ImageBase.resolveAssetSource(picture)?.uri;
-}
 
 function askSome() {
   // A page being torn down (a test's document after its file ran) has no
@@ -41,7 +33,7 @@ export function preloadPictures(pictures: readonly ImageSourcePropType[]): void 
   if (typeof Image === 'undefined') return;
   const idle = waiting.length === 0;
   for (const picture of pictures) {
-    const address = addressOf(picture);
+    const address = pictureUri(picture);
     if (!address || held.has(address)) continue;
     held.set(address, null);
     waiting.push(address);
