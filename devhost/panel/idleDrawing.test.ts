@@ -1,17 +1,8 @@
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { idleDrawing } from './idleDrawing';
+import { stubIdleMoments } from './testIdle';
 
-let idle: (() => void)[] = [];
-const runIdle = () => idle.splice(0).forEach((work) => work());
-
-beforeEach(() => {
-  idle = [];
-  vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
-  vi.stubGlobal('cancelIdleCallback', (handle: number) => {
-    idle[handle - 1] = () => {};
-  });
-});
-afterEach(() => vi.unstubAllGlobals());
+const { idle, runIdle } = stubIdleMoments();
 
 it('draws once for the requests made before the idle moment, again for one made after, never once cancelled', () => {
   const draw = vi.fn();

@@ -1,22 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { quietDrawing } from './quietDrawing';
+import { stubIdleMoments } from './testIdle';
 
 /** The page's idle moments, run by the test when it says the page is idle. */
-let idle: (() => void)[] = [];
-const runIdle = () => idle.splice(0).forEach((work) => work());
+const { idle, runIdle } = stubIdleMoments();
 
 beforeEach(() => {
-  idle = [];
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
-  vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
-  vi.stubGlobal('cancelIdleCallback', (handle: number) => {
-    idle[handle - 1] = () => {};
-  });
 });
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
+afterEach(() => vi.useRealTimers());
 
 describe('a dev panel drawing made once the phone is quiet', () => {
   it("draws a change of the phone's own in the next idle moment, and with the requests while they come", () => {
