@@ -19,6 +19,9 @@ const BATCH_PERIOD_MS = 16;
 /** Screens' worth of rows kept drawn, half above and half below the one on view. */
 const WINDOW_SCREENS = 5;
 
+/** On a phone each check box dims itself once the check set is full. */
+export const GRID_DIMS_UNCHECKED = false;
+
 /** The card grid on a phone: a five-column FlatList whose rows are never measured. */
 export function CardGrid({ entries, renderCell, testID }: CardGridProps) {
   const listRef = useRef<FlatList<ListEntry>>(null);

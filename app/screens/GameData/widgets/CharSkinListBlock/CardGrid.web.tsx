@@ -1,7 +1,8 @@
-import { memo, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { memo, useEffect, useInsertionEffect, useRef, useState, type CSSProperties } from 'react';
 import { flushSync } from 'react-dom';
 import {
   COLUMNS,
+  DIMMED_CHECK,
   FOOTER_HEIGHT,
   INITIAL_ROWS,
   LIST_BELOW,
@@ -51,6 +52,26 @@ const SPARE_FRAME_MS = 20;
 const PRESS_QUIET_MS = 600;
 
 /**
+ * In the browser the grid dims its unchecked boxes itself: a check that
+ * fills the set or leaves it changes one attribute of the grid, not the
+ * style of every other box.
+ */
+export const GRID_DIMS_UNCHECKED = true;
+
+const FULL_ATTRIBUTE = 'data-checks-full';
+const DIM_RULE = `[${FULL_ATTRIBUTE}] [role="checkbox"][aria-checked="false"]{background-color:${DIMMED_CHECK}}`;
+/** The documents that hold the rule (the phone's page, a test's). */
+const ruled = new WeakSet<Document>();
+
+function addDimRule(page: Document) {
+  if (ruled.has(page)) return;
+  ruled.add(page);
+  const rules = page.createElement('style');
+  rules.textContent = DIM_RULE;
+  page.head.appendChild(rules);
+}
+
+/**
  * The card grid in the browser: a scroller over absolutely placed rows, of
  * which a window around the view is drawn. react-native-web's list draws
  * every mounted cell again with each batch it adds, and the browser lays out
@@ -65,8 +86,9 @@ const PRESS_QUIET_MS = 600;
  * hidden tab costs the page's frames nothing and showing it again only moves
  * it.
  */
-export function CardGrid({ entries, renderCell, isActive, testID }: CardGridProps) {
+export function CardGrid({ entries, renderCell, isActive, full = false, testID }: CardGridProps) {
   const scroller = useRef<HTMLDivElement>(null);
+  useInsertionEffect(() => addDimRule(document), []);
   const rowCount = Math.ceil(entries.length / COLUMNS);
   const [drawn, setDrawn] = useState(() => startFor(entries, rowCount));
   // A new list starts again from the first rows; the rest follow step by step.
@@ -185,7 +207,12 @@ export function CardGrid({ entries, renderCell, isActive, testID }: CardGridProp
     );
   }
   return (
-    <div ref={scroller} style={styles.scroller} data-testid={testID}>
+    <div
+      ref={scroller}
+      style={styles.scroller}
+      data-testid={testID}
+      {...(full ? { [FULL_ATTRIBUTE]: '' } : null)}
+    >
       <div style={{ ...styles.content, height: rowCount * ROW_LENGTH + FOOTER_HEIGHT }}>
         {drawnRows}
       </div>

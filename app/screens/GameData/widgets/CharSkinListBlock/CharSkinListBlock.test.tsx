@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { createCheckedSet } from '@app/screens/GameData/Lumivales/CharSkinList/checkedSet';
 import { CharSkinListBlock } from './CharSkinListBlock';
 
 const list = Array.from({ length: 12 }, (_, index) => ({ id: `skin_${index}`, ts: 100 - index }));
@@ -41,6 +42,21 @@ describe('CharSkinListBlock in edit mode', () => {
     );
     expect(dimmed('skin_10')).toBe(false);
     expect(screen.getByTestId('list-check-skin_3').textContent).toBe('3');
+  });
+
+  it('dims and lifts with the checks of a live set, the numbers moving up behind a removed one', () => {
+    const set = createCheckedSet(list.slice(0, 9).map((entry) => entry.id));
+    render(<CharSkinListBlock type="skin" list={list} isActive isEdit checkIdMap={set} />);
+    expect(dimmed('skin_11')).toBe(false);
+    act(() => set.toggle('skin_10'));
+    expect(screen.getByTestId('list-check-skin_10').textContent).toBe('10');
+    expect([dimmed('skin_11'), dimmed('skin_10'), dimmed('skin_0')]).toEqual([true, false, false]);
+    // Full: a further check changes nothing.
+    act(() => set.toggle('skin_11'));
+    expect(screen.getByTestId('list-check-skin_11').textContent).toBe('');
+    act(() => set.toggle('skin_0'));
+    expect(dimmed('skin_11')).toBe(false);
+    expect(screen.getByTestId('list-check-skin_10').textContent).toBe('9');
   });
 
   it('draws empty cells while its tab is not on view', () => {

@@ -14,13 +14,14 @@ import Touchable from '@app/components/Touchable/Touchable';
 import { CharSkinImgBlock } from '../CharSkinImgBlock/CharSkinImgBlock';
 import type { CardInfoMap } from '../CharSkinImgBlock/types';
 import { FULL_LAYER, IN_LAYER, OVER_TRANSLUCENT, PLAIN_STACK } from '../layer';
-import { CardGrid } from './CardGrid';
+import { CardGrid, GRID_DIMS_UNCHECKED } from './CardGrid';
 import {
   CELL_BELOW,
   CELL_HEIGHT,
   CELL_WIDTH,
   COLUMNS,
   entryId,
+  DIMMED_CHECK,
   GAP,
   type ListEntry,
 } from './gridLayout';
@@ -120,9 +121,10 @@ const CheckBox = memo(function CheckBox({
   onCheck: (id: string) => void;
 }) {
   // One number per card (its place, or -1 when dimmed), so that other cards' changes pass it by.
+  // Where the grid dims the unchecked boxes itself, a box follows its own place alone.
   const mark = useSyncExternalStore(checks.subscribe, () => {
     const order = checks.orderOf(id);
-    return order > 0 ? order : checks.isFull() ? -1 : 0;
+    return order > 0 ? order : !GRID_DIMS_UNCHECKED && checks.isFull() ? -1 : 0;
   });
   return (
     <Touchable
@@ -157,6 +159,11 @@ function ListBlock({
     () => (isCheckedIds(checkIdMap) ? checkIdMap : fixedCheckedIds(checkIdMap)),
     [checkIdMap],
   );
+  // The grid hears whether the set is full only where it dims the unchecked boxes itself.
+  const full = useSyncExternalStore(
+    GRID_DIMS_UNCHECKED ? checks.subscribe : noChanges,
+    () => GRID_DIMS_UNCHECKED && checks.isFull(),
+  );
   // A tab's cards are drawn the first time it is on view and stay drawn, so
   // switching tabs only moves the pager.
   const [drawn, setDrawn] = useState(isActive);
@@ -188,6 +195,7 @@ function ListBlock({
       entries={drawn ? list : NO_ENTRIES}
       renderCell={renderCell}
       isActive={isActive}
+      full={isEdit && full}
       testID={`list-block-${type}`}
     />
   );
@@ -223,7 +231,7 @@ const styles = StyleSheet.create({
     borderColor: GAME_COLORS.accent,
     backgroundColor: GAME_COLORS.accentTint,
   },
-  dimmed: { backgroundColor: GAME_COLORS.shadeLight },
+  dimmed: { backgroundColor: DIMMED_CHECK },
   // Drawn with its box, no layer of its own.
   order: { ...IN_LAYER, color: COLORS.white, fontSize: 30, fontWeight: '700', lineHeight: 32 },
 });

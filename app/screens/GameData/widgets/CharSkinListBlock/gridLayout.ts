@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import { WINDOW_WIDTH } from '../scale';
 import type { CardEntryFields } from '../CharSkinImgBlock/types';
+import { GAME_COLORS } from '@app/screens/GameData/palette';
 
 export type ListEntry = CardEntryFields & { [field: string]: unknown };
 
@@ -16,6 +17,8 @@ export const ROW_LENGTH = CELL_HEIGHT + CELL_BELOW;
 export const FOOTER_HEIGHT = 68;
 /** Room below the whole list. */
 export const LIST_BELOW = 24;
+/** An unchecked box once the check set is full. */
+export const DIMMED_CHECK = GAME_COLORS.shadeLight;
 /** Rows drawn with the first pass: the screen's height and a little more. */
 export const INITIAL_ROWS = 7;
 
@@ -31,6 +34,11 @@ export interface CardGridProps {
   renderCell: (entry: ListEntry, index: number) => ReactElement;
   /** Whether the list is on view; a list off view may skip drawing. */
   isActive: boolean;
+  /**
+   * Whether the list's check set is full. A grid that dims the unchecked
+   * boxes itself (`GRID_DIMS_UNCHECKED`) does it from this; another ignores it.
+   */
+  full?: boolean;
   testID: string;
 }
 
