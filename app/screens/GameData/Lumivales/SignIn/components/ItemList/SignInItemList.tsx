@@ -44,19 +44,21 @@ function DayTileContent({ item, label, status }: DayTileProps) {
   return (
     <>
       <View style={blockStyle(status)}>
-        <BoxPicture style={itemStyles.img} uri={getItemUrl(item.resourceId)} />
-        {item.count ? <Text style={itemStyles.count}>{item.count}</Text> : null}
+        <BoxPicture style={itemStyles.SignItemImg} uri={getItemUrl(item.resourceId)} />
+        {item.count ? <Text style={itemStyles.SignItemCount}>{item.count}</Text> : null}
         <Text
-          style={status === SignInDayStatus.Available ? nameStyle : itemStyles.name}
+          style={status === SignInDayStatus.Available ? nameStyle : itemStyles.SignItemName}
           numberOfLines={1}
         >
           {label}
         </Text>
-        {status === SignInDayStatus.Available ? <Text style={itemStyles.badge}>领</Text> : null}
+        {status === SignInDayStatus.Available ? (
+          <Text style={itemStyles.SignItemBadge}>领</Text>
+        ) : null}
       </View>
       {status === SignInDayStatus.Done ? (
-        <View style={itemStyles.shadow}>
-          <Text style={itemStyles.getText}>已领取</Text>
+        <View style={itemStyles.SignItemShadow}>
+          <Text style={itemStyles.SignInGetText}>已领取</Text>
         </View>
       ) : null}
     </>
@@ -120,7 +122,7 @@ export const SignInItemList = memo(function SignInItemList({
   });
 
   return (
-    <View style={itemStyles.wrapper}>
+    <View style={itemStyles.Wrapper}>
       {tiles}
       {showType === 'week' ? (
         <Touchable

@@ -179,7 +179,7 @@ export function SignInSuccessDialog({
           <ItemList>
             {itemList.map((award, index) => (
               <Item key={index} size={size} testID="sign-in-award">
-                <View style={itemStyles.fill}>
+                <View style={itemStyles.SignItemBg}>
                   <SignItemBgArt />
                 </View>
                 <ItemImg source={{ uri: getItemUrl(award.resourceId) }} resizeMode="contain" />

@@ -7,7 +7,7 @@ import type { DayTileCardProps } from './tileCard';
 export function DayTileCard({ style, testID, accessibilityLabel, children }: DayTileCardProps) {
   return (
     <View style={style} testID={testID} accessibilityLabel={accessibilityLabel}>
-      <SignItemBgArt style={itemStyles.fill} />
+      <SignItemBgArt style={itemStyles.SignItemBg} />
       {children}
     </View>
   );
