@@ -20,8 +20,7 @@ import type { BindingAccount, SignInInfo, SignInRecord, SignInResult } from '../
 import { openUserCenter } from '../../utils/openUserCenter';
 import { Header as GameHeader } from '../../widgets/Header/Header';
 import { PaddedNumber } from '../../widgets/PaddedNumber/PaddedNumber';
-import { FooterBg } from './assets/FooterBg';
-import { SignInBgArt } from './assets/SignInBgArt';
+import { signInPictures } from './assets';
 import { AccountSelectDialog } from './components/AccountSelect/AccountSelectDialog';
 import { CalendarDialog } from './components/Calendar/CalendarDialog';
 import { SignInItemList } from './components/ItemList/SignInItemList';
@@ -61,12 +60,12 @@ const countStyles = StyleSheet.create({
 // the page's updates pass them by.
 const FOOTER = (
   <View style={pageStyles.Footer}>
-    <FooterBg />
+    <signInPictures.footerBg />
   </View>
 );
 const BOARD = (
   <View style={pageStyles.SignInBg}>
-    <SignInBgArt />
+    <signInPictures.signInBg />
   </View>
 );
 

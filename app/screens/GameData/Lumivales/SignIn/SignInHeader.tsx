@@ -4,10 +4,7 @@ import { Text } from '@app/components';
 import { Touchable } from '@app/components/Touchable/Touchable';
 import { GAME_HEADER_HEIGHT } from '../../widgets/Header/Header';
 import { SwitchAccountIcon } from '../../widgets/icons/SwitchAccountIcon';
-import { HeaderBg } from './assets/HeaderBg';
-import { OrlithRole } from './assets/OrlithRole';
-import { SignInRuleIcon } from './assets/SignInRuleIcon';
-import { SignInRecordIcon } from './assets/SignInRecordIcon';
+import { signInPictures } from './assets';
 import { pageStyles } from './styled';
 
 export interface SignInHeaderProps {
@@ -26,11 +23,11 @@ export interface SignInHeaderProps {
 const HEADER_EMPTY = [pageStyles.HeaderEmpty, { height: GAME_HEADER_HEIGHT }];
 
 // The banner's pictures, the same elements at every drawing: its updates pass them by.
-const SKY = <HeaderBg />;
+const SKY = <signInPictures.headerBg />;
 const SWITCH_ICON = <SwitchAccountIcon />;
-const RECORD_ICON = <SignInRecordIcon />;
-const RULE_ICON = <SignInRuleIcon />;
-const MASCOT = <OrlithRole />;
+const RECORD_ICON = <signInPictures.signInRecord />;
+const RULE_ICON = <signInPictures.question />;
+const MASCOT = <signInPictures.orlithRole />;
 
 function sameHeader(before: SignInHeaderProps, after: SignInHeaderProps): boolean {
   const keys = Object.keys(after) as (keyof SignInHeaderProps)[];
