@@ -6,7 +6,7 @@ import { BoxPicture } from '@app/components/Image/BoxPicture';
 import { Touchable } from '@app/components/Touchable/Touchable';
 import type { SignInCalendarItem } from '@app/screens/GameData/api/gameSignIn';
 import { getItemUrl } from '@app/screens/GameData/utils';
-import { AllIcon } from './assets/AllIcon';
+import { signItemPictures } from './assets';
 import { DayTileCard } from './assets/DayTileCard';
 import {
   dayLabel,
@@ -132,7 +132,7 @@ export const SignInItemList = memo(function SignInItemList({
           accessibilityLabel="查看本月全部签到奖励"
         >
           <View style={dayStyle(Math.min(list.length, WEEK_LENGTH))}>
-            <AllIcon />
+            <signItemPictures.allIcon />
           </View>
         </Touchable>
       ) : null}

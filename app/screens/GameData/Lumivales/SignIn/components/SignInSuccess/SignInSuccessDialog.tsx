@@ -13,7 +13,7 @@ import { hasResource, resourceName } from '../../signInRules';
 import { SIGN_IN_COLORS } from '../../theme';
 import { Dialog } from '../Dialog/Dialog';
 import { ItemNote, ItemTitle } from '../Dialog/styled';
-import { SignItemBgArt } from '../ItemList/assets/SignItemBgArt';
+import { signItemPictures } from '../ItemList/assets';
 import { itemStyles } from '../ItemList/styled';
 import { SignInSuccessTitle } from './assets/SignInSuccessTitle';
 
@@ -180,7 +180,7 @@ export function SignInSuccessDialog({
             {itemList.map((award, index) => (
               <Item key={index} size={size} testID="sign-in-award">
                 <View style={itemStyles.SignItemBg}>
-                  <SignItemBgArt />
+                  <signItemPictures.signItemBg />
                 </View>
                 <ItemImg source={{ uri: getItemUrl(award.resourceId) }} resizeMode="contain" />
                 <CItemText
@@ -194,7 +194,7 @@ export function SignInSuccessDialog({
               <ItemText>明日签到可获得</ItemText>
               <NextItemImgBlock>
                 <NextItemBgImg>
-                  <SignItemBgArt />
+                  <signItemPictures.signItemBg />
                 </NextItemBgImg>
                 <NextItemImg
                   source={{ uri: getItemUrl(nextItem.resourceId) }}
