@@ -6,10 +6,7 @@ import { recordDate, resourceName } from '../../signInRules';
 import { SIGN_IN_COLORS } from '../../theme';
 import { Dialog } from '../Dialog/Dialog';
 import { ItemNote, ItemTitle } from '../Dialog/styled';
-import { RecordsEmptyPicture } from './assets/RecordsEmptyPicture';
-import { ItemBg } from './assets/ItemBg';
-import { ProblemIcon } from './assets/ProblemIcon';
-import { RecordsTitle } from './assets/RecordsTitle';
+import { recordsPictures } from './assets';
 
 export interface RecordsDialogProps {
   dialogId: string;
@@ -103,20 +100,20 @@ const RecordsItemDate = styled(ItemNote)`
 
 /** The month's claimed awards, newest first, with the day each was claimed. */
 export function RecordsDialog({ dialogId, list, infoMap }: RecordsDialogProps) {
-  const [header] = useState(() => <RecordsTitle />);
+  const [header] = useState(() => <recordsPictures.title />);
   return (
     <Dialog id={dialogId} name="records" header={header}>
       <RecordsView>
         <RecordsTip>
           <RecordsTipImage>
-            <ProblemIcon />
+            <recordsPictures.problem />
           </RecordsTipImage>
           <RecordsTipText>奖励会有一定延迟，请前往游戏内邮件查收签到奖励。</RecordsTipText>
         </RecordsTip>
         <RecordsList overScrollMode="never">
           {list.length === 0 ? (
             <RecordsEmptyImage testID="sign-in-records-empty">
-              <RecordsEmptyPicture />
+              <recordsPictures.empty />
             </RecordsEmptyImage>
           ) : (
             list.map((record, index) => {
@@ -124,7 +121,7 @@ export function RecordsDialog({ dialogId, list, infoMap }: RecordsDialogProps) {
               return (
                 <RecordsItem key={index} testID="sign-in-record">
                   <RecordsItemBg>
-                    <ItemBg />
+                    <recordsPictures.itemBg />
                   </RecordsItemBg>
                   <RecordsItemInfo>
                     <RecordsItemImg
