@@ -136,6 +136,9 @@ const FItemInfo = styled.View`
   flex: 1;
 `;
 
+/** The footer's title: the dialogs' entry name as it is. */
+const FItemTitle = ItemTitle;
+
 const FItemDesc = styled(ItemNote)`
   margin-top: 4dp;
 `;
@@ -208,7 +211,7 @@ export function SignInSuccessDialog({
         <Footer>
           <FItem>
             <FItemInfo>
-              <ItemTitle>《Lumivales》角色数据查询</ItemTitle>
+              <FItemTitle>《Lumivales》角色数据查询</FItemTitle>
               <FItemDesc>一条龙查看Kestrin皮肤基建详情</FItemDesc>
             </FItemInfo>
             <Touchable
