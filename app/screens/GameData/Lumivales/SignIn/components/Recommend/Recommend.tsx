@@ -9,8 +9,20 @@ import ImageBase from '@app/components/Image/ImageBase';
 import type { RecommendPost } from '@app/screens/GameData/api/gameSignIn';
 import { GROW } from '../../styled';
 import { SIGN_IN_COLORS } from '../../theme';
-import { recommendPictures } from './assets';
+import { RecommendBg } from './assets/RecommendBg';
+import { RecommendCover } from './assets/RecommendCover';
+import { RecommendTitle } from './assets/RecommendTitle';
 import { captionLine, coverUrl, type CaptionSegment } from './postView';
+
+/** The recommended posts block's pictures, by the names the block knows them by. */
+const recommendPictures = {
+  /** The block's background. */
+  recommendBg: RecommendBg,
+  /** The block's title. */
+  recommendTitle: RecommendTitle,
+  /** The cover of a post that has none of its own. */
+  recommendCover: RecommendCover,
+};
 
 type PressHandler = (event?: GestureResponderEvent) => unknown;
 

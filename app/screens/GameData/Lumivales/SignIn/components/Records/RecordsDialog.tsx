@@ -6,7 +6,22 @@ import { recordDate, resourceName } from '../../signInRules';
 import { SIGN_IN_COLORS } from '../../theme';
 import { Dialog } from '../Dialog/Dialog';
 import { ItemNote, ItemTitle } from '../Dialog/styled';
-import { recordsPictures } from './assets';
+import { ItemBg } from './assets/ItemBg';
+import { ProblemIcon } from './assets/ProblemIcon';
+import { RecordsEmptyPicture } from './assets/RecordsEmptyPicture';
+import { RecordsTitle } from './assets/RecordsTitle';
+
+/** The records dialog's pictures, by the names the dialog knows them by. */
+const recordsPictures = {
+  /** The dialog's title. */
+  title: RecordsTitle,
+  /** The tip's icon. */
+  problem: ProblemIcon,
+  /** A record row's background. */
+  itemBg: ItemBg,
+  /** Shown when the month has no records. */
+  empty: RecordsEmptyPicture,
+};
 
 export interface RecordsDialogProps {
   dialogId: string;
