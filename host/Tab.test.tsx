@@ -13,8 +13,8 @@ describe('tab view', () => {
           { key: 'a', title: '甲', render: () => <Text>甲内容</Text> },
           { key: 'b', title: '乙', render: () => <Text>乙内容</Text> },
         ]}
-        onChange={onChange}
-        renderTabBar={({ onSelect, ...bar }) => {
+        onTabChange={onChange}
+        customTabBar={({ onSelect, ...bar }) => {
           bars.push(bar);
           return <Text onPress={() => onSelect('b')}>bar</Text>;
         }}
@@ -34,7 +34,7 @@ describe('tab view', () => {
   });
 
   it('draws just the bar for an empty tab list', () => {
-    const view = render(<Tab tabs={[]} renderTabBar={() => <Text>bar</Text>} />);
+    const view = render(<Tab tabs={[]} customTabBar={() => <Text>bar</Text>} />);
     expect(view.container.textContent).toBe('bar');
   });
 });

@@ -31,9 +31,9 @@ export interface TabProps {
   /** Index of the tab shown first (0 when absent). */
   initialIndex?: number;
   /** Draws the bar instead of the host's own. */
-  renderTabBar?: (props: TabBarProps) => ReactNode;
+  customTabBar?: (props: TabBarProps) => ReactNode;
   /** A tab other than the active one was selected. */
-  onChange?: (tab: TabItem, index: number) => void;
+  onTabChange?: (tab: TabItem, index: number) => void;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -57,7 +57,7 @@ function DefaultTabBar({ tabLabelList, activeIdx, onSelect }: TabBarProps) {
 }
 
 /** The host's tab view: a bar of labels over the active tab's content. */
-export function Tab({ tabs, initialIndex = 0, renderTabBar, onChange, style }: TabProps) {
+export function Tab({ tabs, initialIndex = 0, customTabBar, onTabChange, style }: TabProps) {
   const [activeKey, setActiveKey] = useState(() => tabs[initialIndex]?.key);
   const found = tabs.findIndex((tab) => tab.key === activeKey);
   const activeIdx = found >= 0 ? found : Math.min(initialIndex, Math.max(0, tabs.length - 1));
@@ -65,7 +65,7 @@ export function Tab({ tabs, initialIndex = 0, renderTabBar, onChange, style }: T
     const index = tabs.findIndex((tab) => tab.key === key);
     if (index < 0 || index === activeIdx) return;
     setActiveKey(key);
-    onChange?.(tabs[index], index);
+    onTabChange?.(tabs[index], index);
   };
   const bar: TabBarProps = {
     tabLabelList: tabs.map(({ key, title }) => ({ key, title })),
@@ -74,7 +74,7 @@ export function Tab({ tabs, initialIndex = 0, renderTabBar, onChange, style }: T
   };
   return (
     <View style={[styles.frame, style]}>
-      {renderTabBar ? renderTabBar(bar) : <DefaultTabBar {...bar} />}
+      {customTabBar ? customTabBar(bar) : <DefaultTabBar {...bar} />}
       <View style={styles.content}>{tabs[activeIdx]?.render?.() ?? null}</View>
     </View>
   );

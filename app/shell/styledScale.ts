@@ -52,11 +52,12 @@ export function currentScale(): CurrentScale {
   return { factor, unit: settings.unit };
 }
 
-const UNIT_PRECISION = 5;
+/** The decimals of a scaled length, the same for every entry of `dp2vw`. */
+const unitPrecision = 5;
 
 /** n × factor with five decimals, cut (not rounded) after rounding at the sixth. */
 export function numberText(n: number, factor: number): string {
-  return (n * factor).toFixed(UNIT_PRECISION + 1).slice(0, -1);
+  return (n * factor).toFixed(unitPrecision + 1).slice(0, -1);
 }
 
 /**

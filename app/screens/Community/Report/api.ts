@@ -12,10 +12,18 @@ export interface ReportParams {
 
 export type ReportService = (params: ReportParams, options?: CallOptions) => Promise<RequestResult>;
 
+/** The name the reported object's id goes under, by target type. */
+type ReportIdField = 'userId' | 'itemId' | 'commentId';
+
+/** The JSON body of a report: the reason, the detail text, then the reported object's id. */
+export type ReportRequest = Omit<ReportParams, 'id'> & { [field in ReportIdField]?: string };
+
 /** POST with the given fields other than `id`, then the id under its own name. */
-function reportTo(path: string, idField: string): ReportService {
-  return ({ id, ...fields }, { signal } = {}) =>
-    request(path, { method: 'POST', body: { ...fields, [idField]: id }, signal });
+function reportTo(path: string, idField: ReportIdField): ReportService {
+  return ({ id, ...fields }, { signal } = {}) => {
+    const body: ReportRequest = { ...fields, [idField]: id };
+    return request(path, { method: 'POST', body, signal });
+  };
 }
 
 export const reportUser = reportTo('/api/v1/report/user', 'userId');

@@ -54,13 +54,13 @@ export const SearchPage = observer(function SearchPage() {
   );
 
   return (
-    <Page hideHeader onBackHandler={flow.back} style={styles.page} testID="search-page">
+    <Page hideHeader onBackHandler={flow.goBack} style={styles.page} testID="search-page">
       {initialText === null ? null : (
         <>
           <SearchField
             ref={field}
             testIDPrefix="search"
-            onBack={flow.back}
+            onBack={flow.goBack}
             placeholder={store.hotspot.searchPlaceholder}
             initialText={initialText}
             onChange={lookUp}
@@ -68,7 +68,7 @@ export const SearchPage = observer(function SearchPage() {
           />
           <SearchContent
             ref={content}
-            onSearch={flow.search}
+            onSearch={flow.doSearch}
             onPickSuggestion={flow.pickSuggestion}
           />
         </>

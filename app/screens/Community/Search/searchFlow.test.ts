@@ -77,7 +77,7 @@ describe('back', () => {
     const { store, flow, field, calls } = await setup();
     flow.submit('深渊');
     calls.length = 0;
-    expect(flow.back()).toBe(true);
+    expect(flow.goBack()).toBe(true);
     expect(store).toMatchObject({ showSearchResult: false, searchKeyword: '', module: undefined });
     expect(field.text).toBe('');
     expect(calls).toEqual(['cancel']);
@@ -85,7 +85,7 @@ describe('back', () => {
 
   it('on the dashboard closes the screen once', async () => {
     const { flow, calls } = await setup();
-    expect(flow.back()).toBe(true);
+    expect(flow.goBack()).toBe(true);
     expect(calls).toEqual(['close']);
   });
 });

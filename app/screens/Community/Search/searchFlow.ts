@@ -14,13 +14,13 @@ export interface SearchFlowOptions {
 export interface SearchFlow {
   /** The screen opened: reload the hot list and the history, then search a given keyword. */
   open(params: Record<string, unknown> | null | undefined): void;
-  /** Searches the keyword, or the first hot word when it is empty. */
-  search(keyword?: string): void;
+  /** The search step: searches the keyword, or the first hot word when it is empty. */
+  doSearch(keyword?: string): void;
   /** The keyboard's search key. */
   submit(text: string): void;
   pickSuggestion(item: SuggestionItem): void;
-  /** Result area: back to the dashboard; dashboard: close. Always handled. */
-  back(): true;
+  /** Back: from the result area to the dashboard, from the dashboard out of the screen. Always handled. */
+  goBack(): true;
 }
 
 /** The search page's steps, over the one search store. */
@@ -30,7 +30,7 @@ export function createSearchFlow({
   showText,
   close,
 }: SearchFlowOptions): SearchFlow {
-  function search(keyword?: string) {
+  function doSearch(keyword?: string) {
     const wanted = keyword ? keyword : store.hotspot.searchPlaceholder;
     if (wanted) {
       cancelLookup();
@@ -50,19 +50,19 @@ export function createSearchFlow({
       void store.searchHistory.init();
       // A host may hand an empty object for "no parameters".
       if (!params || Object.keys(params).length === 0) return;
-      search(typeof params.keyword === 'string' ? params.keyword : undefined);
+      doSearch(typeof params.keyword === 'string' ? params.keyword : undefined);
     },
-    search,
+    doSearch,
     submit(text) {
       store.setModule('search');
       cancelLookup();
-      search(text);
+      doSearch(text);
     },
     pickSuggestion(item) {
       store.setModule('suggestion');
-      search(item.value);
+      doSearch(item.value);
     },
-    back() {
+    goBack() {
       const resultShown = store.showSearchResult;
       store.reset();
       showText('');

@@ -30,7 +30,8 @@ export const SearchField = memo(function SearchField({
   ref,
   ...header
 }: SearchFieldProps) {
-  const [text, setText] = useState(initialText);
+  // The text the field shows; in the browser the element holds it and this keeps the first one.
+  const [inputText, setInputText] = useState(initialText);
   const input = useRef<TextInput & { value?: string }>(null);
   useImperativeHandle(
     ref,
@@ -40,13 +41,13 @@ export const SearchField = memo(function SearchField({
             const element = input.current;
             if (element && element.value !== next) element.value = next;
           }
-        : setText,
+        : setInputText,
     }),
     [],
   );
   const change = useCallback(
     (next: string) => {
-      if (!ELEMENT_HOLDS_TEXT) setText(next);
+      if (!ELEMENT_HOLDS_TEXT) setInputText(next);
       onChange?.(next);
     },
     [onChange],
@@ -55,7 +56,7 @@ export const SearchField = memo(function SearchField({
     <SearchHeader
       {...header}
       ref={input}
-      {...(ELEMENT_HOLDS_TEXT ? { defaultValue: initialText } : { value: text })}
+      {...(ELEMENT_HOLDS_TEXT ? { defaultValue: initialText } : { value: inputText })}
       onChange={change}
     />
   );

@@ -8,7 +8,7 @@ import { TagBar } from './TagBar';
 // The result area offers no tabs yet: the bar stands empty and nothing is fetched.
 const TABS: TabItem[] = [];
 
-const renderTabBar = (props: TabBarProps) => <TagBar {...props} />;
+const customTabBar = (props: TabBarProps) => <TagBar {...props} />;
 
 /**
  * The area shown after a search, over the host's tab view. It takes no
@@ -16,10 +16,10 @@ const renderTabBar = (props: TabBarProps) => <TagBar {...props} />;
  */
 export const SearchResult = memo(function SearchResult() {
   const store = useSearchStore();
-  const onChange = useCallback((tab: TabItem) => store.setCurrentTab(tab.key), [store]);
+  const onTabChange = useCallback((tab: TabItem) => store.setCurrentTab(tab.key), [store]);
   return (
     <View style={styles.area} testID="search-result">
-      <Tab tabs={TABS} renderTabBar={renderTabBar} onChange={onChange} />
+      <Tab tabs={TABS} customTabBar={customTabBar} onTabChange={onTabChange} />
     </View>
   );
 });

@@ -98,7 +98,8 @@ export function createPrivacySaver({
     }
   }
 
-  const scheduled = debounce(() => void run(), wait, { edges: ['trailing'] });
+  // Runs the save once the flips have stopped for `wait`; every call restarts the wait.
+  const fetchSetting = debounce(() => void run(), wait, { edges: ['trailing'] });
 
   return {
     open(next) {
@@ -119,11 +120,11 @@ export function createPrivacySaver({
       if (!target) return;
       shown = { ...shown, [key]: !shown[key] };
       waiting = true;
-      scheduled();
+      fetchSetting();
     },
     cancel() {
       waiting = false;
-      scheduled.cancel();
+      fetchSetting.cancel();
     },
   };
 }

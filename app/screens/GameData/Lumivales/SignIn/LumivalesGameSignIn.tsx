@@ -20,8 +20,7 @@ import type { BindingAccount, SignInInfo, SignInRecord, SignInResult } from '../
 import { openUserCenter } from '../../utils/openUserCenter';
 import { Header as GameHeader } from '../../widgets/Header/Header';
 import { PaddedNumber } from '../../widgets/PaddedNumber/PaddedNumber';
-import { FooterBg } from './assets/FooterBg';
-import { SignInBgArt } from './assets/SignInBgArt';
+import { signInPictures } from './assets';
 import { AccountSelectDialog } from './components/AccountSelect/AccountSelectDialog';
 import { CalendarDialog } from './components/Calendar/CalendarDialog';
 import { SignInItemList } from './components/ItemList/SignInItemList';
@@ -60,13 +59,13 @@ const countStyles = StyleSheet.create({
 // The page's drawings that never change, the same elements at every drawing:
 // the page's updates pass them by.
 const FOOTER = (
-  <View style={pageStyles.footer}>
-    <FooterBg />
+  <View style={pageStyles.Footer}>
+    <signInPictures.footerBg />
   </View>
 );
 const BOARD = (
-  <View style={pageStyles.mainBg}>
-    <SignInBgArt />
+  <View style={pageStyles.SignInBg}>
+    <signInPictures.signInBg />
   </View>
 );
 
@@ -262,14 +261,14 @@ export class LumivalesGameSignIn extends Component<
   override render() {
     const { errorType, recommendList } = this.state;
     return (
-      <View style={pageStyles.wrapper}>
+      <View style={pageStyles.PageWrapper}>
         <ScrollView
-          style={pageStyles.scroll}
+          style={pageStyles.PageScroll}
           contentContainerStyle={pageContentStyle}
           testID="sign-in-page"
         >
           {this.renderHeader()}
-          <SafeAreaView style={pageStyles.safeArea} edges={SIDE_EDGES}>
+          <SafeAreaView style={pageStyles.PageSafeArea} edges={SIDE_EDGES}>
             {errorType ? this.renderErrorView() : this.renderMain()}
             {recommendList.length > 0 ? this.renderRecommend() : null}
           </SafeAreaView>
@@ -300,7 +299,7 @@ export class LumivalesGameSignIn extends Component<
         accessibilityRole="button"
         accessibilityLabel="网络开小差，请点击重试"
       >
-        <View style={pageStyles.error}>
+        <View style={pageStyles.PageError}>
           <ErrorView type="default" message="网络开小差，请点击重试" />
         </View>
       </Touchable>
@@ -329,16 +328,16 @@ export class LumivalesGameSignIn extends Component<
 
   renderMain(): ReactNode {
     const { isInit, accountUid, signInInfo } = this.state;
-    if (isInit) return <View style={pageStyles.main} testID="sign-in-main-loading" />;
+    if (isInit) return <View style={pageStyles.SignInMain} testID="sign-in-main-loading" />;
     const count = signInInfo?.signInCount ?? 0;
     return (
-      <View style={pageStyles.main} testID="sign-in-main">
+      <View style={pageStyles.SignInMain} testID="sign-in-main">
         {BOARD}
         {accountUid !== null ? (
-          <View style={pageStyles.count} testID="sign-in-count">
-            <View style={pageStyles.countDot} />
-            <Text style={pageStyles.countText}>本月已累计签到</Text>
-            <View style={pageStyles.countNum}>
+          <View style={pageStyles.SignInCount} testID="sign-in-count">
+            <View style={pageStyles.SignInCountDot} />
+            <Text style={pageStyles.SignInCountText}>本月已累计签到</Text>
+            <View style={pageStyles.SignInCountNum}>
               <PaddedNumber
                 digit={count > 0 ? 2 : 0}
                 value={count}
@@ -346,8 +345,8 @@ export class LumivalesGameSignIn extends Component<
                 style={countStyles.value}
               />
             </View>
-            <Text style={pageStyles.countText}>天</Text>
-            <View style={pageStyles.countLine} />
+            <Text style={pageStyles.SignInCountText}>天</Text>
+            <View style={pageStyles.SignInCountLine} />
           </View>
         ) : null}
         {signInInfo ? (

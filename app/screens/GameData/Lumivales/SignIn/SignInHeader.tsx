@@ -4,10 +4,7 @@ import { Text } from '@app/components';
 import { Touchable } from '@app/components/Touchable/Touchable';
 import { GAME_HEADER_HEIGHT } from '../../widgets/Header/Header';
 import { SwitchAccountIcon } from '../../widgets/icons/SwitchAccountIcon';
-import { HeaderBg } from './assets/HeaderBg';
-import { OrlithRole } from './assets/OrlithRole';
-import { SignInRuleIcon } from './assets/SignInRuleIcon';
-import { SignInRecordIcon } from './assets/SignInRecordIcon';
+import { signInPictures } from './assets';
 import { pageStyles } from './styled';
 
 export interface SignInHeaderProps {
@@ -23,14 +20,14 @@ export interface SignInHeaderProps {
 }
 
 /** The room under the page's own header bar. */
-const HEADER_EMPTY = [pageStyles.headerEmpty, { height: GAME_HEADER_HEIGHT }];
+const HEADER_EMPTY = [pageStyles.HeaderEmpty, { height: GAME_HEADER_HEIGHT }];
 
 // The banner's pictures, the same elements at every drawing: its updates pass them by.
-const SKY = <HeaderBg />;
+const SKY = <signInPictures.headerBg />;
 const SWITCH_ICON = <SwitchAccountIcon />;
-const RECORD_ICON = <SignInRecordIcon />;
-const RULE_ICON = <SignInRuleIcon />;
-const MASCOT = <OrlithRole />;
+const RECORD_ICON = <signInPictures.signInRecord />;
+const RULE_ICON = <signInPictures.question />;
+const MASCOT = <signInPictures.orlithRole />;
 
 function sameHeader(before: SignInHeaderProps, after: SignInHeaderProps): boolean {
   const keys = Object.keys(after) as (keyof SignInHeaderProps)[];
@@ -63,11 +60,11 @@ export const SignInHeader = memo(function SignInHeader({
   let accountArea: ReactNode = null;
   if (account) {
     accountArea = (
-      <View style={pageStyles.headerAccount} testID="sign-in-account">
-        <Text style={pageStyles.headerAccountTitle}>当前角色：</Text>
-        <View style={pageStyles.headerAccountName}>
+      <View style={pageStyles.HeaderAccount} testID="sign-in-account">
+        <Text style={pageStyles.HeaderAccountTitle}>当前角色：</Text>
+        <View style={pageStyles.HeaderAccountName}>
           <Text
-            style={pageStyles.headerAccountText}
+            style={pageStyles.HeaderAccountText}
             numberOfLines={1}
           >{`OV.${account.nickName}`}</Text>
           <Touchable
@@ -76,8 +73,8 @@ export const SignInHeader = memo(function SignInHeader({
             accessibilityRole="button"
             accessibilityLabel="切换角色"
           >
-            <View style={pageStyles.headerAccountChange}>
-              <View style={pageStyles.headerAccountChangeIcon}>{SWITCH_ICON}</View>
+            <View style={pageStyles.HeaderAccountChange}>
+              <View style={pageStyles.HeaderAccountChangeIcon}>{SWITCH_ICON}</View>
             </View>
           </Touchable>
         </View>
@@ -85,25 +82,25 @@ export const SignInHeader = memo(function SignInHeader({
     );
   } else if (!isInit) {
     accountArea = (
-      <View style={pageStyles.headerAccount}>
+      <View style={pageStyles.HeaderAccount}>
         <Touchable
           onPress={onBind}
           testID="sign-in-bind"
           accessibilityRole="button"
           accessibilityLabel="请绑定你的游戏角色"
         >
-          <Text style={pageStyles.headerAccountBindText}>请绑定你的游戏角色</Text>
+          <Text style={pageStyles.HeaderAccountBindText}>请绑定你的游戏角色</Text>
         </Touchable>
       </View>
     );
   }
   return (
-    <View style={pageStyles.headerBar}>
+    <View style={pageStyles.Header}>
       <View style={HEADER_EMPTY} />
-      <View style={pageStyles.headerBgWrapper}>
+      <View style={pageStyles.HeaderBgWrapper}>
         {SKY}
         {accountArea}
-        <View style={pageStyles.headerButtons}>
+        <View style={pageStyles.HeaderButtons}>
           {showRecord ? (
             <Touchable
               onPress={onShowRecord}
@@ -111,7 +108,7 @@ export const SignInHeader = memo(function SignInHeader({
               accessibilityRole="button"
               accessibilityLabel="签到记录"
             >
-              <View style={pageStyles.headerRecord}>{RECORD_ICON}</View>
+              <View style={pageStyles.HeaderRecord}>{RECORD_ICON}</View>
             </Touchable>
           ) : null}
           <Touchable
@@ -120,11 +117,11 @@ export const SignInHeader = memo(function SignInHeader({
             accessibilityRole="button"
             accessibilityLabel="签到规则"
           >
-            <View style={pageStyles.headerRule}>{RULE_ICON}</View>
+            <View style={pageStyles.HeaderRule}>{RULE_ICON}</View>
           </Touchable>
         </View>
         {!isInit && !hasError ? (
-          <View style={pageStyles.headerOrlith} pointerEvents="none" testID="sign-in-mascot">
+          <View style={pageStyles.HeaderOrlith} pointerEvents="none" testID="sign-in-mascot">
             {MASCOT}
           </View>
         ) : null}

@@ -9,23 +9,23 @@ const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as c
 
 /** The sign-in page's styles, made once. */
 export const pageStyles = StyleSheet.create({
-  wrapper: { ...GROW, backgroundColor: SIGN_IN_COLORS.navy },
-  scroll: GROW,
-  safeArea: { width: '100%', flexGrow: 1 },
+  PageWrapper: { ...GROW, backgroundColor: SIGN_IN_COLORS.navy },
+  PageScroll: GROW,
+  PageSafeArea: { width: '100%', flexGrow: 1 },
   /** The head block: above the calendar block, so the mascot can reach down over it. */
-  headerBar: { width: '100%', zIndex: 2 },
-  headerEmpty: { width: '100%', backgroundColor: SIGN_IN_COLORS.night },
-  headerBgWrapper: { width: '100%', height: dp(110.5) },
-  headerAccount: { position: 'absolute', top: dp(14), left: dp(16), maxWidth: dp(210) },
-  headerAccountTitle: { fontSize: dp(11), color: SIGN_IN_COLORS.goldLight },
-  headerAccountName: { flexDirection: 'row', alignItems: 'center', marginTop: dp(4) },
-  headerAccountText: {
+  Header: { width: '100%', zIndex: 2 },
+  HeaderEmpty: { width: '100%', backgroundColor: SIGN_IN_COLORS.night },
+  HeaderBgWrapper: { width: '100%', height: dp(110.5) },
+  HeaderAccount: { position: 'absolute', top: dp(14), left: dp(16), maxWidth: dp(210) },
+  HeaderAccountTitle: { fontSize: dp(11), color: SIGN_IN_COLORS.goldLight },
+  HeaderAccountName: { flexDirection: 'row', alignItems: 'center', marginTop: dp(4) },
+  HeaderAccountText: {
     flexShrink: 1,
     fontSize: dp(16),
     fontWeight: 'bold',
     color: SIGN_IN_COLORS.white,
   },
-  headerAccountChange: {
+  HeaderAccountChange: {
     marginLeft: dp(8),
     paddingTop: dp(3),
     paddingRight: dp(3),
@@ -34,37 +34,37 @@ export const pageStyles = StyleSheet.create({
     borderRadius: dp(10),
     backgroundColor: SIGN_IN_COLORS.glass,
   },
-  headerAccountChangeIcon: { width: dp(15), height: dp(15) },
-  headerAccountBindText: {
+  HeaderAccountChangeIcon: { width: dp(15), height: dp(15) },
+  HeaderAccountBindText: {
     fontSize: dp(14),
     fontWeight: 'bold',
     color: SIGN_IN_COLORS.goldLight,
     textDecorationLine: 'underline',
   },
-  headerButtons: {
+  HeaderButtons: {
     position: 'absolute',
     left: dp(16),
     bottom: dp(16),
     flexDirection: 'row',
     alignItems: 'center',
   },
-  headerRecord: { width: dp(64), height: dp(28), marginRight: dp(10) },
-  headerRule: { width: dp(28), height: dp(28) },
-  headerOrlith: {
+  HeaderRecord: { width: dp(64), height: dp(28), marginRight: dp(10) },
+  HeaderRule: { width: dp(28), height: dp(28) },
+  HeaderOrlith: {
     position: 'absolute',
     right: 0,
     bottom: -dp(60),
     width: dp(128),
     height: dp(160),
   },
-  main: { width: '100%', height: dp(208) },
-  mainBg: FILL,
+  SignInMain: { width: '100%', height: dp(208) },
+  SignInBg: FILL,
   /**
    * The count line and the two rows of the day grid (2 x 70dp tiles, 8dp
    * between) share the block's 208dp: 12 + 26 + 8 above the grid leaves the
    * rows 14dp clear of the block's foot, inside the frame of its picture.
    */
-  count: {
+  SignInCount: {
     flexDirection: 'row',
     alignItems: 'center',
     height: dp(26),
@@ -73,21 +73,21 @@ export const pageStyles = StyleSheet.create({
     marginBottom: dp(8),
     marginLeft: dp(30),
   },
-  countDot: {
+  SignInCountDot: {
     width: dp(6),
     height: dp(6),
     marginRight: dp(6),
     borderRadius: dp(3),
     backgroundColor: SIGN_IN_COLORS.gold,
   },
-  countText: { fontSize: dp(13), color: SIGN_IN_COLORS.white },
-  countNum: { marginTop: 0, marginRight: dp(4), marginBottom: 0, marginLeft: dp(4) },
-  countLine: {
+  SignInCountText: { fontSize: dp(13), color: SIGN_IN_COLORS.white },
+  SignInCountNum: { marginTop: 0, marginRight: dp(4), marginBottom: 0, marginLeft: dp(4) },
+  SignInCountLine: {
     width: dp(40),
     height: dp(1),
     marginLeft: dp(8),
     backgroundColor: SIGN_IN_COLORS.gold,
   },
-  error: { width: '100%', height: dp(208), backgroundColor: SIGN_IN_COLORS.navy },
-  footer: { width: '100%', height: dp(60) },
+  PageError: { width: '100%', height: dp(208), backgroundColor: SIGN_IN_COLORS.navy },
+  Footer: { width: '100%', height: dp(60) },
 });

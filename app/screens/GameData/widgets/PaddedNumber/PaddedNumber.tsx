@@ -17,9 +17,9 @@ export interface PaddedNumberProps {
 }
 
 const styles = StyleSheet.create({
-  wrapper: { flexDirection: 'row', alignItems: 'baseline' },
-  digit: { color: GAME_COLORS.digit, fontSize: dp(24), fontWeight: 'bold' },
-  number: { color: COLORS.white, fontSize: dp(24), fontWeight: 'bold' },
+  Wrapper: { flexDirection: 'row', alignItems: 'baseline' },
+  DigitText: { color: GAME_COLORS.digit, fontSize: dp(24), fontWeight: 'bold' },
+  NumberText: { color: COLORS.white, fontSize: dp(24), fontWeight: 'bold' },
 });
 
 /** A counter with grey leading zeros: 7 with three places reads 007. */
@@ -37,16 +37,16 @@ export function PaddedNumber({
     return missing > 0 ? '0'.repeat(missing) : '';
   }, [digit, text]);
   return (
-    <View style={styles.wrapper}>
+    <View style={styles.Wrapper}>
       {zeros ? (
         <Text
-          style={[styles.digit, commonStyle, isSame ? style : digitStyle]}
+          style={[styles.DigitText, commonStyle, isSame ? style : digitStyle]}
           testID="number-zeros"
         >
           {zeros}
         </Text>
       ) : null}
-      <Text style={[styles.number, commonStyle, style]} testID="number-value">
+      <Text style={[styles.NumberText, commonStyle, style]} testID="number-value">
         {text}
       </Text>
     </View>

@@ -2,15 +2,22 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { View } from '@app/components/View/View';
 import { COLORS, Text } from '@app/components';
-import { FOLLOW, FOLLOWED, LineIcon, MUTUAL_FOLLOW, RE_FOLLOW, type LineDrawing } from './icons';
+import {
+  FollowIcon,
+  FollowedIcon,
+  LineIcon,
+  MutualFollowIcon,
+  ReFollowIcon,
+  type LineDrawing,
+} from './icons';
 
 export type RelationTitleKind = 'mutualFollow' | 'follow' | 'followed' | 'reFollow';
 
 const TITLES: Record<RelationTitleKind, { drawing: LineDrawing; text: string; faded: boolean }> = {
-  mutualFollow: { drawing: MUTUAL_FOLLOW, text: '互相关注', faded: true },
-  follow: { drawing: FOLLOW, text: '关注', faded: false },
-  followed: { drawing: FOLLOWED, text: '已关注', faded: true },
-  reFollow: { drawing: RE_FOLLOW, text: '回关', faded: false },
+  mutualFollow: { drawing: MutualFollowIcon, text: '互相关注', faded: true },
+  follow: { drawing: FollowIcon, text: '关注', faded: false },
+  followed: { drawing: FollowedIcon, text: '已关注', faded: true },
+  reFollow: { drawing: ReFollowIcon, text: '回关', faded: false },
 };
 
 /**

@@ -73,6 +73,9 @@ const AccountItemDesc = styled.View`
   flex-wrap: wrap;
 `;
 
+/** The two texts of a row's second line: the dialogs' note as it is. */
+const AccountItemDescText = ItemNote;
+
 const AccountBtnBlock = styled.View`
   flex-direction: row;
   justify-content: center;
@@ -139,8 +142,8 @@ export function AccountSelectDialog({
                       >{`Ov.${account.nickName ?? ''}`}</AccountItemTitleText>
                     </AccountItemTitle>
                     <AccountItemDesc>
-                      <ItemNote>{`角色区服：${account.channelName ?? ''}`}</ItemNote>
-                      <ItemNote>{`玩家UID：${account.uid}`}</ItemNote>
+                      <AccountItemDescText>{`角色区服：${account.channelName ?? ''}`}</AccountItemDescText>
+                      <AccountItemDescText>{`玩家UID：${account.uid}`}</AccountItemDescText>
                     </AccountItemDesc>
                   </AccountItemInfo>
                 </AccountItem>

@@ -6,7 +6,7 @@ import { BoxPicture } from '@app/components/Image/BoxPicture';
 import { Touchable } from '@app/components/Touchable/Touchable';
 import type { SignInCalendarItem } from '@app/screens/GameData/api/gameSignIn';
 import { getItemUrl } from '@app/screens/GameData/utils';
-import { AllIcon } from './assets/AllIcon';
+import { signItemPictures } from './assets';
 import { DayTileCard } from './assets/DayTileCard';
 import {
   dayLabel,
@@ -44,19 +44,21 @@ function DayTileContent({ item, label, status }: DayTileProps) {
   return (
     <>
       <View style={blockStyle(status)}>
-        <BoxPicture style={itemStyles.img} uri={getItemUrl(item.resourceId)} />
-        {item.count ? <Text style={itemStyles.count}>{item.count}</Text> : null}
+        <BoxPicture style={itemStyles.SignItemImg} uri={getItemUrl(item.resourceId)} />
+        {item.count ? <Text style={itemStyles.SignItemCount}>{item.count}</Text> : null}
         <Text
-          style={status === SignInDayStatus.Available ? nameStyle : itemStyles.name}
+          style={status === SignInDayStatus.Available ? nameStyle : itemStyles.SignItemName}
           numberOfLines={1}
         >
           {label}
         </Text>
-        {status === SignInDayStatus.Available ? <Text style={itemStyles.badge}>领</Text> : null}
+        {status === SignInDayStatus.Available ? (
+          <Text style={itemStyles.SignItemBadge}>领</Text>
+        ) : null}
       </View>
       {status === SignInDayStatus.Done ? (
-        <View style={itemStyles.shadow}>
-          <Text style={itemStyles.getText}>已领取</Text>
+        <View style={itemStyles.SignItemShadow}>
+          <Text style={itemStyles.SignInGetText}>已领取</Text>
         </View>
       ) : null}
     </>
@@ -120,7 +122,7 @@ export const SignInItemList = memo(function SignInItemList({
   });
 
   return (
-    <View style={itemStyles.wrapper}>
+    <View style={itemStyles.Wrapper}>
       {tiles}
       {showType === 'week' ? (
         <Touchable
@@ -130,7 +132,7 @@ export const SignInItemList = memo(function SignInItemList({
           accessibilityLabel="查看本月全部签到奖励"
         >
           <View style={dayStyle(Math.min(list.length, WEEK_LENGTH))}>
-            <AllIcon />
+            <signItemPictures.allIcon />
           </View>
         </Touchable>
       ) : null}

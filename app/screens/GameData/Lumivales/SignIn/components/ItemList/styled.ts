@@ -7,27 +7,27 @@ import { SignInDayStatus } from './dayWindow';
 /** The day grid's styles, made once: a tile picks its own by its status and place. */
 export const itemStyles = StyleSheet.create({
   /** Four 70dp tiles with 6dp gaps fill one row. */
-  wrapper: {
+  Wrapper: {
     width: dp(300),
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignSelf: 'center',
   },
-  day: { width: dp(70), height: dp(70), marginBottom: dp(8), marginRight: dp(6) },
+  SignInDay: { width: dp(70), height: dp(70), marginBottom: dp(8), marginRight: dp(6) },
   /** The last tile of a row. */
-  dayRowEnd: { width: dp(70), height: dp(70), marginBottom: dp(8), marginRight: 0 },
-  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  block: { ...GROW, borderRadius: dp(6), overflow: 'hidden' },
-  blockAvailable: {
+  SignInDayRowEnd: { width: dp(70), height: dp(70), marginBottom: dp(8), marginRight: 0 },
+  SignItemBg: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  SignItemBlock: { ...GROW, borderRadius: dp(6), overflow: 'hidden' },
+  SignItemBlockAvailable: {
     ...GROW,
     borderRadius: dp(6),
     overflow: 'hidden',
     borderWidth: dp(2),
     borderColor: SIGN_IN_COLORS.claimable,
   },
-  blockDone: { ...GROW, borderRadius: dp(6), overflow: 'hidden', opacity: 0.6 },
+  SignItemBlockDone: { ...GROW, borderRadius: dp(6), overflow: 'hidden', opacity: 0.6 },
   /** The award's picture, whole in its square. */
-  img: {
+  SignItemImg: {
     position: 'absolute',
     top: dp(8),
     left: dp(15),
@@ -35,7 +35,7 @@ export const itemStyles = StyleSheet.create({
     height: dp(40),
     resizeMode: 'contain',
   },
-  name: {
+  SignItemName: {
     position: 'absolute',
     left: 0,
     right: 0,
@@ -47,8 +47,8 @@ export const itemStyles = StyleSheet.create({
     color: SIGN_IN_COLORS.white,
     backgroundColor: SIGN_IN_COLORS.label,
   },
-  nameAvailable: { backgroundColor: SIGN_IN_COLORS.claimable },
-  count: {
+  SignItemNameAvailable: { backgroundColor: SIGN_IN_COLORS.claimable },
+  SignItemCount: {
     position: 'absolute',
     right: dp(4),
     bottom: dp(17),
@@ -56,7 +56,7 @@ export const itemStyles = StyleSheet.create({
     fontWeight: 'bold',
     color: SIGN_IN_COLORS.text,
   },
-  badge: {
+  SignItemBadge: {
     position: 'absolute',
     top: 0,
     right: 0,
@@ -69,7 +69,7 @@ export const itemStyles = StyleSheet.create({
     color: SIGN_IN_COLORS.white,
     backgroundColor: SIGN_IN_COLORS.claimable,
   },
-  shadow: {
+  SignItemShadow: {
     position: 'absolute',
     top: 0,
     left: 0,
@@ -80,17 +80,17 @@ export const itemStyles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: SIGN_IN_COLORS.shade,
   },
-  getText: { fontSize: dp(12), fontWeight: 'bold', color: SIGN_IN_COLORS.white },
+  SignInGetText: { fontSize: dp(12), fontWeight: 'bold', color: SIGN_IN_COLORS.white },
 });
 
 export const dayStyle = (index: number) =>
-  index % 4 === 3 ? itemStyles.dayRowEnd : itemStyles.day;
+  index % 4 === 3 ? itemStyles.SignInDayRowEnd : itemStyles.SignInDay;
 
 export const blockStyle = (status: SignInDayStatus) =>
   status === SignInDayStatus.Available
-    ? itemStyles.blockAvailable
+    ? itemStyles.SignItemBlockAvailable
     : status === SignInDayStatus.Done
-      ? itemStyles.blockDone
-      : itemStyles.block;
+      ? itemStyles.SignItemBlockDone
+      : itemStyles.SignItemBlock;
 
-export const nameStyle = [itemStyles.name, itemStyles.nameAvailable];
+export const nameStyle = [itemStyles.SignItemName, itemStyles.SignItemNameAvailable];

@@ -14,6 +14,16 @@ import { RecommendCover } from './assets/RecommendCover';
 import { RecommendTitle } from './assets/RecommendTitle';
 import { captionLine, coverUrl, type CaptionSegment } from './postView';
 
+/** The recommended posts block's pictures, by the names the block knows them by. */
+const recommendPictures = {
+  /** The block's background. */
+  recommendBg: RecommendBg,
+  /** The block's title. */
+  recommendTitle: RecommendTitle,
+  /** The cover of a post that has none of its own. */
+  recommendCover: RecommendCover,
+};
+
 type PressHandler = (event?: GestureResponderEvent) => unknown;
 
 export interface RecommendProps {
@@ -24,17 +34,17 @@ export interface RecommendProps {
 }
 
 const styles = StyleSheet.create({
-  wrapper: {
+  Wrapper: {
     width: '100%',
     paddingTop: dp(8),
     paddingRight: dp(24),
     paddingBottom: dp(20),
     paddingLeft: dp(24),
   },
-  bg: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  title: { width: '100%', height: dp(44) },
-  itemList: { width: '100%' },
-  itemLine: {
+  Bg: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  Title: { width: '100%', height: dp(44) },
+  ItemList: { width: '100%' },
+  ItemLine: {
     height: dp(1),
     marginTop: dp(10),
     marginRight: 0,
@@ -42,17 +52,17 @@ const styles = StyleSheet.create({
     marginLeft: 0,
     backgroundColor: SIGN_IN_COLORS.separator,
   },
-  item: { flexDirection: 'row' },
-  itemImg: { width: dp(142), height: dp(71), borderRadius: dp(4) },
-  itemCover: { width: dp(142), height: dp(71), borderRadius: dp(4), overflow: 'hidden' },
-  itemInfo: { ...GROW, height: dp(71), marginLeft: dp(10), justifyContent: 'space-between' },
-  itemTitle: {
+  Item: { flexDirection: 'row' },
+  ItemImg: { width: dp(142), height: dp(71), borderRadius: dp(4) },
+  ItemCover: { width: dp(142), height: dp(71), borderRadius: dp(4), overflow: 'hidden' },
+  ItemInfo: { ...GROW, height: dp(71), marginLeft: dp(10), justifyContent: 'space-between' },
+  ItemTitle: {
     fontSize: dp(13),
     lineHeight: dp(18),
     fontWeight: 'bold',
     color: SIGN_IN_COLORS.text,
   },
-  itemText: { fontSize: dp(11), lineHeight: dp(15), color: SIGN_IN_COLORS.textMuted },
+  ItemText: { fontSize: dp(11), lineHeight: dp(15), color: SIGN_IN_COLORS.textMuted },
 });
 
 function postLine(item: RecommendPost['item']): string {
@@ -79,41 +89,41 @@ export const Recommend = memo(function Recommend({ list, goDetail }: RecommendPr
     [list],
   );
   return (
-    <View style={styles.wrapper} testID="sign-in-recommend">
-      <View style={styles.bg}>
-        <RecommendBg />
+    <View style={styles.Wrapper} testID="sign-in-recommend">
+      <View style={styles.Bg}>
+        <recommendPictures.recommendBg />
       </View>
-      <View style={styles.title}>
-        <RecommendTitle />
+      <View style={styles.Title}>
+        <recommendPictures.recommendTitle />
       </View>
-      <View style={styles.itemList}>
+      <View style={styles.ItemList}>
         {list.map((post, index) => (
           <Fragment key={post.item.id ?? index}>
-            {index > 0 ? <View style={styles.itemLine} testID="sign-in-recommend-line" /> : null}
+            {index > 0 ? <View style={styles.ItemLine} testID="sign-in-recommend-line" /> : null}
             <Touchable
               onPress={goDetail(index)}
               testID={`sign-in-recommend-${index}`}
               accessibilityRole="link"
               accessibilityLabel={post.item.title}
             >
-              <View style={styles.item}>
+              <View style={styles.Item}>
                 {rows[index].cover ? (
                   <ImageBase
-                    style={styles.itemImg}
+                    style={styles.ItemImg}
                     source={{ uri: rows[index].cover }}
                     resizeMode="cover"
                     testID="sign-in-recommend-cover"
                   />
                 ) : (
-                  <View style={styles.itemCover} testID="sign-in-recommend-default-cover">
-                    <RecommendCover />
+                  <View style={styles.ItemCover} testID="sign-in-recommend-default-cover">
+                    <recommendPictures.recommendCover />
                   </View>
                 )}
-                <View style={styles.itemInfo}>
-                  <Text style={styles.itemTitle} numberOfLines={2}>
+                <View style={styles.ItemInfo}>
+                  <Text style={styles.ItemTitle} numberOfLines={2}>
                     {post.item.title}
                   </Text>
-                  <Text style={styles.itemText} numberOfLines={2}>
+                  <Text style={styles.ItemText} numberOfLines={2}>
                     {rows[index].line}
                   </Text>
                 </View>

@@ -6,10 +6,22 @@ import { recordDate, resourceName } from '../../signInRules';
 import { SIGN_IN_COLORS } from '../../theme';
 import { Dialog } from '../Dialog/Dialog';
 import { ItemNote, ItemTitle } from '../Dialog/styled';
-import { RecordsEmptyPicture } from './assets/RecordsEmptyPicture';
 import { ItemBg } from './assets/ItemBg';
 import { ProblemIcon } from './assets/ProblemIcon';
+import { RecordsEmptyPicture } from './assets/RecordsEmptyPicture';
 import { RecordsTitle } from './assets/RecordsTitle';
+
+/** The records dialog's pictures, by the names the dialog knows them by. */
+const recordsPictures = {
+  /** The dialog's title. */
+  title: RecordsTitle,
+  /** The tip's icon. */
+  problem: ProblemIcon,
+  /** A record row's background. */
+  itemBg: ItemBg,
+  /** Shown when the month has no records. */
+  empty: RecordsEmptyPicture,
+};
 
 export interface RecordsDialogProps {
   dialogId: string;
@@ -103,20 +115,20 @@ const RecordsItemDate = styled(ItemNote)`
 
 /** The month's claimed awards, newest first, with the day each was claimed. */
 export function RecordsDialog({ dialogId, list, infoMap }: RecordsDialogProps) {
-  const [header] = useState(() => <RecordsTitle />);
+  const [header] = useState(() => <recordsPictures.title />);
   return (
     <Dialog id={dialogId} name="records" header={header}>
       <RecordsView>
         <RecordsTip>
           <RecordsTipImage>
-            <ProblemIcon />
+            <recordsPictures.problem />
           </RecordsTipImage>
           <RecordsTipText>奖励会有一定延迟，请前往游戏内邮件查收签到奖励。</RecordsTipText>
         </RecordsTip>
         <RecordsList overScrollMode="never">
           {list.length === 0 ? (
             <RecordsEmptyImage testID="sign-in-records-empty">
-              <RecordsEmptyPicture />
+              <recordsPictures.empty />
             </RecordsEmptyImage>
           ) : (
             list.map((record, index) => {
@@ -124,7 +136,7 @@ export function RecordsDialog({ dialogId, list, infoMap }: RecordsDialogProps) {
               return (
                 <RecordsItem key={index} testID="sign-in-record">
                   <RecordsItemBg>
-                    <ItemBg />
+                    <recordsPictures.itemBg />
                   </RecordsItemBg>
                   <RecordsItemInfo>
                     <RecordsItemImg

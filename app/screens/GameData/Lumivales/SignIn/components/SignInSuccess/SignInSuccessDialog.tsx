@@ -13,7 +13,7 @@ import { hasResource, resourceName } from '../../signInRules';
 import { SIGN_IN_COLORS } from '../../theme';
 import { Dialog } from '../Dialog/Dialog';
 import { ItemNote, ItemTitle } from '../Dialog/styled';
-import { SignItemBgArt } from '../ItemList/assets/SignItemBgArt';
+import { signItemPictures } from '../ItemList/assets';
 import { itemStyles } from '../ItemList/styled';
 import { SignInSuccessTitle } from './assets/SignInSuccessTitle';
 
@@ -136,6 +136,9 @@ const FItemInfo = styled.View`
   flex: 1;
 `;
 
+/** The footer's title: the dialogs' entry name as it is. */
+const FItemTitle = ItemTitle;
+
 const FItemDesc = styled(ItemNote)`
   margin-top: 4dp;
 `;
@@ -179,8 +182,8 @@ export function SignInSuccessDialog({
           <ItemList>
             {itemList.map((award, index) => (
               <Item key={index} size={size} testID="sign-in-award">
-                <View style={itemStyles.fill}>
-                  <SignItemBgArt />
+                <View style={itemStyles.SignItemBg}>
+                  <signItemPictures.signItemBg />
                 </View>
                 <ItemImg source={{ uri: getItemUrl(award.resourceId) }} resizeMode="contain" />
                 <CItemText
@@ -194,7 +197,7 @@ export function SignInSuccessDialog({
               <ItemText>明日签到可获得</ItemText>
               <NextItemImgBlock>
                 <NextItemBgImg>
-                  <SignItemBgArt />
+                  <signItemPictures.signItemBg />
                 </NextItemBgImg>
                 <NextItemImg
                   source={{ uri: getItemUrl(nextItem.resourceId) }}
@@ -208,7 +211,7 @@ export function SignInSuccessDialog({
         <Footer>
           <FItem>
             <FItemInfo>
-              <ItemTitle>《Lumivales》角色数据查询</ItemTitle>
+              <FItemTitle>《Lumivales》角色数据查询</FItemTitle>
               <FItemDesc>一条龙查看Kestrin皮肤基建详情</FItemDesc>
             </FItemInfo>
             <Touchable
