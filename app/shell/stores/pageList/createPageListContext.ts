@@ -27,8 +27,8 @@ const unsubscribed = () => noop;
 
 /**
  * A paged-list context; outside a wrapper it holds an empty list with the
- * given fixed parameters and sort type whose actions do nothing, and so do
- * the views that read one value of it.
+ * given fixed parameters and sort type whose actions do nothing, and the
+ * views that read one value of it read that list.
  */
 export function createPageListContext<T, S extends PageListStaticData = PageListStaticData>(
   staticData: S,
