@@ -1,8 +1,14 @@
+import { useContext } from 'react';
 import { moderatorApi } from '@app/shell/api';
 import { readEntries } from '@app/shell/wire';
-import { EHomeSortType } from '@app/shell/enums';
+import { EHomeSortType, EModeratorObjKind, EModeratorOperation } from '@app/shell/enums';
 import {
-  createPageListBinding,
+  createPageListContext,
+  createPageListWrapper,
+  usePageListActions,
+  usePageListFooter,
+  usePageListValue,
+  type PageListData,
   type PageListFetchParams,
   type PageListFetchReply,
 } from '@app/shell/stores/pageList';
@@ -40,17 +46,30 @@ export async function fetchModeratorLogPage({
   return { ...result, data: { ...page, list } };
 }
 
-const moderatorLog = createPageListBinding<ModeratorLogEntry, ModeratorLogFilter>(
+/** The log store's context: outside a wrapper, the unfiltered post log, empty, whose actions do nothing. */
+export const ModeratorLogPageListContext = createPageListContext<
+  ModeratorLogEntry,
+  ModeratorLogFilter
+>({ operation: EModeratorOperation.ALL, objKind: EModeratorObjKind.ITEM }, EHomeSortType.RECOMMEND);
+
+/** The log store's state and actions; the caller draws again at each change of the store. */
+export function useModeratorLogPageListStore() {
+  return useContext(ModeratorLogPageListContext);
+}
+
+/** Holds one log store; its `operation` and `objKind` are the store's first filter. */
+export const ModeratorLogPageListWrapper = createPageListWrapper(
+  ModeratorLogPageListContext,
   fetchModeratorLogPage,
   EHomeSortType.RECOMMEND,
   (entry) => entry.log.id,
 );
 
-/** Holds one log store; its `operation` and `objKind` are the store's first filter. */
-export const ModeratorLogPageListWrapper = moderatorLog.Wrapper;
 /** One value of the log store's state; the caller draws again only when it changes. */
-export const useModeratorLogValue = moderatorLog.useListValue;
+export const useModeratorLogValue = <R,>(
+  select: (state: PageListData<ModeratorLogEntry, ModeratorLogFilter>) => R,
+): R => usePageListValue(ModeratorLogPageListContext, select);
 /** The log store's actions, among them the change of its filter. */
-export const useModeratorLogActions = moderatorLog.useListActions;
+export const useModeratorLogActions = () => usePageListActions(ModeratorLogPageListContext);
 /** What the log table's footer shows. */
-export const useModeratorLogFooter = moderatorLog.useListFooter;
+export const useModeratorLogFooter = () => usePageListFooter(ModeratorLogPageListContext);

@@ -1,6 +1,6 @@
-export { createPageListContext } from './createPageListContext';
+export { createPageListContext, type PageListContext } from './createPageListContext';
 export { pageListFooter, usePageListFooter } from './usePageListFooter';
-export { createPageListBinding, type PageListStoreActions } from './createPageListBinding';
+export { usePageListActions, usePageListValue } from './usePageListValue';
 export { createPageListWrapper, type PageListWrapperProps } from './createPageListWrapper';
 export { PageListActionType } from './types';
 export { useNextPageOnEnd } from './useNextPageOnEnd';
@@ -14,6 +14,8 @@ export type {
   PageListFetchReply,
   PageListFetchResult,
   PageListFetchService,
+  PageListSource,
   PageListStaticData,
   PageListState,
+  PageListStoreActions,
 } from './types';

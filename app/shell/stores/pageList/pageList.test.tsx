@@ -5,9 +5,15 @@ import { toasts } from '@test/hostState';
 import { createPageListContext } from './createPageListContext';
 import { createPageListWrapper } from './createPageListWrapper';
 import { pageListReducer, type PageListStoreData } from './createPageListStore';
-import type { PageListFetchParams, PageListFetchReply, PageListState } from './types';
+import type {
+  PageListFetchParams,
+  PageListFetchReply,
+  PageListState,
+  PageListStoreActions,
+} from './types';
 import { deferred } from '@test/deferred';
-import { createPageListBinding, type PageListStoreActions } from './createPageListBinding';
+import { usePageListActions, usePageListValue } from './usePageListValue';
+import { usePageListFooter } from './usePageListFooter';
 
 type Entry = { id: number };
 type Fixed = { kind: number };
@@ -394,18 +400,23 @@ describe('paged-list store', () => {
   );
 });
 
-/** A bound list whose loader answers each call when the test says so, and views that count their draws. */
-function setupBound() {
+/**
+ * A list whose loader answers each call when the test says so, with views
+ * that count their draws: two that read one value each and one that reads
+ * the context's whole value.
+ */
+function setupReads() {
   const { calls, fetchService } = heldLoader<Entry, Bound>();
-  const bound = createPageListBinding<Entry, Bound>(fetchService, 1, (entry) => entry.id);
-  const draws = { rows: 0, loading: 0 };
-  const seen = { ids: '', loading: false, kind: 0 };
+  const Context = createPageListContext<Entry, Bound>({ kind: 0, owner: '' }, 1);
+  const Wrapper = createPageListWrapper(Context, fetchService, 1, (entry) => entry.id);
+  const draws = { rows: 0, loading: 0, whole: 0 };
+  const seen = { ids: '', loading: false, kind: 0, wholeKind: 0 };
   let actions!: PageListStoreActions<Bound>;
   function Rows() {
-    const list = bound.useListValue((state) => state.list);
+    const list = usePageListValue(Context, (state) => state.list);
     draws.rows += 1;
     seen.ids = list.map((entry) => entry.id).join(',');
-    actions = bound.useListActions();
+    actions = usePageListActions(Context);
     const { fetch } = actions;
     useEffect(() => {
       void fetch({ isMore: false });
@@ -413,16 +424,22 @@ function setupBound() {
     return null;
   }
   function Loading() {
-    seen.loading = bound.useListValue((state) => state.loading);
-    seen.kind = bound.useListValue((state) => state.staticData.kind);
+    seen.loading = usePageListValue(Context, (state) => state.loading);
+    seen.kind = usePageListValue(Context, (state) => state.staticData.kind);
     draws.loading += 1;
     return null;
   }
+  function Whole() {
+    seen.wholeKind = useContext(Context).staticData.kind;
+    draws.whole += 1;
+    return null;
+  }
   render(
-    <bound.Wrapper kind={1} owner="a">
+    <Wrapper kind={1} owner="a">
       <Rows />
       <Loading />
-    </bound.Wrapper>,
+      <Whole />
+    </Wrapper>,
   );
   const answer = (index: number, reply: PageListFetchReply<Entry>) =>
     act(async () => calls[index]!.answer.resolve(reply));
@@ -432,30 +449,38 @@ function setupBound() {
       actions.setStaticData({ ...actions.staticData, kind });
       void actions.fetch({ isMore: false });
     });
-  return { calls, draws, seen, answer, pick, bound };
+  return { calls, draws, seen, answer, pick, Context };
 }
 
-describe('bound paged list', () => {
-  it('draws a view again only when the value it reads changes', async () => {
-    const list = setupBound();
+describe('paged list read one value at a time', () => {
+  it('draws a view again only when the value it reads changes, a reader of the whole value at each change', async () => {
+    const list = setupReads();
     // The first load took over the page sent ahead as the store was made.
     expect(list.calls).toHaveLength(1);
     await list.answer(0, page([1, 2]));
-    expect(list.seen).toEqual({ ids: '1,2', loading: false, kind: 1 });
+    expect(list.seen).toEqual({ ids: '1,2', loading: false, kind: 1, wholeKind: 1 });
     const before = { ...list.draws };
 
     list.pick(2);
     // The new filter and its load are one draw of the loading view; the rows stay as drawn.
-    expect(list.seen).toMatchObject({ loading: true, kind: 2 });
-    expect(list.draws).toEqual({ rows: before.rows, loading: before.loading + 1 });
+    expect(list.seen).toMatchObject({ loading: true, kind: 2, wholeKind: 2 });
+    expect(list.draws).toEqual({
+      rows: before.rows,
+      loading: before.loading + 1,
+      whole: before.whole + 1,
+    });
 
     await list.answer(1, page([5]));
-    expect(list.seen).toEqual({ ids: '5', loading: false, kind: 2 });
-    expect(list.draws).toEqual({ rows: before.rows + 1, loading: before.loading + 2 });
+    expect(list.seen).toEqual({ ids: '5', loading: false, kind: 2, wholeKind: 2 });
+    expect(list.draws).toEqual({
+      rows: before.rows + 1,
+      loading: before.loading + 2,
+      whole: before.whole + 2,
+    });
   });
 
   it('asks with the filter picked inside and drops the replies of the filters before', async () => {
-    const list = setupBound();
+    const list = setupReads();
     list.pick(2);
     list.pick(3);
     expect(list.calls.map(({ params }) => [params.staticData, params.signal?.aborted])).toEqual([
@@ -466,16 +491,41 @@ describe('bound paged list', () => {
     await list.answer(2, page([30]));
     await list.answer(1, page([20]));
     await list.answer(0, page([10]));
-    expect(list.seen).toEqual({ ids: '30', loading: false, kind: 3 });
+    expect(list.seen).toEqual({ ids: '30', loading: false, kind: 3, wholeKind: 3 });
   });
 
-  it('says so when a view reads it outside its wrapper', () => {
-    const { bound } = setupBound();
+  it('outside a wrapper reads the context’s default, and its actions do nothing', async () => {
+    const { Context } = setupReads();
+    let read!: {
+      value: { kind: number; loading: boolean; initialized: boolean; size: number };
+      footer: ReturnType<typeof usePageListFooter>;
+      actions: PageListStoreActions<Bound>;
+    };
     function Stray() {
-      bound.useListValue((state) => state.loading);
+      read = {
+        value: {
+          kind: usePageListValue(Context, (state) => state.staticData.kind),
+          loading: usePageListValue(Context, (state) => state.loading),
+          initialized: usePageListValue(Context, (state) => state.initialized),
+          size: usePageListValue(Context, (state) => state.pageSize),
+        },
+        footer: usePageListFooter(Context),
+        actions: usePageListActions(Context),
+      };
       return null;
     }
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<Stray />)).toThrow('A paged list was read outside its wrapper');
+    render(<Stray />);
+    expect(read.value).toEqual({ kind: 0, loading: false, initialized: false, size: 20 });
+    expect(read.footer).toMatchObject({ data: [], showLoading: true, showNoMore: false });
+    const { actions } = read;
+    act(() => {
+      actions.setStaticData({ kind: 5, owner: 'b' });
+      actions.reset(3);
+      actions.setSortType(4);
+    });
+    await expect(actions.fetch({ isMore: false })).resolves.toEqual({ success: false });
+    await expect(actions.retry()).resolves.toEqual({ success: false });
+    expect(actions.staticData).toEqual({ kind: 0, owner: '' });
+    expect(read.value.kind).toBe(0);
   });
 });

@@ -72,6 +72,36 @@ export interface PageListActions {
   setSortType(sortType: number): void;
 }
 
+/**
+ * The actions of a list's store as the views below its wrapper read them:
+ * the same functions for the wrapper's life.
+ */
+export interface PageListStoreActions<
+  S extends PageListStaticData = PageListStaticData,
+> extends PageListActions {
+  /** The fixed parameters now. */
+  readonly staticData: S;
+  /**
+   * New fixed parameters, from inside the list (a filter the user picks):
+   * a load in flight for the old ones is dropped, and the caller asks for
+   * the first page with the new ones.
+   */
+  setStaticData(staticData: S): void;
+}
+
+/**
+ * A list's store as its views read it, one value each: its state as a
+ * snapshot (a new object after each change) and its actions.
+ */
+export interface PageListSource<
+  T,
+  S extends PageListStaticData = PageListStaticData,
+> extends PageListStoreActions<S> {
+  getState(): PageListData<T, S>;
+  /** Calls the listener after each change; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void;
+}
+
 /** The value a paged-list context holds. */
 export type PageListState<T, S extends PageListStaticData = PageListStaticData> = PageListData<
   T,

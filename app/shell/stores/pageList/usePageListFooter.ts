@@ -1,5 +1,6 @@
-import { useContext, type Context } from 'react';
-import type { PageListData, PageListStaticData, PageListState } from './types';
+import type { PageListContext } from './createPageListContext';
+import type { PageListData, PageListStaticData } from './types';
+import { usePageListActions, usePageListValue } from './usePageListValue';
 
 /**
  * What the footer of a list shows: the loading animation while a page is on
@@ -22,15 +23,13 @@ export function pageListFooter<T>(
   };
 }
 
+const whole = <R>(state: R) => state;
+
 /**
- * What the footer of a list of the context's store shows (`pageListFooter`),
- * read by the footer itself (the kit's `listFooter` draws it): a page that
- * starts or ends loading then redraws the footer alone, not the list and its
- * rows.
+ * What the footer of the context's list shows (`pageListFooter`), read by
+ * the footer itself (the kit's `listFooter` draws it): a page that starts
+ * or ends loading then redraws the footer alone, not the list and its rows.
  */
-export function usePageListFooter<T, S extends PageListStaticData>(
-  context: Context<PageListState<T, S>>,
-) {
-  const state = useContext(context);
-  return pageListFooter(state, state.retry);
+export function usePageListFooter<T, S extends PageListStaticData>(context: PageListContext<T, S>) {
+  return pageListFooter(usePageListValue(context, whole), usePageListActions(context).retry);
 }

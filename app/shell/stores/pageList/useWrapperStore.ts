@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   createPageListStore,
   type PageListStore,
@@ -26,19 +26,22 @@ export function wrapperStoreOptions<T, S extends PageListStaticData>(
 }
 
 /**
- * The store a list wrapper keeps for its life, and its properties as the
- * list's fixed parameters (the same object while their members stay).
+ * The store a list wrapper keeps for its life, and the list's fixed
+ * parameters as its views read them in this render: the wrapper's
+ * properties (the same object while their members stay) from the render in
+ * which they change, else the store's own, which a filter picked inside the
+ * list may have changed since.
  */
 export function useWrapperStore<S extends PageListStaticData>(
   options: Omit<PageListStoreOptions, 'staticData'>,
-  staticData: S,
-): { store: PageListStore; currentStatic: S } {
+  properties: S,
+): { store: PageListStore; staticData: S } {
   // The first page is asked for as the store is made, so that it is on its
   // way while the screen is drawn; the screen's first load (an effect of a
   // component inside) takes it over. One that no load took over by the
   // time this wrapper's own effects run is cancelled.
   const [store] = useState(() => {
-    const created = createPageListStore({ ...options, staticData });
+    const created = createPageListStore({ ...options, staticData: properties });
     created.loadAhead();
     return created;
   });
@@ -46,14 +49,18 @@ export function useWrapperStore<S extends PageListStaticData>(
     store.dropAhead();
   }, [store]);
 
-  // The properties are the fixed parameters as the screen reads them from
+  // New properties are the fixed parameters as the screen reads them from
   // this render on; the store takes them over before any effect of the
-  // screen's can ask for a page with them, and without drawing again.
+  // screen's can ask for a page with them.
   const fixed = useRef<S | null>(null);
-  if (fixed.current === null || !sameMembers(fixed.current, staticData)) fixed.current = staticData;
-  const currentStatic = fixed.current;
+  if (fixed.current === null || !sameMembers(fixed.current, properties)) fixed.current = properties;
+  const current = fixed.current;
+  const taken = useRef(current);
   useLayoutEffect(() => {
-    if (store.staticData !== currentStatic) store.setStaticData(currentStatic);
-  }, [store, currentStatic]);
-  return { store, currentStatic };
+    if (taken.current === current) return;
+    taken.current = current;
+    store.setStaticData(current);
+  }, [store, current]);
+  const own = useSyncExternalStore(store.subscribe, () => store.staticData) as S;
+  return { store, staticData: taken.current === current ? own : current };
 }

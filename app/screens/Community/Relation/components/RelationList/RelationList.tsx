@@ -7,14 +7,19 @@ import { usePageRowsToFill } from '@app/components/List/rowsToFill';
 import { useMeInfo } from '@app/shell/hooks/useMeInfo';
 import { userScope } from '@app/shell/async/userScope';
 import { startUserWrite, type UserWrite } from '@app/shell/stores/userWrite';
-import { useNextPageOnEnd, usePageListFooter } from '@app/shell/stores/pageList';
+import {
+  useNextPageOnEnd,
+  usePageListActions,
+  usePageListFooter,
+  usePageListValue,
+} from '@app/shell/stores/pageList';
 import {
   listFooter,
   type AutoActiveItemInfo,
   type AutoActiveListHandle,
 } from '@app/components/List/AutoActiveList';
 import type { UserAgg } from '../../api';
-import { UserRelationListContext, useUserRelationListStore } from '../../store';
+import { UserRelationListContext } from '../../store';
 import { RelationItemHeight, RelationItemRow } from '../RelationItem/RelationItem';
 
 export interface RelationListProps {
@@ -107,8 +112,10 @@ export function useRowsWrite(): UserWrite {
  * later page that failed ends the card in a footer with "重试".
  */
 export function RelationList({ black = false, ref, ...placement }: RelationListProps) {
-  const { list, staticData, fetch } = useUserRelationListStore();
-  const { kind, userId } = staticData;
+  const list = usePageListValue(UserRelationListContext, (state) => state.list);
+  const kind = usePageListValue(UserRelationListContext, (state) => state.staticData.kind);
+  const userId = usePageListValue(UserRelationListContext, (state) => state.staticData.userId);
+  const { fetch } = usePageListActions(UserRelationListContext);
 
   useEffect(() => {
     if (userId) void fetch({ isMore: false });

@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DEFAULT_PAGE_HEADER_HEIGHT, Page, type SafeEdge } from '@app/components';
 import { EmptyTip, ErrorTip } from '@app/components/Tips';
 import { DEFAULT_PADDING, EUserRelationKind } from '@app/shell/enums';
-import { useUserRelationListStore, type UserRelationListState } from '../../store';
+import { usePageListActions, usePageListValue } from '@app/shell/stores/pageList';
+import { UserRelationListContext, type UserRelationListState } from '../../store';
 import { RelationList } from '../RelationList/RelationList';
 
 const TITLES: Record<number, string> = {
@@ -22,8 +23,13 @@ export const pageTitleOf = (kind: number) => TITLES[kind] ?? '未知';
  * loading does not draw the page again.
  */
 function RelationBlankTip() {
-  const { initialized, loading, list, failure, retry } = useUserRelationListStore();
-  if (!initialized || loading || list.length > 0) return null;
+  const blank = usePageListValue(
+    UserRelationListContext,
+    ({ initialized, loading, list }) => initialized && !loading && list.length === 0,
+  );
+  const failure = usePageListValue(UserRelationListContext, (state) => state.failure);
+  const { retry } = usePageListActions(UserRelationListContext);
+  if (!blank) return null;
   return <RelationBlankTipView failure={failure} retry={retry} />;
 }
 
