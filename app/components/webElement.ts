@@ -17,7 +17,6 @@ import {
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext.js';
 import pick from 'react-native-web/dist/modules/pick';
 import setPlatformMethods from 'react-native-web/dist/modules/setPlatformMethods';
-import useElementLayout from 'react-native-web/dist/modules/useElementLayout';
 import useMergeRefs from 'react-native-web/dist/modules/useMergeRefs';
 import useResponderEvents from 'react-native-web/dist/modules/useResponderEvents';
 import {
@@ -25,6 +24,7 @@ import {
   LocaleProvider,
   useLocaleContext,
 } from 'react-native-web/dist/modules/useLocale';
+import { useLayoutListener } from './layoutListener';
 
 /**
  * react-native-web's element factory: a DOM element that takes the native
@@ -446,10 +446,11 @@ export function viewElement(
 }
 
 /**
- * react-native-web's view hooks for a view's element: its layout listener,
- * the responder with `responders`' handlers, and the element's ref, which
- * hands the element its platform methods, then to `hold` and the view's own
- * ref. Returns the ref for the element.
+ * The view hooks for a view's element: its layout listener (the kit's own,
+ * `useLayoutListener`), react-native-web's responder with `responders`'
+ * handlers, and the element's ref, which hands the element its platform
+ * methods, then to `hold` and the view's own ref. Returns the ref for the
+ * element.
  */
 export function useViewHooks(
   view: Record<string, unknown>,
@@ -457,7 +458,7 @@ export function useViewHooks(
   hold?: (node: HTMLElement | null) => void,
 ): unknown {
   const hostRef = useRef<HTMLElement | null>(null);
-  useElementLayout(hostRef as never, 'div', view.onLayout as never);
+  useLayoutListener(hostRef, view.onLayout as never);
   useResponderEvents(hostRef, responders);
   return useMergeRefs(hostRef, hold, setPlatformMethods as never, view.ref as never);
 }

@@ -3,6 +3,7 @@ import { render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { AutoActiveList } from './AutoActiveList';
 import { ListCell } from './ListCell.web';
+import { stubResizeObserver } from '@test/resizeObserver';
 
 const drawn: string[] = [];
 function Row({ label }: { label: string }) {
@@ -10,31 +11,6 @@ function Row({ label }: { label: string }) {
   return <Text>{label}</Text>;
 }
 const row = ({ item }: { item: { label: string } }) => <Row label={item.label} />;
-
-/**
- * A resize observer the test reports through, and the elements observed
- * since the test began. The kit keeps one observer for the page's life, so
- * the stub's record outlives each test.
- */
-const resize = { observed: [] as Element[], report: (_elements: Element[]) => {} };
-class StubResizeObserver {
-  constructor(callback: ResizeObserverCallback) {
-    resize.report = (elements) =>
-      callback(
-        elements.map((target) => ({ target }) as unknown as ResizeObserverEntry),
-        this as unknown as ResizeObserver,
-      );
-  }
-  observe(element: Element) {
-    resize.observed.push(element);
-  }
-  unobserve() {}
-}
-function stubResizeObserver() {
-  resize.observed = [];
-  vi.stubGlobal('ResizeObserver', StubResizeObserver);
-  return resize;
-}
 
 /** The layout reports' timer, faked for this test. */
 function useFakeTimeouts() {
