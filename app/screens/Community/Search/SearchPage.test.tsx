@@ -244,6 +244,40 @@ describe('search and back', () => {
     expect(dashboard.contains(document.activeElement)).toBe(false);
   });
 
+  it('the areas follow every switch: mounted hidden, redrawn around, swapped back and forth', async () => {
+    // Each frame as drawn and as read out: a frame not shown is both transparent and hidden from reading.
+    const frames = () =>
+      ['search-dashboard-frame', 'search-result-frame'].map((id) => {
+        const frame = view().getByTestId(id);
+        return [
+          getComputedStyle(frame).opacity !== '0',
+          frame.getAttribute('aria-hidden') !== 'true',
+        ];
+      });
+    const RESULT = [
+      [false, false],
+      [true, true],
+    ];
+    const DASHBOARD = [
+      [true, true],
+      [false, false],
+    ];
+    open({ keyword: '乙' });
+    // The dashboard was mounted behind the result area.
+    expect(frames()).toEqual(RESULT);
+    // The suggestion sheet opening redraws the content around the two frames.
+    type('甲');
+    expect(view().getByTestId('search-suggestions')).toBeTruthy();
+    expect(frames()).toEqual(RESULT);
+    act(() => void pressHardwareBack());
+    expect(frames()).toEqual(DASHBOARD);
+    const hot = await until(() => view().getByTestId('search-hot-0'));
+    await act(async () => void fireEvent.click(hot));
+    expect(frames()).toEqual(RESULT);
+    act(() => void pressHardwareBack());
+    expect(frames()).toEqual(DASHBOARD);
+  });
+
   it('opened with a keyword: the field, the result area and the history in front', async () => {
     storage.setItem('@search_history', '["甲","乙"]');
     open({ keyword: '乙' });
