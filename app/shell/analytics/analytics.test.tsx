@@ -78,6 +78,31 @@ describe('useCollect', () => {
   });
 });
 
+describe('useCollect with a module that follows its screen', () => {
+  it('records the module as it stands when the record is made, without a new render', async () => {
+    const service = vi.fn();
+    let current = 'history';
+    const followed = {
+      get key() {
+        return current;
+      },
+    };
+    const { result } = renderHook(() => useCollect(), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <CollectContexts.Service.Provider value={{ collectService: service }}>
+          <CollectContexts.Module.Provider value={followed}>
+            {children}
+          </CollectContexts.Module.Provider>
+        </CollectContexts.Service.Provider>
+      ),
+    });
+    await result.current({ event: 'search' });
+    current = 'hot';
+    await result.current({ event: 'search' });
+    expect(service.mock.calls.map(([record]) => record.module)).toEqual(['history', 'hot']);
+  });
+});
+
 describe('useFromStack', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());

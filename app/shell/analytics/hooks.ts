@@ -58,10 +58,14 @@ export interface CollectCall {
   data?: Record<string, unknown>;
 }
 
-/** Hands one record to the collecting service, with the context read at render. */
+/**
+ * Hands one record to the collecting service, with the page and origin read
+ * at render and the module as the record is made (a screen may give a module
+ * whose key follows its store without drawing again).
+ */
 export function useCollect(): (call: CollectCall) => Promise<unknown> {
   const page = useCurrentPage();
-  const module = useCurrentModule();
+  const module = useContext(CollectModuleContext);
   const from = useFrom();
   const collectService = useCollectService();
   const base = useMemo(() => ({ page, module, from }), [page, module, from]);
@@ -69,7 +73,7 @@ export function useCollect(): (call: CollectCall) => Promise<unknown> {
     async ({ event, data }: CollectCall) => {
       const record: CollectedEvent = {
         page: base.page,
-        module: base.module,
+        module: base.module.key,
         eventTime: Math.floor(Date.now() / 1000),
         event,
         data: { ...base.from, ...data },
