@@ -1,6 +1,6 @@
 import { useLayoutEffect, type RefObject } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { afterObserved, layoutEvent, layoutInParent, observeLayout } from './List/layoutObserver';
+import { afterObserved, layoutEvent, layoutInParent, observeLayout } from './layoutObserver';
 
 type LayoutHandler = (event: LayoutChangeEvent) => void;
 /** Where a view's element keeps its layout listener: react-native-web's own name for it. */

@@ -2,7 +2,7 @@ import { isValidElement, memo, useState, type ComponentProps, type ReactNode } f
 import type { LayoutChangeEvent } from 'react-native';
 import { useElementContext, viewElement } from '../webElement';
 import type { ListCellComponent } from './ListCell';
-import { afterObserved, layoutEvent, observeLayout } from './layoutObserver';
+import { afterObserved, layoutEvent, observeLayout } from '../layoutObserver';
 
 type CellProps = ComponentProps<ListCellComponent>;
 type LayoutHandler = (event: LayoutChangeEvent) => void;

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { RefreshControl, ScrollView, type ScrollViewProps } from 'react-native';
 import type { ListScrollRenderer } from './ListScrollView';
-import { afterObserved, layoutEvent, layoutInParent, observeLayout } from './layoutObserver';
+import { afterObserved, layoutEvent, layoutInParent, observeLayout } from '../layoutObserver';
 
 interface ListScrollViewProps extends ScrollViewProps {
   ref?: Ref<ScrollView>;

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { layoutInParent } from '@app/components/List/layoutObserver';
+import { layoutInParent } from '@app/components/layoutObserver';
 import type { ButtonFrame } from './frame';
 
 /**

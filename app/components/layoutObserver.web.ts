@@ -1,11 +1,13 @@
 import type { LayoutChangeEvent } from 'react-native';
 
 /**
- * One resize observer for the lists' own layout events in the browser.
- * react-native-web's layout events measure each element in a timer after
- * the frame, by which time the page may have changed and the measurement
- * forces a layout of its own. A resize observer is called right after the
- * frame's layout, so sizes and places read there cost nothing.
+ * The kit's one resize observer for layout events in the browser: the
+ * lists' rows and scroll views and the views with a layout listener
+ * (`useLayoutListener`). react-native-web's layout events measure each
+ * element in a timer after the frame, by which time the page may have
+ * changed and the measurement forces a layout of its own. A resize observer
+ * is called right after the frame's layout, so sizes and places read there
+ * cost nothing.
  */
 type Watcher = (element: HTMLElement) => void;
 
