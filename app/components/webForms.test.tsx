@@ -761,6 +761,8 @@ const MOUSE_PRESSES: [
     'while a selection is shown (the press clears it)',
     {},
     ({ area, words }) => {
+      // As the browser begins a selection the user makes.
+      words.dispatchEvent(new Event('selectstart', { bubbles: true, cancelable: true }));
       const range = document.createRange();
       range.selectNodeContents(words);
       document.getSelection()!.addRange(range);
@@ -815,6 +817,47 @@ describe.each([...AREAS, ...LAID_OUT_AREAS])(
       fireEvent.mouseUp(area, { button: 0 });
       fireEvent.click(area);
       expect(onPress).toHaveBeenCalledTimes(1);
+    });
+
+    // Asking the browser's selection lays the page out first: a press asks it
+    // only when a selection may have been made since it was last found empty.
+    it('asks for the selection only after one was begun', () => {
+      render(
+        <View>
+          <Text testID="words">字</Text>
+          <Kit testID="area" onPress={() => undefined}>
+            <Text>行</Text>
+          </Kit>
+        </View>,
+      );
+      const area = screen.getByTestId('area');
+      const press = () => {
+        const handled = fireEvent.mouseDown(area, { button: 0, buttons: 1 });
+        fireEvent.mouseUp(area, { button: 0 });
+        return handled;
+      };
+      const asked = vi.spyOn(document, 'getSelection');
+      try {
+        press();
+        asked.mockClear();
+        expect(press()).toBe(false);
+        expect(asked).not.toHaveBeenCalled();
+
+        // The user selects the words, then presses: the press clears the selection.
+        const words = screen.getByTestId('words');
+        words.dispatchEvent(new Event('selectstart', { bubbles: true, cancelable: true }));
+        const range = document.createRange();
+        range.selectNodeContents(words);
+        document.getSelection()!.addRange(range);
+        expect(press()).toBe(true);
+        document.getSelection()!.removeAllRanges();
+        expect(press()).toBe(false);
+        asked.mockClear();
+        expect(press()).toBe(false);
+        expect(asked).not.toHaveBeenCalled();
+      } finally {
+        asked.mockRestore();
+      }
     });
   },
 );

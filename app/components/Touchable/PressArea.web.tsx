@@ -224,11 +224,35 @@ function keepFocus(event: ResponderEvent) {
   const document = target.ownerDocument;
   const focused = document.activeElement;
   if (focused != null && focused !== document.body) return;
-  if (document.getSelection()?.type === 'Range') return;
   if (target.closest(EDITABLE) != null) return;
+  if (showsRange(document)) return;
   event.preventDefault();
 }
 const EDITABLE = 'input, select, textarea, [contenteditable]';
+
+/**
+ * Per document, whether a selection may be shown: false once it was found
+ * empty, until the document's `selectstart` (a drag over text, a double
+ * click, "select all") says one was begun.
+ */
+const rangeMayShow = new WeakMap<Document, boolean>();
+
+/**
+ * Whether the document shows a selected range. Any question to the browser's
+ * selection first brings the page's style and layout up to date, a layout in
+ * the middle of the press before it has changed anything; so it is asked at
+ * the document's first press, and after that only once a selection was
+ * begun.
+ */
+function showsRange(document: Document): boolean {
+  const mayShow = rangeMayShow.get(document);
+  if (mayShow === false) return false;
+  if (mayShow === undefined)
+    document.addEventListener('selectstart', () => rangeMayShow.set(document, true), true);
+  const shown = document.getSelection()?.type === 'Range';
+  rangeMayShow.set(document, shown);
+  return shown;
+}
 
 /**
  * The press responder's handlers, one set for all areas: each hands the
